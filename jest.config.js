@@ -1,0 +1,29 @@
+// Keep the real streaming fetch; jest-expo otherwise swaps in a stubbed expo/fetch.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+process.env.TZ = 'UTC';
+
+const esmPackages = [
+  'uuid',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  '@lottiefiles',
+  'lottie-react-native',
+  'react-native-sse',
+  'react-native-toast-message',
+  'react-native-modal',
+  'react-native-animatable',
+  'firebase',
+  '@firebase',
+  'expo-iap',
+  'expo-in-app-updates',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${esmPackages.join('|')}))`,
+  ],
+};
