@@ -14,7 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
   ios: {
     supportsTablet: false,
     bundleIdentifier: setting('EXPO_PUBLIC_PACKAGE_ID'),
@@ -32,7 +31,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-sqlite', 'expo-font', 'expo-localization', 'expo-splash-screen'],
+  plugins: [
+    'expo-sqlite',
+    'expo-font',
+    'expo-localization',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+  ],
   extra: {
     versionName: setting('EXPO_PUBLIC_VERSION_NAME'),
     buildNumber: setting('EXPO_PUBLIC_BUILD_NUMBER'),

@@ -12,7 +12,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   const React = require('react');
-  const LottieView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
+  const LottieView = React.forwardRef(function LottieView(props, ref) {
+    return React.createElement(View, { ...props, ref });
+  });
   return { __esModule: true, default: LottieView };
 });
 jest.mock('expo-linking', () => ({

@@ -104,7 +104,7 @@ export const APP_CONFIG: AppConfig = Object.freeze({
   storeDeveloperUrl: setting('EXPO_PUBLIC_STORE_DEVELOPER_URL'),
   storeAppDetailsUrl: setting('EXPO_PUBLIC_STORE_APP_DETAILS_URL'),
   privacyUrl: setting('EXPO_PUBLIC_PRIVACY_URL'),
-  donationProductIds: [setting('EXPO_PUBLIC_DONATION_PRODUCT_1'), setting('EXPO_PUBLIC_DONATION_PRODUCT_5')],
+  donationProductIds: [setting('EXPO_PUBLIC_DONATION_PRODUCT_1'), setting('EXPO_PUBLIC_DONATION_PRODUCT_5')] as const,
 });
 
 export const ENV = { Production: 'production', Development: 'development' } as const;
