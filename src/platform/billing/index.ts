@@ -1,0 +1,14 @@
+import { APP_CONFIG } from '../../app/config';
+import { createLocalBilling } from './local';
+import type { BillingService } from './types';
+
+function create(): BillingService {
+  if (APP_CONFIG.backend === 'vendor') {
+    const { createStoreBilling } = require('./expoIap') as typeof import('./expoIap');
+    return createStoreBilling();
+  }
+  return createLocalBilling(APP_CONFIG.localServicesUrl);
+}
+
+export const billing: BillingService = create();
+export type * from './types';

@@ -1,0 +1,15 @@
+import { APP_CONFIG } from '../../app/config';
+import { createRestEcosystemApp } from './rest';
+import type { EcosystemApp } from './types';
+
+function create(): EcosystemApp {
+  if (APP_CONFIG.backend === 'vendor') {
+    const { createFirebaseEcosystemApp } = require('./firebase') as typeof import('./firebase');
+    return createFirebaseEcosystemApp();
+  }
+  return createRestEcosystemApp();
+}
+
+export const ecosystemApp: EcosystemApp = create();
+export { ECOSYSTEM_APP_NAME } from './types';
+export type { EcosystemApp, EcosystemOptions } from './types';

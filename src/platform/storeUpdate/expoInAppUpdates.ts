@@ -1,0 +1,25 @@
+import { Alert, Linking, Platform } from 'react-native';
+import * as InAppUpdates from 'expo-in-app-updates';
+
+import type { StoreUpdateService } from './types';
+import { isNewerVersion } from './version';
+
+/** Thin adapter over the stores' update SDK. */
+export function createStoreUpdate(appStoreUrl: string): StoreUpdateService {
+  return {
+    async checkNeedsUpdate(currentVersion) {
+      const { updateAvailable, storeVersion } = await InAppUpdates.checkForUpdate();
+      return { shouldUpdate: updateAvailable || isNewerVersion(storeVersion, currentVersion), storeVersion };
+    },
+    async startUpdate({ android, ios }) {
+      if (Platform.OS === 'android') {
+        await InAppUpdates.startUpdate(android.updateType === 'immediate');
+        return;
+      }
+      Alert.alert(ios.title, ios.message, [
+        { text: ios.buttonCancelText, style: 'cancel' },
+        { text: ios.buttonUpgradeText, onPress: () => void Linking.openURL(appStoreUrl) },
+      ]);
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import { APP_CONFIG } from '../../app/config';
+import { createLocalStoreUpdate } from './local';
+import type { StoreUpdateService } from './types';
+
+function create(): StoreUpdateService {
+  if (APP_CONFIG.backend === 'vendor') {
+    const { createStoreUpdate } = require('./expoInAppUpdates') as typeof import('./expoInAppUpdates');
+    return createStoreUpdate(APP_CONFIG.storeAppDetailsUrl);
+  }
+  return createLocalStoreUpdate({
+    baseUrl: APP_CONFIG.localServicesUrl,
+    packageId: APP_CONFIG.packageId,
+    appDetailsUrl: APP_CONFIG.storeAppDetailsUrl,
+  });
+}
+
+export const storeUpdate: StoreUpdateService = create();
+export type * from './types';

@@ -1,0 +1,30 @@
+import type { RemoteConfigResult, RemoteRecord, SystemConfig } from './types';
+
+export function isRecord(value: unknown): value is RemoteRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy of `base` with every field of `extra` laid over it; nothing to merge changes nothing. */
+export function mergeRecord<T extends RemoteRecord>(base: T, extra: unknown): T {
+  if (!isRecord(extra) || Object.keys(extra).length === 0) return base;
+  return { ...base, ...extra };
+}
+
+/** Remote Config arrived: it wins unless its own flag lets the configuration node override it. */
+export function mergeRemoteConfig(
+  config: SystemConfig,
+  ecoConfig: RemoteRecord,
+  result: RemoteConfigResult,
+): SystemConfig {
+  const merged = mergeRecord(config, result);
+  return result.ignore_control_ads_from_eco ? merged : mergeRecord(merged, ecoConfig);
+}
+
+/** The "/config" node arrived: it may not move the status while the flag says so. */
+export function mergeEcosystemConfig(config: SystemConfig, node: unknown): SystemConfig {
+  const merged = mergeRecord(config, node);
+  if (merged !== config && config.ignore_control_ads_from_eco === true) {
+    return { ...merged, status_application: config.status_application };
+  }
+  return merged;
+}

@@ -1,0 +1,25 @@
+import type { EnumTheme, LanguageCode } from './constants';
+
+export interface SystemConfig {
+  /** A `STATUS_APPLICATION` value; kept as text because remote sources may send anything. */
+  status_application: string;
+  /** Memory only: stripped from every write to storage. */
+  chatgpt_key: string;
+  ignore_control_ads_from_eco: boolean;
+  /** Further fields of the configuration node are kept as they come. */
+  [field: string]: unknown;
+}
+
+export type RemoteRecord = Record<string, unknown>;
+
+export interface SystemState {
+  theme: EnumTheme | string;
+  language: LanguageCode;
+  config: SystemConfig;
+  eco_config: RemoteRecord;
+}
+
+export interface RemoteConfigResult {
+  status_application: string;
+  ignore_control_ads_from_eco: boolean;
+}
