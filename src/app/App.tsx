@@ -1,5 +1,48 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppNavigation } from '../navigation/AppNavigation';
+import { deviceInfo } from '../platform/deviceInfo';
+import { storeUpdate } from '../platform/storeUpdate';
+import { createDB } from '../services/database';
+import { getStore, persistor } from '../store';
+import { GlobalOverlays } from './GlobalOverlays';
+import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
+
+const store = getStore();
+
+function startBackgroundWork(): () => void {
+  try {
+    Promise.resolve(createDB()).catch(() => undefined);
+  } catch (error) {
+    console.log(error, '7nc94nc348');
+  }
+  const timer = setTimeout(() => {
+    void checkUpdateFromStore(storeUpdate, deviceInfo.versionName());
+  }, UPDATE_CHECK_DELAY_MS);
+  return () => clearTimeout(timer);
+}
 
 export default function App() {
-  return <View />;
+  // Runs on first draw, alongside rehydration, not after it.
+  useEffect(startBackgroundWork, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <AppNavigation />
+            <GlobalOverlays />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

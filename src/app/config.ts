@@ -36,6 +36,7 @@ const env = {
   EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
   EXPO_PUBLIC_DONATION_PRODUCT_1: process.env.EXPO_PUBLIC_DONATION_PRODUCT_1,
   EXPO_PUBLIC_DONATION_PRODUCT_5: process.env.EXPO_PUBLIC_DONATION_PRODUCT_5,
+  EXPO_PUBLIC_KIT_PAGE: process.env.EXPO_PUBLIC_KIT_PAGE,
 } satisfies Record<keyof typeof BUILD_DEFAULTS, string | undefined>;
 
 const setting = (name: keyof typeof BUILD_DEFAULTS): string => env[name] || BUILD_DEFAULTS[name];
@@ -51,7 +52,7 @@ export interface FirebaseOptions {
   databaseURL?: string;
 }
 
-export type Backend = 'local' | 'firebase';
+export type Backend = 'local' | 'vendor';
 
 export interface AppConfig {
   appName: string;
@@ -70,6 +71,8 @@ export interface AppConfig {
   storeAppDetailsUrl: string;
   privacyUrl: string;
   donationProductIds: readonly [string, string];
+  /** The component gallery for browser tests; never on in a release build. */
+  kitPage: boolean;
 }
 
 const stripSlash = (url: string) => url.replace(/\/+$/, '');
@@ -80,7 +83,7 @@ export const APP_CONFIG: AppConfig = Object.freeze({
   packageId: setting('EXPO_PUBLIC_PACKAGE_ID'),
   versionName: setting('EXPO_PUBLIC_VERSION_NAME'),
   buildNumber: setting('EXPO_PUBLIC_BUILD_NUMBER'),
-  backend: setting('EXPO_PUBLIC_BACKEND') === 'firebase' ? 'firebase' : 'local',
+  backend: setting('EXPO_PUBLIC_BACKEND') === 'vendor' ? 'vendor' : 'local',
   localServicesUrl: stripSlash(setting('EXPO_PUBLIC_LOCAL_SERVICES_URL')),
   openAIBaseUrl: stripSlash(setting('EXPO_PUBLIC_OPENAI_BASE_URL')),
   firebase: {
@@ -105,6 +108,7 @@ export const APP_CONFIG: AppConfig = Object.freeze({
   storeAppDetailsUrl: setting('EXPO_PUBLIC_STORE_APP_DETAILS_URL'),
   privacyUrl: setting('EXPO_PUBLIC_PRIVACY_URL'),
   donationProductIds: [setting('EXPO_PUBLIC_DONATION_PRODUCT_1'), setting('EXPO_PUBLIC_DONATION_PRODUCT_5')] as const,
+  kitPage: setting('EXPO_PUBLIC_KIT_PAGE') === '1',
 });
 
 export const ENV = { Production: 'production', Development: 'development' } as const;

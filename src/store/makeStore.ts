@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+
+import { ENVIRONMENT, type Environment } from '../app/config';
+import { createErrorReporter } from './errorReporter';
+import { observeFirstStart, PERSIST_KEY, stateReconciler, systemTransform } from './persistence';
+import { defaultServices, type StoreServices } from './services';
+import { systemReducer } from './system/slice';
+
+const rootReducer = combineReducers({ system: systemReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export interface MakeStoreOptions {
+  services?: StoreServices;
+  storage?: Storage;
+  environment?: Environment;
+  log?: (line: string) => void;
+}
+
+export function makeStore({
+  services = defaultServices,
+  storage = AsyncStorage,
+  environment = ENVIRONMENT,
+  log,
+}: MakeStoreOptions = {}) {
+  const observed = observeFirstStart(storage);
+  const persisted = persistReducer<RootState>(
+    { key: PERSIST_KEY, storage: observed.storage, stateReconciler, transforms: [systemTransform] },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: services },
+        immutableCheck: { warnAfter: 50, ignoredPaths: [] },
+        serializableCheck: false,
+      }).concat(createErrorReporter(environment, log)),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, isFirstStart: observed.isFirstStart };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

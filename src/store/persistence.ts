@@ -1,0 +1,70 @@
+import { createTransform, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { EnumTheme } from './system/constants';
+import { isRecord } from './system/merge';
+import type { SystemState } from './system/types';
+
+export const PERSIST_KEY = 'root';
+
+function withoutKey(record: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(record)) return undefined;
+  const { chatgpt_key: _dropped, ...rest } = record;
+  return rest;
+}
+
+/** The AI key never reaches storage, wherever it sits in the slice. */
+function toStorage(system: SystemState): Partial<SystemState> {
+  return {
+    ...system,
+    config: withoutKey(system.config) as SystemState['config'],
+    eco_config: withoutKey(system.eco_config) ?? {},
+  };
+}
+
+/**
+ * A stored record is trusted field by field: a field of the wrong kind is dropped, so the
+ * initial value stays and an old or damaged record still gives a working state.
+ */
+function fromStorage(stored: unknown): Partial<SystemState> {
+  if (!isRecord(stored)) return {};
+  const out: Partial<SystemState> = {};
+  if (stored.theme === EnumTheme.Dark || stored.theme === EnumTheme.Light) out.theme = stored.theme;
+  if (stored.language === 'en' || stored.language === 'vi') out.language = stored.language;
+  const config = withoutKey(stored.config);
+  if (config) out.config = { status_application: 'on', ignore_control_ads_from_eco: false, ...config, chatgpt_key: '' };
+  const eco = withoutKey(stored.eco_config);
+  if (eco) out.eco_config = eco;
+  return out;
+}
+
+export const systemTransform = createTransform<SystemState, Partial<SystemState>>(
+  (inbound) => toStorage(inbound),
+  (outbound) => fromStorage(outbound) as SystemState,
+  { whitelist: ['system'] },
+);
+
+/** Wraps storage to learn whether anything was stored before this start. */
+export function observeFirstStart(storage: Storage): { storage: Storage; isFirstStart: () => boolean | undefined } {
+  let firstStart: boolean | undefined;
+  return {
+    isFirstStart: () => firstStart,
+    storage: {
+      ...storage,
+      getItem: async (key: string) => {
+        try {
+          const value = await storage.getItem(key);
+          if (key === `persist:${PERSIST_KEY}`) firstStart = value === null || value === undefined;
+          return value;
+        } catch (error) {
+          if (key === `persist:${PERSIST_KEY}`) firstStart = true;
+          throw error;
+        }
+      },
+      setItem: (key: string, value: string) => storage.setItem(key, value),
+      removeItem: (key: string) => storage.removeItem(key),
+    },
+  };
+}
+
+export const stateReconciler = autoMergeLevel2;

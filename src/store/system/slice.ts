@@ -1,0 +1,60 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+
+import type { StoreServices } from '../services';
+import { EnumTheme, STATUS_APPLICATION, type LanguageCode } from './constants';
+import { isRecord, mergeEcosystemConfig, mergeRemoteConfig } from './merge';
+import type { RemoteConfigResult, SystemState } from './types';
+
+export const initialSystemState: SystemState = {
+  theme: EnumTheme.Light,
+  language: 'en',
+  config: {
+    status_application: STATUS_APPLICATION.On,
+    chatgpt_key: '',
+    ignore_control_ads_from_eco: false,
+  },
+  eco_config: {},
+};
+
+/** The web build follows the Android settings: it is the primary platform. */
+export const STATUS_KEY = `status_application_${Platform.OS === 'ios' ? 'ios' : 'android'}`;
+export const IGNORE_ECO_KEY = 'ignore_control_ads_from_eco';
+
+export const getSystem = createAsyncThunk<RemoteConfigResult, void, { extra: StoreServices }>(
+  'system/getSystem',
+  async (_, { extra }) => {
+    const rc = extra.remoteConfig;
+    await rc.setDefaults({ [STATUS_KEY]: STATUS_APPLICATION.On, [IGNORE_ECO_KEY]: false });
+    await rc.fetchAndActivate();
+    return {
+      status_application: rc.getString(STATUS_KEY),
+      ignore_control_ads_from_eco: rc.getBoolean(IGNORE_ECO_KEY),
+    };
+  },
+);
+
+const systemSlice = createSlice({
+  name: 'system',
+  initialState: initialSystemState,
+  reducers: {
+    switchTheme(state) {
+      state.theme = state.theme === EnumTheme.Dark ? EnumTheme.Light : EnumTheme.Dark;
+    },
+    setLanguage(state, action: PayloadAction<LanguageCode>) {
+      state.language = action.payload;
+    },
+    setEcosystemConfig(state, action: PayloadAction<unknown>) {
+      state.config = mergeEcosystemConfig(state.config, action.payload);
+      state.eco_config = isRecord(action.payload) ? action.payload : {};
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(getSystem.fulfilled, (state, action) => {
+      state.config = mergeRemoteConfig(state.config, state.eco_config, action.payload);
+    });
+  },
+});
+
+export const { switchTheme, setLanguage, setEcosystemConfig } = systemSlice.actions;
+export const systemReducer = systemSlice.reducer;

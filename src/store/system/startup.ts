@@ -1,0 +1,65 @@
+import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppConfig } from '../../app/config';
+import { updateDataEcosystem, type EcosystemRow } from '../../screens/Ecosystem/data';
+import type { StoreServices } from '../services';
+import { isRecord } from './merge';
+import { getSystem, setEcosystemConfig, setLanguage } from './slice';
+
+export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 600000;
+
+type AnyDispatch = Dispatch<UnknownAction> & ThunkDispatch<unknown, StoreServices, UnknownAction>;
+
+export interface StartupContext {
+  dispatch: AnyDispatch;
+  services: StoreServices;
+  config: Pick<AppConfig, 'packageId' | 'donationProductIds' | 'ecosystemFirebase'>;
+  isFirstStart: boolean;
+}
+
+/** A first start takes the device language; later starts keep the stored one. */
+export function languageFromTag(tag: string): 'en' | 'vi' {
+  return tag.toLowerCase().includes('vi') ? 'vi' : 'en';
+}
+
+/** The sibling apps of "/ecosystem", without this app itself; `undefined` when the node is not a list. */
+export function ecosystemRows(value: unknown, ownPackageId: string): EcosystemRow[] | undefined {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((row): row is EcosystemRow => isRecord(row) && row.package !== ownPackageId);
+}
+
+/** The configuration work that runs once the store is rehydrated. */
+export function runStartupConfiguration({ dispatch, services, config, isFirstStart }: StartupContext): void {
+  services.remoteConfig
+    .setMinimumFetchInterval(REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS)
+    .then(() => dispatch(getSystem()))
+    .catch(() => undefined);
+
+  if (isFirstStart) dispatch(setLanguage(languageFromTag(services.deviceInfo.languageTag())));
+
+  services.billing.fetchProducts(config.donationProductIds).catch((error: unknown) => {
+    console.log('error ABC', error);
+  });
+
+  // Nothing waits for the configuration database; a failure leaves the key empty, which
+  // the screens that ask questions already handle.
+  services.ecosystemApp
+    .initialize(config.ecosystemFirebase)
+    .then(() => {
+      services.ecosystemApp
+        .readOnce('/ecosystem')
+        .then((value) => {
+          const rows = ecosystemRows(value, config.packageId);
+          if (rows) updateDataEcosystem(rows);
+        })
+        .catch(() => undefined);
+      services.ecosystemApp
+        .readOnce('/config')
+        .then((value) => dispatch(setEcosystemConfig(value)))
+        .catch(() => undefined);
+    })
+    .catch(() => undefined);
+
+  dispatch(getSystem());
+}
