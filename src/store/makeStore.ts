@@ -27,7 +27,14 @@ export function makeStore({
 }: MakeStoreOptions = {}) {
   const observed = observeFirstStart(storage);
   const persisted = persistReducer<RootState>(
-    { key: PERSIST_KEY, storage: observed.storage, stateReconciler, transforms: [systemTransform] },
+    {
+      key: PERSIST_KEY,
+      storage: observed.storage,
+      stateReconciler,
+      transforms: [systemTransform],
+      // No time limit: a slow read must not open the gate on the initial state and then overwrite what was stored.
+      timeout: 0,
+    },
     rootReducer,
   );
   const store = configureStore({
