@@ -1,0 +1,68 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8790';
+export const artifactsDir = path.join(__dirname, '..', 'artifacts');
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('Run the browser tests through `npm run test:e2e`');
+  browser ??= await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh browser profile: its own storage, so tests do not see each other's state. */
+export async function newContext(): Promise<BrowserContext> {
+  const b = await launchBrowser();
+  return b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+}
+
+export async function openPage(context: BrowserContext, urlPath = '/'): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await page.goto(new URL(urlPath, baseUrl).toString());
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const file = path.join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+async function control(route: string, body?: unknown): Promise<void> {
+  const response = await fetch(new URL(route, baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${route} answered ${response.status}`);
+}
+
+export const resetServices = () => control('/__control/reset');
+export const setFaults = (faults: Record<string, unknown>) => control('/__control/faults', faults);
+
+export async function servedKey(): Promise<string> {
+  const response = await fetch(new URL('/config.json', baseUrl));
+  const node = (await response.json()) as { chatgpt_key: string };
+  return node.chatgpt_key;
+}
