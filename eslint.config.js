@@ -42,6 +42,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Vendor SDKs are required only by the builds that select them.
+    files: ['src/platform/*/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['jest.setup.js', '**/__tests__/**', 'e2e/**', 'devserver/**', 'bench/**', 'scripts/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
   },

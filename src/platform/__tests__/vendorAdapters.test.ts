@@ -2,6 +2,11 @@
  * The vendor SDKs only run against their real services, so here they are replaced at their
  * module boundary; what is checked is how our adapters drive them.
  */
+import { get } from 'firebase/database';
+
+import { createFirebaseEcosystemApp } from '../ecosystem/firebase';
+import { createFirebaseRemoteConfig } from '../remoteConfig/firebase';
+
 const mockSdk = {
   apps: [] as { name: string }[],
   initializeApp: jest.fn((options: object, name = '[DEFAULT]') => {
@@ -30,10 +35,6 @@ jest.mock('firebase/remote-config', () => ({
   getBoolean: () => true,
 }));
 
-import { get } from 'firebase/database';
-
-import { createFirebaseEcosystemApp } from '../ecosystem/firebase';
-import { createFirebaseRemoteConfig } from '../remoteConfig/firebase';
 
 const ECO_OPTIONS = {
   clientId: 'c',

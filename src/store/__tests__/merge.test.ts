@@ -1,5 +1,4 @@
-import { getSystem, initialSystemState, setEcosystemConfig, systemReducer } from '../system/slice';
-import { switchTheme } from '../system/slice';
+import { getSystem, initialSystemState, setEcosystemConfig, switchTheme, systemReducer } from '../system/slice';
 import type { RemoteConfigResult, SystemState } from '../system/types';
 
 const remote = (status: string, ignore: boolean) =>
