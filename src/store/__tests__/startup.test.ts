@@ -1,0 +1,119 @@
+import type { RunningDevServer } from '../../../devserver/server';
+import { startTestServer, APP_KEY, resetServer, setFaults } from '../../../devserver/testing';
+import { APP_CONFIG, ENV } from '../../app/config';
+import { createLocalAnalytics } from '../../platform/analytics/local';
+import { createLocalBilling } from '../../platform/billing/local';
+import { createRestEcosystemApp } from '../../platform/ecosystem/rest';
+import { createRestRemoteConfig } from '../../platform/remoteConfig/rest';
+import { getDataEcosystem, updateDataEcosystem } from '../../screens/Ecosystem/data';
+import { memoryStorage } from '../../test-utils/memoryStorage';
+import { waitForRehydration } from '../../test-utils/waitForRehydration';
+import { makeStore } from '../makeStore';
+import type { StoreServices } from '../services';
+import { runStartupConfiguration } from '../system/startup';
+
+let server: RunningDevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+afterEach(() => resetServer(server.url));
+
+function servicesFor(url: string, languageTag = 'en-US'): StoreServices {
+  return {
+    remoteConfig: createRestRemoteConfig({ baseUrl: url, projectId: 'p', apiKey: 'k', appId: 'a' }),
+    ecosystemApp: createRestEcosystemApp(),
+    billing: createLocalBilling(url),
+    analytics: createLocalAnalytics(url),
+    deviceInfo: { versionName: () => '1.0.0', buildNumber: () => '7', packageId: () => APP_CONFIG.packageId, languageTag: () => languageTag },
+  };
+}
+
+async function start(options: { languageTag?: string; stored?: Record<string, string>; url?: string } = {}) {
+  const mem = memoryStorage(options.stored);
+  const url = options.url ?? server.url;
+  const services = servicesFor(url, options.languageTag);
+  const nodesRead = new Set<string>();
+  const readOnce = services.ecosystemApp.readOnce;
+  services.ecosystemApp.readOnce = (path) =>
+    readOnce(path).finally(() => setTimeout(() => nodesRead.add(path)));
+  const made = makeStore({ storage: mem.storage, services, environment: ENV.Production });
+  await waitForRehydration(made.persistor);
+  runStartupConfiguration({
+    dispatch: made.store.dispatch,
+    services,
+    config: { ...APP_CONFIG, ecosystemFirebase: { ...APP_CONFIG.ecosystemFirebase, databaseURL: url } },
+    isFirstStart: made.isFirstStart() ?? true,
+  });
+  return { ...made, ...mem, nodesRead };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+describe('start-up configuration against the local services', () => {
+  test('the key arrives from "/config" and the status from the merge', async () => {
+    await setFaults(server.url, { configStatus: 'off' });
+    const { store } = await start();
+    await until(() => store.getState().system.config.chatgpt_key === APP_KEY);
+    await until(() => store.getState().system.config.status_application === 'off');
+  });
+
+  test('with the Remote Config flag set, its own status wins over the node', async () => {
+    await setFaults(server.url, { configStatus: 'off', remoteConfigStatus: 'on', remoteConfigIgnoreEco: true });
+    const { store } = await start();
+    await until(() => store.getState().system.config.ignore_control_ads_from_eco === true && store.getState().system.config.chatgpt_key !== '');
+    expect(store.getState().system.config.status_application).toBe('on');
+  });
+
+  test.each([
+    ['vi-VN', 'vi'],
+    ['VI', 'vi'],
+    ['en-US', 'en'],
+    ['', 'en'],
+  ])('a first start on a device tagged %p picks %p', async (tag, language) => {
+    const { store } = await start({ languageTag: tag });
+    expect(store.getState().system.language).toBe(language);
+  });
+
+  test('a later start keeps the stored language when the device changed', async () => {
+    const first = await start({ languageTag: 'vi-VN' });
+    await first.persistor.flush();
+    const second = await start({ languageTag: 'en-US', stored: Object.fromEntries(first.data) });
+    expect(second.store.getState().system.language).toBe('vi');
+  });
+
+  test('the sibling list arrives without this app itself', async () => {
+    const served = (await (await fetch(`${server.url}/ecosystem.json`)).json()) as { package: string }[];
+    expect(served.some((row) => row.package === APP_CONFIG.packageId)).toBe(true);
+    updateDataEcosystem([]);
+    await start();
+    await until(() => getDataEcosystem().length > 0);
+    expect(getDataEcosystem()).toHaveLength(served.length - 1);
+    expect(getDataEcosystem().some((row) => row.package === APP_CONFIG.packageId)).toBe(false);
+  });
+
+  test('an "/ecosystem" that is not a list leaves the list as it was; a missing "/config" merges nothing', async () => {
+    const before = [{ name: 'kept', link: '', logo: '', title: '', description: '', image: [] }];
+    updateDataEcosystem(before);
+    await setFaults(server.url, { ecosystemNotList: true, configMissing: true });
+    const { store, nodesRead } = await start();
+    await until(() => nodesRead.has('/ecosystem') && nodesRead.has('/config'));
+    expect(getDataEcosystem()).toBe(before);
+    expect(store.getState().system.config.chatgpt_key).toBe('');
+    expect(store.getState().system.eco_config).toEqual({});
+  });
+
+  test('unreachable services leave the state as it was and log only the billing failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { store } = await start({ url: 'http://127.0.0.1:9' });
+      await until(() => log.mock.calls.some(([first]) => first === 'error ABC'));
+      expect(store.getState().system.config).toEqual({ status_application: 'on', chatgpt_key: '', ignore_control_ads_from_eco: false });
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
