@@ -1,0 +1,23 @@
+import { openExpoDatabase } from './expoBinding';
+import { createChatDatabaseModule } from './module';
+
+export const DB_NAME = 'ai_chat.db';
+
+// The one connection, opened when the module is first loaded, serves the app for its lifetime.
+const chatDatabase = createChatDatabaseModule(openExpoDatabase(DB_NAME));
+
+export const {
+  createDB,
+  createTableChatRoom,
+  checkTableIsExists,
+  getMessagesOfRoomPerPage,
+  insertMessages,
+  insertRoom,
+  getRooms,
+  insertQuestionAnswerPair,
+} = chatDatabase;
+
+export { buildQuestionAnswerPair } from './pair';
+export { PAGE_SIZE, type ChatDatabase } from './operations';
+export { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from './tableNames';
+export { EnumTypeMessageInLocal, type ChatMessage, type HistoryRoom } from './types';
