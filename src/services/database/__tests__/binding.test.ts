@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import Database from 'better-sqlite3';
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { createSerialDatabase, type SqlDatabase, type SqlDriver, type SqlRow } from '../binding';
 import { openNodeDatabase } from '../nodeBinding';
@@ -121,7 +124,7 @@ describe('the serial transaction queue', () => {
   });
 
   it('keeps what was stored across a reopening of the same file', async () => {
-    const file = `${require('node:os').tmpdir()}/ai_chat-${process.pid}-${Date.now()}.db`;
+    const file = join(tmpdir(), `ai_chat-${process.pid}-${Date.now()}.db`);
     const first = openNodeDatabase(file);
     const ops = createChatDatabase(first);
     ops.createDB();
@@ -131,7 +134,7 @@ describe('the serial transaction queue', () => {
     const page = await createChatDatabase(again).getMessagesOfRoomPerPage('CHAT_ROOM_1');
     expect(page.map((m) => m.chat_content)).toEqual(['kept']);
     await again.close();
-    require('node:fs').rmSync(file);
+    rmSync(file);
     expect(logs.lines.filter((line) => line === 'Open DB success')).toHaveLength(2);
   });
 });
