@@ -1,0 +1,230 @@
+/** @jest-environment node */
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { RunningDevServer } from '../server';
+import { APP_KEY, resetServer, setFaults, startTestServer } from '../testing';
+
+let server: RunningDevServer;
+let base: string;
+
+beforeAll(async () => {
+  server = await startTestServer({ packageId: 'com.example.self' });
+  base = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => resetServer(base));
+
+const getJson = async (path: string) => {
+  const response = await fetch(`${base}${path}`);
+  expect(response.status).toBe(200);
+  return response.json();
+};
+
+describe('configuration database', () => {
+  test('/config.json serves the key and the status', async () => {
+    expect(await getJson('/config.json')).toEqual({
+      chatgpt_key: APP_KEY,
+      status_application: 'on',
+      ignore_control_ads_from_eco: false,
+    });
+  });
+
+  test.each(['off', 'update', 'maintenance'])('configStatus %s is served as the status', async (status) => {
+    await setFaults(base, { configStatus: status });
+    expect(await getJson('/config.json')).toMatchObject({ status_application: status });
+  });
+
+  test.each([
+    ['a missing node', '/nothing.json', {}],
+    ['a missing child', '/config/nothing.json', {}],
+    ['the config node when configMissing is on', '/config.json', { configMissing: true }],
+  ])('%s answers null with 200', async (_label, path, faults) => {
+    await setFaults(base, faults);
+    const response = await fetch(`${base}${path}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('null');
+  });
+
+  test('child paths read into the tree', async () => {
+    expect(await getJson('/config/status_application.json')).toBe('on');
+    expect(await getJson('/ecosystem/0/package.json')).toBe('com.calawassistant.tenant');
+  });
+
+  test('/ecosystem.json is a list of rows, one of them this app, with images served here', async () => {
+    const rows = (await getJson('/ecosystem.json')) as Record<string, unknown>[];
+    expect(Array.isArray(rows)).toBe(true);
+    expect(rows.length).toBeGreaterThanOrEqual(4);
+    expect(rows.length).toBeLessThanOrEqual(5);
+    for (const row of rows) {
+      expect(row).toEqual({
+        name: expect.any(String),
+        link: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/store\/details\?id=/),
+        logo: expect.stringContaining(base),
+        title: expect.any(String),
+        description: expect.any(String),
+        image: [expect.any(String), expect.any(String), expect.any(String)],
+        package: expect.any(String),
+      });
+    }
+    expect(rows.filter((row) => row.package === 'com.example.self')).toHaveLength(1);
+    expect(new Set(rows.map((row) => row.name)).size).toBe(rows.length);
+
+    const images = rows.flatMap((row) => [row.logo as string, ...(row.image as string[])]);
+    for (const address of images) {
+      const response = await fetch(address);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    }
+    const svg = await fetch(`${base}/assets/ecosystem/1/logo.svg`);
+    expect(svg.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await svg.text()).toMatch(/^<svg /);
+  });
+
+  test('ecosystemNotList serves the rows as an object', async () => {
+    await setFaults(base, { ecosystemNotList: true });
+    const node = await getJson('/ecosystem.json');
+    expect(Array.isArray(node)).toBe(false);
+    expect(Object.values(node as object)[0]).toHaveProperty('package');
+  });
+});
+
+describe('Remote Config fetch', () => {
+  const fetchRemote = (body: string) =>
+    fetch(`${base}/v1/projects/local-project/namespaces/firebase:fetch?key=local-api-key`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+
+  test('answers the entries as texts, whatever the body', async () => {
+    for (const body of [JSON.stringify({ appInstanceId: 'x', appId: '1:0:web:local', sdkVersion: '12' }), 'not json']) {
+      const response = await fetchRemote(body);
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({
+        entries: { status_application_android: 'on', status_application_ios: 'on', ignore_control_ads_from_eco: 'false' },
+        state: 'UPDATE',
+        templateVersion: '1',
+      });
+    }
+  });
+
+  test('serves the remoteConfig switches', async () => {
+    await setFaults(base, { remoteConfigStatus: 'off', remoteConfigIgnoreEco: true });
+    expect((await (await fetchRemote('{}')).json()).entries).toEqual({
+      status_application_android: 'off',
+      status_application_ios: 'off',
+      ignore_control_ads_from_eco: 'true',
+    });
+  });
+});
+
+describe('control and plumbing', () => {
+  test('every answer carries CORS headers and preflights answer 204', async () => {
+    const preflight = await fetch(`${base}/v1/chat/completions`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    for (const response of [preflight, await fetch(`${base}/health`), await fetch(`${base}/no/such/path`)]) {
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(response.headers.get('access-control-allow-methods')).toBe('GET,POST,DELETE,OPTIONS');
+      expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, responseType');
+    }
+  });
+
+  test('/health', async () => {
+    expect(await getJson('/health')).toEqual({ ok: true });
+  });
+
+  test.each([
+    ['an unknown switch', { cutBeforDone: true }],
+    ['a wrong type', { noResponse: 'yes' }],
+    ['a status that is no error', { httpStatus: 200 }],
+    ['an unknown purchase outcome', { purchaseOutcome: 'refund' }],
+    ['a list', [1]],
+  ])('faults refuse %s and keep the current switches', async (_label, patch) => {
+    await setFaults(base, { configStatus: 'off' });
+    const response = await setFaults(base, patch as Record<string, unknown>);
+    expect(response.status).toBe(400);
+    expect((await response.json()).error.message).toEqual(expect.any(String));
+    expect(await getJson('/__control/faults')).toMatchObject({ configStatus: 'off', noResponse: false, httpStatus: null });
+  });
+
+  test('faults merge, and null restores one switch', async () => {
+    await setFaults(base, { configStatus: 'off', latestVersion: '2.0.0' });
+    await setFaults(base, { latestVersion: null });
+    expect(await getJson('/__control/faults')).toMatchObject({ configStatus: 'off', latestVersion: '1.0.0' });
+  });
+
+  test('reset restores faults, purchases, analytics and the config node', async () => {
+    await setFaults(base, { configMissing: true, purchaseOutcome: 'complete', latestVersion: '9.9.9' });
+    await fetch(`${base}/store/purchases`, { method: 'POST', body: JSON.stringify({ productId: 'donate_1_usd' }) });
+    await fetch(`${base}/analytics/collect`, { method: 'POST', body: JSON.stringify({ kind: 'event', name: 'x', params: {}, ts: 1 }) });
+
+    expect((await fetch(`${base}/__control/reset`, { method: 'POST' })).status).toBe(200);
+
+    const defaults = await getJson('/__control/faults');
+    expect(defaults).toMatchObject({ configMissing: false, latestVersion: '1.0.0', httpStatus: null, chunkBytes: 0 });
+    expect(await getJson('/config.json')).toMatchObject({ status_application: 'on' });
+    expect(await getJson('/store/purchases')).toEqual({ purchases: [] });
+    expect(await getJson('/analytics/events')).toEqual([]);
+  });
+});
+
+describe('exported web build', () => {
+  let dir: string;
+  let site: RunningDevServer;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
+    mkdirSync(join(dir, 'web/_expo'), { recursive: true });
+    writeFileSync(join(dir, 'web/index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dir, 'web/_expo/app.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'web/metadata.json'), '{"version":0}');
+    writeFileSync(join(dir, 'secret.txt'), 'outside the build');
+    symlinkSync(join(dir, 'secret.txt'), join(dir, 'web/link.txt'));
+    site = await startTestServer({ staticDir: join(dir, 'web') });
+  });
+  afterAll(async () => {
+    await site.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** Raw request, so the path reaches the server exactly as written. */
+  const rawGet = (path: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      request(`${site.url}${path}`, (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (part: string) => (body += part));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  test.each([
+    ['/', 200, '<div id="root">'],
+    ['/_expo/app.js', 200, 'console.log(1)'],
+    ['/metadata.json', 200, '{"version":0}'],
+    ['/settings/privacy', 200, '<div id="root">'],
+    ['/missing.js', 404, 'Not found'],
+    ['/..%2fsecret.txt', 404, 'Not found'],
+    ['/%2e%2e/%2e%2e/secret.txt', 404, 'Not found'],
+    ['/link.txt', 404, 'Not found'],
+  ])('GET %s → %i', async (path, status, fragment) => {
+    const response = await rawGet(path);
+    expect(response.status).toBe(status);
+    expect(response.body).toContain(fragment);
+    expect(response.body).not.toContain('outside the build');
+  });
+
+  test('service routes win over the build', async () => {
+    expect(JSON.parse((await rawGet('/config.json')).body)).toHaveProperty('chatgpt_key');
+    expect(JSON.parse((await rawGet('/health')).body)).toEqual({ ok: true });
+  });
+});

@@ -1,0 +1,341 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+
+import { answerPieces, buildAnswer } from './answer';
+import type { Faults } from './faults';
+import { BodyTooLargeError, isPlainObject, parseJson, pause, readBody, sendJson } from './http';
+
+export interface ChatOptions {
+  /** The key the app got from /config. */
+  appKey: string;
+  faults: Faults;
+  /** Fixed gap between stream pieces; undefined gives the usual 20–40 ms. */
+  chunkDelayMs: number | undefined;
+  /** Real-answer mode: forward to this service with this key. */
+  upstream?: { baseUrl: string; key: string };
+  /** Aborted when the caller goes away or the server shuts down. */
+  signal: AbortSignal;
+}
+
+interface OpenAIError {
+  message: string;
+  type: string;
+  param: string | null;
+  code: string | null;
+}
+
+const sendError = (res: ServerResponse, status: number, error: OpenAIError) => sendJson(res, status, { error });
+
+const invalidRequest = (message: string, param: string | null = null, code: string | null = null): OpenAIError => ({
+  message,
+  type: 'invalid_request_error',
+  param,
+  code,
+});
+
+const BAD_JSON = invalidRequest(
+  'We could not parse the JSON body of your request. The API expects a JSON payload, but what was sent was not valid JSON.',
+);
+
+function presentedKey(req: IncomingMessage): string | undefined {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
+  return match?.[1];
+}
+
+function sameKey(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** Shows a wrong key only in the masked form the real service uses, and nothing of a short one. */
+function masked(key: string): string {
+  if (key.length < 12) return '';
+  return ` ${key.slice(0, 6)}${'*'.repeat(Math.min(key.length - 10, 40))}${key.slice(-4)}`;
+}
+
+function authError(key: string | undefined): OpenAIError {
+  return {
+    message:
+      key === undefined
+        ? "You didn't provide an API key. You need to provide your API key in an Authorization header using Bearer auth (i.e. Authorization: Bearer YOUR_KEY)."
+        : `Incorrect API key provided:${masked(key)}.`,
+    type: 'invalid_request_error',
+    param: null,
+    code: 'invalid_api_key',
+  };
+}
+
+interface ChatRequest {
+  model: string;
+  messages: { role: string; content: string }[];
+  stream: boolean;
+}
+
+const ROLES = new Set(['system', 'user', 'assistant']);
+
+function validate(body: unknown): { ok: true; value: ChatRequest } | { ok: false; error: OpenAIError } {
+  const fail = (message: string, param: string, code: string) => ({ ok: false as const, error: invalidRequest(message, param, code) });
+  if (!isPlainObject(body)) return { ok: false, error: invalidRequest('The request body must be a JSON object.', null, 'invalid_type') };
+  if (body.model === undefined) return fail("Missing required parameter: 'model'.", 'model', 'missing_required_parameter');
+  if (typeof body.model !== 'string' || !body.model) {
+    return fail("Invalid 'model': expected a non-empty string.", 'model', 'invalid_value');
+  }
+  if (body.messages === undefined) {
+    return fail("Missing required parameter: 'messages'.", 'messages', 'missing_required_parameter');
+  }
+  if (!Array.isArray(body.messages)) return fail("Invalid type for 'messages': expected an array.", 'messages', 'invalid_type');
+  if (body.messages.length === 0) {
+    return fail("Invalid 'messages': empty array. Expected an array with minimum length 1.", 'messages', 'empty_array');
+  }
+  for (const [i, message] of body.messages.entries()) {
+    const param = `messages[${i}]`;
+    if (!isPlainObject(message)) return fail(`Invalid type for '${param}': expected an object.`, param, 'invalid_type');
+    if (typeof message.role !== 'string' || !ROLES.has(message.role)) {
+      return fail(
+        `Invalid value for '${param}.role': expected one of 'system', 'user' or 'assistant'.`,
+        `${param}.role`,
+        'invalid_value',
+      );
+    }
+    if (typeof message.content !== 'string') {
+      return fail(`Invalid type for '${param}.content': expected a string.`, `${param}.content`, 'invalid_type');
+    }
+  }
+  if (body.stream !== undefined && body.stream !== null && typeof body.stream !== 'boolean') {
+    return fail("Invalid type for 'stream': expected a boolean.", 'stream', 'invalid_type');
+  }
+  return {
+    ok: true,
+    value: { model: body.model, messages: body.messages as ChatRequest['messages'], stream: body.stream === true },
+  };
+}
+
+function faultError(status: number): OpenAIError {
+  if (status === 429) {
+    return {
+      message: 'Rate limit reached for requests. Please try again in 20s.',
+      type: 'rate_limit_exceeded',
+      param: null,
+      code: 'rate_limit_exceeded',
+    };
+  }
+  if (status >= 500) {
+    return {
+      message: 'The server had an error while processing your request. Sorry about that!',
+      type: 'server_error',
+      param: null,
+      code: null,
+    };
+  }
+  return invalidRequest('The request was refused.', null, null);
+}
+
+export async function handleChatCompletions(req: IncomingMessage, res: ServerResponse, options: ChatOptions): Promise<void> {
+  const { faults, upstream } = options;
+  // A dead service: the request is read, the socket stays open, and no byte ever comes back.
+  if (!upstream && faults.noResponse) {
+    req.resume();
+    return;
+  }
+
+  const key = presentedKey(req);
+  if (key === undefined || !sameKey(key, options.appKey)) {
+    req.resume();
+    sendError(res, 401, authError(key));
+    return;
+  }
+
+  let raw: Buffer;
+  try {
+    raw = await readBody(req);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) sendError(res, 413, invalidRequest('The request body is too large.'));
+    else res.destroy();
+    return;
+  }
+
+  if (upstream) {
+    forward(req, res, raw, upstream, options.signal);
+    return;
+  }
+
+  const parsed = parseJson(raw);
+  if (!parsed.ok) {
+    sendError(res, 400, BAD_JSON);
+    return;
+  }
+  const checked = validate(parsed.value);
+  if (!checked.ok) {
+    sendError(res, 400, checked.error);
+    return;
+  }
+  if (faults.httpStatus !== null) {
+    sendError(res, faults.httpStatus, faultError(faults.httpStatus));
+    return;
+  }
+
+  const chat = checked.value;
+  const lastUser = [...chat.messages].reverse().find((message) => message.role === 'user');
+  const answer = buildAnswer(lastUser?.content ?? '');
+  const id = `chatcmpl-${randomBytes(12).toString('hex')}`;
+  const created = Math.floor(Date.now() / 1000);
+
+  if (!chat.stream) {
+    await pause(faults.firstEventDelayMs, options.signal);
+    if (options.signal.aborted) return;
+    const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
+    const promptTokens = chat.messages.reduce((sum, message) => sum + words(message.content), 0);
+    const completionTokens = words(answer);
+    sendJson(res, 200, {
+      id,
+      object: 'chat.completion',
+      created,
+      model: chat.model,
+      choices: [{ index: 0, message: { role: 'assistant', content: answer }, logprobs: null, finish_reason: 'stop' }],
+      usage: { prompt_tokens: promptTokens, completion_tokens: completionTokens, total_tokens: promptTokens + completionTokens },
+    });
+    return;
+  }
+
+  await streamAnswer(res, { id, created, model: chat.model, answer }, options);
+}
+
+interface StreamPlan {
+  id: string;
+  created: number;
+  model: string;
+  answer: string;
+}
+
+/** Serialises writes and, when asked, cuts them into a few bytes each so multi-byte characters get split. */
+class StreamWriter {
+  constructor(
+    private readonly res: ServerResponse,
+    private readonly bytesPerWrite: number,
+    private readonly signal: AbortSignal,
+  ) {}
+
+  async write(text: string): Promise<void> {
+    const data = Buffer.from(text, 'utf8');
+    if (!this.bytesPerWrite) {
+      await this.send(data);
+      return;
+    }
+    for (let at = 0; at < data.length && !this.signal.aborted; at += this.bytesPerWrite) {
+      await this.send(data.subarray(at, at + this.bytesPerWrite));
+      // Let each slice reach the socket on its own instead of being coalesced with the next.
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  }
+
+  private send(data: Buffer): Promise<void> {
+    if (this.signal.aborted || this.res.destroyed) return Promise.resolve();
+    return new Promise((resolve) => this.res.write(data, () => resolve()));
+  }
+}
+
+async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: ChatOptions): Promise<void> {
+  const { faults, signal } = options;
+  const chunk = (delta: Record<string, string>, finishReason: string | null = null) =>
+    JSON.stringify({
+      id: plan.id,
+      object: 'chat.completion.chunk',
+      created: plan.created,
+      model: plan.model,
+      choices: [{ index: 0, delta, finish_reason: finishReason }],
+    });
+  const event = (json: string) => `data: ${json}\n\n`;
+
+  res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
+  res.flushHeaders();
+  const out = new StreamWriter(res, faults.chunkBytes, signal);
+
+  await pause(faults.firstEventDelayMs, signal);
+  await out.write(event(chunk({ role: 'assistant' })));
+
+  const pieces = answerPieces(plan.answer);
+  const faultAt = Math.min(2, pieces.length - 1);
+  const cutAt = Math.max(1, Math.floor(pieces.length / 2));
+  for (const [i, piece] of pieces.entries()) {
+    if (signal.aborted) return;
+    await pause(options.chunkDelayMs ?? 20 + ((i * 7) % 21), signal);
+    if (faults.cutBeforeDone && i === cutAt) {
+      res.destroy();
+      return;
+    }
+    if (faults.malformedChunk && i === faultAt) {
+      await out.write(`data: {"id":"${plan.id}","object":"chat.completion.chunk","choices":[{"delta":{"content":\n\n`);
+    }
+    const json = chunk({ content: piece });
+    // The second line repeats the piece: a reader that takes both lines shows it twice.
+    await out.write(faults.doubleDataLine && i === faultAt ? `data: ${json}\ndata: ${json}\n\n` : event(json));
+  }
+  if (signal.aborted) return;
+  await out.write(event(chunk({}, 'stop')));
+  await out.write('data: [DONE]\n\n');
+  res.end();
+}
+
+const MAX_ERROR_BODY_BYTES = 256 * 1024;
+
+/** Removes the real key, whole or in the service's masked form, from an upstream error text. */
+export function redactKey(text: string, key: string): string {
+  return text.split(key).join('[redacted]').replace(/[\w-]*\*{3,}[\w-]*/g, '[redacted]');
+}
+
+function forward(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Buffer,
+  upstream: { baseUrl: string; key: string },
+  signal: AbortSignal,
+): void {
+  const target = new URL(upstream.baseUrl);
+  target.pathname = `${target.pathname.replace(/\/+$/, '')}/v1/chat/completions`;
+  const headers: Record<string, string | number> = {
+    Authorization: `Bearer ${upstream.key}`,
+    'Content-Type': req.headers['content-type'] ?? 'application/json',
+    'Content-Length': body.length,
+  };
+  if (req.headers.accept) headers.Accept = req.headers.accept;
+
+  const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
+  const outgoing = send(target, { method: 'POST', headers, signal }, (answer) => {
+    const status = answer.statusCode ?? 502;
+    const type = answer.headers['content-type'];
+    const head: Record<string, string> = type ? { 'Content-Type': type } : {};
+    if (status < 400) {
+      res.writeHead(status, { ...head, 'Cache-Control': 'no-cache' });
+      res.flushHeaders();
+      answer.pipe(res);
+      // Mirror a stream that dies halfway, so the app sees the same cut it would see from the service.
+      answer.on('close', () => {
+        if (!answer.complete) res.destroy();
+      });
+      return;
+    }
+    // Error bodies are small and some services echo the key they were given; read them whole and scrub.
+    const parts: Buffer[] = [];
+    let size = 0;
+    answer.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size <= MAX_ERROR_BODY_BYTES) parts.push(part);
+    });
+    answer.on('end', () => {
+      const text = redactKey(Buffer.concat(parts).toString('utf8'), upstream.key);
+      res.writeHead(status, { ...head, 'Content-Length': Buffer.byteLength(text) });
+      res.end(text);
+    });
+    answer.on('error', () => res.destroy());
+  });
+  outgoing.on('error', () => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    sendError(res, 502, { message: 'The AI service could not be reached.', type: 'server_error', param: null, code: null });
+  });
+  outgoing.end(body);
+}

@@ -1,0 +1,382 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { buildAnswer } from './answer';
+import { handleChatCompletions } from './chat';
+import { ecosystemAsset, ecosystemRows, siblingApps } from './ecosystem';
+import { DEFAULT_FAULTS, type Faults, mergeFaults } from './faults';
+import {
+  BodyTooLargeError,
+  CORS_HEADERS,
+  isPlainObject,
+  methodNotAllowed,
+  notFound,
+  parseJson,
+  readBody,
+  sendEmpty,
+  sendHtml,
+  sendJson,
+} from './http';
+import { openStaticSite, type StaticSite } from './static';
+import { developerPage, detailsPage, PRIVACY_PAGE, PRODUCTS, productsFor, PurchaseLedger, unknownAppPage } from './store';
+
+export { buildAnswer };
+
+export interface DevServerOptions {
+  port?: number; // 0 = ephemeral
+  host?: string; // default 127.0.0.1
+  chatgptKey?: string; // the key served in /config; default from env DEVSERVER_CHATGPT_KEY or "sk-local-3f9a1c7e52b84d06"
+  openaiApiKey?: string; // real-answer mode (env OPENAI_API_KEY)
+  openaiBaseUrl?: string; // env OPENAI_BASE_URL, default "https://api.openai.com"
+  staticDir?: string; // env DEVSERVER_STATIC_DIR: serve an exported web build (SPA fallback to index.html)
+  packageId?: string; // this app's own package id, default "com.calawassistant.app"
+  quiet?: boolean;
+  /** Fixed gap between stream pieces in ms (env DEVSERVER_CHUNK_DELAY_MS); unset gives 20–40 ms. */
+  chunkDelayMs?: number;
+}
+
+export interface RunningDevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_CHATGPT_KEY = 'sk-local-3f9a1c7e52b84d06';
+export const DEFAULT_PORT = 8787;
+
+export interface AnalyticsRecord {
+  kind: 'event' | 'screen_view';
+  name: string;
+  params: Record<string, unknown>;
+  ts: number;
+}
+
+function toAnalyticsRecord(value: unknown): AnalyticsRecord | string {
+  if (!isPlainObject(value)) return 'each record must be a JSON object';
+  if (value.kind !== 'event' && value.kind !== 'screen_view') return '"kind" must be "event" or "screen_view"';
+  if (typeof value.name !== 'string' || !value.name) return '"name" must be a non-empty string';
+  if (value.params !== undefined && !isPlainObject(value.params)) return '"params" must be an object';
+  if (value.ts !== undefined && !(typeof value.ts === 'number' && Number.isFinite(value.ts))) return '"ts" must be a number';
+  return {
+    kind: value.kind,
+    name: value.name,
+    params: (value.params as Record<string, unknown> | undefined) ?? {},
+    ts: (value.ts as number | undefined) ?? Date.now(),
+  };
+}
+
+const envNumber = (raw: string | undefined): number | undefined => {
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  return Number.isFinite(value) && value >= 0 ? value : undefined;
+};
+
+/** Host header as sent, when it looks like a host name; used so links work from an emulator or another device. */
+const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+class RequestFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+async function readJson(req: IncomingMessage, failure: (message: string) => unknown): Promise<unknown> {
+  let raw: Buffer;
+  try {
+    raw = await readBody(req);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw new RequestFailure(413, failure('The request body is too large.'));
+    throw error;
+  }
+  const parsed = parseJson(raw);
+  if (!parsed.ok) throw new RequestFailure(400, failure('The request body is not valid JSON.'));
+  return parsed.value;
+}
+
+const storeError = (code: string) => (message: string) => ({ error: { code, message } });
+const plainError = (message: string) => ({ error: { message } });
+
+export async function startDevServer(opts: DevServerOptions = {}): Promise<RunningDevServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const appKey = opts.chatgptKey ?? (process.env.DEVSERVER_CHATGPT_KEY || DEFAULT_CHATGPT_KEY);
+  const realKey = opts.openaiApiKey ?? process.env.OPENAI_API_KEY ?? '';
+  const openaiBaseUrl = opts.openaiBaseUrl ?? (process.env.OPENAI_BASE_URL || 'https://api.openai.com');
+  const staticDir = opts.staticDir ?? (process.env.DEVSERVER_STATIC_DIR || undefined);
+  const packageId = opts.packageId ?? 'com.calawassistant.app';
+  const chunkDelayMs = opts.chunkDelayMs ?? envNumber(process.env.DEVSERVER_CHUNK_DELAY_MS);
+  const quiet = opts.quiet ?? false;
+
+  if (!appKey) throw new Error('The app key served in /config must not be empty.');
+  if (realKey) new URL(openaiBaseUrl); // fail at start, not on the first question
+  const site: StaticSite | undefined = staticDir ? await openStaticSite(staticDir) : undefined;
+
+  let faults: Faults = { ...DEFAULT_FAULTS };
+  const ledger = new PurchaseLedger();
+  let analytics: AnalyticsRecord[] = [];
+  const inFlight = new Set<AbortController>();
+  let boundPort = 0;
+
+  const reset = () => {
+    faults = { ...DEFAULT_FAULTS };
+    ledger.clear();
+    analytics = [];
+  };
+
+  const baseUrlOf = (req: IncomingMessage) => {
+    const sent = req.headers.host;
+    return `http://${sent && HOST_PATTERN.test(sent) ? sent : `${host.includes(':') ? `[${host}]` : host}:${boundPort}`}`;
+  };
+
+  /** The configuration database as a tree, so child paths such as /config/status_application.json work too. */
+  const database = (req: IncomingMessage): Record<string, unknown> => {
+    const rows = ecosystemRows(baseUrlOf(req), packageId);
+    return {
+      ...(faults.configMissing
+        ? {}
+        : {
+            config: {
+              chatgpt_key: appKey,
+              status_application: faults.configStatus,
+              ignore_control_ads_from_eco: false,
+            },
+          }),
+      ecosystem: faults.ecosystemNotList
+        ? Object.fromEntries(rows.map((row, i) => [`-NlocalEco${String(i + 1).padStart(4, '0')}`, row]))
+        : rows,
+    };
+  };
+
+  const readNode = (req: IncomingMessage, segments: string[]): unknown => {
+    let node: unknown = database(req);
+    for (const segment of segments) {
+      if (typeof node !== 'object' || node === null || !Object.hasOwn(node, segment)) return null;
+      node = (node as Record<string, unknown>)[segment];
+    }
+    return node ?? null;
+  };
+
+  async function route(req: IncomingMessage, res: ServerResponse, url: URL, signal: AbortSignal): Promise<void> {
+    const { pathname } = url;
+    const method = req.method ?? 'GET';
+    const is = (wanted: string, allow: string) => {
+      if (method === wanted) return true;
+      methodNotAllowed(res, allow);
+      return false;
+    };
+
+    if (method === 'OPTIONS') return sendEmpty(res, 204);
+
+    if (pathname === '/health') {
+      if (is('GET', 'GET')) sendJson(res, 200, { ok: true });
+      return;
+    }
+
+    if (pathname === '/__control/faults') {
+      if (method === 'GET') return sendJson(res, 200, faults);
+      if (!is('POST', 'GET, POST')) return;
+      const merged = mergeFaults(faults, await readJson(req, plainError));
+      if (!merged.ok) return sendJson(res, 400, plainError(merged.message));
+      faults = merged.faults;
+      return sendJson(res, 200, faults);
+    }
+    if (pathname === '/__control/reset') {
+      if (!is('POST', 'POST')) return;
+      reset();
+      return sendJson(res, 200, { ok: true });
+    }
+
+    if (pathname === '/v1/chat/completions') {
+      if (!is('POST', 'POST')) return;
+      return handleChatCompletions(req, res, {
+        appKey,
+        faults,
+        chunkDelayMs,
+        upstream: realKey ? { baseUrl: openaiBaseUrl, key: realKey } : undefined,
+        signal,
+      });
+    }
+
+    if (/^\/v1\/projects\/[^/]+\/namespaces\/firebase:fetch$/.test(pathname)) {
+      if (!is('POST', 'POST')) return;
+      // Any body is accepted, as long as it arrives whole.
+      await readBody(req).catch(() => undefined);
+      const status = faults.remoteConfigStatus;
+      return sendJson(res, 200, {
+        entries: {
+          status_application_android: status,
+          status_application_ios: status,
+          ignore_control_ads_from_eco: String(faults.remoteConfigIgnoreEco),
+        },
+        state: 'UPDATE',
+        templateVersion: '1',
+      });
+    }
+
+    const latest = /^\/store\/apps\/([^/]+)\/latest$/.exec(pathname);
+    if (latest) {
+      if (is('GET', 'GET')) sendJson(res, 200, { packageId: decodeURIComponent(latest[1]), versionName: faults.latestVersion });
+      return;
+    }
+    if (pathname === '/store/products') {
+      if (!is('GET', 'GET')) return;
+      const ids = (url.searchParams.get('ids') ?? '').split(',').map((id) => id.trim()).filter(Boolean);
+      return sendJson(res, 200, { products: productsFor(ids) });
+    }
+    if (pathname === '/store/purchases') {
+      if (method === 'GET') return sendJson(res, 200, { purchases: ledger.list() });
+      if (!is('POST', 'GET, POST')) return;
+      const body = await readJson(req, storeError('E_DEVELOPER_ERROR'));
+      const productId = isPlainObject(body) ? body.productId : undefined;
+      if (typeof productId !== 'string' || !productId) {
+        return sendJson(res, 400, storeError('E_DEVELOPER_ERROR')('"productId" must be a non-empty string.'));
+      }
+      if (!PRODUCTS.some((product) => product.productId === productId)) {
+        return sendJson(res, 404, storeError('E_ITEM_UNAVAILABLE')('This item is not available for purchase.'));
+      }
+      if (faults.purchaseOutcome === 'cancel') {
+        return sendJson(res, 400, storeError('E_USER_CANCELLED')('The payment was cancelled by the user.'));
+      }
+      return sendJson(res, 200, { purchase: ledger.buy(productId) });
+    }
+    const finish = /^\/store\/purchases\/([^/]+)\/finish$/.exec(pathname);
+    if (finish) {
+      if (!is('POST', 'POST')) return;
+      const body = await readJson(req, storeError('E_DEVELOPER_ERROR'));
+      const consumable = isPlainObject(body) && body.consumable === true;
+      if (!ledger.finish(decodeURIComponent(finish[1]), consumable)) {
+        return sendJson(res, 404, storeError('E_PURCHASE_NOT_FOUND')('No owned purchase has this transaction id.'));
+      }
+      return sendJson(res, 200, { ok: true });
+    }
+    if (pathname === '/store/developer') {
+      if (is('GET', 'GET')) sendHtml(res, 200, developerPage(siblingApps(packageId)));
+      return;
+    }
+    if (pathname === '/store/details') {
+      if (!is('GET', 'GET')) return;
+      const id = url.searchParams.get('id') ?? '';
+      const app = siblingApps(packageId).find((candidate) => candidate.package === id);
+      return app ? sendHtml(res, 200, detailsPage(app, faults.latestVersion)) : sendHtml(res, 404, unknownAppPage(id));
+    }
+    if (pathname === '/privacy') {
+      if (is('GET', 'GET')) sendHtml(res, 200, PRIVACY_PAGE);
+      return;
+    }
+
+    if (pathname === '/analytics/collect') {
+      if (!is('POST', 'POST')) return;
+      const body = await readJson(req, plainError);
+      const records = (Array.isArray(body) ? body : [body]).map(toAnalyticsRecord);
+      const bad = records.findIndex((record) => typeof record === 'string');
+      // All or nothing, so a bad batch never leaves half of itself behind.
+      if (bad >= 0) return sendJson(res, 400, plainError(`Record ${bad}: ${records[bad] as string}.`));
+      analytics.push(...(records as AnalyticsRecord[]));
+      return sendEmpty(res, 204);
+    }
+    if (pathname === '/analytics/events') {
+      if (method === 'GET') return sendJson(res, 200, analytics);
+      if (!is('DELETE', 'GET, DELETE')) return;
+      analytics = [];
+      return sendEmpty(res, 204);
+    }
+
+    const asset = ecosystemAsset(pathname);
+    if (asset) {
+      if (!is('GET', 'GET')) return;
+      res.writeHead(200, { 'Content-Type': asset.type, 'Content-Length': asset.body.length, 'Cache-Control': 'max-age=3600' });
+      res.end(asset.body);
+      return;
+    }
+
+    if (pathname.endsWith('.json')) {
+      const segments = pathname
+        .slice(1, -'.json'.length)
+        .split('/')
+        .filter(Boolean)
+        .map((segment) => decodeURIComponent(segment));
+      const isNode = segments.length === 0 || segments[0] === 'config' || segments[0] === 'ecosystem';
+      if (!isNode && (method === 'GET' || method === 'HEAD') && site && (await site.serveFile(req, res, pathname))) return;
+      if (is('GET', 'GET')) sendJson(res, 200, readNode(req, segments));
+      return;
+    }
+
+    if (site && (method === 'GET' || method === 'HEAD')) {
+      if (await site.serveFile(req, res, pathname)) return;
+      // Client-side routes of the web app have no file; asset paths (with an extension) stay 404.
+      if (!/\.[A-Za-z0-9]+$/.test(pathname) && (await site.serveIndex(req, res))) return;
+    }
+    notFound(res);
+  }
+
+  const server = createServer({ noDelay: true }, (req, res) => {
+    const started = Date.now();
+    const controller = new AbortController();
+    inFlight.add(controller);
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+
+    let pathname = '/';
+    let url: URL | undefined;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+      pathname = url.pathname;
+    } catch {
+      url = undefined;
+    }
+
+    res.on('close', () => {
+      controller.abort();
+      inFlight.delete(controller);
+      // Path only: query strings can carry API keys, and headers and bodies are never logged.
+      if (!quiet) {
+        const status = res.writableFinished ? String(res.statusCode) : `${res.headersSent ? res.statusCode : '-'} (cut)`;
+        console.log(`${req.method} ${pathname} ${status} ${Date.now() - started}ms`);
+      }
+    });
+
+    if (!url) {
+      sendJson(res, 400, plainError('Bad request address.'));
+      return;
+    }
+    route(req, res, url, controller.signal).catch((error: unknown) => {
+      if (error instanceof RequestFailure) {
+        if (!res.headersSent) sendJson(res, error.status, error.body);
+        return;
+      }
+      if (error instanceof URIError) {
+        if (!res.headersSent) sendJson(res, 400, plainError('Bad percent-encoding in the address.'));
+        return;
+      }
+      if (!quiet) console.error(`Request ${req.method} ${pathname} failed: ${error instanceof Error ? error.name : 'error'}`);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, plainError('Internal error of the local services.'));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  boundPort = (server.address() as AddressInfo).port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://${shownHost}:${boundPort}`,
+    port: boundPort,
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        for (const controller of inFlight) controller.abort();
+        // Open streams and requests held by the noResponse switch would otherwise keep the server alive.
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
