@@ -1,0 +1,39 @@
+import { CATEGORY_IMAGES } from '../categoryImages';
+import { category, openQuestion, topic } from '../catalogue';
+import type { CategoryHead } from '../types';
+
+const HEAD: CategoryHead = { _id: '12', category_avatar: CATEGORY_IMAGES.education, category_title: 'Education Law' };
+
+export const EDUCATION_LAW = category(HEAD, [
+  topic(HEAD, '331', 'What are my rights as a parent at an IEP team meeting in California, such as recording the meeting, giving partial consent to the IEP, and bringing {data_1} to help me?', ['[Advocate, expert, or other person]']),
+  topic(HEAD, '332', "What are a parent's rights under the California Education Code to review and get copies of my child's school records kept by {data_1} and how quickly must the school respond?", ['[School or school district]']),
+  topic(HEAD, '333', 'What is the process for appealing a denied interdistrict transfer in California when my request to move my child to {data_1} was refused, including an appeal to the county board of education?', ['[Requested school district]']),
+  topic(HEAD, '334', 'What are the procedures for an expulsion hearing under the California Education Code when a student is accused of {data_1} and what rights does the student have at the hearing?', ['[Alleged offense]']),
+  topic(HEAD, '335', 'What must a California public school do under the Safe Place to Learn Act and its anti-bullying policies when my child reports being bullied because of {data_1} by other students?', ['[Reason, e.g. race, religion, or gender identity]']),
+  topic(HEAD, '336', 'What are the legal options to homeschool a child in California, such as filing a private school affidavit, and what records should I keep for a student in grade {data_1} under the Education Code?', ['[Grade level]']),
+  topic(HEAD, '337', "What are California's school immunization requirements and the rules for medical exemptions for a child enrolling in {data_1} and can a personal belief exemption still be used?", ['[School or child care program]']),
+  topic(HEAD, '338', 'What are the rules under the California Education Code for charging students fees for {data_1} at a public school, and how can a parent challenge a fee that seems illegal?', ['[Activity, supply, or program]']),
+  topic(HEAD, '339', 'How can a California public school student with {data_1} qualify for a Section 504 plan or an IEP, and what is the difference between the protections each one gives at school?', ['[Disability or health condition]']),
+  topic(HEAD, '340', 'What are the California truancy rules that apply when a student has {data_1} unexcused absences, and what happens if the family is referred to a School Attendance Review Board?', ['[Number of unexcused absences]']),
+  topic(HEAD, '341', 'What is the process for a California community college or public university to classify me as a resident for tuition purposes after I moved here from {data_1} and what proof will I need?', ['[Prior state or country]']),
+  topic(HEAD, '342', 'What are the requirements to qualify for the AB 540 nonresident tuition exemption and California Dream Act aid for a student who attended {data_1} in California before college?', ['[High school, adult school, or college]']),
+  topic(HEAD, '343', 'Draft a letter to my California school district requesting an initial special education assessment of my child under the Education Code because of concerns about {data_1} and asking for an assessment plan.', ['[Area of concern, e.g. reading or attention]']),
+  topic(HEAD, '344', 'What does the California Healthy Youth Act require schools to teach in sexual health education for students in {data_1} and how can a parent review the materials or opt a child out?', ['[Grade level]']),
+  topic(HEAD, '345', 'What are the free speech rights of students at a California public school under the Education Code, including student publications and {data_1} and when can the school lawfully restrict them?', ['[Type of expression, e.g. T-shirt slogans]']),
+  topic(HEAD, '346', 'What are the California Education Code rules for layoff notices to teachers, and what rights does a {data_1} teacher have to a hearing before a reduction in force takes effect?', ['[Permanent or probationary]']),
+  topic(HEAD, '347', 'What can I do in California if the private trade school {data_1} closed or misled me, such as filing a complaint with the Bureau for Private Postsecondary Education or a Student Tuition Recovery Fund claim?', ['[Name of the school]']),
+  topic(HEAD, '348', 'What is the process under the California Education Code to challenge a grade my child received in {data_1} when I believe it resulted from a mistake, fraud, bad faith, or incompetence?', ['[Course or subject]']),
+  topic(HEAD, '349', "Draft a letter to the principal of {data_1} disputing my child's suspension for {data_2} and asking for a meeting and for correction of the school records under the California Education Code.", ['[School name]', '[Reason given for the suspension]']),
+  topic(HEAD, '350', "Draft a Uniform Complaint Procedures complaint to {data_1} stating that my child's California public school charged an illegal student fee for {data_2} and asking for a full refund.", ['[School district]', '[Activity or item charged for]']),
+  topic(HEAD, '351', 'What is the process to file a special education due process complaint with the California Office of Administrative Hearings when {data_1} refuses to provide {data_2} for my child?', ['[School district]', '[Service or placement]']),
+  topic(HEAD, '352', 'Give examples of accommodations a California public school could include in a Section 504 plan or an IEP for a student with {data_1} who is struggling in {data_2} classes.', ['[Disability or condition]', '[Grade level or subject]']),
+  topic(HEAD, '353', 'What are the California Education Code rights of a student who is {data_1} to enroll right away and to stay in the school of origin after moving to {data_2} during the school year?', ['[Foster youth or experiencing homelessness]', '[New city or school district]']),
+  topic(HEAD, '354', "What are California's limits on a school using physical restraint or seclusion on a student with {data_1} and what must {data_2} tell the parents after such an incident?", ['[Disability or behavior need]', '[School or school district]']),
+  topic(HEAD, '355', 'Can a California charter school such as {data_1} refuse to admit or push out a student because of {data_2} and what rules in the Education Code protect the student?', ['[Name of the charter school]', '[Reason, e.g. a disability or low grades]']),
+  topic(HEAD, '356', 'What happens when the California Commission on Teacher Credentialing investigates the holder of a {data_1} for {data_2} and what rights does the educator have during the review?', ['[Credential type]', '[Alleged misconduct]']),
+  topic(HEAD, '357', 'What are the California rules for giving {data_1} to a student during the school day at {data_2} and what written statements must the parent and the doctor provide?', ['[Medication]', '[School name]']),
+  topic(HEAD, '358', "What steps can a student at {data_1} in California take to report sexual harassment by {data_2} and what rules apply to the college's investigation and discipline process?", ['[College or university]', '[Person, e.g. a professor or student]']),
+  topic(HEAD, '359', "Draft a letter to {data_1} requesting an IEP meeting within the California Education Code timelines to discuss {data_2} and to ask about adding {data_3} to my child's services.", ['[School district or case manager]', '[Concern, e.g. declining grades]', '[Service, e.g. speech therapy]']),
+  topic(HEAD, '360', 'What are the limits in California on suspending a student in grade {data_1} at {data_2} for {data_3} and when must the school try other means of correction before suspending?', ['[Grade level]', '[School name]', '[Conduct, e.g. willful defiance]']),
+  openQuestion(HEAD, '360'),
+]);
