@@ -1,0 +1,39 @@
+import { CATEGORY_IMAGES } from '../categoryImages';
+import { category, openQuestion, topic } from '../catalogue';
+import type { CategoryHead } from '../types';
+
+const HEAD: CategoryHead = { _id: '6', category_avatar: CATEGORY_IMAGES.real, category_title: 'Real Estate Law' };
+
+export const REAL_ESTATE_LAW = category(HEAD, [
+  topic(HEAD, '151', "What are the California Civil Code rules for returning a tenant's security deposit, and which deductions may a landlord take for {data_1} after the tenant moves out?", ['[Kind of damage or charge]']),
+  topic(HEAD, '152', "Write a demand letter to my former landlord asking for the return of my security deposit for the rental at {data_1} under the California Civil Code's deadline and itemization rules.", ['[Address of the rental]']),
+  topic(HEAD, '153', "What are the steps of an unlawful detainer case in California, from the written notice to the sheriff's lockout, when a landlord is evicting a tenant for {data_1} and the tenant responds?", ['[Reason for the eviction]']),
+  topic(HEAD, '154', "What is just cause for eviction under California's Tenant Protection Act, and does it protect a tenant who has lived in {data_1} for more than twelve months?", ['[Type of home, e.g. a single-family house]']),
+  topic(HEAD, '155', "What are the limits on rent increases under California's Tenant Protection Act, and how do they work together with the local rent control ordinance of {data_1} for my apartment?", ['[City or county]']),
+  topic(HEAD, '156', 'What are the options for a California tenant when the landlord will not repair {data_1} in the unit, including the repair-and-deduct remedy, rent withholding and a code enforcement complaint?', ['[Problem, e.g. no heat or a leaking roof]']),
+  topic(HEAD, '157', 'What must a seller disclose to a buyer in a California home sale, including the Transfer Disclosure Statement and the Natural Hazard Disclosure, about a known {data_1} problem?', ['[Defect, e.g. roof leak or foundation crack]']),
+  topic(HEAD, '158', 'What are the usual contingencies in a California residential purchase agreement, and how can a buyer cancel and keep the earnest money deposit when the {data_1} contingency fails?', ['[Contingency, e.g. loan, appraisal or inspection]']),
+  topic(HEAD, '159', 'What is the nonjudicial foreclosure process in California, including the notice of default and notice of sale, and what does the Homeowner Bill of Rights do for a borrower who is {data_1} with the lender?', ['[Situation, e.g. applying for a loan modification]']),
+  topic(HEAD, '160', "What are a California homeowner's rights under the Davis-Stirling Common Interest Development Act when the homeowners association decides to {data_1} without a vote of the owners?", ['[HOA action, e.g. raise dues or ban rentals]']),
+  topic(HEAD, '161', "What is the California homestead exemption, how much of my home's equity does it protect from creditors, and how do I record a homestead declaration in {data_1} County?", ['[County name]']),
+  topic(HEAD, '162', 'What is the difference between a grant deed and a quitclaim deed in California, and what are the steps to record a deed transferring my property to {data_1} with the county recorder?', ['[Person receiving the property]']),
+  topic(HEAD, '163', 'What are the California rules on property tax reassessment under Propositions 13 and 19 when a parent gives or leaves a home to {data_1} and that person moves in or rents it out?', ['[Heir, e.g. a child or grandchild]']),
+  topic(HEAD, '164', "What are the steps and deadlines for a contractor or supplier to record a mechanic's lien on a California property after unpaid {data_1} work, and how does an owner get the lien released?", ['[Kind of work, e.g. roofing]']),
+  topic(HEAD, '165', 'What is adverse possession in California, and can a neighbor gain title to or a prescriptive easement over {data_1} on my land by using it for years without my permission?', ['[Part of the land, e.g. a driveway strip]']),
+  topic(HEAD, '166', "What are a California landlord's rules for entering a rented home, including written notice, and what can a tenant do when the landlord keeps coming in for {data_1} without notice?", ['[Stated reason, e.g. inspections]']),
+  topic(HEAD, '167', "What are a real estate agent's duties to a client under California law, and how do I file a complaint with the Department of Real Estate about an agent who {data_1} during my sale?", ['[What the agent did, e.g. hid an offer]']),
+  topic(HEAD, '168', 'What are the protections against housing discrimination in California, and how do I file a complaint with the Civil Rights Department after a landlord turned me down because of my {data_1} when I applied?', ['[Protected trait, e.g. source of income]']),
+  topic(HEAD, '169', 'Draft a three-day notice to pay rent or quit for a California tenant at {data_1} who owes {data_2} in unpaid rent, following the Code of Civil Procedure requirements for the notice.', ['[Rental address]', '[Amount of unpaid rent]']),
+  topic(HEAD, '170', "Write a letter to my California landlord {data_1} asking for repair of {data_2} within a reasonable time and explaining my rights under the Civil Code's habitability rules.", ["[Landlord's name]", '[Problem needing repair]']),
+  topic(HEAD, '171', 'What are the steps and costs of ending a fixed-term residential lease early in California because of {data_1} when the lease still has {data_2} left to run?', ['[Reason, e.g. a job transfer]', '[Time left on the lease]']),
+  topic(HEAD, '172', 'What is a partition action in California, and how can I force the sale of {data_1} that I own together with {data_2} when we cannot agree on what to do with it?', ['[Property, e.g. a house in Fresno]', '[Co-owners, e.g. my siblings]']),
+  topic(HEAD, '173', 'What are the options in California for settling a boundary dispute with my neighbor over {data_1} when a new survey shows the property line is {data_2} from where we thought?', ['[Structure, e.g. a fence or shed]', '[Distance off, e.g. three feet]']),
+  topic(HEAD, '174', 'Write a letter to the other party in my California home sale at {data_1} asking for signed cancellation instructions so escrow releases the deposit, since the deal ended over {data_2} during escrow.', ['[Property address]', '[Reason, e.g. a denied loan]']),
+  topic(HEAD, '175', "What does a California owner's title insurance policy cover, and how do I make a claim when {data_1} shows up on the title of {data_2} after the purchase closed?", ['[Title problem, e.g. an unpaid lien]', '[Property address]']),
+  topic(HEAD, '176', "What are a tenant's rights in California when the landlord's property at {data_1} goes into foreclosure, and must the new owner honor a lease that ends on {data_2} as written?", ['[Rental address]', '[Lease end date]']),
+  topic(HEAD, '177', 'Give examples of lease clauses that are unenforceable against a residential tenant under California law, such as clauses about {data_1} and {data_2} in a standard apartment lease.', ['[Topic, e.g. waiving repairs]', '[Second topic, e.g. late fees]']),
+  topic(HEAD, '178', "Write a letter to the seller of {data_1} in California about an undisclosed {data_2} I found after closing, asking for the repair costs under the seller's disclosure duties.", ['[Property address]', '[Defect, e.g. cracked sewer line]']),
+  topic(HEAD, '179', 'What are the protections against landlord retaliation in California when a tenant in {data_1} receives {data_2} soon after complaining about repairs or joining a tenant union?', ['[Type of housing, e.g. an apartment]', '[Landlord action, e.g. an eviction notice]']),
+  topic(HEAD, '180', 'What are the California rules on rental application fees and tenant screening, and can a landlord in {data_1} reject my application because of {data_2} on my record?', ['[City or county]', '[Record, e.g. an old eviction case]']),
+  openQuestion(HEAD, '180'),
+]);
