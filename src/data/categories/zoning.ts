@@ -1,0 +1,39 @@
+import { CATEGORY_IMAGES } from '../categoryImages';
+import { category, openQuestion, topic } from '../catalogue';
+import type { CategoryHead } from '../types';
+
+const HEAD: CategoryHead = { _id: '14', category_avatar: CATEGORY_IMAGES.zoning, category_title: 'Land Use and Zoning Law' };
+
+export const ZONING_LAW = category(HEAD, [
+  topic(HEAD, '391', 'What are the California rules for building an accessory dwelling unit or a junior ADU on a single-family lot in {data_1} and how long does the city have to act on a complete application?', ['[City or county]']),
+  topic(HEAD, '392', 'What is SB 9 in California, and how can a homeowner in {data_1} use it to split a single-family lot or build a duplex without a discretionary public hearing?', ['[City or county]']),
+  topic(HEAD, '393', 'What is the California Environmental Quality Act, and when can a city approve {data_1} under a categorical exemption instead of preparing a negative declaration or an EIR?', ['[Project, e.g. a new apartment building]']),
+  topic(HEAD, '394', 'What are the California Coastal Act rules for getting a coastal development permit for {data_1} on property in the coastal zone, and when does the California Coastal Commission get involved?', ['[Project, e.g. a seawall or a remodel]']),
+  topic(HEAD, '395', 'What are my rights under the California Eminent Domain Law when a public agency wants to take my property for {data_1} and how is just compensation decided?', ['[Public project, e.g. a road widening]']),
+  topic(HEAD, '396', 'What are the California rules for a nonconforming use that was legal before a zoning change, and can I keep operating {data_1} on my property after the new rules took effect?', ['[Use, e.g. a corner store]']),
+  topic(HEAD, '397', "Draft a letter to my California city's planning department requesting a zoning verification letter that confirms the zoning and the permitted uses of the property at {data_1} for my lender.", ['[Property address or parcel number]']),
+  topic(HEAD, '398', 'What are the steps to apply for a zoning variance from {data_1} for {data_2} that does not meet the setback or height limits, and what findings must be made under California law?', ['[City or county]', '[Project, e.g. a garage addition]']),
+  topic(HEAD, '399', 'What is the process to get a conditional use permit in {data_1} to operate {data_2} in a zone where it is not allowed by right under California planning and zoning law?', ['[City or county]', '[Business or use]']),
+  topic(HEAD, '400', 'What are the California and local zoning rules for opening a licensed {data_1} business in {data_2} and can the city or county ban or cap that kind of cannabis business?', ['[Cannabis business type, e.g. a dispensary]', '[City or county]']),
+  topic(HEAD, '401', 'What is the process to challenge a final land use decision of {data_1} about {data_2} in California superior court with a petition for a writ of mandate, and what short deadlines apply?', ['[City, county, or agency]', '[Project or permit]']),
+  topic(HEAD, '402', 'What California and local rules apply to running {data_1} out of my home in {data_2} and do I need a home occupation permit, a business license, or both?', ['[Business, e.g. a hair salon]', '[City or county]']),
+  topic(HEAD, '403', 'What are the rules for renting my {data_1} as a short-term vacation rental in {data_2} and how do California cities regulate permits, occupancy taxes, and ADUs used this way?', ['[Home, room, or ADU]', '[City or county]']),
+  topic(HEAD, '404', 'How does the California Housing Accountability Act limit the power of {data_1} to deny or reduce the density of {data_2} that complies with the general plan and zoning?', ['[City or county]', '[Housing project]']),
+  topic(HEAD, '405', 'What are the benefits available under the California Density Bonus Law for a project in {data_1} that includes {data_2} and which incentives or waivers can the developer ask for?', ['[City or county]', '[Affordable units, e.g. 10 percent low income]']),
+  topic(HEAD, '406', 'What are my options in California after {data_1} sent me a notice of violation for {data_2} on my property, including administrative hearings, fines, and getting permits after the fact?', ['[City or county agency]', '[Violation, e.g. an unpermitted patio]']),
+  topic(HEAD, '407', 'What are the steps under the California Subdivision Map Act to divide my parcel in {data_1} into {data_2} lots, and when is a parcel map enough instead of a tentative tract map?', ['[City or county]', '[Number of lots]']),
+  topic(HEAD, '408', 'What is the process for a lot line adjustment between my parcel and {data_1} in {data_2} under California law, and how does it differ from dividing the land into new lots?', ['[Neighbor or adjacent parcel]', '[City or county]']),
+  topic(HEAD, '409', 'What are the rules under the California Mitigation Fee Act for the impact fees that {data_1} is charging for {data_2} and how can I protest a fee I believe is too high?', ['[City, county, or district]', '[Project]']),
+  topic(HEAD, '410', 'What does the California Solar Rights Act say about {data_1} restricting or denying my plan to install {data_2} on my home, and what counts as a reasonable restriction?', ['[City, county, or HOA]', '[System, e.g. rooftop solar panels]']),
+  topic(HEAD, '411', 'What are the rules for remodeling a house listed as {data_1} in {data_2} and can a Mills Act contract with the city lower my California property taxes in exchange for preservation?', ['[Historic status, e.g. a local landmark]', '[City]']),
+  topic(HEAD, '412', 'What are the rules for canceling or not renewing a Williamson Act contract on my farmland in {data_1} if I want to use the land for {data_2} under California law?', ['[County]', '[New use]']),
+  topic(HEAD, '413', 'What building and defensible space rules apply in California when my property in {data_1} is in a {data_2} fire hazard severity zone and I want to rebuild or add onto my home?', ['[City or county]', '[Zone level, e.g. very high]']),
+  topic(HEAD, '414', 'What notice must {data_1} give neighbors under California law before a public hearing on {data_2} and what can I do if the hearing notice was missing or wrong?', ['[City or county]', '[Project or rezoning]']),
+  topic(HEAD, '415', 'What is the process to ask {data_1} to rezone my property from {data_2} to another zone, and how does a general plan amendment fit in under California planning law?', ['[City or county]', '[Current zoning]']),
+  topic(HEAD, '416', 'Draft a reasonable accommodation request to {data_1} under California fair housing law asking for an exception to {data_2} so a family member with a disability can live safely at home.', ['[City or county]', '[Zoning rule, e.g. the setback for a ramp]']),
+  topic(HEAD, '417', "Draft an appeal to the city council of {data_1} challenging the planning commission's decision on {data_2} and explaining why the required findings are not supported under California law.", ['[City]', '[Project or permit]']),
+  topic(HEAD, '418', 'Draft a comment letter on the draft environmental impact report for {data_1} raising concerns about {data_2} under the California Environmental Quality Act.', ['[Project name]', '[Concern, e.g. traffic or noise]']),
+  topic(HEAD, '419', 'Give examples of conditions of approval that {data_1} may lawfully attach to a permit for {data_2} under California law, and which conditions could be challenged as unreasonable.', ['[City or county]', '[Project]']),
+  topic(HEAD, '420', 'What are the steps to get a building permit from {data_1} for {data_2} on my property zoned {data_3} and which California zoning and building code reviews will apply?', ['[City or county]', '[Project, e.g. a second-story addition]', '[Zoning designation, e.g. R-1]']),
+  openQuestion(HEAD, '420'),
+]);
