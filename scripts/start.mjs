@@ -26,8 +26,9 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('services', 'npx', ['tsx', 'devserver/index.ts'], { DEVSERVER_PORT: servicesPort });
-const web = run('web', 'npx', ['expo', 'start', '--web', '--port', webPort], {
+// Node itself runs both, so a stop signal reaches the real processes rather than an npx wrapper.
+run('services', process.execPath, ['--import', 'tsx', 'devserver/index.ts'], { DEVSERVER_PORT: servicesPort });
+const web = run('web', process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', webPort], {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
