@@ -1,0 +1,34 @@
+import { isValidElement } from 'react';
+
+/**
+ * Structural equality for component inputs: plain objects, arrays and React elements compare by
+ * content, functions and everything else by identity. Elements are compared by type, key and props
+ * only, since their bookkeeping fields point back into the render tree.
+ */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+
+  if (isValidElement(a) || isValidElement(b)) {
+    if (!isValidElement(a) || !isValidElement(b)) return false;
+    return a.type === b.type && a.key === b.key && deepEqual(a.props, b.props);
+  }
+
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => deepEqual(item, b[index]));
+  }
+
+  const protoA = Object.getPrototypeOf(a);
+  if (protoA !== Object.getPrototypeOf(b)) return false;
+  // Class instances (dates, animated values) are equal only when they are the same object.
+  if (protoA !== Object.prototype && protoA !== null) return false;
+
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}

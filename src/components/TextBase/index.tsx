@@ -1,0 +1,68 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { horizontalScale } from '../../theme/textScale';
+import { FONT_BOLD, FONT_REGULAR } from '../../theme/fonts';
+import { useTheme } from '../../theme/useTheme';
+import { deepEqual } from './deepEqual';
+
+export type TextBaseWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'bold';
+
+export interface TextBaseProps extends Omit<TextProps, 'style' | 'children'> {
+  /** Shown first, before the children. */
+  title?: string | number;
+  children?: ReactNode;
+  /** Design size; scaled with the text scale. */
+  fontSize?: number;
+  fontWeight?: TextBaseWeight;
+  textAlign?: TextStyle['textAlign'];
+  /** Overrides the theme's text colour. */
+  color?: string;
+  /** Applied last and unscaled: a font size here is used as it stands. */
+  style?: StyleProp<TextStyle>;
+}
+
+// Only these reach a bold face; "800" and the lighter weights draw Regular.
+const BOLD_WEIGHTS: ReadonlySet<string> = new Set(['600', '700', '900', 'bold']);
+
+export function fontFamilyFor(fontWeight: TextBaseWeight): string {
+  return BOLD_WEIGHTS.has(fontWeight) ? FONT_BOLD : FONT_REGULAR;
+}
+
+function TextBaseView({
+  title,
+  children,
+  fontSize = 14,
+  fontWeight = '400',
+  textAlign = 'left',
+  color,
+  style,
+  ...rest
+}: TextBaseProps) {
+  const { theme } = useTheme();
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={false}
+      style={[
+        { fontSize: horizontalScale(fontSize), color: color ?? theme.text },
+        styles.noFontPadding,
+        { textAlign },
+        { fontWeight },
+        { fontFamily: fontFamilyFor(fontWeight) },
+        style,
+      ]}
+    >
+      {title}
+      {children}
+    </Text>
+  );
+}
+
+/** The one text element of the UI; equal inputs skip the redraw, a theme change still redraws it. */
+export const TextBase = memo(TextBaseView, deepEqual);
+TextBase.displayName = 'TextBase';
+
+const styles = StyleSheet.create({
+  noFontPadding: { includeFontPadding: false },
+});

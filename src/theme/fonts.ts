@@ -1,0 +1,49 @@
+import {
+  Outfit_100Thin,
+  Outfit_200ExtraLight,
+  Outfit_300Light,
+  Outfit_400Regular,
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+  Outfit_800ExtraBold,
+  Outfit_900Black,
+} from '@expo-google-fonts/outfit';
+import { useFonts } from 'expo-font';
+
+export const FontWeights = {
+  Bold_100_SVN: { fontWeight: '100', fontFamily: 'SVN-Outfit-Thin' },
+  Bold_200_SVN: { fontWeight: '200', fontFamily: 'SVN-Outfit-ExtraLight' },
+  Bold_300_SVN: { fontWeight: '300', fontFamily: 'SVN-Outfit-Light' },
+  Bold_400_SVN: { fontWeight: '400', fontFamily: 'SVN-Outfit-Regular' },
+  Bold_500_SVN: { fontWeight: '500', fontFamily: 'SVN-Outfit-Medium' },
+  Bold_600_SVN: { fontWeight: '600', fontFamily: 'SVN-Outfit-SemiBold' },
+  Bold_700_SVN: { fontWeight: '700', fontFamily: 'SVN-Outfit-Bold' },
+  Bold_800_SVN: { fontWeight: '800', fontFamily: 'SVN-Outfit-ExtraBold' },
+  Bold_900_SVN: { fontWeight: '900', fontFamily: 'SVN-Outfit-Black' },
+} as const;
+
+export const FONT_REGULAR = FontWeights.Bold_400_SVN.fontFamily;
+export const FONT_BOLD = FontWeights.Bold_700_SVN.fontFamily;
+
+/** The font files travel in the app bundle; nothing is fetched at run time. */
+export const FONT_ASSETS = {
+  [FontWeights.Bold_100_SVN.fontFamily]: Outfit_100Thin,
+  [FontWeights.Bold_200_SVN.fontFamily]: Outfit_200ExtraLight,
+  [FontWeights.Bold_300_SVN.fontFamily]: Outfit_300Light,
+  [FontWeights.Bold_400_SVN.fontFamily]: Outfit_400Regular,
+  [FontWeights.Bold_500_SVN.fontFamily]: Outfit_500Medium,
+  [FontWeights.Bold_600_SVN.fontFamily]: Outfit_600SemiBold,
+  [FontWeights.Bold_700_SVN.fontFamily]: Outfit_700Bold,
+  [FontWeights.Bold_800_SVN.fontFamily]: Outfit_800ExtraBold,
+  [FontWeights.Bold_900_SVN.fontFamily]: Outfit_900Black,
+};
+
+/**
+ * True once the faces are usable. A face that fails to load also ends the wait, so a broken asset
+ * falls back to the system font instead of keeping the splash up for ever.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_ASSETS);
+  return loaded || error != null;
+}

@@ -1,0 +1,8 @@
+export { DarkPalette, isDarkTheme, LightPalette, paletteFor, RootColor, type Palette } from './colors';
+export { createDevice, Device, type DeviceMetrics } from './device';
+export { FONT_BOLD, FONT_REGULAR, FontWeights, useAppFonts } from './fonts';
+export { Shadow2, Shadow3, Shadow7 } from './shadows';
+export { createSizes, FontSizes, HS, MHS, MVS, Sizes, VS, type FontSizeTable, type SizeTable } from './sizes';
+export { createTextScale, TextScale } from './textScale';
+export { SystemBars } from './SystemBars';
+export { buildStyles, useTheme, type StyleBuilder, type ThemeResult } from './useTheme';
