@@ -1,5 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 
+import { createInitURL } from './initURL';
+import { streamingFetch } from './streamingFetch';
 import type { CustomModuleInterface } from './types';
 
 function isDark(colour: string): boolean {
@@ -10,6 +12,7 @@ function isDark(colour: string): boolean {
 }
 
 export const CustomModule: CustomModuleInterface = {
+  initURL: createInitURL({ fetch: streamingFetch }),
   setColor(colour) {
     // Edge-to-edge Android draws the app behind the bar, so the bar shows the app's own background;
     // what is left to set is the contrast of its buttons.

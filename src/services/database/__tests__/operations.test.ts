@@ -16,7 +16,7 @@ afterEach(async () => {
   logs.restore();
 });
 
-const contents = (messages: ChatMessage[]) => messages.map((m) => m._id);
+const contents = (messages: ChatMessage[]) => messages.map((m) => m._id ?? '');
 
 describe('createDB', () => {
   it('creates the room list once and logs each run', async () => {

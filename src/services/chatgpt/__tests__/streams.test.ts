@@ -1,0 +1,222 @@
+/** @jest-environment node */
+import { DeviceEventEmitter } from 'react-native';
+import XMLHttpRequest from 'xhr2';
+
+import { buildAnswer } from '../../../../devserver/server';
+import { runStreamRequest } from '../../../platform/CustomModule/initURL';
+import { sendMessageOverDeviceEvents } from '../deviceEvents';
+import { sendMessageOverSSE } from '../sse';
+import { deviceEventTransport, serverSentEventTransport, startStreamServer, TRANSPORTS, type StreamServer } from '../testSupport';
+
+const QUESTION = 'Can my landlord keep my whole security deposit?';
+const ANSWER = buildAnswer(QUESTION);
+
+let server: StreamServer;
+let logged: string[];
+
+beforeAll(async () => {
+  globalThis.XMLHttpRequest = XMLHttpRequest;
+  server = await startStreamServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  logged = [];
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map(String).join(' '));
+    });
+  }
+});
+afterEach(async () => {
+  // Whatever a stream did, no line written to the console may carry the key.
+  expect(logged.filter((line) => line.includes(server.key))).toEqual([]);
+  jest.restoreAllMocks();
+  await server.reset();
+});
+
+describe.each(TRANSPORTS)('the $name transport against the local services', (transport) => {
+  it('assembles the answer the server streamed and ends once', async () => {
+    const outcome = await transport.ask(server, QUESTION);
+    expect(ANSWER).toMatch(/[§—]/);
+    expect(outcome.text).toBe(ANSWER);
+    expect(outcome.ends).toHaveLength(1);
+    expect(outcome.chunks.some((chunk) => chunk.includes('[DONE]'))).toBe(false);
+  });
+
+  it('hands over a role-only first chunk that adds no text', async () => {
+    const [first] = (await transport.ask(server, QUESTION)).chunks;
+    expect(first).toContain('"role":"assistant"');
+    expect(first).not.toContain('"content"');
+  });
+
+  it('skips a malformed chunk and goes on', async () => {
+    await server.faults({ malformedChunk: true });
+    const outcome = await transport.ask(server, QUESTION);
+    expect(outcome.text).toBe(ANSWER);
+    expect(outcome.ends).toHaveLength(1);
+  });
+
+  it.each([
+    ['a stream delivered two bytes at a time, splitting multi-byte characters', { chunkBytes: 2 }],
+    ['a late first event', { firstEventDelayMs: 50 }],
+  ])('assembles the same answer from %s', async (_name, faults) => {
+    await server.faults(faults);
+    const outcome = await transport.ask(server, QUESTION);
+    expect(outcome.text).toBe(ANSWER);
+    expect(outcome.ends).toHaveLength(1);
+  });
+
+  it('calls no end handler for a stream cut before the end marker, and passes on only whole chunks', async () => {
+    await server.faults({ cutBeforeDone: true });
+    const outcome = await transport.ask(server, QUESTION);
+    expect(outcome.ends).toEqual([]);
+    expect(ANSWER.startsWith(outcome.text)).toBe(true);
+    expect(outcome.text.length).toBeLessThan(ANSWER.length);
+  });
+
+  it.each([
+    ['a refused key', {}, 'sk-wrong-0123456789abcdef'],
+    ['a server error', { httpStatus: 500 }, undefined],
+    ['a rate limit', { httpStatus: 429 }, undefined],
+  ])('calls no callback for %s', async (_name, faults, key) => {
+    await server.faults(faults);
+    const outcome = await transport.ask(server, QUESTION, { key });
+    expect(outcome.chunks).toEqual([]);
+    expect(outcome.ends).toEqual([]);
+    if (key) expect(logged.filter((line) => line.includes(key) || line.includes('sk-wro'))).toEqual([]);
+  });
+});
+
+describe('the device-event transport', () => {
+  it('hands over raw event lines and the end event text', async () => {
+    const outcome = await deviceEventTransport.ask(server, QUESTION);
+    expect(outcome.chunks.every((chunk) => chunk.startsWith('data: {') && !chunk.includes('\n'))).toBe(true);
+    expect(outcome.ends).toEqual([['data: [DONE]']]);
+  });
+
+  it('passes each data line of an event on as its own chunk', async () => {
+    await server.faults({ doubleDataLine: true });
+    const { chunks } = await deviceEventTransport.ask(server, QUESTION);
+    const repeated = chunks.findIndex((chunk, i) => i > 1 && chunk === chunks[i - 1]);
+    expect(repeated).toBeGreaterThan(0);
+    expect(chunks.every((chunk) => !chunk.includes('\n'))).toBe(true);
+  });
+
+  it('sends the request as the stream request, with the messages in their order', async () => {
+    const seen: { url: string; init: RequestInit }[] = [];
+    const recordingFetch = ((url: string, init: RequestInit) => {
+      seen.push({ url, init });
+      return fetch(url, init);
+    }) as typeof fetch;
+    await runStreamRequest(
+      { fetch: recordingFetch, baseUrl: server.url },
+      '[{"content":"Q1","role":"user"},{"role":"assistant","content":"A1"},{"role":"user","content":"Q2"}]',
+      server.key,
+      'request-shape',
+    );
+    expect(seen).toHaveLength(1);
+    expect(seen[0].url).toBe(`${server.url}/v1/chat/completions`);
+    expect(seen[0].init.method).toBe('POST');
+    expect(seen[0].init.headers).toEqual({
+      Authorization: `Bearer ${server.key}`,
+      'Content-Type': 'application/json',
+      responseType: 'stream',
+    });
+    expect(seen[0].init.body).toBe(
+      '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Q1"},{"role":"assistant","content":"A1"},{"role":"user","content":"Q2"}],"stream":true,"temperature":0,"top_p":1}',
+    );
+  });
+
+  it('detaches an earlier stream when a second one starts under the same event name', async () => {
+    const first = deviceEventTransport.ask(server, 'first question', { eventName: 'shared' });
+    const second = deviceEventTransport.ask(server, 'second question', { eventName: 'shared' });
+    const [earlier, later] = await Promise.all([first, second]);
+    expect(earlier.chunks).toEqual([]);
+    expect(earlier.ends).toEqual([]);
+    expect(later.ends).toHaveLength(1);
+    expect(DeviceEventEmitter.listenerCount('shared')).toBe(0);
+  });
+
+  it('keeps streams under different event names apart', async () => {
+    const [a, b] = await Promise.all([
+      deviceEventTransport.ask(server, 'question A', { eventName: 'stream-a' }),
+      deviceEventTransport.ask(server, 'question B', { eventName: 'stream-b' }),
+    ]);
+    expect(a.text).toBe(buildAnswer('question A'));
+    expect(b.text).toBe(buildAnswer('question B'));
+  });
+
+  it('ends at an event that holds the end marker anywhere, and hears nothing after it', () => {
+    const seen: string[] = [];
+    const ends: unknown[] = [];
+    sendMessageOverDeviceEvents(
+      {
+        chatgpt_key: 'k',
+        messageSendToChatGPT: [],
+        handleData: (chunk) => seen.push(chunk),
+        handleDataGPT: (end) => ends.push(end),
+        eventName: 'marker',
+      },
+      () => undefined,
+    );
+    DeviceEventEmitter.emit('marker', 'data: {"a":1}');
+    DeviceEventEmitter.emit('marker', 'data: {"text":"[DONE]"}');
+    DeviceEventEmitter.emit('marker', 'data: {"b":2}');
+    expect(seen).toEqual(['data: {"a":1}']);
+    expect(ends).toEqual(['data: {"text":"[DONE]"}']);
+    expect(DeviceEventEmitter.listenerCount('marker')).toBe(0);
+  });
+
+  it('emits nothing for a message list that is not JSON', async () => {
+    const emitted: string[] = [];
+    await runStreamRequest({ fetch, baseUrl: server.url, emit: (_name, line) => emitted.push(line) }, '[{"role":', server.key, 'x');
+    expect(emitted).toEqual([]);
+  });
+});
+
+describe('the server-sent-events transport', () => {
+  it('hands over chunk JSON alone and ends without an argument', async () => {
+    const outcome = await serverSentEventTransport.ask(server, QUESTION);
+    expect(outcome.chunks.every((chunk) => chunk.startsWith('{'))).toBe(true);
+    expect(outcome.ends).toEqual([[]]);
+    expect(logged).toEqual(expect.arrayContaining(['Open SSE connection.', `New message event: ${outcome.chunks[0]}`, 'New message event: [DONE]']));
+  });
+
+  it('reads an event with two data lines as one text, which holds no readable chunk', async () => {
+    await server.faults({ doubleDataLine: true });
+    const { chunks } = await serverSentEventTransport.ask(server, QUESTION);
+    const joined = chunks.filter((chunk) => chunk.includes('\n'));
+    expect(joined).toHaveLength(1);
+    expect(joined[0].split('\n')).toHaveLength(2);
+  });
+
+  it('logs a refused request as a connection error without the key', async () => {
+    await serverSentEventTransport.ask(server, QUESTION, { key: 'sk-wrong-0123456789abcdef' });
+    expect(logged.some((line) => line.startsWith('Connection error:') && line.includes('invalid_api_key'))).toBe(true);
+  });
+
+  it('ends only at data that is exactly the end marker, then removes its listeners and closes', async () => {
+    await server.faults({ noResponse: true });
+    const seen: string[] = [];
+    let ends = 0;
+    const source = sendMessageOverSSE(
+      {
+        chatgpt_key: server.key,
+        messageSendToChatGPT: [{ role: 'user', content: 'Q' }],
+        handleData: (chunk) => seen.push(chunk),
+        handleDataGPT: () => ends++,
+        eventName: 'unused',
+      },
+      server.url,
+    );
+    const message = (data: string) => source.eventSource.dispatch('message', { type: 'message', data, lastEventId: null, url: source.url });
+    message('{"note":"[DONE]"}');
+    message('[DONE]');
+    message('{"late":true}');
+    expect(seen).toEqual(['{"note":"[DONE]"}']);
+    expect(ends).toBe(1);
+    expect(source.listeners.map((record) => record.type)).toEqual(['open', 'message', 'error', 'close']);
+    expect(logged).not.toContain('Close SSE connection.');
+  });
+});
