@@ -1,0 +1,53 @@
+import { BUSINESS_LAW } from './categories/business';
+import { CIVIL_LAW } from './categories/civil';
+import { CONTRACT_LAW } from './categories/contract';
+import { CRIMINAL_LAW } from './categories/criminal';
+import { EDUCATION_LAW } from './categories/education';
+import { EMPLOYMENT_LAW } from './categories/employment';
+import { FAMILY_LAW } from './categories/family';
+import { HEALTH_LAW } from './categories/health';
+import { IMMIGRATION_LAW } from './categories/immigration';
+import { INSURANCE_LAW } from './categories/insurance';
+import { INTELLECTUAL_PROPERTY_LAW } from './categories/intellectual';
+import { PERSONAL_INJURY_LAW } from './categories/personal';
+import { PROBATE_LAW } from './categories/probate';
+import { REAL_ESTATE_LAW } from './categories/real';
+import { TAX_LAW } from './categories/tax';
+import { WORKERS_COMPENSATION_LAW } from './categories/workers';
+import { ZONING_LAW } from './categories/zoning';
+import type { Category } from './types';
+
+export type { Category, CategoryHead, Prompt } from './types';
+export {
+  blankCount,
+  blankHint,
+  blankNumbers,
+  blankToken,
+  displayHint,
+  displayLeadingText,
+  displayTail,
+  fillTemplate,
+  segmentTemplate,
+} from './template';
+export type { TemplateSegment } from './template';
+
+/** The built-in catalogue, in the order the home grid shows it. */
+export const CATEGORY_DATA: readonly Category[] = Object.freeze([
+  CIVIL_LAW,
+  CRIMINAL_LAW,
+  FAMILY_LAW,
+  EMPLOYMENT_LAW,
+  CONTRACT_LAW,
+  REAL_ESTATE_LAW,
+  PERSONAL_INJURY_LAW,
+  PROBATE_LAW,
+  INTELLECTUAL_PROPERTY_LAW,
+  BUSINESS_LAW,
+  IMMIGRATION_LAW,
+  EDUCATION_LAW,
+  HEALTH_LAW,
+  ZONING_LAW,
+  TAX_LAW,
+  WORKERS_COMPENSATION_LAW,
+  INSURANCE_LAW,
+]);
