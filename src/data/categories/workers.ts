@@ -34,6 +34,6 @@ export const WORKERS_COMPENSATION_LAW = category(HEAD, [
   topic(HEAD, '477', "Draft a letter to {data_1} objecting to the utilization review denial of {data_2} and explaining that I am applying for Independent Medical Review with the California Division of Workers' Compensation.", ['[Claims administrator]', '[Denied treatment]']),
   topic(HEAD, '478', "What is the process in California to petition to reopen my workers' compensation case for {data_1} when my condition got worse after {data_2} was approved?", ['[Injury]', '[Settlement or award]']),
   topic(HEAD, '479', "What are an employer's duties under California workers' compensation law after {data_1} is injured at {data_2} such as giving a claim form, reporting to the insurer, and arranging care?", ['[Employee name or job]', '[Worksite]']),
-  topic(HEAD, '480', "Is an injury covered by California workers' compensation when {data_1} gets hurt while {data_2} during a remote workday at home, and what must the worker prove?", ['[Worker or job]', '[Activity, e.g. going down the stairs]']),
+  topic(HEAD, '480', "Is an injury covered by California workers' compensation when {data_1} gets hurt while {data_2} during a remote workday at home, and what must the worker prove?", ['[Worker, e.g. an office employee]', '[Activity, e.g. going down the stairs]']),
   openQuestion(HEAD, '480'),
 ]);
