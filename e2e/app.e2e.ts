@@ -54,6 +54,7 @@ describe('app start and system state', () => {
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Dark'));
     const stored = await dumpPageStorage(page);
     assert.ok(stored.includes('persist:root'), 'the persisted record is part of the dump');
+    assert.ok(stored.includes('TABLE_LIST_CHAT'), 'the SQLite files are part of the dump');
     assert.ok(!stored.includes(key), 'the AI key must not be stored');
     assert.ok(!(await page.content()).includes(key), 'the AI key must not be shown');
   });
