@@ -3,7 +3,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export const CORS_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, responseType',
+  // The SSE client adds Cache-Control and X-Requested-With to every request.
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, responseType, Cache-Control, X-Requested-With',
   'Access-Control-Max-Age': '600',
 });
 

@@ -132,7 +132,7 @@ describe('control and plumbing', () => {
     for (const response of [preflight, await fetch(`${base}/health`), await fetch(`${base}/no/such/path`)]) {
       expect(response.headers.get('access-control-allow-origin')).toBe('*');
       expect(response.headers.get('access-control-allow-methods')).toBe('GET,POST,DELETE,OPTIONS');
-      expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, responseType');
+      expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, responseType, Cache-Control, X-Requested-With');
     }
   });
 
