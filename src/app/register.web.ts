@@ -1,10 +1,14 @@
 import { AppRegistry } from 'react-native';
 
+import * as SplashScreen from 'expo-splash-screen';
+
 import App from './App';
 import { APP_CONFIG } from './config';
 
 // The browser has no native host to start the registered component, so run it on the page's root.
 export function registerApp(): void {
+  // The splash stays until the persisted state and the fonts are in; the navigation root hides it.
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
   AppRegistry.registerComponent(APP_CONFIG.registeredName, () => App);
   AppRegistry.runApplication(APP_CONFIG.registeredName, { rootTag: document.getElementById('root') });
 }
