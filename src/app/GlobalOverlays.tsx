@@ -1,5 +1,10 @@
 import { Fragment } from 'react';
 
+import { WrapActionSheetView } from '../components/ActionSheet';
+import { WrapDropdownAlertView } from '../components/DropdownAlert';
+import { GlobalPopupApp, GlobalPopupHelper } from '../components/GlobalPopup';
+import { ToastHost } from '../components/ToastHost';
+
 /**
  * The global overlays, above the navigation tree and each above the ones before it:
  * loading host, message banner, action sheet, offline overlay, status overlay.
@@ -9,20 +14,20 @@ function EmptySlot() {
   return null;
 }
 
-const LoadingHostSlot = EmptySlot;
-const MessageBannerSlot = EmptySlot;
-const ActionSheetSlot = EmptySlot;
 const OfflineOverlaySlot = EmptySlot;
 const StatusOverlaySlot = EmptySlot;
+
+const { globalUIRef, globalAlertRef, actionSheetRef } = GlobalPopupHelper;
 
 export function GlobalOverlays() {
   return (
     <Fragment>
-      <LoadingHostSlot />
-      <MessageBannerSlot />
-      <ActionSheetSlot />
+      <GlobalPopupApp ref={globalUIRef} />
+      <WrapDropdownAlertView ref={globalAlertRef} />
+      <WrapActionSheetView ref={actionSheetRef} />
       <OfflineOverlaySlot />
       <StatusOverlaySlot />
+      <ToastHost />
     </Fragment>
   );
 }

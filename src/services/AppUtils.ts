@@ -79,3 +79,6 @@ export function openURLWebView(address: string): void {
   };
   attempt().catch(() => attempt().catch(() => undefined));
 }
+
+// The text scale (reference 375 × 812) lives with the theme; it is reached from here as well.
+export { horizontalScale, mhs, mvs, verticalScale } from '../theme/textScale';

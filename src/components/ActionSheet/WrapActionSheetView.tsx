@@ -1,0 +1,78 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+
+import { ActionSheetViewComponent } from './ActionSheetViewComponent';
+import type { ActionSheetHandle, ActionSheetOptions, ActionSheetViewHandle } from './types';
+
+interface SheetEntry extends ActionSheetOptions {
+  id: number;
+  /** Unique for the host's life; `id` is reused as sheets come and go. */
+  key: number;
+  shown: boolean;
+}
+
+/** Hosts the stack of open action sheets; the root mounts it once and binds it to `actionSheetRef`. */
+export const WrapActionSheetView = forwardRef<ActionSheetHandle, Partial<ActionSheetOptions>>(
+  function WrapActionSheetView(hostProps, ref) {
+    const [stack, setStack] = useState<SheetEntry[]>([]);
+    const counter = useRef(0);
+    const nextKey = useRef(0);
+    const rememberedZIndex = useRef<number | undefined>(undefined);
+    const entries = useRef<SheetEntry[]>([]);
+    const handles = useRef(new Map<number, ActionSheetViewHandle>());
+
+    const commit = (next: SheetEntry[]) => {
+      entries.current = next;
+      if (next.length === 0) rememberedZIndex.current = undefined;
+      setStack(next);
+    };
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        show(options) {
+          counter.current += 1;
+          nextKey.current += 1;
+          const key = nextKey.current;
+          if (options.zIndex !== undefined) rememberedZIndex.current = options.zIndex;
+          const entry: SheetEntry = {
+            ...options,
+            id: counter.current,
+            key,
+            shown: true,
+            zIndex: rememberedZIndex.current,
+            onHide: () => {
+              options.onHide?.();
+              commit(entries.current.filter((e) => e.key !== key));
+              counter.current -= 1;
+            },
+          };
+          commit([...entries.current, entry]);
+        },
+        hide() {
+          const top = [...entries.current].reverse().find((e) => e.id === counter.current);
+          if (top) handles.current.get(top.key)?.hide();
+        },
+        hideAll() {
+          for (const entry of entries.current) handles.current.get(entry.key)?.hide();
+        },
+      }),
+      [],
+    );
+
+    return (
+      <>
+        {stack.map(({ key, ...entry }) => (
+          <ActionSheetViewComponent
+            key={key}
+            ref={(handle) => {
+              if (handle) handles.current.set(key, handle);
+              else handles.current.delete(key);
+            }}
+            {...hostProps}
+            {...entry}
+          />
+        ))}
+      </>
+    );
+  },
+);

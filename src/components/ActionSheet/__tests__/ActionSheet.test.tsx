@@ -1,0 +1,174 @@
+import { createRef } from 'react';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../../testing';
+import { WrapActionSheetView, type ActionSheetHandle, type ActionSheetOptions } from '..';
+
+// The Android back button: the real Android implementation, driven by the device event it listens to.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+const pressBack = () => {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  act(() => jest.advanceTimersByTime(400));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Longer than any movement of the sheet: entry 250 ms, exit 150 ms. */
+const settle = () => wait(400);
+
+function mountHost() {
+  const ref = createRef<ActionSheetHandle>();
+  renderWithKit(<WrapActionSheetView ref={ref} />);
+  const run = (step: () => void) => {
+    act(step);
+    settle();
+  };
+  return {
+    show: (options: ActionSheetOptions) => run(() => ref.current?.show(options)),
+    hide: () => run(() => ref.current?.hide()),
+    hideAll: () => run(() => ref.current?.hideAll()),
+  };
+}
+const sheet = (id: string) => screen.queryByTestId(id);
+const offsetOf = (id: string): number =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style).transform[0].translateY;
+
+const donation = (onOne: jest.Mock, extra: Partial<ActionSheetOptions> = {}): ActionSheetOptions => ({
+  title: 'Buy me a coffee',
+  options: [{ title: '$1', onPress: onOne, testID: 'option-1' }, { title: '$5', testID: 'option-5' }],
+  bottomTitle: 'Cancel',
+  bottomButtonProps: { testID: 'sheet-cancel' },
+  testIDActionSheet: 'donation-sheet',
+  ...extra,
+});
+
+test('pressing an option closes the sheet at once and runs the option 500 ms after the press', () => {
+  const { show } = mountHost();
+  const onOne = jest.fn();
+  const onHide = jest.fn();
+  show(donation(onOne, { onHide }));
+  expect(offsetOf('donation-sheet')).toBe(0);
+
+  fireEvent.press(screen.getByTestId('option-1'));
+  wait(80);
+  expect(offsetOf('donation-sheet')).toBeGreaterThan(0);
+  // The exit movement has started and is over well before the option runs.
+  wait(120);
+  expect(sheet('donation-sheet')).toBeNull();
+  expect(onHide).toHaveBeenCalledTimes(1);
+  wait(299);
+  expect(onOne).not.toHaveBeenCalled();
+  wait(1);
+  expect(onOne).toHaveBeenCalledTimes(1);
+  expect(onOne).toHaveBeenCalledWith(expect.any(Function));
+});
+
+test('an option with autoDismiss false leaves the sheet open and gets the close operation after 500 ms', () => {
+  const { show } = mountHost();
+  const onOne = jest.fn();
+  const onHide = jest.fn();
+  show({ ...donation(onOne, { onHide }), options: [{ title: '$1', onPress: onOne, autoDismiss: false, testID: 'option-1' }] });
+
+  fireEvent.press(screen.getByTestId('option-1'));
+  wait(500);
+  expect(sheet('donation-sheet')).not.toBeNull();
+  expect(onOne).toHaveBeenCalledTimes(1);
+
+  const close = onOne.mock.calls[0][0] as () => void;
+  act(close);
+  settle();
+  expect(sheet('donation-sheet')).toBeNull();
+  act(close);
+  settle();
+  expect(onHide).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['timing', 400],
+  ['spring', 3000],
+] as const)('a sheet moving in by %s comes to rest in place', (animationType, ms) => {
+  const ref = createRef<ActionSheetHandle>();
+  renderWithKit(<WrapActionSheetView ref={ref} />);
+  act(() => ref.current?.show({ ...donation(jest.fn()), animationType }));
+  wait(16);
+  expect(offsetOf('donation-sheet')).toBeGreaterThan(0);
+  wait(ms);
+  expect(offsetOf('donation-sheet')).toBeCloseTo(0, 0);
+});
+
+test('the bottom button closes the sheet', () => {
+  const { show } = mountHost();
+  show(donation(jest.fn()));
+  fireEvent.press(screen.getByTestId('sheet-cancel'));
+  settle();
+  expect(sheet('donation-sheet')).toBeNull();
+});
+
+test.each([
+  ['with title and bottomTitle', { title: 'Buy me a coffee', bottomTitle: 'Cancel' }, true, true, 2],
+  ['with only a message', { message: 'Pick one' }, true, false, 2],
+  ['without header or bottom button', {}, false, false, 1],
+])('a sheet %s', (_label, fields: Partial<ActionSheetOptions>, header, bottom, separators) => {
+  const { show } = mountHost();
+  show({ options: [{ title: '$1' }, { title: '$5' }], bottomButtonProps: { testID: 'sheet-cancel' }, ...fields });
+  expect(screen.queryByText(fields.title ?? fields.message ?? '\u0000') !== null).toBe(header);
+  expect(screen.queryByTestId('sheet-cancel') !== null).toBe(bottom);
+  expect(screen.getAllByTestId('action-sheet-separator')).toHaveLength(separators);
+});
+
+describe('the back button', () => {
+  test('closes the most recently shown sheet only, and consumes the press', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
+    const { show } = mountHost();
+    show({ ...donation(jest.fn()), testIDActionSheet: 'first' });
+    show({ ...donation(jest.fn()), testIDActionSheet: 'second' });
+
+    pressBack();
+    expect(sheet('second')).toBeNull();
+    expect(sheet('first')).not.toBeNull();
+    pressBack();
+    expect(sheet('first')).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    // With no sheet left the press goes back to the platform.
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the host', () => {
+  test('hide with no open sheet does nothing; hide closes the newest; hideAll closes the rest', () => {
+    const { show, hide, hideAll } = mountHost();
+    hide();
+    show({ ...donation(jest.fn()), testIDActionSheet: 'a' });
+    show({ ...donation(jest.fn()), testIDActionSheet: 'b' });
+    show({ ...donation(jest.fn()), testIDActionSheet: 'c' });
+    hide();
+    expect([sheet('a'), sheet('b'), sheet('c')].map(Boolean)).toEqual([true, true, false]);
+    // The freed id is reused by the next sheet, which hide then closes.
+    show({ ...donation(jest.fn()), testIDActionSheet: 'd' });
+    hide();
+    expect([sheet('a'), sheet('b'), sheet('d')].map(Boolean)).toEqual([true, true, false]);
+    hideAll();
+    expect([sheet('a'), sheet('b')].map(Boolean)).toEqual([false, false]);
+    hide();
+  });
+
+  test('a zIndex is remembered for later sheets until the stack is empty', () => {
+    const { show, hideAll } = mountHost();
+    const zIndexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-layer`).props.style).zIndex;
+    show({ options: [{ title: 'x' }], zIndex: 50, testIDActionSheet: 'a' });
+    show({ options: [{ title: 'y' }], testIDActionSheet: 'b' });
+    expect(zIndexOf('b')).toBe(50);
+    hideAll();
+    show({ options: [{ title: 'z' }], testIDActionSheet: 'c' });
+    expect(zIndexOf('c')).toBeUndefined();
+  });
+});

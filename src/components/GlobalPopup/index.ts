@@ -1,0 +1,3 @@
+export { GlobalPopupHelper } from './GlobalPopupHelper';
+export { GlobalPopupApp, LOADING_AUTO_HIDE_MS } from './GlobalPopupApp';
+export type * from './types';

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { NOTICE_TOAST_TYPE } from '../../services/AppUtils';
+import { TextBase } from '../TextBase';
+
+// A plain dark pill, like the platform toast Android draws.
+const toastConfig: ToastConfig = {
+  [NOTICE_TOAST_TYPE]: ({ text1 }) => (
+    <View style={styles.notice} testID="toast">
+      <TextBase title={text1} color="#F3F3F3" textAlign="center" numberOfLines={3} />
+    </View>
+  ),
+};
+
+/** The toast layer for `showToast` where the platform has none (iOS, the web); mount once at the root. */
+export function ToastHost() {
+  return <Toast config={toastConfig} position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    maxWidth: '86%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(33,33,33,0.92)',
+  },
+});

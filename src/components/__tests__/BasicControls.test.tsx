@@ -1,0 +1,97 @@
+import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Button } from '../Button';
+import { ImageLoad } from '../ImageLoad';
+import { ModalCustom } from '../ModalCustom';
+import { Separator } from '../Separator';
+import { renderWithKit } from '../testing';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Separator', () => {
+  test.each([
+    [{}, { height: StyleSheet.hairlineWidth }, 'width'],
+    [{ type: 'vertical', lineWidth: 2 }, { width: 2 }, 'height'],
+    [{ type: 'horizontal', lineWidth: 3, backgroundColor: '#D9D9D9' }, { height: 3, backgroundColor: '#D9D9D9' }, 'width'],
+  ])('%p draws %p', (props, expected, unset) => {
+    renderWithKit(<Separator testID="line" {...props} />);
+    const style = styleOf('line');
+    expect(style).toMatchObject(expected);
+    expect(style).not.toHaveProperty(unset);
+  });
+
+  test('defaults to a faint black line', () => {
+    renderWithKit(<Separator testID="line" />);
+    expect(styleOf('line').backgroundColor).toBe('rgba(0, 0, 0, 0.2)');
+  });
+});
+
+describe('Button', () => {
+  test('cuts its title after two lines and calls onPress', () => {
+    const onPress = jest.fn();
+    renderWithKit(<Button title={'long '.repeat(60)} onPress={onPress} testID="row" testIDTitle="row-title" />);
+    expect(screen.getByTestId('row-title').props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [true, 'center'],
+    [false, 'left'],
+  ])('titleCenter %p aligns the title %s', (titleCenter, align) => {
+    renderWithKit(<Button title="$1" titleCenter={titleCenter} testIDTitle="row-title" />);
+    expect(styleOf('row-title').textAlign).toBe(align);
+  });
+});
+
+describe('ModalCustom', () => {
+  test('a press on its backdrop calls onDismiss', () => {
+    const onDismiss = jest.fn();
+    renderWithKit(<ModalCustom visible onDismiss={onDismiss} />);
+    const backdrop = screen.UNSAFE_getByType(TouchableWithoutFeedback);
+    fireEvent.press(backdrop);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ImageLoad', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const opacityOf = () => styleOf('picture-image').opacity;
+
+  test('a picture that fails to load leaves the placeholder and never shows the image', () => {
+    const ui = <ImageLoad testID="picture" source={{ uri: 'file:///missing.png' }} width={40} height={40} />;
+    const { rerender } = renderWithKit(ui);
+    const image = screen.getByTestId('picture-image').children[0] as never;
+    act(() => {
+      fireEvent(image, 'loadStart');
+      fireEvent(image, 'error', { error: 'not found' });
+    });
+    const [placeholder] = screen.getByTestId('picture-placeholder').props.source;
+    expect(decodeURIComponent(placeholder.uri)).toBe('blurhash:/LGFFaXYk^6#M@-5c,1J5@|or|Q6.');
+    act(() => jest.advanceTimersByTime(1000));
+    rerender(ui);
+    expect(opacityOf()).toBe(0);
+  });
+
+  test('a loaded picture fades in and reports the load', () => {
+    const onLoad = jest.fn();
+    const onLoadStart = jest.fn();
+    const ui = <ImageLoad testID="picture" source={{ uri: 'file:///x.png' }} onLoad={onLoad} onLoadStart={onLoadStart} />;
+    renderWithKit(ui);
+    const image = screen.getByTestId('picture-image').children[0] as never;
+    expect(opacityOf()).toBe(0);
+    act(() => {
+      fireEvent(image, 'loadStart');
+      fireEvent(image, 'load', { source: { width: 1, height: 1 } });
+    });
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    expect(onLoad).toHaveBeenCalledWith({ source: { width: 1, height: 1 } });
+    act(() => jest.advanceTimersByTime(200));
+    expect(opacityOf()).toBeGreaterThan(0.3);
+    expect(opacityOf()).toBeLessThan(0.7);
+    act(() => jest.advanceTimersByTime(250));
+    expect(opacityOf()).toBe(1);
+  });
+});
