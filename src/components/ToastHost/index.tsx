@@ -24,6 +24,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: 'rgba(33,33,33,0.92)',
+    backgroundColor: '#3A3A3A',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#FFFFFF30',
   },
 });
