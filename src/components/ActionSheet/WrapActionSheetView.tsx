@@ -26,6 +26,13 @@ export const WrapActionSheetView = forwardRef<ActionSheetHandle, Partial<ActionS
       setStack(next);
     };
 
+    // A sheet asked to close before it was first drawn has no handle yet: it just leaves the stack.
+    const close = (entry: SheetEntry) => {
+      const handle = handles.current.get(entry.key);
+      if (handle) handle.hide();
+      else entry.onHide?.();
+    };
+
     useImperativeHandle(
       ref,
       () => ({
@@ -50,10 +57,10 @@ export const WrapActionSheetView = forwardRef<ActionSheetHandle, Partial<ActionS
         },
         hide() {
           const top = [...entries.current].reverse().find((e) => e.id === counter.current);
-          if (top) handles.current.get(top.key)?.hide();
+          if (top) close(top);
         },
         hideAll() {
-          for (const entry of entries.current) handles.current.get(entry.key)?.hide();
+          for (const entry of entries.current) close(entry);
         },
       }),
       [],

@@ -16,9 +16,10 @@ export interface AnimationPlayerProps {
 
 const FILL = { width: '100%', height: '100%' } as const;
 
+prepareAnimationRuntime();
+
 /** Plays a vector animation stored as JSON, at the proportions of its canvas. */
 export function AnimationPlayer({ source, style, loop = true, speed = 1, autoPlay = true, testID }: AnimationPlayerProps) {
-  prepareAnimationRuntime();
   const aspectRatio = source.w > 0 && source.h > 0 ? source.w / source.h : 1;
   return (
     <View testID={testID} style={[{ aspectRatio }, styles.passThrough, style]}>

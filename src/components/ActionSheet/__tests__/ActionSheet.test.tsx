@@ -161,6 +161,25 @@ describe('the host', () => {
     hide();
   });
 
+  test('a sheet closed before it was first drawn leaves the stack at once', () => {
+    const ref = createRef<ActionSheetHandle>();
+    renderWithKit(<WrapActionSheetView ref={ref} />);
+    const onHide = jest.fn();
+    act(() => {
+      ref.current?.show({ ...donation(jest.fn()), onHide, testIDActionSheet: 'early' });
+      ref.current?.hide();
+    });
+    settle();
+    expect(sheet('early')).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
+    // The counter is back where it was: the next sheet is the one hide closes.
+    act(() => ref.current?.show({ ...donation(jest.fn()), testIDActionSheet: 'next' }));
+    settle();
+    act(() => ref.current?.hide());
+    settle();
+    expect(sheet('next')).toBeNull();
+  });
+
   test('a zIndex is remembered for later sheets until the stack is empty', () => {
     const { show, hideAll } = mountHost();
     const zIndexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-layer`).props.style).zIndex;
