@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -10,6 +10,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { storeUpdate } from '../platform/storeUpdate';
 import { createDB } from '../services/database';
 import { getStore, persistor } from '../store';
+import { useAppFonts } from '../theme';
 import { GlobalOverlays } from './GlobalOverlays';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
@@ -27,17 +28,25 @@ function startBackgroundWork(): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Draws nothing until the fonts are in, so no screen flashes in the fallback face. */
+function AfterFonts({ children }: { children: ReactNode }) {
+  const loaded = useAppFonts();
+  return loaded ? children : null;
+}
+
 export default function App() {
   // Runs on first draw, alongside rehydration, not after it.
   useEffect(startBackgroundWork, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <AppNavigation />
-            <GlobalOverlays />
+            <AfterFonts>
+              <AppNavigation />
+              <GlobalOverlays />
+            </AfterFonts>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -1,21 +1,28 @@
 import { useEffect } from 'react';
-// eslint-disable-next-line no-restricted-imports -- interim screen until the themed text component lands
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { APP_CONFIG } from '../app/config';
+import { TextBase } from '../components/TextBase';
+import { useLanguageFromStore } from '../languages';
 import { isFirstStart } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { defaultServices } from '../store/services';
 import { switchTheme } from '../store/system/slice';
 import { runStartupConfiguration } from '../store/system/startup';
-import { EnumTheme } from '../store/system/constants';
+import { MHS, RootColor, SystemBars, useTheme, type Palette } from '../theme';
 
+/**
+ * The navigation root: runs the start-up configuration once the store is rehydrated.
+ * Until the screens exist it shows the system state on one plain screen.
+ */
 export function AppNavigation() {
   const dispatch = useAppDispatch();
+  const { styles } = useTheme(buildStyles);
   const theme = useAppSelector((state) => state.system.theme);
   const status = useAppSelector((state) => state.system.config.status_application);
   const keyArrived = useAppSelector((state) => state.system.config.chatgpt_key !== '');
+  useLanguageFromStore();
 
   useEffect(() => {
     runStartupConfiguration({
@@ -27,29 +34,33 @@ export function AppNavigation() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, [dispatch]);
 
-  const dark = theme === EnumTheme.Dark;
-  const colours = { backgroundColor: dark ? '#212121' : '#F5F5F5', color: dark ? '#F3F3F3' : '#474747' };
-
   return (
-    <View style={[styles.screen, { backgroundColor: colours.backgroundColor }]} testID="system-screen">
-      <Text style={{ color: colours.color }}>
-        Theme: <Text testID="system-theme">{theme}</Text>
-      </Text>
-      <Text style={{ color: colours.color }}>
-        Status: <Text testID="system-status">{status}</Text>
-      </Text>
-      <Text style={{ color: colours.color }}>
-        AI key: <Text testID="system-key">{keyArrived ? 'arrived' : 'not yet'}</Text>
-      </Text>
+    <View style={styles.screen} testID="system-screen">
+      <SystemBars />
+      <TextBase title="Theme: ">
+        <TextBase testID="system-theme" title={theme} fontWeight="700" />
+      </TextBase>
+      <TextBase title="Status: ">
+        <TextBase testID="system-status" title={status} fontWeight="700" />
+      </TextBase>
+      <TextBase title="AI key: ">
+        <TextBase testID="system-key" title={keyArrived ? 'arrived' : 'not yet'} fontWeight="700" />
+      </TextBase>
       <Pressable style={styles.button} onPress={() => dispatch(switchTheme())} testID="switch-theme">
-        <Text style={styles.buttonText}>Switch theme</Text>
+        <TextBase title="Switch theme" color={RootColor.LightBackground} fontWeight="700" />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#46B18F' },
-  buttonText: { color: '#F5F5F5', fontWeight: '700' },
-});
+const buildStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: MHS._12, backgroundColor: theme.background },
+    button: {
+      marginTop: MHS._12,
+      paddingHorizontal: MHS._20,
+      paddingVertical: MHS._10,
+      borderRadius: MHS._8,
+      backgroundColor: theme.btnActive,
+    },
+  });
