@@ -42,6 +42,7 @@ describe('presentation kit page', () => {
   let page: Page;
   const foreignRequests: string[] = [];
   const wasmRequests: string[] = [];
+  const consoleErrors: string[] = [];
 
   before(async () => {
     await resetServices();
@@ -53,6 +54,12 @@ describe('presentation kit page', () => {
       if (new URL(url).pathname.endsWith('.wasm')) wasmRequests.push(url);
     });
     page = await openPage(context, '/?kit=1');
+    page.on('console', (message) => {
+      // The kit's deliberately missing picture is the one expected failure.
+      if (message.type() === 'error' && !message.location().url.includes('missing-picture')) {
+        consoleErrors.push(message.text());
+      }
+    });
     await byId(page, 'kit-screen').waitFor({ timeout: TIMEOUT });
   });
   after(async () => {
@@ -181,8 +188,9 @@ describe('presentation kit page', () => {
     });
   }
 
-  test('the animation runtime came from this server, and nothing was fetched from elsewhere', () => {
+  test('the animation runtime came from this server, nothing was fetched from elsewhere, and nothing failed', () => {
     assert.ok(wasmRequests.length > 0, 'the player loaded its wasm');
     assert.deepEqual(foreignRequests, []);
+    assert.deepEqual(consoleErrors, []);
   });
 });
