@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { APP_CONFIG } from '../app/config';
 import { TextBase } from '../components/TextBase';
+import { KitScreen } from '../screens/Kit';
 import { useLanguageFromStore } from '../languages';
 import { isFirstStart } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -11,6 +12,13 @@ import { defaultServices } from '../store/services';
 import { switchTheme } from '../store/system/slice';
 import { runStartupConfiguration } from '../store/system/startup';
 import { MHS, RootColor, SystemBars, useTheme, type Palette } from '../theme';
+
+/** The component gallery exists only in builds made for it, and only at `/?kit=1`. */
+const SHOW_KIT_PAGE =
+  APP_CONFIG.kitPage &&
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).get('kit') === '1';
 
 /**
  * The navigation root: runs the start-up configuration once the store is rehydrated.
@@ -33,6 +41,8 @@ export function AppNavigation() {
     });
     SplashScreen.hideAsync().catch(() => undefined);
   }, [dispatch]);
+
+  if (SHOW_KIT_PAGE) return <KitScreen />;
 
   return (
     <View style={styles.screen} testID="system-screen">
