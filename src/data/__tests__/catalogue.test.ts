@@ -107,7 +107,6 @@ describe('the built-in catalogue', () => {
     expect(CATEGORY_DATA.map((cat) => [cat._id, cat.category_title])).toEqual(
       TABLE.map(([id, title]) => [id, title]),
     );
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const pictures = TABLE.map(([, , file]) => require(`../../assets/images/${file}`));
     expect(CATEGORY_DATA.map((cat) => cat.category_avatar)).toEqual(pictures);
     expect(new Set(pictures).size).toBe(TABLE.length);
