@@ -23,7 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: setting('EXPO_PUBLIC_PACKAGE_ID'),
     versionCode: Number(setting('EXPO_PUBLIC_BUILD_NUMBER')),
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: '#46B18F',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
