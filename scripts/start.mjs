@@ -29,7 +29,7 @@ process.on('SIGTERM', () => stop(0));
 // Node itself runs both, so a stop signal reaches the real processes rather than an npx wrapper.
 run('services', process.execPath, ['--import', 'tsx', 'devserver/index.ts'], { DEVSERVER_PORT: servicesPort });
 const web = run('web', process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', webPort], {
-  CI: '1',
+  // No prompts (stdin is not a terminal) and no downloads; file watching stays on.
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
 });
