@@ -1,8 +1,9 @@
-import { Fragment } from 'react';
+import { Fragment, type Ref } from 'react';
 
 import { WrapActionSheetView } from '../components/ActionSheet';
 import { WrapDropdownAlertView } from '../components/DropdownAlert';
 import { GlobalPopupApp, GlobalPopupHelper } from '../components/GlobalPopup';
+import type { StatusApplicationScreenHandle } from '../components/GlobalPopup/types';
 import { ToastHost } from '../components/ToastHost';
 
 /**
@@ -15,9 +16,13 @@ function EmptySlot() {
 }
 
 const OfflineOverlaySlot = EmptySlot;
-const StatusOverlaySlot = EmptySlot;
 
-const { globalUIRef, globalAlertRef, actionSheetRef } = GlobalPopupHelper;
+/** Holds the status overlay's place and reference; the reference stays empty until that overlay exists. */
+function StatusOverlaySlot(_props: { ref?: Ref<StatusApplicationScreenHandle> }) {
+  return null;
+}
+
+const { globalUIRef, globalAlertRef, actionSheetRef, statusApplicationScreenRef } = GlobalPopupHelper;
 
 export function GlobalOverlays() {
   return (
@@ -26,7 +31,7 @@ export function GlobalOverlays() {
       <WrapDropdownAlertView ref={globalAlertRef} />
       <WrapActionSheetView ref={actionSheetRef} />
       <OfflineOverlaySlot />
-      <StatusOverlaySlot />
+      <StatusOverlaySlot ref={statusApplicationScreenRef} />
       <ToastHost />
     </Fragment>
   );
