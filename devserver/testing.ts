@@ -7,6 +7,23 @@ export function startTestServer(opts: DevServerOptions = {}): Promise<RunningDev
   return startDevServer({ port: 0, quiet: true, chatgptKey: APP_KEY, openaiApiKey: '', chunkDelayMs: 0, staticDir: '', ...opts });
 }
 
+/** One server for the whole test file, reset before each test. */
+export function withTestServer(opts: DevServerOptions = {}): { readonly url: string } {
+  let server: RunningDevServer | undefined;
+  const handle = {
+    get url(): string {
+      if (!server) throw new Error('the test server has not started yet');
+      return server.url;
+    },
+  };
+  beforeAll(async () => {
+    server = await startTestServer(opts);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => resetServer(handle.url));
+  return handle;
+}
+
 export const setFaults = (base: string, faults: Record<string, unknown>) =>
   fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify(faults) });
 

@@ -1,20 +1,11 @@
 /** @jest-environment node */
-import type { RunningDevServer } from '../server';
-import { resetServer, startTestServer } from '../testing';
+import { withTestServer } from '../testing';
 
-let server: RunningDevServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => resetServer(base));
+const server = withTestServer();
 
 const collect = (body: unknown) =>
-  fetch(`${base}/analytics/collect`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const recorded = async () => (await fetch(`${base}/analytics/events`)).json();
+  fetch(`${server.url}/analytics/collect`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const recorded = async () => (await fetch(`${server.url}/analytics/events`)).json();
 
 const disconnected = { kind: 'event', name: 'disconnected_12', params: {}, ts: 1000 };
 const settingsView = {
@@ -32,7 +23,7 @@ test('single records and batches are kept in arrival order', async () => {
 
 test('DELETE clears the list', async () => {
   await collect(disconnected);
-  expect((await fetch(`${base}/analytics/events`, { method: 'DELETE' })).status).toBe(204);
+  expect((await fetch(`${server.url}/analytics/events`, { method: 'DELETE' })).status).toBe(204);
   expect(await recorded()).toEqual([]);
 });
 
@@ -50,6 +41,6 @@ test.each([
 });
 
 test('a body that is not JSON is refused', async () => {
-  const response = await fetch(`${base}/analytics/collect`, { method: 'POST', body: 'name=x' });
+  const response = await fetch(`${server.url}/analytics/collect`, { method: 'POST', body: 'name=x' });
   expect(response.status).toBe(400);
 });

@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { buildAnswer, type RunningDevServer } from '../server';
-import { APP_KEY, askBody, contentOf, postChat, resetServer, sseEvents, startTestServer, tryParse } from '../testing';
+import { buildAnswer } from '../server';
+import { APP_KEY, askBody, contentOf, postChat, sseEvents, tryParse, withTestServer } from '../testing';
 
-let server: RunningDevServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => resetServer(base));
+const server = withTestServer();
 
 const QUESTION = 'Can my landlord keep my whole security deposit for normal wear and tear?';
 
@@ -36,7 +28,7 @@ describe('key check', () => {
     ['a wrong key', 'sk-local-not-the-right-key'],
     ['an empty key', ''],
   ])('%s answers 401 with the OpenAI error body', async (_label, key) => {
-    const response = await postChat(base, askBody(QUESTION), key);
+    const response = await postChat(server.url, askBody(QUESTION), key);
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({
       error: { message: expect.any(String), type: 'invalid_request_error', param: null, code: 'invalid_api_key' },
@@ -44,7 +36,7 @@ describe('key check', () => {
   });
 
   test('a key in another scheme is refused', async () => {
-    const response = await fetch(`${base}/v1/chat/completions`, {
+    const response = await fetch(`${server.url}/v1/chat/completions`, {
       method: 'POST',
       headers: { Authorization: `Basic ${APP_KEY}` },
       body: JSON.stringify(askBody(QUESTION)),
@@ -69,7 +61,7 @@ describe('body check', () => {
     ['content that is no text', { model: 'm', messages: [{ role: 'user', content: 5 }] }, 'messages[0].content'],
     ['a stream flag that is no boolean', { model: 'm', messages: [user], stream: 'yes' }, 'stream'],
   ])('%s answers 400', async (_label, body, param) => {
-    const response = await postChat(base, body);
+    const response = await postChat(server.url, body);
     expect(response.status).toBe(400);
     const { error } = await response.json();
     expect(Object.keys(error).sort()).toEqual(['code', 'message', 'param', 'type']);
@@ -79,7 +71,7 @@ describe('body check', () => {
 
 describe('answers', () => {
   test('a stream: role-only first chunk, pieces that make the answer, a stop chunk, then [DONE]', async () => {
-    const response = await postChat(base, askBody(QUESTION));
+    const response = await postChat(server.url, askBody(QUESTION));
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/event-stream');
     const text = await response.text();
@@ -110,7 +102,7 @@ describe('answers', () => {
   });
 
   test('the answer follows the last user message of a conversation', async () => {
-    const response = await postChat(base, {
+    const response = await postChat(server.url, {
       model: 'gpt-3.5-turbo',
       stream: true,
       messages: [
@@ -124,7 +116,7 @@ describe('answers', () => {
   });
 
   test('without stream: true, one chat.completion', async () => {
-    const response = await postChat(base, askBody(QUESTION, false));
+    const response = await postChat(server.url, askBody(QUESTION, false));
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await response.json()).toEqual({
       id: expect.stringMatching(/^chatcmpl-/),

@@ -5,20 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { RunningDevServer } from '../server';
-import { APP_KEY, resetServer, setFaults, startTestServer } from '../testing';
+import { APP_KEY, setFaults, startTestServer, withTestServer } from '../testing';
 
-let server: RunningDevServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startTestServer({ packageId: 'com.example.self' });
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => resetServer(base));
+const server = withTestServer({ packageId: 'com.example.self' });
 
 const getJson = async (path: string) => {
-  const response = await fetch(`${base}${path}`);
+  const response = await fetch(`${server.url}${path}`);
   expect(response.status).toBe(200);
   return response.json();
 };
@@ -33,7 +25,7 @@ describe('configuration database', () => {
   });
 
   test.each(['off', 'update', 'maintenance'])('configStatus %s is served as the status', async (status) => {
-    await setFaults(base, { configStatus: status });
+    await setFaults(server.url, { configStatus: status });
     expect(await getJson('/config.json')).toMatchObject({ status_application: status });
   });
 
@@ -42,8 +34,8 @@ describe('configuration database', () => {
     ['a missing child', '/config/nothing.json', {}],
     ['the config node when configMissing is on', '/config.json', { configMissing: true }],
   ])('%s answers null with 200', async (_label, path, faults) => {
-    await setFaults(base, faults);
-    const response = await fetch(`${base}${path}`);
+    await setFaults(server.url, faults);
+    const response = await fetch(`${server.url}${path}`);
     expect(response.status).toBe(200);
     expect(await response.text()).toBe('null');
   });
@@ -62,7 +54,7 @@ describe('configuration database', () => {
       expect(row).toEqual({
         name: expect.any(String),
         link: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/store\/details\?id=/),
-        logo: expect.stringContaining(base),
+        logo: expect.stringContaining(server.url),
         title: expect.any(String),
         description: expect.any(String),
         image: [expect.any(String), expect.any(String), expect.any(String)],
@@ -79,13 +71,13 @@ describe('configuration database', () => {
       const bytes = Buffer.from(await response.arrayBuffer());
       expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     }
-    const svg = await fetch(`${base}/assets/ecosystem/1/logo.svg`);
+    const svg = await fetch(`${server.url}/assets/ecosystem/1/logo.svg`);
     expect(svg.headers.get('content-type')).toBe('image/svg+xml');
     expect(await svg.text()).toMatch(/^<svg /);
   });
 
   test('ecosystemNotList serves the rows as an object', async () => {
-    await setFaults(base, { ecosystemNotList: true });
+    await setFaults(server.url, { ecosystemNotList: true });
     const node = await getJson('/ecosystem.json');
     expect(Array.isArray(node)).toBe(false);
     expect(Object.values(node as object)[0]).toHaveProperty('package');
@@ -94,7 +86,7 @@ describe('configuration database', () => {
 
 describe('Remote Config fetch', () => {
   const fetchRemote = (body: string) =>
-    fetch(`${base}/v1/projects/local-project/namespaces/firebase:fetch?key=local-api-key`, {
+    fetch(`${server.url}/v1/projects/local-project/namespaces/firebase:fetch?key=local-api-key`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body,
@@ -113,7 +105,7 @@ describe('Remote Config fetch', () => {
   });
 
   test('serves the remoteConfig switches', async () => {
-    await setFaults(base, { remoteConfigStatus: 'off', remoteConfigIgnoreEco: true });
+    await setFaults(server.url, { remoteConfigStatus: 'off', remoteConfigIgnoreEco: true });
     expect((await (await fetchRemote('{}')).json()).entries).toEqual({
       status_application_android: 'off',
       status_application_ios: 'off',
@@ -124,12 +116,12 @@ describe('Remote Config fetch', () => {
 
 describe('control and plumbing', () => {
   test('every answer carries CORS headers and preflights answer 204', async () => {
-    const preflight = await fetch(`${base}/v1/chat/completions`, {
+    const preflight = await fetch(`${server.url}/v1/chat/completions`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(204);
-    for (const response of [preflight, await fetch(`${base}/health`), await fetch(`${base}/no/such/path`)]) {
+    for (const response of [preflight, await fetch(`${server.url}/health`), await fetch(`${server.url}/no/such/path`)]) {
       expect(response.headers.get('access-control-allow-origin')).toBe('*');
       expect(response.headers.get('access-control-allow-methods')).toBe('GET,POST,DELETE,OPTIONS');
       expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, responseType, Cache-Control, X-Requested-With');
@@ -147,25 +139,25 @@ describe('control and plumbing', () => {
     ['an unknown purchase outcome', { purchaseOutcome: 'refund' }],
     ['a list', [1]],
   ])('faults refuse %s and keep the current switches', async (_label, patch) => {
-    await setFaults(base, { configStatus: 'off' });
-    const response = await setFaults(base, patch as Record<string, unknown>);
+    await setFaults(server.url, { configStatus: 'off' });
+    const response = await setFaults(server.url, patch as Record<string, unknown>);
     expect(response.status).toBe(400);
     expect((await response.json()).error.message).toEqual(expect.any(String));
     expect(await getJson('/__control/faults')).toMatchObject({ configStatus: 'off', noResponse: false, httpStatus: null });
   });
 
   test('faults merge, and null restores one switch', async () => {
-    await setFaults(base, { configStatus: 'off', latestVersion: '2.0.0' });
-    await setFaults(base, { latestVersion: null });
+    await setFaults(server.url, { configStatus: 'off', latestVersion: '2.0.0' });
+    await setFaults(server.url, { latestVersion: null });
     expect(await getJson('/__control/faults')).toMatchObject({ configStatus: 'off', latestVersion: '1.0.0' });
   });
 
   test('reset restores faults, purchases, analytics and the config node', async () => {
-    await setFaults(base, { configMissing: true, purchaseOutcome: 'complete', latestVersion: '9.9.9' });
-    await fetch(`${base}/store/purchases`, { method: 'POST', body: JSON.stringify({ productId: 'donate_1_usd' }) });
-    await fetch(`${base}/analytics/collect`, { method: 'POST', body: JSON.stringify({ kind: 'event', name: 'x', params: {}, ts: 1 }) });
+    await setFaults(server.url, { configMissing: true, purchaseOutcome: 'complete', latestVersion: '9.9.9' });
+    await fetch(`${server.url}/store/purchases`, { method: 'POST', body: JSON.stringify({ productId: 'donate_1_usd' }) });
+    await fetch(`${server.url}/analytics/collect`, { method: 'POST', body: JSON.stringify({ kind: 'event', name: 'x', params: {}, ts: 1 }) });
 
-    expect((await fetch(`${base}/__control/reset`, { method: 'POST' })).status).toBe(200);
+    expect((await fetch(`${server.url}/__control/reset`, { method: 'POST' })).status).toBe(200);
 
     const defaults = await getJson('/__control/faults');
     expect(defaults).toMatchObject({ configMissing: false, latestVersion: '1.0.0', httpStatus: null, chunkBytes: 0 });

@@ -1,25 +1,16 @@
 /** @jest-environment node */
-import type { RunningDevServer } from '../server';
-import { resetServer, setFaults, startTestServer } from '../testing';
+import { setFaults, withTestServer } from '../testing';
 
-let server: RunningDevServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => resetServer(base));
+const server = withTestServer();
 
 const post = (path: string, body: unknown) =>
-  fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const owned = async () => (await (await fetch(`${base}/store/purchases`)).json()).purchases as { transactionId: string }[];
+  fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const owned = async () => (await (await fetch(`${server.url}/store/purchases`)).json()).purchases as { transactionId: string }[];
 
 test('latest version, from the latestVersion switch', async () => {
-  const latest = () => fetch(`${base}/store/apps/com.calawassistant.app/latest`).then((response) => response.json());
+  const latest = () => fetch(`${server.url}/store/apps/com.calawassistant.app/latest`).then((response) => response.json());
   expect(await latest()).toEqual({ packageId: 'com.calawassistant.app', versionName: '1.0.0' });
-  await setFaults(base, { latestVersion: '1.2.0' });
+  await setFaults(server.url, { latestVersion: '1.2.0' });
   expect(await latest()).toEqual({ packageId: 'com.calawassistant.app', versionName: '1.2.0' });
 });
 
@@ -33,7 +24,7 @@ test.each([
   ['nope', []],
   ['', []],
 ])('products?ids=%s', async (ids, expected) => {
-  const response = await fetch(`${base}/store/products?ids=${ids}`);
+  const response = await fetch(`${server.url}/store/products?ids=${ids}`);
   expect(await response.json()).toEqual({ products: expected });
 });
 
@@ -70,7 +61,7 @@ test.each([
   ['an unknown product while cancelling', { purchaseOutcome: 'cancel' }, { productId: 'x' }, 404, 'E_ITEM_UNAVAILABLE'],
   ['no product id', {}, {}, 400, 'E_DEVELOPER_ERROR'],
 ])('a purchase fails when %s, and nothing is owned', async (_label, faults, body, status, code) => {
-  await setFaults(base, faults);
+  await setFaults(server.url, faults);
   const response = await post('/store/purchases', body);
   expect(response.status).toBe(status);
   expect((await response.json()).error.code).toBe(code);
@@ -91,7 +82,7 @@ test('a finished consumable cannot be finished twice', async () => {
 
 describe('store pages', () => {
   const page = async (path: string) => {
-    const response = await fetch(`${base}${path}`);
+    const response = await fetch(`${server.url}${path}`);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
     return { status: response.status, html: await response.text() };
   };
@@ -99,7 +90,7 @@ describe('store pages', () => {
   test('developer page links every app', async () => {
     const { status, html } = await page('/store/developer');
     expect(status).toBe(200);
-    const rows = (await (await fetch(`${base}/ecosystem.json`)).json()) as { package: string }[];
+    const rows = (await (await fetch(`${server.url}/ecosystem.json`)).json()) as { package: string }[];
     for (const row of rows) expect(html).toContain(`/store/details?id=${row.package}`);
   });
 

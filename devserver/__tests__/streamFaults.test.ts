@@ -1,43 +1,24 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { buildAnswer, type RunningDevServer } from '../server';
-import {
-  APP_KEY,
-  askBody,
-  contentOf,
-  postChat,
-  readUntilEnd,
-  resetServer,
-  setFaults,
-  sseEvents,
-  startTestServer,
-  tryParse,
-} from '../testing';
+import { buildAnswer } from '../server';
+import { APP_KEY, askBody, contentOf, postChat, readUntilEnd, setFaults, sseEvents, startTestServer, tryParse, withTestServer } from '../testing';
 
-let server: RunningDevServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => resetServer(base));
+const server = withTestServer();
 
 const QUESTION = 'What notice must an employer give before a layoff — and does § 1400 apply?';
 const ANSWER = buildAnswer(QUESTION);
 
 /** Which settles first: `pending`, or a full round trip of another request made after it. */
 async function settlesBeforeHealthCheck(pending: Promise<unknown>): Promise<boolean> {
-  const health = fetch(`${base}/health`).then((response) => response.json());
+  const health = fetch(`${server.url}/health`).then((response) => response.json());
   return Promise.race([pending.then(() => true, () => true), health.then(() => false)]);
 }
 
 test('firstEventDelayMs: headers come, events wait', async () => {
-  await setFaults(base, { firstEventDelayMs: 60_000 });
+  await setFaults(server.url, { firstEventDelayMs: 60_000 });
   const abort = new AbortController();
-  const response = await postChat(base, askBody(QUESTION), APP_KEY, { signal: abort.signal });
+  const response = await postChat(server.url, askBody(QUESTION), APP_KEY, { signal: abort.signal });
   expect(response.status).toBe(200);
   const reader = response.body!.getReader();
   expect(await settlesBeforeHealthCheck(reader.read())).toBe(false);
@@ -45,8 +26,8 @@ test('firstEventDelayMs: headers come, events wait', async () => {
 });
 
 test('firstEventDelayMs: the delayed stream is still whole', async () => {
-  await setFaults(base, { firstEventDelayMs: 30 });
-  const response = await postChat(base, askBody(QUESTION));
+  await setFaults(server.url, { firstEventDelayMs: 30 });
+  const response = await postChat(server.url, askBody(QUESTION));
   expect(contentOf(sseEvents(await response.text()))).toBe(ANSWER);
 });
 
@@ -61,8 +42,8 @@ test('noResponse: the request is held without an answer until shutdown', async (
 });
 
 test('malformedChunk: one data line is not JSON, the rest still make the answer', async () => {
-  await setFaults(base, { malformedChunk: true });
-  const text = await (await postChat(base, askBody(QUESTION))).text();
+  await setFaults(server.url, { malformedChunk: true });
+  const text = await (await postChat(server.url, askBody(QUESTION))).text();
   const events = sseEvents(text);
   const bad = events.filter(([data]) => data !== '[DONE]' && tryParse(data) === undefined);
   expect(bad).toHaveLength(1);
@@ -72,8 +53,8 @@ test('malformedChunk: one data line is not JSON, the rest still make the answer'
 });
 
 test('cutBeforeDone: some content arrives, then the connection dies without [DONE]', async () => {
-  await setFaults(base, { cutBeforeDone: true });
-  const { text, ended } = await readUntilEnd(await postChat(base, askBody(QUESTION)));
+  await setFaults(server.url, { cutBeforeDone: true });
+  const { text, ended } = await readUntilEnd(await postChat(server.url, askBody(QUESTION)));
   expect(ended).toBe(false);
   expect(text).not.toContain('[DONE]');
   const partial = contentOf(sseEvents(text.slice(0, text.lastIndexOf('\n\n') + 2)));
@@ -87,8 +68,8 @@ test.each([
   [429, 'rate_limit_exceeded'],
   [503, 'server_error'],
 ])('httpStatus %i answers with the OpenAI error body', async (status, type) => {
-  await setFaults(base, { httpStatus: status });
-  const response = await postChat(base, askBody(QUESTION));
+  await setFaults(server.url, { httpStatus: status });
+  const response = await postChat(server.url, askBody(QUESTION));
   expect(response.status).toBe(status);
   const { error } = await response.json();
   expect(error).toMatchObject({ message: expect.any(String), type, param: null });
@@ -96,15 +77,15 @@ test.each([
 });
 
 test('httpStatus does not bypass the key check', async () => {
-  await setFaults(base, { httpStatus: 500 });
-  expect((await postChat(base, askBody(QUESTION), 'sk-wrong-key')).status).toBe(401);
+  await setFaults(server.url, { httpStatus: 500 });
+  expect((await postChat(server.url, askBody(QUESTION), 'sk-wrong-key')).status).toBe(401);
 });
 
 test('chunkBytes: the stream comes a few bytes at a time and decodes to the same answer', async () => {
-  await setFaults(base, { chunkBytes: 5 });
+  await setFaults(server.url, { chunkBytes: 5 });
   const parts = await new Promise<Buffer[]>((resolve, reject) => {
     const body = JSON.stringify(askBody(QUESTION));
-    const req = request(`${base}/v1/chat/completions`, {
+    const req = request(`${server.url}/v1/chat/completions`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${APP_KEY}`, 'Content-Type': 'application/json' },
     });
@@ -133,8 +114,8 @@ test('chunkBytes: the stream comes a few bytes at a time and decodes to the same
 }, 20_000);
 
 test('doubleDataLine: one event carries two data lines; the first line alone keeps the answer whole', async () => {
-  await setFaults(base, { doubleDataLine: true });
-  const events = sseEvents(await (await postChat(base, askBody(QUESTION))).text());
+  await setFaults(server.url, { doubleDataLine: true });
+  const events = sseEvents(await (await postChat(server.url, askBody(QUESTION))).text());
   const doubled = events.filter((lines) => lines.length > 1);
   expect(doubled).toHaveLength(1);
   expect(doubled[0]).toHaveLength(2);

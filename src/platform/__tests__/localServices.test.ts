@@ -1,5 +1,4 @@
-import type { RunningDevServer } from '../../../devserver/server';
-import { resetServer, setFaults, startTestServer } from '../../../devserver/testing';
+import { setFaults, withTestServer } from '../../../devserver/testing';
 import { createLocalAnalytics } from '../analytics/local';
 import { createLocalBilling } from '../billing/local';
 import type { BillingPurchase, PurchaseFailure } from '../billing/types';
@@ -8,12 +7,7 @@ import { createRestRemoteConfig } from '../remoteConfig/rest';
 import { createLocalStoreUpdate } from '../storeUpdate/local';
 import { isNewerVersion } from '../storeUpdate/version';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => resetServer(server.url));
+const server = withTestServer();
 
 describe('Remote Config over its REST form', () => {
   const make = (now: () => number) =>

@@ -1,5 +1,4 @@
-import type { RunningDevServer } from '../../../devserver/server';
-import { startTestServer, APP_KEY, resetServer, setFaults } from '../../../devserver/testing';
+import { APP_KEY, setFaults, withTestServer } from '../../../devserver/testing';
 import { APP_CONFIG, ENV } from '../../app/config';
 import { createLocalAnalytics } from '../../platform/analytics/local';
 import { createLocalBilling } from '../../platform/billing/local';
@@ -12,12 +11,7 @@ import { makeStore } from '../makeStore';
 import type { StoreServices } from '../services';
 import { runStartupConfiguration } from '../system/startup';
 
-let server: RunningDevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => resetServer(server.url));
+const server = withTestServer();
 
 function servicesFor(url: string, languageTag = 'en-US'): StoreServices {
   return {
