@@ -4,6 +4,7 @@
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startDevServer } from '../devserver/server';
@@ -12,7 +13,9 @@ import { findChromium } from './support/chromium';
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8790);
 const services = `http://127.0.0.1:${port}`;
-const outDir = path.join(root, 'dist-e2e');
+// A port of its own gets a build and a Metro cache of its own, so several runs can share the machine.
+const outDir = path.join(root, port === 8790 ? 'dist-e2e' : `dist-e2e-${port}`);
+const metroCache = path.join(os.tmpdir(), `metro-cache-e2e-${port}`);
 
 function exportWebBuild(): void {
   if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(outDir, 'index.html'))) return;
@@ -28,6 +31,7 @@ function exportWebBuild(): void {
     EXPO_PUBLIC_STORE_APP_DETAILS_URL: `${services}/store/details`,
     EXPO_PUBLIC_PRIVACY_URL: `${services}/privacy`,
     EXPO_PUBLIC_KIT_PAGE: '1',
+    METRO_CACHE_DIR: metroCache,
   };
   console.log(`Exporting the web build for ${services} ...`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

@@ -1,17 +1,23 @@
-import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '../app/config';
-import { TextBase } from '../components/TextBase';
-import { KitScreen } from '../screens/Kit';
 import { useLanguageFromStore } from '../languages';
+import { KitScreen } from '../screens/Kit';
+import { logScreenView } from '../services/AppUtils';
 import { isFirstStart } from '../store';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { defaultServices } from '../store/services';
-import { switchTheme } from '../store/system/slice';
 import { runStartupConfiguration } from '../store/system/startup';
-import { MHS, RootColor, SystemBars, useTheme, type Palette } from '../theme';
+import { isDarkTheme } from '../theme/colors';
+import { SystemBars } from '../theme/SystemBars';
+import { useTheme } from '../theme/useTheme';
+import { MainNavigator } from './MainNavigator';
+import { getActiveRouteName, navigationRef } from './NavigationService';
+import { NAVIGATION_MAIN, type RootStackParamList } from './routes';
 
 /** The component gallery exists only in builds made for it, and only at `/?kit=1`. */
 const SHOW_KIT_PAGE =
@@ -20,16 +26,18 @@ const SHOW_KIT_PAGE =
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).get('kit') === '1';
 
-/**
- * The navigation root: runs the start-up configuration once the store is rehydrated.
- * Until the screens exist it shows the system state on one plain screen.
- */
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function reportScreenView() {
+  const routeName = getActiveRouteName(navigationRef.getRootState());
+  if (routeName) void logScreenView(routeName);
+}
+
+/** The navigation root: runs the start-up configuration once the store is rehydrated, then shows the app. */
 export function AppNavigation() {
   const dispatch = useAppDispatch();
-  const { styles } = useTheme(buildStyles);
-  const theme = useAppSelector((state) => state.system.theme);
-  const status = useAppSelector((state) => state.system.config.status_application);
-  const keyArrived = useAppSelector((state) => state.system.config.chatgpt_key !== '');
+  const { theme, themeKey } = useTheme();
+  const splashHidden = useRef(false);
   useLanguageFromStore();
 
   useEffect(() => {
@@ -39,38 +47,36 @@ export function AppNavigation() {
       config: APP_CONFIG,
       isFirstStart: isFirstStart() ?? true,
     });
-    SplashScreen.hideAsync().catch(() => undefined);
   }, [dispatch]);
 
-  if (SHOW_KIT_PAGE) return <KitScreen />;
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = isDarkTheme(themeKey) ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: theme.background, card: theme.background, text: theme.text },
+    };
+  }, [theme, themeKey]);
+
+  const onReady = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.setOptions({ fade: false, duration: 0 });
+    SplashScreen.hide();
+  }, []);
+
+  if (SHOW_KIT_PAGE) return <KitWithSplashHidden />;
 
   return (
-    <View style={styles.screen} testID="system-screen">
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={reportScreenView}>
       <SystemBars />
-      <TextBase title="Theme: ">
-        <TextBase testID="system-theme" title={theme} fontWeight="700" />
-      </TextBase>
-      <TextBase title="Status: ">
-        <TextBase testID="system-status" title={status} fontWeight="700" />
-      </TextBase>
-      <TextBase title="AI key: ">
-        <TextBase testID="system-key" title={keyArrived ? 'arrived' : 'not yet'} fontWeight="700" />
-      </TextBase>
-      <Pressable style={styles.button} onPress={() => dispatch(switchTheme())} testID="switch-theme">
-        <TextBase title="Switch theme" color={RootColor.LightBackground} fontWeight="700" />
-      </Pressable>
-    </View>
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        <RootStack.Screen name={NAVIGATION_MAIN} component={MainNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>
   );
 }
 
-const buildStyles = (theme: Readonly<Palette>) =>
-  StyleSheet.create({
-    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: MHS._12, backgroundColor: theme.background },
-    button: {
-      marginTop: MHS._12,
-      paddingHorizontal: MHS._20,
-      paddingVertical: MHS._10,
-      borderRadius: MHS._8,
-      backgroundColor: theme.btnActive,
-    },
-  });
+function KitWithSplashHidden() {
+  useEffect(() => SplashScreen.hide(), []);
+  return <KitScreen />;
+}

@@ -35,7 +35,7 @@ export function createAnalyticsLogger(
       try {
         await service.logScreenView({ screen_name: routeName, screen_class: routeName });
       } catch (error) {
-        console.log(error);
+        console.log('errrorejhagdjhasgdjhasgd', error);
       }
     },
   };

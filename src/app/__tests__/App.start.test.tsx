@@ -4,9 +4,14 @@ import App from '../App';
 
 jest.mock('../../services/database', () => require('../../services/database/testing').createTestDatabaseModule());
 
-test('once rehydrated, the root draws the navigation root on the stored state', async () => {
+test('once rehydrated, the root opens on the home tab with its tab item highlighted', async () => {
   render(<App />);
-  expect(await screen.findByTestId('system-screen')).toBeTruthy();
-  expect(screen.getByTestId('system-theme')).toHaveTextContent('Light');
-  expect(screen.getByTestId('system-key')).toHaveTextContent('not yet');
+  const homeTab = await screen.findByTestId('tab-NAVIGATION_HOME_SCREEN');
+  expect(homeTab).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+  expect(screen.getByTestId('tab-NAVIGATION_LIST_USER_PROMPT_SCREEN')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ selected: false }),
+  );
+  expect(screen.getByText('Legal Resources')).toBeTruthy();
+  expect(screen.getByText('History')).toBeTruthy();
 });

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { languages } from '../languages';
+import { CategoryDetailScreen } from '../screens/CategoryDetail/CategoryDetailScreen';
+import { ChatScreen } from '../screens/Chat/ChatScreen';
+import { EcosystemScreen } from '../screens/Ecosystem/EcosystemScreen';
+import { DetailPromptHistory } from '../screens/History/DetailPromptHistory';
+import { SelectedPromptScreen } from '../screens/SelectedPrompt/SelectedPromptScreen';
+import { SettingsScreen } from '../screens/Settings/SettingsScreen';
+import { useTheme } from '../theme/useTheme';
+import { MainTab } from './MainTab';
+import {
+  NAVIGATION_CATEGORY_DETAIL_SCREEN,
+  NAVIGATION_CHAT_SCREEN,
+  NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN,
+  NAVIGATION_ECOSYSTEM_SCREEN,
+  NAVIGATION_SELECTED_PROMPT_SCREEN,
+  NAVIGATION_SETTINGS_SCREEN,
+  NAVIGATION_TAB,
+  type MainStackParamList,
+} from './routes';
+import { commonHeaderOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export function MainNavigator() {
+  const { theme } = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName={NAVIGATION_TAB}
+      screenOptions={{
+        ...commonHeaderOptions(theme),
+        headerBackButtonDisplayMode: 'minimal',
+        animation: 'slide_from_right',
+        gestureEnabled: false,
+      }}
+    >
+      <Stack.Screen name={NAVIGATION_TAB} component={MainTab} options={{ headerShown: false }} />
+      <Stack.Screen name={NAVIGATION_CATEGORY_DETAIL_SCREEN} component={CategoryDetailScreen} />
+      <Stack.Screen name={NAVIGATION_SELECTED_PROMPT_SCREEN} component={SelectedPromptScreen} />
+      <Stack.Screen name={NAVIGATION_CHAT_SCREEN} component={ChatScreen} />
+      <Stack.Screen name={NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN} component={DetailPromptHistory} />
+      <Stack.Screen
+        name={NAVIGATION_SETTINGS_SCREEN}
+        component={SettingsScreen}
+        options={{ title: languages.navigation.settings }}
+      />
+      <Stack.Screen name={NAVIGATION_ECOSYSTEM_SCREEN} component={EcosystemScreen} />
+    </Stack.Navigator>
+  );
+}
