@@ -1,0 +1,71 @@
+import { forwardRef, memo, useCallback, useImperativeHandle, useState, type ForwardedRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IconCopy } from '../../../components/icons/IconCopy';
+import { TextBase } from '../../../components/TextBase';
+import { languages } from '../../../languages';
+import { HS, MHS, VS } from '../../../theme/sizes';
+import type { Palette } from '../../../theme/colors';
+import { useTheme } from '../../../theme/useTheme';
+import { copyText } from './copyText';
+
+export interface TypingTextHandle {
+  /** Replaces the shown text; the owner passes the whole text every time. */
+  setText(text: string): void;
+}
+
+export interface TypingTextProps {
+  /** Draws its own bubble with a copy control below the text. */
+  hasCopy?: boolean;
+}
+
+function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
+  const { theme, styles } = useTheme(buildStyles);
+  const [text, setText] = useState('');
+
+  // setText from useState is stable, so the handle never changes for the owner.
+  useImperativeHandle(ref, () => ({ setText: (next: string) => setText(typeof next === 'string' ? next : '') }), []);
+
+  const onCopy = useCallback(() => {
+    void copyText(text);
+  }, [text]);
+
+  if (!text) return null;
+
+  if (!hasCopy) return <TextBase testID="typing-text" title={text} />;
+
+  return (
+    <View style={styles.bubble} testID="typing-bubble">
+      <TextBase testID="typing-text" title={text} />
+      <Pressable onPress={onCopy} style={styles.copy} testID="typing-copy" accessibilityRole="button">
+        <IconCopy size={MHS._20} color={theme.text} />
+        <TextBase title={languages.homeScreen.copyChat} style={styles.copyLabel} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The growing answer: only this view redraws while pieces arrive. */
+export const TypingTextComponent = memo(forwardRef<TypingTextHandle, TypingTextProps>(TypingTextView));
+TypingTextComponent.displayName = 'TypingTextComponent';
+
+const buildStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    bubble: {
+      maxWidth: '100%',
+      borderTopLeftRadius: MHS._16,
+      borderTopRightRadius: MHS._16,
+      borderBottomRightRadius: MHS._16,
+      backgroundColor: theme.btnInactive + '40',
+      paddingVertical: VS._10,
+      paddingHorizontal: HS._16,
+      marginVertical: VS._5,
+    },
+    copy: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-end',
+      marginTop: VS._10,
+    },
+    copyLabel: { marginLeft: HS._8 },
+  });
