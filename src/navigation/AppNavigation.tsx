@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '../app/config';
@@ -16,7 +16,8 @@ import { isDarkTheme } from '../theme/colors';
 import { SystemBars } from '../theme/SystemBars';
 import { useTheme } from '../theme/useTheme';
 import { MainNavigator } from './MainNavigator';
-import { getActiveRouteName, navigationRef } from './NavigationService';
+import { createContainerEvents } from './containerEvents';
+import { navigationRef } from './NavigationService';
 import { NAVIGATION_MAIN, type RootStackParamList } from './routes';
 
 /** The component gallery exists only in builds made for it, and only at `/?kit=1`. */
@@ -28,16 +29,17 @@ const SHOW_KIT_PAGE =
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-function reportScreenView() {
-  const routeName = getActiveRouteName(navigationRef.getRootState());
-  if (routeName) void logScreenView(routeName);
+function hideSplashAtOnce() {
+  SplashScreen.setOptions({ fade: false, duration: 0 });
+  SplashScreen.hide();
 }
+
+const containerEvents = createContainerEvents({ hideSplash: hideSplashAtOnce, logScreenView });
 
 /** The navigation root: runs the start-up configuration once the store is rehydrated, then shows the app. */
 export function AppNavigation() {
   const dispatch = useAppDispatch();
   const { theme, themeKey } = useTheme();
-  const splashHidden = useRef(false);
   useLanguageFromStore();
 
   useEffect(() => {
@@ -57,17 +59,12 @@ export function AppNavigation() {
     };
   }, [theme, themeKey]);
 
-  const onReady = useCallback(() => {
-    if (splashHidden.current) return;
-    splashHidden.current = true;
-    SplashScreen.setOptions({ fade: false, duration: 0 });
-    SplashScreen.hide();
-  }, []);
-
   if (SHOW_KIT_PAGE) return <KitWithSplashHidden />;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={reportScreenView}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={containerEvents.onReady}
+      onStateChange={containerEvents.onStateChange}
+    >
       <SystemBars />
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         <RootStack.Screen name={NAVIGATION_MAIN} component={MainNavigator} />

@@ -15,7 +15,7 @@ export function navigate<Name extends AppRouteName>(
   ...[name, params]: undefined extends ParamsOf<Name> ? [Name, ParamsOf<Name>?] : [Name, ParamsOf<Name>]
 ): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
 }
 
 export function goBack(): void {
