@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithKit } from '../../components/testing';
@@ -172,7 +172,7 @@ describe('container events', () => {
     const hideSplash = jest.fn();
     const logScreenView = jest.fn();
     const events = createContainerEvents({ hideSplash, logScreenView });
-    render(
+    renderWithKit(
       <NavigationContainer ref={navigationRef} onReady={events.onReady} onStateChange={events.onStateChange}>
         <Stack.Navigator>
           <Stack.Screen name={NAVIGATION_TAB}>{() => <Named name={NAVIGATION_TAB} />}</Stack.Screen>
