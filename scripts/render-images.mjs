@@ -14,6 +14,15 @@ const outputDir = join(root, 'src/assets/images');
 const BASE_SIZE = { maintain: 150, newUpdate: 150 };
 const DEFAULT_SIZE = 96;
 const SCALES = [1, 2, 3];
+// Sibling-app pictures live in their own folder; their screenshots are phone-shaped, not square.
+const ECOSYSTEM = 'ecosystem';
+const SCREENSHOT_BOX = { width: 100, height: 196 };
+
+function boxOf(name) {
+  if (name.startsWith(`${ECOSYSTEM}/`) && /Shot\d$/.test(name)) return SCREENSHOT_BOX;
+  const size = BASE_SIZE[name] ?? DEFAULT_SIZE;
+  return { width: size, height: size };
+}
 
 function outputName(name, scale) {
   return scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
@@ -21,36 +30,36 @@ function outputName(name, scale) {
 
 function render(name) {
   const svg = readFileSync(join(sourceDir, `${name}.svg`), 'utf8');
-  const size = BASE_SIZE[name] ?? DEFAULT_SIZE;
+  const box = boxOf(name);
   for (const scale of SCALES) {
     const resvg = new Resvg(svg, {
-      fitTo: { mode: 'width', value: size * scale },
+      fitTo: { mode: 'width', value: box.width * scale },
       // The pictures carry no text, so system fonts would only slow rendering down.
       font: { loadSystemFonts: false },
       shapeRendering: 2,
     });
     const image = resvg.render();
-    if (image.width !== size * scale || image.height !== size * scale) {
-      throw new Error(`${name}.svg must be square: rendered ${image.width}x${image.height}`);
+    if (image.width !== box.width * scale || image.height !== box.height * scale) {
+      throw new Error(`${name}.svg must be ${box.width}x${box.height}: rendered ${image.width}x${image.height}`);
     }
     writeFileSync(join(outputDir, outputName(name, scale)), image.asPng());
   }
-  return size;
+  return box.width === box.height ? `${box.width}` : `${box.width}x${box.height}`;
 }
 
 const wanted = process.argv.slice(2);
-const available = readdirSync(sourceDir)
-  .filter((file) => file.endsWith('.svg'))
-  .map((file) => basename(file, '.svg'))
-  .sort();
+const svgNames = (dir, prefix) =>
+  readdirSync(dir)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => `${prefix}${basename(file, '.svg')}`);
+const available = [...svgNames(sourceDir, ''), ...svgNames(join(sourceDir, ECOSYSTEM), `${ECOSYSTEM}/`)].sort();
 const unknown = wanted.filter((name) => !available.includes(name));
 if (unknown.length > 0) {
   console.error(`No SVG source for: ${unknown.join(', ')}`);
   process.exit(1);
 }
 
-mkdirSync(outputDir, { recursive: true });
+mkdirSync(join(outputDir, ECOSYSTEM), { recursive: true });
 for (const name of wanted.length > 0 ? wanted : available) {
-  const size = render(name);
-  console.log(`${name}: ${size}, ${size * 2}, ${size * 3} px`);
+  console.log(`${name}: ${render(name)} pt at ${SCALES.join(', ')}x`);
 }
