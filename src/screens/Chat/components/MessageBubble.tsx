@@ -1,0 +1,95 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IconCopy } from '../../../components/icons/IconCopy';
+import { deepEqual } from '../../../components/TextBase/deepEqual';
+import { TextBase } from '../../../components/TextBase';
+import type { ChatMessage } from '../../../services/database/types';
+import { CHATGPT_ID, HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
+import type { Palette } from '../../../theme/colors';
+import { FontSizes, HS, MHS, VS } from '../../../theme/sizes';
+import { useTheme } from '../../../theme/useTheme';
+import { copyText } from './copyText';
+import { isAndroid } from './platformFlags';
+
+export interface MessageBubbleProps {
+  chatHistory: ChatMessage;
+}
+
+/** Only the AI writes as `CHATGPT_ID`; anything else, a missing sender included, is the user. */
+export const isUserMessage = (message: Pick<ChatMessage, 'createBy'> | null | undefined): boolean =>
+  message?.createBy?.user_id !== CHATGPT_ID;
+
+function MessageBubbleView({ chatHistory }: MessageBubbleProps) {
+  const { theme, styles } = useTheme(buildStyles);
+  const content = chatHistory?.chat_content;
+  const onCopy = useCallback(() => {
+    void copyText(content);
+  }, [content]);
+
+  if (typeof content !== 'string' || content.trim() === '') return null;
+  const isUser = isUserMessage(chatHistory);
+
+  return (
+    <View
+      testID={isUser ? 'message-user' : 'message-ai'}
+      style={[styles.row, isUser ? styles.rowUser : styles.rowAI, isAndroid() && styles.rotated]}
+    >
+      <View testID="message-bubble" style={[styles.bubble, isUser ? styles.bubbleUser : styles.bubbleAI]}>
+        <TextBase title={content} />
+      </View>
+      {isUser ? null : (
+        <Pressable
+          testID="message-copy"
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP_EXPAND_10}
+          onPress={onCopy}
+          style={styles.copy}
+        >
+          <IconCopy size={MHS._18} color={theme.text} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** A list row: redrawn only when its message differs in some field. */
+export const MessageBubble = memo(MessageBubbleView, deepEqual);
+MessageBubble.displayName = 'MessageBubble';
+
+const buildStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      gap: HS._10,
+      paddingHorizontal: HS._16,
+    },
+    rowUser: { justifyContent: 'flex-end' },
+    rowAI: { justifyContent: 'flex-start' },
+    // Undoes the list's own half turn on Android.
+    rotated: { transform: [{ rotate: '180deg' }] },
+    bubble: {
+      maxWidth: '90%',
+      flexShrink: 1,
+      borderTopLeftRadius: FontSizes._16,
+      borderTopRightRadius: FontSizes._16,
+      borderBottomRightRadius: FontSizes._16,
+      paddingTop: VS._10,
+      paddingBottom: VS._6,
+      paddingHorizontal: HS._10,
+      marginVertical: VS._5,
+    },
+    bubbleUser: {
+      alignSelf: 'flex-end',
+      backgroundColor: theme.backgroundMain,
+      borderBottomRightRadius: 0,
+      borderBottomLeftRadius: FontSizes._16,
+    },
+    bubbleAI: {
+      backgroundColor: theme.btnInactive + '40',
+      borderBottomLeftRadius: 0,
+    },
+    copy: { marginBottom: VS._10 },
+  });
