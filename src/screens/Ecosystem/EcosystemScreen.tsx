@@ -1,12 +1,86 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { APP_CONFIG } from '../../app/config';
 import { TextBase } from '../../components/TextBase';
+import { goBack } from '../../navigation/NavigationService';
+import type { MainStackParamList, NAVIGATION_ECOSYSTEM_SCREEN } from '../../navigation/routes';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { logEventAnalytics, openURLWebView } from '../../services/AppUtils';
+import type { Palette } from '../../theme/colors';
+import { MHS, VS } from '../../theme/sizes';
+import { useTheme } from '../../theme/useTheme';
+import { isOpenableLink, listableRows, SEARCH_DEBOUNCE_MS, searchRows } from './catalogue';
+import { getDataEcosystem, type EcosystemRow } from './data';
+import { EcosystemCard } from './EcosystemCard';
+import { EcosystemHeader } from './EcosystemHeader';
+import { ECOSYSTEM_STRINGS, EVENT_ECOSYSTEM_CLICK_PREFIX, EVENT_PRESS_GO_TO_STORE } from './strings';
 
-// Placeholder until the screen is built.
+type Navigation = NativeStackNavigationProp<MainStackParamList, typeof NAVIGATION_ECOSYSTEM_SCREEN>;
+
+const currentRows = () => listableRows(getDataEcosystem(), deviceInfo.packageId());
+
+function pressRow(row: EcosystemRow) {
+  void logEventAnalytics(`${EVENT_ECOSYSTEM_CLICK_PREFIX}${row.name}`);
+  if (isOpenableLink(row.link)) openURLWebView(row.link.trim());
+}
+
+function pressStore() {
+  void logEventAnalytics(EVENT_PRESS_GO_TO_STORE);
+  openURLWebView(APP_CONFIG.storeDeveloperUrl);
+}
+
+const keyExtractor = (row: EcosystemRow, index: number) => `${String(row.name)}-${index}`;
+
+const renderItem: ListRenderItem<EcosystemRow> = ({ item, index }) => (
+  <EcosystemCard row={item} index={index} onPress={pressRow} />
+);
+
 export function EcosystemScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { styles } = useTheme(createStyles);
+  const [rows, setRows] = useState<readonly EcosystemRow[]>(currentRows);
+  const [searchText, setSearchText] = useState('');
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  useEffect(() => () => clearTimeout(searchTimer.current), []);
+
+  const onChangeSearch = useCallback((text: string) => {
+    setSearchText(text);
+    clearTimeout(searchTimer.current);
+    // Each search reads the list as it is then, so rows that arrived after opening show up.
+    searchTimer.current = setTimeout(() => setRows(searchRows(currentRows(), text)), SEARCH_DEBOUNCE_MS);
+  }, []);
+
   return (
-    <View testID="EcosystemScreen">
-      <TextBase title="EcosystemScreen" />
+    <View testID="EcosystemScreen" style={styles.screen}>
+      <EcosystemHeader searchText={searchText} onChangeSearch={onChangeSearch} onBack={goBack} onPressStore={pressStore} />
+      <FlatList
+        testID="ecosystem-list"
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+        ListEmptyComponent={
+          <TextBase testID="ecosystem-empty" title={ECOSYSTEM_STRINGS.empty} fontSize={MHS._26} fontWeight="700" textAlign="center" />
+        }
+      />
     </View>
   );
 }
+
+const createStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.background },
+    emptyContainer: { flexGrow: 1, justifyContent: 'center', paddingVertical: VS._40 },
+  });

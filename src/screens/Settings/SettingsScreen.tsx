@@ -1,12 +1,66 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { APP_CONFIG } from '../../app/config';
 import { TextBase } from '../../components/TextBase';
+import { languages } from '../../languages';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { openURLWebView } from '../../services/AppUtils';
+import { useAppDispatch } from '../../store/hooks';
+import { switchTheme } from '../../store/system/slice';
+import { isDarkTheme, type Palette } from '../../theme/colors';
+import { HS, VS } from '../../theme/sizes';
+import { useTheme } from '../../theme/useTheme';
+import { Row } from './Row';
+import { versionLine } from './version';
 
-// Placeholder until the screen is built.
+const openPrivacyPolicy = () => openURLWebView(APP_CONFIG.privacyUrl);
+
 export function SettingsScreen() {
+  const dispatch = useAppDispatch();
+  const { theme, themeKey, styles } = useTheme(createStyles);
+  const dark = isDarkTheme(themeKey);
+
   return (
-    <View testID="SettingsScreen">
-      <TextBase title="SettingsScreen" />
-    </View>
+    <ScrollView testID="SettingsScreen" style={styles.screen} showsVerticalScrollIndicator={false}>
+      {/* Only the switch reacts here: the label and the band are not touchable. */}
+      <View testID="settings-theme-row" style={styles.themeRow}>
+        <TextBase testID="settings-theme-label" title={languages.drawerContent.theme} fontSize={16} style={styles.flex} />
+        <View style={styles.themeValue}>
+          <TextBase testID="settings-theme-name" title={dark ? languages.dark : languages.light} fontSize={16} />
+          <Switch
+            testID="settings-theme-switch"
+            value={dark}
+            onValueChange={() => dispatch(switchTheme())}
+            trackColor={{ false: theme.btnInactive, true: theme.btnActive }}
+            thumbColor={theme.textLight}
+          />
+        </View>
+      </View>
+      <Row
+        testID="settings-privacy"
+        title={languages.settingScreen.privacyPolicy}
+        onPress={openPrivacyPolicy}
+        borderBottom={false}
+      />
+      <View style={styles.foot}>
+        <TextBase testID="settings-created" title={languages.settingScreen.createdLove} textAlign="center" />
+        <TextBase testID="settings-version" title={versionLine(deviceInfo)} textAlign="center" color={theme.textInactive} />
+      </View>
+    </ScrollView>
   );
 }
+
+const createStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.background },
+    flex: { flex: 1 },
+    themeRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: HS._16,
+      paddingVertical: VS._12,
+      backgroundColor: `${theme.btnInactive}20`,
+    },
+    themeValue: { flexDirection: 'row', alignItems: 'center', gap: HS._10 },
+    foot: { alignItems: 'center', gap: VS._8, paddingVertical: VS._24, paddingHorizontal: HS._16 },
+  });

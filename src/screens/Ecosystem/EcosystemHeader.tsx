@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconArrowLeft } from '../../components/icons/IconArrowLeft';
+import { IconPlayStore } from '../../components/icons/IconPlayStore';
+import { IconSearch } from '../../components/icons/IconSearch';
+import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
+import type { Palette } from '../../theme/colors';
+import { Device } from '../../theme/device';
+import { Shadow2 } from '../../theme/shadows';
+import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
+import { useTheme } from '../../theme/useTheme';
+import { ECOSYSTEM_STRINGS } from './strings';
+
+export interface EcosystemHeaderProps {
+  searchText: string;
+  onChangeSearch: (text: string) => void;
+  onBack: () => void;
+  onPressStore: () => void;
+}
+
+function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore }: EcosystemHeaderProps) {
+  const { theme, styles } = useTheme(createStyles);
+  const insets = useSafeAreaInsets();
+  // The web and some Android builds report no status bar; keep the bar off the window's top edge there.
+  const statusBar = Device.heightStatusBar || insets.top || VS._20;
+
+  return (
+    <View
+      testID="ecosystem-header"
+      style={[styles.bar, { paddingTop: statusBar * 1.3, paddingBottom: statusBar * 0.3 + VS._8 }]}
+    >
+      <Pressable testID="ecosystem-back" accessibilityRole="button" hitSlop={HIT_SLOP_EXPAND_20} onPress={onBack}>
+        <IconArrowLeft size={MHS._26} color={theme.text} />
+      </Pressable>
+      <View style={styles.search}>
+        <IconSearch size={FontSizes._16} color={theme.textInactive} />
+        <TextInput
+          testID="ecosystem-search"
+          style={styles.input}
+          value={searchText}
+          onChangeText={onChangeSearch}
+          placeholder={ECOSYSTEM_STRINGS.searchPlaceholder}
+          placeholderTextColor={theme.textInactive}
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          allowFontScaling={false}
+        />
+      </View>
+      <Pressable testID="ecosystem-store" accessibilityRole="button" hitSlop={HIT_SLOP_EXPAND_20} onPress={onPressStore}>
+        <IconPlayStore size={FontSizes._20} color={theme.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const EcosystemHeader = memo(EcosystemHeaderView);
+
+const createStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: HS._12,
+      paddingHorizontal: HS._16,
+      backgroundColor: theme.background,
+      ...Shadow2,
+      shadowOpacity: 0.15,
+      zIndex: 1,
+    },
+    search: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: HS._8,
+      paddingHorizontal: HS._12,
+      height: VS._40,
+      borderRadius: MHS._8,
+      backgroundColor: theme.backgroundTextInput,
+    },
+    // The search box is light in both themes, so its text is always dark.
+    input: { flex: 1, height: '100%', padding: 0, fontSize: FontSizes._14, color: theme.textDark },
+  });
