@@ -1,0 +1,95 @@
+/** What the browser benchmarks share: exporting web builds, serving them with a request log, the browser. */
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+/** Builds and the bare reference app live here, so reruns are fast and git never sees them. */
+export const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'bench');
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+export function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}): void {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+/** `expo export` for the web into `outDir`, with a Metro cache of its own so it never meets another run's. */
+export function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv = {}): void {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], projectDir, {
+    METRO_CACHE_DIR: path.join(CACHE_DIR, 'metro', path.basename(outDir)),
+    ...env,
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export interface ServedRequest {
+  /** The file served, relative to the build. */
+  file: string;
+  /** Wall-clock arrival, comparable with the page's `performance.timeOrigin + t`. */
+  at: number;
+}
+
+export interface StaticServer {
+  url: string;
+  requests: ServedRequest[];
+  close(): Promise<void>;
+}
+
+/** Serves an exported web build on 127.0.0.1 and logs every file it hands out, index.html for client routes. */
+export async function serveBuild(dir: string): Promise<StaticServer> {
+  const requests: ServedRequest[] = [];
+  const root = path.resolve(dir);
+  const server: Server = createServer((req, res) => {
+    const at = Date.now();
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let file = path.resolve(root, '.' + pathname);
+    if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    const relative = path.relative(root, file);
+    requests.push({ file: relative, at });
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Length': statSync(file).size,
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
