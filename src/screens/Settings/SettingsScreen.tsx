@@ -30,7 +30,9 @@ export function SettingsScreen() {
           <Switch
             testID="settings-theme-switch"
             value={dark}
-            onValueChange={() => dispatch(switchTheme())}
+            onValueChange={() => {
+              dispatch(switchTheme());
+            }}
             trackColor={{ false: theme.btnInactive, true: theme.btnActive }}
             thumbColor={theme.textLight}
           />
