@@ -14,7 +14,7 @@ export const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-export function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}): void {
+export function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, {
     cwd,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
@@ -24,7 +24,7 @@ export function run(command: string, args: string[], cwd: string, env: NodeJS.Pr
 }
 
 /** `expo export` for the web into `outDir`, with a Metro cache of its own so it never meets another run's. */
-export function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv = {}): void {
+export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], projectDir, {
     METRO_CACHE_DIR: path.join(CACHE_DIR, 'metro', path.basename(outDir)),
     ...env,
