@@ -1,0 +1,144 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { defaultTimingConfig, timingTo } from '../../../components/animation/config';
+import { IconSend } from '../../../components/icons/IconSend';
+import { HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
+import type { Palette } from '../../../theme/colors';
+import { Device } from '../../../theme/device';
+import { FontWeights } from '../../../theme/fonts';
+import { HS, MHS, VS } from '../../../theme/sizes';
+import { useTheme } from '../../../theme/useTheme';
+
+export const MAX_MESSAGE_LENGTH = 1000;
+export const INPUT_PLACEHOLDER = 'Type a message...';
+export const SEND_ZOOM_MS = 300;
+
+const FIELD_FONT_SIZE = HS._14;
+const FIELD_LINE_HEIGHT = Math.round(FIELD_FONT_SIZE * 1.3);
+const FIELD_MIN_HEIGHT = FIELD_LINE_HEIGHT + 2 * VS._6;
+const FIELD_MAX_HEIGHT = VS._80;
+
+
+export interface KeyboardInputProps {
+  /** Called with the trimmed text; the bar clears itself without waiting for the owner. */
+  onUserSendText: (text: string) => void;
+}
+
+const clampHeight = (height: number) => Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, height));
+
+function KeyboardInputView({ onUserSendText }: KeyboardInputProps) {
+  const { theme, styles } = useTheme(buildStyles);
+  const insets = useSafeAreaInsets();
+  // Typing must not redraw the bar, so the text lives here and the field is left uncontrolled.
+  const typedText = useRef('');
+  const inputRef = useRef<TextInput>(null);
+  const [zoom] = useState(() => new Animated.Value(0));
+  const [fieldHeight] = useState(() => new Animated.Value(FIELD_MIN_HEIGHT));
+
+  useEffect(() => {
+    const animation = timingTo(zoom, 1, { ...defaultTimingConfig, duration: SEND_ZOOM_MS });
+    animation.start();
+    return () => animation.stop();
+  }, [zoom]);
+
+  const onChangeText = useCallback((text: string) => {
+    typedText.current = text;
+  }, []);
+
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      fieldHeight.setValue(clampHeight(event.nativeEvent.contentSize.height));
+    },
+    [fieldHeight],
+  );
+
+  const onSend = useCallback(() => {
+    const text = typedText.current.trim();
+    if (!text) return;
+    onUserSendText(text);
+    typedText.current = '';
+    inputRef.current?.clear();
+    fieldHeight.setValue(FIELD_MIN_HEIGHT);
+  }, [onUserSendText, fieldHeight]);
+
+  // Native multi-line fields grow by themselves; the web's text area keeps its height unless told.
+  const growsByItself = Platform.OS !== 'web';
+  const paddingBottom = insets.bottom > 0 ? insets.bottom / 2 : VS._10;
+
+  return (
+    <View style={[styles.bar, { paddingBottom }]} testID="keyboard-input">
+      <View style={styles.row}>
+        <View style={styles.box}>
+          <Animated.View testID="chat-input-holder" style={[styles.fieldHolder, growsByItself ? null : { height: fieldHeight }]}>
+            <TextInput
+              ref={inputRef}
+              testID="chat-input"
+              style={[styles.field, growsByItself ? null : styles.fieldFill]}
+              multiline
+              maxLength={MAX_MESSAGE_LENGTH}
+              autoFocus={false}
+              placeholder={INPUT_PLACEHOLDER}
+              placeholderTextColor={theme.textInactive}
+              onChangeText={onChangeText}
+              onContentSizeChange={growsByItself ? undefined : onContentSizeChange}
+              scrollEnabled
+            />
+          </Animated.View>
+          <Animated.View style={{ transform: [{ scale: zoom }] }} testID="chat-send-zoom">
+            <Pressable
+              testID="chat-send"
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              hitSlop={HIT_SLOP_EXPAND_10}
+              onPress={onSend}
+            >
+              <IconSend size={HS._32} color={theme.btnActive} />
+            </Pressable>
+          </Animated.View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The chat's input bar; its owner's redraws pass it by while the callback stays the same. */
+export const KeyboardInput = memo(KeyboardInputView);
+KeyboardInput.displayName = 'KeyboardInput';
+
+const buildStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    bar: { paddingHorizontal: HS._16 },
+    row: { width: Device.width - HS._32, marginTop: VS._8 },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: MHS._16,
+      paddingHorizontal: HS._16,
+      backgroundColor: '#EAEAEA',
+    },
+    fieldHolder: { flex: 1, justifyContent: 'center' },
+    field: {
+      ...FontWeights.Bold_400_SVN,
+      color: theme.textDark,
+      fontSize: FIELD_FONT_SIZE,
+      lineHeight: FIELD_LINE_HEIGHT,
+      paddingTop: VS._6,
+      paddingBottom: VS._6,
+      paddingHorizontal: 0,
+      minHeight: FIELD_MIN_HEIGHT,
+      maxHeight: FIELD_MAX_HEIGHT,
+      textAlignVertical: 'center',
+    },
+    fieldFill: { height: '100%' },
+  });
