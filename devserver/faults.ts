@@ -27,6 +27,8 @@ export interface Faults {
   /** The store's latest published version name. */
   latestVersion: string;
   purchaseOutcome: 'complete' | 'cancel';
+  /** Finishing a transaction answers 503 `E_SERVICE_ERROR` and leaves the purchase owned. */
+  finishFails: boolean;
 }
 
 export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
@@ -44,6 +46,7 @@ export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
   remoteConfigIgnoreEco: false,
   latestVersion: '1.0.0',
   purchaseOutcome: 'complete',
+  finishFails: false,
 });
 
 type Check = (value: unknown) => boolean;
@@ -69,6 +72,7 @@ const CHECKS: Record<keyof Faults, [Check, string]> = {
   remoteConfigIgnoreEco: [(v) => isBoolean(v) || isText(v), 'a boolean or a text'],
   latestVersion: [isText, 'a text'],
   purchaseOutcome: [(v) => v === 'complete' || v === 'cancel', '"complete" or "cancel"'],
+  finishFails: [isBoolean, 'a boolean'],
 };
 
 export type FaultsUpdate = { ok: true; faults: Faults } | { ok: false; message: string };

@@ -246,6 +246,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
       if (!is('POST', 'POST')) return;
       const body = await readJson(req, storeError('E_DEVELOPER_ERROR'));
       const consumable = isPlainObject(body) && body.consumable === true;
+      if (faults.finishFails) {
+        return sendJson(res, 503, storeError('E_SERVICE_ERROR')('The store could not finish the transaction. Try again later.'));
+      }
       if (!ledger.finish(decodeURIComponent(finish[1]), consumable)) {
         return sendJson(res, 404, storeError('E_PURCHASE_NOT_FOUND')('No owned purchase has this transaction id.'));
       }

@@ -73,6 +73,15 @@ test('finishing an unknown transaction answers 404', async () => {
   expect(response.status).toBe(404);
 });
 
+test('with finishFails, finishing answers the store error and the purchase stays owned', async () => {
+  const { purchase } = await (await post('/store/purchases', { productId: 'donate_5_usd' })).json();
+  await setFaults(server.url, { finishFails: true });
+  const response = await post(`/store/purchases/${encodeURIComponent(purchase.transactionId)}/finish`, { consumable: true });
+  expect(response.status).toBe(503);
+  expect((await response.json()).error).toEqual({ code: 'E_SERVICE_ERROR', message: expect.any(String) });
+  expect(await owned()).toEqual([purchase]);
+});
+
 test('a finished consumable cannot be finished twice', async () => {
   const { purchase } = await (await post('/store/purchases', { productId: 'donate_1_usd' })).json();
   const path = `/store/purchases/${encodeURIComponent(purchase.transactionId)}/finish`;
