@@ -41,6 +41,16 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
+/** One request as the log keeps it: method and path only, never a query, header or body. */
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+  ts: number;
+}
+
+/** How many recent requests `GET /__control/requests` can show. */
+export const REQUEST_LOG_LIMIT = 500;
+
 export const DEFAULT_CHATGPT_KEY = 'sk-local-3f9a1c7e52b84d06';
 export const DEFAULT_PORT = 8787;
 
@@ -116,6 +126,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
   let faults: Faults = { ...DEFAULT_FAULTS };
   const ledger = new PurchaseLedger();
   let analytics: AnalyticsRecord[] = [];
+  let requestLog: RequestLogEntry[] = [];
   const inFlight = new Set<AbortController>();
   let boundPort = 0;
 
@@ -123,6 +134,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     faults = { ...DEFAULT_FAULTS };
     ledger.clear();
     analytics = [];
+    requestLog = [];
   };
 
   const baseUrlOf = (req: IncomingMessage) => {
@@ -181,6 +193,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
       if (!merged.ok) return sendJson(res, 400, plainError(merged.message));
       faults = merged.faults;
       return sendJson(res, 200, faults);
+    }
+    if (pathname === '/__control/requests') {
+      if (method === 'GET') return sendJson(res, 200, requestLog);
+      if (!is('DELETE', 'GET, DELETE')) return;
+      requestLog = [];
+      return sendEmpty(res, 204);
     }
     if (pathname === '/__control/reset') {
       if (!is('POST', 'POST')) return;
@@ -342,6 +360,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     if (!url) {
       sendJson(res, 400, plainError('Bad request address.'));
       return;
+    }
+    // The control endpoints are the tests' own traffic, not the app's.
+    if (!pathname.startsWith('/__control/')) {
+      requestLog.push({ method: req.method ?? 'GET', path: pathname, ts: started });
+      if (requestLog.length > REQUEST_LOG_LIMIT) requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
     }
     route(req, res, url, controller.signal).catch((error: unknown) => {
       if (error instanceof RequestFailure) {
