@@ -255,7 +255,7 @@ async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: Chat
   await pause(faults.firstEventDelayMs, signal);
   await out.write(event(chunk({ role: 'assistant' })));
 
-  const pieces = answerPieces(plan.answer);
+  const pieces = faults.emptyAnswer ? [] : answerPieces(plan.answer);
   const faultAt = Math.min(2, pieces.length - 1);
   const cutAt = Math.max(1, Math.floor(pieces.length / 2));
   for (const [i, piece] of pieces.entries()) {

@@ -14,6 +14,8 @@ export interface Faults {
   chunkBytes: number;
   /** Send one event that carries two `data:` lines. */
   doubleDataLine: boolean;
+  /** Stream an answer without any content piece: the role chunk, the stop chunk and [DONE]. */
+  emptyAnswer: boolean;
   /** `status_application` served in /config. */
   configStatus: string;
   /** /config.json answers null. */
@@ -39,6 +41,7 @@ export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
   httpStatus: null,
   chunkBytes: 0,
   doubleDataLine: false,
+  emptyAnswer: false,
   configStatus: 'on',
   configMissing: false,
   ecosystemNotList: false,
@@ -65,6 +68,7 @@ const CHECKS: Record<keyof Faults, [Check, string]> = {
   httpStatus: [isErrorStatus, 'an HTTP status from 400 to 599, or null'],
   chunkBytes: [isByteCount, 'a whole number of bytes'],
   doubleDataLine: [isBoolean, 'a boolean'],
+  emptyAnswer: [isBoolean, 'a boolean'],
   configStatus: [isText, 'a text'],
   configMissing: [isBoolean, 'a boolean'],
   ecosystemNotList: [isBoolean, 'a boolean'],
