@@ -20,7 +20,8 @@ import { ECOSYSTEM_STRINGS, EVENT_ECOSYSTEM_CLICK_PREFIX, EVENT_PRESS_GO_TO_STOR
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, typeof NAVIGATION_ECOSYSTEM_SCREEN>;
 
-const currentRows = () => listableRows(getDataEcosystem(), deviceInfo.packageId());
+// The start-up handler filters by the build setting; the installed package may be named differently.
+const currentRows = () => listableRows(getDataEcosystem(), [APP_CONFIG.packageId, deviceInfo.packageId()]);
 
 function pressRow(row: EcosystemRow) {
   void logEventAnalytics(`${EVENT_ECOSYSTEM_CLICK_PREFIX}${row.name}`);

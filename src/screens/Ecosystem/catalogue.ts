@@ -18,10 +18,10 @@ export function searchRows(rows: readonly EcosystemRow[], text: string): readonl
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The rows a screen may draw: records only, and never this app itself. */
-export function listableRows(rows: readonly unknown[], ownPackageId: string): EcosystemRow[] {
+/** The rows a screen may draw: records only, and never this app itself under any of its identifiers. */
+export function listableRows(rows: readonly unknown[], ownPackageIds: readonly string[]): EcosystemRow[] {
   return rows.filter(
-    (row): row is EcosystemRow => isRecord(row) && (row.package === undefined || row.package !== ownPackageId),
+    (row): row is EcosystemRow => isRecord(row) && !(typeof row.package === 'string' && ownPackageIds.includes(row.package)),
   );
 }
 
@@ -32,11 +32,10 @@ export function isOpenableLink(link: unknown): link is string {
   return typeof link === 'string' && OPENABLE_LINK.test(link.trim());
 }
 
-/** A built-in picture as it is, a text as a remote address, anything else nothing to draw. */
+/** A built-in picture (what `require` gave) as it is, a text as a remote address, anything else a blank. */
 export function imageSource(value: unknown): ImageSourcePropType | undefined {
-  if (typeof value === 'number') return value;
   if (typeof value === 'string') return value ? { uri: value } : undefined;
-  if (isRecord(value) && typeof value.uri === 'string') return value as ImageSourcePropType;
+  if (typeof value === 'number' || isRecord(value)) return value as ImageSourcePropType;
   return undefined;
 }
 
