@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { APP_CONFIG } from '../../../app/config';
 import { renderWithKit } from '../../../components/testing';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { deviceInfo as webDeviceInfo } from '../../../platform/deviceInfo/index.web';
 import { RootColor } from '../../../theme/colors';
 import { SettingsScreen } from '../SettingsScreen';
 import { versionLine } from '../version';
@@ -89,6 +88,7 @@ describe('the version line', () => {
   });
 
   test('on the web it is made of the build settings', () => {
+    const { deviceInfo: webDeviceInfo } = require('../../../platform/deviceInfo/index.web') as typeof import('../../../platform/deviceInfo/index.web');
     expect(versionLine(webDeviceInfo)).toBe(`Version: ${APP_CONFIG.versionName}-${APP_CONFIG.buildNumber}`);
   });
 });
