@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { CATEGORY_DATA } from '../../../data';
+import { goBack } from '../../../navigation/NavigationService';
+import {
+  NAVIGATION_ECOSYSTEM_SCREEN,
+  NAVIGATION_SETTINGS_SCREEN,
+} from '../../../navigation/routes';
+import type { HistoryRoom } from '../../../services/database/types';
+import { freshDatabase, renderHistory } from '../testSupport/renderHistory';
+import { roomAt, storedPrompt } from '../testSupport/rooms';
+
+jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+
+let db: ReturnType<typeof freshDatabase>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  db = freshDatabase();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const textOf = (testID: string) =>
+  [screen.getByTestId(testID).props.children].flat().filter((part) => typeof part === 'string').join('');
+const rowIds = () => screen.queryAllByTestId(/^history-row-\d+$/).map((row) => row.props.testID.slice('history-row-'.length));
+
+test('with no stored room the tab shows the empty view', async () => {
+  renderHistory({ screen: 'list' });
+  expect(await screen.findByTestId('history-empty')).toBeTruthy();
+  expect(screen.getByText('Empty List')).toBeTruthy();
+  expect(screen.getByText('History')).toBeTruthy();
+});
+
+test('rooms are listed newest first, each with its question and the day it was stored', async () => {
+  const monday = Date.UTC(2024, 2, 4, 9, 30);
+  const wednesdayLate = Date.UTC(2024, 2, 6, 23, 59);
+  const tuesday = Date.UTC(2024, 2, 5, 12, 0);
+  // Stored out of order on purpose.
+  await db.insertRoom(roomAt(tuesday, 'tuesday question'));
+  await db.insertRoom(roomAt(monday, 'monday question'));
+  await db.insertRoom(roomAt(wednesdayLate, 'wednesday question'));
+
+  renderHistory({ screen: 'list' });
+
+  await waitFor(() => expect(rowIds()).toEqual([String(wednesdayLate), String(tuesday), String(monday)]));
+  expect(screen.queryByTestId('history-empty')).toBeNull();
+  expect(
+    rowIds().map((id) => [
+      textOf(`history-row-question-${id}`),
+      textOf(`history-row-date-${id}`),
+    ]),
+  ).toEqual([
+    ['wednesday question', '06/03/2024'],
+    ['tuesday question', '05/03/2024'],
+    ['monday question', '04/03/2024'],
+  ]);
+  expect(screen.getByTestId(`history-row-question-${tuesday}`).props.numberOfLines).toBe(2);
+});
+
+test('damaged rows are left out, and a stale stored picture is resolved by the category', async () => {
+  const family = CATEGORY_DATA[2];
+  const stale = storedPrompt(2, 1);
+  stale.post_category = { ...stale.post_category, category_avatar: 987654 };
+  await db.insertRoom(roomAt(1710000000003, 'sound, with a stale picture', stale));
+  await db.insertRoom({ _id: '1710000000002', question: 42 } as unknown as HistoryRoom);
+  await db.insertRoom({ _id: '1710000000001', answer: 'no question' } as unknown as HistoryRoom);
+  await db.insertRoom({ ...roomAt(1710000000000, 'broken prompt'), prompt: 'not a prompt' } as unknown as HistoryRoom);
+
+  renderHistory({ screen: 'list' });
+
+  await waitFor(() => expect(rowIds()).toEqual(['1710000000003', '1710000000000']));
+  const image = screen.getByTestId('history-row-picture-1710000000003-image');
+  expect(image.findByProps({ source: family.category_avatar })).toBeTruthy();
+
+  // The row whose prompt was damaged still opens, without the actions that need the prompt.
+  fireEvent.press(screen.getByTestId('history-row-1710000000000'));
+  expect(await screen.findByTestId('history-detail-question')).toHaveTextContent('broken prompt');
+  expect(screen.queryByTestId('history-detail-bar')).toBeNull();
+});
+
+test('the list is read again each time the tab gains the focus, not while it stays focused', async () => {
+  await db.insertRoom(roomAt(1710000000000, 'first'));
+  renderHistory({ screen: 'list' });
+  await waitFor(() => expect(rowIds()).toEqual(['1710000000000']));
+
+  await db.insertRoom(roomAt(1710000000500, 'stored while the list is shown'));
+  // Let the insert commit and any stray read settle: nothing re-reads while focused.
+  await act(async () => {
+    await db.getRooms();
+  });
+  expect(rowIds()).toEqual(['1710000000000']);
+
+  fireEvent.press(screen.getByTestId('history-settings-button'));
+  expect(await screen.findByTestId(`opened-${NAVIGATION_SETTINGS_SCREEN}`)).toBeTruthy();
+  act(() => goBack());
+  await waitFor(() => expect(rowIds()).toEqual(['1710000000500', '1710000000000']));
+
+  fireEvent.press(screen.getByTestId('history-globe-button'));
+  expect(await screen.findByTestId(`opened-${NAVIGATION_ECOSYSTEM_SCREEN}`)).toBeTruthy();
+});
+
+test('a failed read keeps what is shown', async () => {
+  await db.insertRoom(roomAt(1710000000000, 'kept'));
+  renderHistory({ screen: 'list' });
+  await waitFor(() => expect(rowIds()).toEqual(['1710000000000']));
+
+  const getRooms = jest.spyOn(db, 'getRooms').mockRejectedValueOnce(new Error('disk I/O error'));
+  fireEvent.press(screen.getByTestId('history-settings-button'));
+  await screen.findByTestId(`opened-${NAVIGATION_SETTINGS_SCREEN}`);
+  act(() => goBack());
+  await waitFor(() => expect(getRooms).toHaveBeenCalled());
+  await act(async () => undefined);
+  expect(rowIds()).toEqual(['1710000000000']);
+});
+
+test('pressing a row opens its detail with that room', async () => {
+  const room = roomAt(1710000000000, 'what is a small claim?');
+  await db.insertRoom(room);
+  renderHistory({ screen: 'list' });
+  fireEvent.press(await screen.findByTestId('history-row-1710000000000'));
+  expect(await screen.findByTestId('history-detail-question')).toHaveTextContent('what is a small claim?');
+  expect(screen.getByTestId('history-detail-answer')).toHaveTextContent(room.answer);
+});
+
+test('the back button does nothing while the tab has the focus, and is released when it loses it', async () => {
+  // The platform calls the newest listener first and stops at the first that consumes the press.
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const pressBack = () => {
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handle) => handle() === true);
+    });
+    return consumed;
+  };
+
+  await db.insertRoom(roomAt(1710000000000, 'q'));
+  renderHistory({ screen: 'list' });
+  await screen.findByTestId('history-row-1710000000000');
+  const whileFocused = handlers.length;
+
+  expect(pressBack()).toBe(true);
+  expect(screen.getByTestId('history-row-1710000000000')).toBeVisible();
+
+  fireEvent.press(screen.getByTestId('history-row-1710000000000'));
+  await screen.findByTestId('DetailPromptHistory');
+  expect(handlers.length).toBe(whileFocused - 1);
+  // From the detail the press goes back as usual.
+  expect(pressBack()).toBe(true);
+  await waitFor(() => expect(screen.queryByTestId('DetailPromptHistory')).toBeNull());
+  expect(handlers.length).toBe(whileFocused);
+});
