@@ -3,7 +3,7 @@ import { request as httpRequest, type IncomingMessage, type ServerResponse } fro
 import { request as httpsRequest } from 'node:https';
 
 import { answerPieces, buildAnswer } from './answer';
-import type { Faults } from './faults';
+import { WHITESPACE_PIECE, type Faults } from './faults';
 import { BodyTooLargeError, isPlainObject, parseJson, pause, readBody, sendJson } from './http';
 
 export interface ChatOptions {
@@ -256,6 +256,7 @@ async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: Chat
   await out.write(event(chunk({ role: 'assistant' })));
 
   const pieces = faults.emptyAnswer ? [] : answerPieces(plan.answer);
+  if (faults.whitespacePiece && pieces.length > 0) pieces.splice(1, 0, WHITESPACE_PIECE);
   const faultAt = Math.min(2, pieces.length - 1);
   const cutAt = Math.max(1, Math.floor(pieces.length / 2));
   for (const [i, piece] of pieces.entries()) {

@@ -16,6 +16,8 @@ export interface Faults {
   doubleDataLine: boolean;
   /** Stream an answer without any content piece: the role chunk, the stop chunk and [DONE]. */
   emptyAnswer: boolean;
+  /** Send one extra content piece made only of white space (WHITESPACE_PIECE) after the first piece. */
+  whitespacePiece: boolean;
   /** `status_application` served in /config. */
   configStatus: string;
   /** /config.json answers null. */
@@ -42,6 +44,7 @@ export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
   chunkBytes: 0,
   doubleDataLine: false,
   emptyAnswer: false,
+  whitespacePiece: false,
   configStatus: 'on',
   configMissing: false,
   ecosystemNotList: false,
@@ -51,6 +54,9 @@ export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
   purchaseOutcome: 'complete',
   finishFails: false,
 });
+
+/** The piece `whitespacePiece` adds: a reader that drops blank pieces loses this line break. */
+export const WHITESPACE_PIECE = ' \n\n ';
 
 type Check = (value: unknown) => boolean;
 
@@ -69,6 +75,7 @@ const CHECKS: Record<keyof Faults, [Check, string]> = {
   chunkBytes: [isByteCount, 'a whole number of bytes'],
   doubleDataLine: [isBoolean, 'a boolean'],
   emptyAnswer: [isBoolean, 'a boolean'],
+  whitespacePiece: [isBoolean, 'a boolean'],
   configStatus: [isText, 'a text'],
   configMissing: [isBoolean, 'a boolean'],
   ecosystemNotList: [isBoolean, 'a boolean'],
