@@ -1,0 +1,1 @@
+export { DisconnectNetworkScreen, type DisconnectNetworkScreenProps } from './DisconnectNetworkScreen';

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { USE_NATIVE_DRIVER } from '../../components/animation/config';
+import { Device } from '../../theme';
+
+export const OVERLAY_TIMINGS = {
+  /** The layer appears at once; only its backdrop fades in. */
+  show: 0,
+  backdropIn: 300,
+  hide: 500,
+  backdropOut: 0,
+} as const;
+
+const doNothing = () => undefined;
+
+export interface OverlayLayerProps {
+  visible: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A blocking layer over the whole screen, status-bar area included. It has no way out of its own:
+ * backdrop presses and the back button are swallowed, and only `visible` closes it.
+ */
+export function OverlayLayer({ visible, children, testID }: OverlayLayerProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      testID={testID}
+      animationIn="fadeIn"
+      animationInTiming={OVERLAY_TIMINGS.show}
+      animationOut="fadeOut"
+      animationOutTiming={OVERLAY_TIMINGS.hide}
+      backdropTransitionInTiming={OVERLAY_TIMINGS.backdropIn}
+      backdropTransitionOutTiming={OVERLAY_TIMINGS.backdropOut}
+      onBackButtonPress={doNothing}
+      onBackdropPress={doNothing}
+      deviceHeight={Device.heightScreen}
+      deviceWidth={Device.width}
+      statusBarTranslucent
+      useNativeDriver={USE_NATIVE_DRIVER}
+      useNativeDriverForBackdrop={Platform.OS === 'android'}
+      style={styles.fill}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { margin: 0 } });

@@ -1,0 +1,1 @@
+export { StatusApplicationScreen, type StatusApplicationScreenProps } from './StatusApplicationScreen';
