@@ -8,7 +8,7 @@ import {
   NAVIGATION_SETTINGS_SCREEN,
 } from '../../../navigation/routes';
 import type { HistoryRoom } from '../../../services/database/types';
-import { freshDatabase, renderHistory } from '../testSupport/renderHistory';
+import { freshDatabase, renderHistory, textOf } from '../testSupport/renderHistory';
 import { roomAt, storedPrompt } from '../testSupport/rooms';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
@@ -21,8 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const textOf = (testID: string) =>
-  [screen.getByTestId(testID).props.children].flat().filter((part) => typeof part === 'string').join('');
+const textOfId = (testID: string) => textOf(screen.getByTestId(testID));
 const rowIds = () => screen.queryAllByTestId(/^history-row-\d+$/).map((row) => row.props.testID.slice('history-row-'.length));
 
 test('with no stored room the tab shows the empty view', async () => {
@@ -47,8 +46,8 @@ test('rooms are listed newest first, each with its question and the day it was s
   expect(screen.queryByTestId('history-empty')).toBeNull();
   expect(
     rowIds().map((id) => [
-      textOf(`history-row-question-${id}`),
-      textOf(`history-row-date-${id}`),
+      textOfId(`history-row-question-${id}`),
+      textOfId(`history-row-date-${id}`),
     ]),
   ).toEqual([
     ['wednesday question', '06/03/2024'],

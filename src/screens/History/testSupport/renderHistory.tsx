@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithKit } from '../../../components/testing';
 import { TextBase } from '../../../components/TextBase';
@@ -70,7 +71,12 @@ export function renderHistory(
   );
 }
 
+/** The text drawn by a host element, as a reader sees it. */
+export function textOf(element: ReactTestInstance): string {
+  return [element.props.children].flat().filter((part) => typeof part === 'string').join('');
+}
+
 /** Parameters a stand-in screen was opened with. */
-export function openedWith(text: string | null | undefined): unknown {
-  return JSON.parse(String(text));
+export function openedWith(standIn: ReactTestInstance): unknown {
+  return JSON.parse(textOf(standIn));
 }

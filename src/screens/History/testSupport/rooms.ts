@@ -6,7 +6,8 @@ export function storedPrompt(categoryIndex: number, promptIndex: number): Prompt
   return JSON.parse(JSON.stringify(CATEGORY_DATA[categoryIndex].prompts[promptIndex])) as Prompt;
 }
 
-export function roomAt(storedAt: number, question: string, prompt: Prompt | undefined = storedPrompt(0, 2)): HistoryRoom {
+/** `prompt: null` stores a room without a prompt. */
+export function roomAt(storedAt: number, question: string, prompt: Prompt | null = storedPrompt(0, 2)): HistoryRoom {
   return {
     _id: String(storedAt),
     room_title: prompt?.post_category.category_title,

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { goBack } from '../../../navigation/NavigationService';
+import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../../../navigation/routes';
+import { CHATGPT_ID, USER_ID } from '../../../store/system/constants';
+import { clipboard, resetClipboard } from '../../Chat/testSupport/clipboard';
+import { freshDatabase, openedWith, renderHistory } from '../testSupport/renderHistory';
+import { roomAt, storedPrompt } from '../testSupport/rooms';
+
+jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+jest.mock('expo-clipboard', () => require('../../Chat/testSupport/clipboard').clipboardModule());
+
+let db: ReturnType<typeof freshDatabase>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetClipboard();
+  db = freshDatabase();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ROOM_ID = 1710000000000;
+const table = `CHAT_ROOM_${ROOM_ID}`;
+
+const conversation = () => screen.getByTestId('history-detail-conversation');
+
+async function waitForLookUp() {
+  await waitFor(() => expect(conversation()).toHaveTextContent('Conversation'));
+  expect(conversation()).toBeEnabled();
+}
+
+async function pressConversationAndOpenChat() {
+  fireEvent.press(conversation());
+  const chat = await screen.findByTestId(`opened-${NAVIGATION_CHAT_SCREEN}`);
+  return openedWith(chat);
+}
+
+test('shows the question, the answer, and the category as the header title', async () => {
+  const room = roomAt(ROOM_ID, 'How do I file a small claim?');
+  renderHistory({ screen: 'detail', item: room });
+  expect(screen.getByTestId('history-detail-question')).toHaveTextContent('How do I file a small claim?');
+  expect(screen.getByTestId('history-detail-answer')).toHaveTextContent(room.answer);
+  expect(await screen.findByTestId('history-detail-title')).toHaveTextContent('Civil Law');
+  await waitForLookUp();
+});
+
+test('a room never continued: disabled with a spinner during the look-up, then seeded once with exactly two messages', async () => {
+  const room = roomAt(ROOM_ID, 'the question');
+  renderHistory({ screen: 'detail', item: room });
+
+  expect(conversation()).toBeDisabled();
+  expect(screen.getByTestId('history-detail-conversation-spinner')).toBeTruthy();
+  expect(conversation()).not.toHaveTextContent('Conversation');
+  // A press while looking up does nothing.
+  fireEvent.press(conversation());
+  expect(screen.queryByTestId(`opened-${NAVIGATION_CHAT_SCREEN}`)).toBeNull();
+
+  await waitForLookUp();
+  expect(screen.queryByTestId('history-detail-conversation-spinner')).toBeNull();
+  // The look-up made the room's table.
+  expect(await db.checkTableIsExists(table)).toBe(true);
+
+  expect(await pressConversationAndOpenChat()).toEqual({ chat_room_id: String(ROOM_ID), title: 'Civil Law' });
+  const stored = await db.getMessagesOfRoomPerPage(table);
+  expect(stored).toHaveLength(2);
+  const [answer, question] = stored;
+  expect(question).toEqual({
+    _id: expect.stringMatching(/^\d{13}$/),
+    chat_room_id: String(ROOM_ID),
+    chat_content: 'the question',
+    send_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    createBy: { user_id: USER_ID },
+  });
+  expect(answer).toEqual({ ...question, _id: answer._id, chat_content: room.answer, send_at: answer.send_at, createBy: { user_id: CHATGPT_ID } });
+  expect(Number(answer._id)).toBeGreaterThan(Number(question._id));
+
+  // Back on the same detail, a second press opens the chat and stores nothing new.
+  act(() => goBack());
+  await waitFor(() => expect(screen.queryByTestId(`opened-${NAVIGATION_CHAT_SCREEN}`)).toBeNull());
+  expect(await pressConversationAndOpenChat()).toEqual({ chat_room_id: String(ROOM_ID), title: 'Civil Law' });
+  expect(await db.getMessagesOfRoomPerPage(table)).toEqual(stored);
+});
+
+test.each([
+  ['continued from the composer', (id: string) => db.insertQuestionAnswerPair(id, 'asked', 'answered')],
+  ['seeded by an earlier detail', (id: string) => db.insertQuestionAnswerPair(id, 'the question', 'Answer to: the question')],
+])('a room %s opens the chat directly', async (_label, seed) => {
+  await seed(String(ROOM_ID));
+  const before = await db.getMessagesOfRoomPerPage(table);
+  renderHistory({ screen: 'detail', item: roomAt(ROOM_ID, 'the question') });
+  await waitForLookUp();
+  expect(await pressConversationAndOpenChat()).toEqual({ chat_room_id: String(ROOM_ID), title: 'Civil Law' });
+  expect(await db.getMessagesOfRoomPerPage(table)).toEqual(before);
+  expect(before).toHaveLength(2);
+});
+
+test('a room whose table cannot be read or written still opens the chat', async () => {
+  // Not a plain identifier, so the storage layer refuses the table and only logs.
+  const room = { ...roomAt(ROOM_ID, 'q'), _id: 'room one' };
+  renderHistory({ screen: 'detail', item: room });
+  await waitForLookUp();
+  expect(await pressConversationAndOpenChat()).toEqual({ chat_room_id: 'room one', title: 'Civil Law' });
+});
+
+test('"Try AI Assistants" opens the composer on the stored prompt, not on the stored question', async () => {
+  const prompt = storedPrompt(4, 2);
+  renderHistory({ screen: 'detail', item: roomAt(ROOM_ID, 'a filled question', prompt) });
+  fireEvent.press(screen.getByText('Try AI Assistants'));
+  const composer = await screen.findByTestId(`opened-${NAVIGATION_SELECTED_PROMPT_SCREEN}`);
+  expect(openedWith(composer)).toEqual({ selectedPrompt: prompt });
+  // Nothing was stored on the way.
+  expect(await db.getMessagesOfRoomPerPage(table)).toEqual([]);
+});
+
+test.each([
+  ['without a prompt', undefined],
+  ['with a damaged prompt', 'not a prompt'],
+])('a room %s shows no bottom bar', async (_label, prompt) => {
+  const room = { ...roomAt(ROOM_ID, 'q', null), ...(prompt ? { prompt } : {}) };
+  renderHistory({ screen: 'detail', item: room as never });
+  expect(screen.getByTestId('history-detail-question')).toHaveTextContent('q');
+  expect(screen.queryByTestId('history-detail-bar')).toBeNull();
+  expect(screen.queryByText('Try AI Assistants')).toBeNull();
+  expect(screen.queryByText('Conversation')).toBeNull();
+  expect(await screen.findByTestId('history-detail-title')).toHaveTextContent('');
+});
+
+test('copy puts the answer on the clipboard and confirms; a refused copy stays silent', async () => {
+  const room = roomAt(ROOM_ID, 'q');
+  renderHistory({ screen: 'detail', item: room });
+  await waitForLookUp();
+
+  clipboard.failNext = true;
+  fireEvent.press(screen.getByTestId('history-detail-copy'));
+  await waitFor(() => expect(clipboard.writes).toBe(1));
+  await act(async () => undefined);
+  expect(screen.queryByText('Copy Success')).toBeNull();
+  expect(clipboard.text).toBe('');
+
+  fireEvent.press(screen.getByText('Copy'));
+  expect(await screen.findByText('Copy Success')).toBeTruthy();
+  expect(clipboard.text).toBe(room.answer);
+});
