@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const BUILD_DEFAULTS = require('./src/app/buildDefaults.json');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker ships wa-sqlite as a .wasm asset.
 config.resolver.assetExts.push('wasm');
@@ -9,5 +11,24 @@ if (process.env.METRO_CACHE_DIR) {
   const { FileStore } = require('metro-cache');
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
+
+// A local build talks to the local services only: the vendor SDKs are never required at run time, so they are
+// left out of the bundle rather than shipped unused (firebase alone is about 55 kB gzip).
+const backend = process.env.EXPO_PUBLIC_BACKEND || BUILD_DEFAULTS.EXPO_PUBLIC_BACKEND;
+const VENDOR_ONLY = /^(firebase|@firebase\/[^/]+|expo-iap)(\/.*)?$/;
+
+// Gesture handler probes for reanimated with a guarded require and falls back to its own implementation when the
+// probe finds nothing. No gesture of ours runs on the UI thread, and on the web that probe alone pulls in the whole
+// of reanimated (about 150 kB gzip) ahead of the first screen.
+const REANIMATED_PROBE = /react-native-gesture-handler[\\/].*reanimatedWrapper\.js$/;
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (backend !== 'vendor' && VENDOR_ONLY.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && REANIMATED_PROBE.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -9,8 +9,9 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { storeUpdate } from '../platform/storeUpdate';
 import { createDB } from '../services/database';
+import { firstScreenDrawn } from '../services/database/expoBinding';
 import { getStore, persistor } from '../store';
-import { useAppFonts } from '../theme';
+import { useAppFonts } from '../theme/fonts';
 import { GlobalOverlays } from './GlobalOverlays';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
@@ -31,6 +32,18 @@ function startBackgroundWork(): () => void {
 /** Draws nothing until the fonts are in, so no screen flashes in the fallback face. */
 function AfterFonts({ children }: { children: ReactNode }) {
   const loaded = useAppFonts();
+  useEffect(() => {
+    if (!loaded) return;
+    // This commit's frame carries the first screen; the work held back for it starts once it is painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(firstScreenDrawn, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [loaded]);
   return loaded ? children : null;
 }
 

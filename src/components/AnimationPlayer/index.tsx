@@ -1,7 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { prepareAnimationRuntime } from './runtime';
+import { LottiePlayer } from './player';
 
 export interface AnimationPlayerProps {
   /** A Lottie animation as JSON. */
@@ -16,22 +17,23 @@ export interface AnimationPlayerProps {
 
 const FILL = { width: '100%', height: '100%' } as const;
 
-prepareAnimationRuntime();
-
 /** Plays a vector animation stored as JSON, at the proportions of its canvas. */
 export function AnimationPlayer({ source, style, loop = true, speed = 1, autoPlay = true, testID }: AnimationPlayerProps) {
   const aspectRatio = source.w > 0 && source.h > 0 ? source.w / source.h : 1;
   return (
     <View testID={testID} style={[{ aspectRatio }, styles.passThrough, style]}>
-      <LottieView
-        source={source}
-        loop={loop}
-        speed={speed}
-        autoPlay={autoPlay}
-        style={styles.fill}
-        webStyle={FILL}
-        resizeMode="contain"
-      />
+      {/* The box keeps its size while the web player loads. */}
+      <Suspense fallback={null}>
+        <LottiePlayer
+          source={source}
+          loop={loop}
+          speed={speed}
+          autoPlay={autoPlay}
+          style={styles.fill}
+          webStyle={FILL}
+          resizeMode="contain"
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,10 +1,28 @@
-import { openDatabaseAsync } from 'expo-sqlite';
+import { Platform } from 'react-native';
 
 import { createSerialDatabase, type SqlDatabase, type SqlRow } from './binding';
+
+let releaseWebOpen: () => void = () => undefined;
+
+/**
+ * On the web, opening starts expo-sqlite's worker and its 300 kB gzip wasm, which would compete with the first
+ * screen for the network and the main thread. The open waits until that screen is on the page; transactions
+ * started meanwhile wait in the queue, in order, as they would for any slow open.
+ */
+const openAllowed: Promise<void> =
+  Platform.OS === 'web' ? new Promise<void>((resolve) => (releaseWebOpen = resolve)) : Promise.resolve();
+
+/** The root calls this once its first screen has been drawn; later calls do nothing. */
+export function firstScreenDrawn(): void {
+  releaseWebOpen();
+}
 
 /** expo-sqlite's asynchronous API (Android, iOS and the web, where it persists across reloads). */
 export function openExpoDatabase(name: string): SqlDatabase {
   return createSerialDatabase(async () => {
+    await openAllowed;
+    // Loaded with the connection, so none of expo-sqlite is on the start path either.
+    const { openDatabaseAsync } = await import('expo-sqlite');
     const db = await openDatabaseAsync(name);
     return {
       run: (sql, params) => db.getAllAsync<SqlRow>(sql, [...params]),
