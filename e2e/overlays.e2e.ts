@@ -63,8 +63,8 @@ async function seedTheme(context: BrowserContext, theme: ThemeName): Promise<voi
 }
 
 /** Files of the web build itself; everything else the page asks for belongs to the outside services. */
-function isBuildFile(url: string): boolean {
-  const { pathname } = new URL(url);
+function isBuildFile(url: URL): boolean {
+  const { pathname } = url;
   if (pathname.startsWith('/assets/ecosystem/')) return false;
   return (
     pathname === '/' ||

@@ -71,7 +71,7 @@ export function DisconnectNetworkScreen({ services = defaultServices }: Disconne
 
   return (
     <OverlayLayer visible={connected === false} testID="disconnect-network-overlay">
-      <View style={styles.panel}>
+      <View testID="disconnect-network-panel" style={styles.panel}>
         <TextBase
           testID="disconnect-network-title"
           title={languages.networkDisconnected}
