@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { APP_CONFIG } from '../../app/config';
 import { TextBase } from '../../components/TextBase';
@@ -14,6 +14,9 @@ import { Row } from './Row';
 import { versionLine } from './version';
 
 const openPrivacyPolicy = () => openURLWebView(APP_CONFIG.privacyUrl);
+
+// The web switch paints its "on" thumb from a prop of its own, missing from the native types.
+const webThumb = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {});
 
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
@@ -35,6 +38,7 @@ export function SettingsScreen() {
             }}
             trackColor={{ false: theme.btnInactive, true: theme.btnActive }}
             thumbColor={theme.textLight}
+            {...webThumb(theme.textLight)}
           />
         </View>
       </View>
