@@ -1,12 +1,159 @@
-import { View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
+import typingAnimation from '../../assets/animations/typing.json';
+import { AnimationPlayer } from '../../components/AnimationPlayer';
 import { TextBase } from '../../components/TextBase';
+import type { Prompt } from '../../data/types';
+import { languages } from '../../languages';
+import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../../navigation/routes';
+import type { RootState } from '../../store/makeStore';
+import { Device } from '../../theme/device';
+import { FONT_BOLD } from '../../theme/fonts';
+import { FontSizes, VS } from '../../theme/sizes';
+import { useTheme } from '../../theme/useTheme';
+import { TypingTextComponent } from '../Chat/components/TypingTextComponent';
+import { categoryTitleOf, createComposerFlow, type ComposerFlow } from './composerFlow';
+import { PromptForm } from './PromptForm';
+import { buildComposerStyles } from './styles';
 
-// Placeholder until the screen is built.
-export function SelectedPromptScreen() {
+type Props = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_SELECTED_PROMPT_SCREEN>;
+
+export function SelectedPromptScreen({ navigation, route }: Props) {
+  const prompt = route.params?.selectedPrompt;
+  const title = prompt ? (categoryTitleOf(prompt) ?? '') : '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title, headerTitleStyle: { fontFamily: FONT_BOLD, fontSize: FontSizes._16 } });
+  }, [navigation, title]);
+
+  if (!prompt) return null;
+  return <Composer key={prompt._id} prompt={prompt} />;
+}
+
+function Composer({ prompt }: { prompt: Prompt }) {
+  const { theme, styles } = useTheme(buildComposerStyles);
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+
+  const [question, setQuestion] = useState('');
+  const [typing, setTyping] = useState(false);
+  const [streaming, setStreaming] = useState(false);
+  const [textAnswerShow, setTextAnswerShow] = useState('');
+
+  const [flow] = useState<ComposerFlow>(() =>
+    createComposerFlow(
+      prompt,
+      { setQuestion, setTyping, setStreaming, setTextAnswerShow },
+      () => store.getState().system.config.chatgpt_key,
+    ),
+  );
+
+  const { send, conversation, setInput, attachTypingView, onDragBody, followsEnd } = flow;
+
+  const onContentSizeChange = useCallback(() => {
+    if (followsEnd()) scroll.current?.scrollToEnd({ animated: true });
+  }, [followsEnd]);
+
+  const running = typing || streaming;
+
   return (
-    <View testID="SelectedPromptScreen">
-      <TextBase title="SelectedPromptScreen" />
-    </View>
+    <KeyboardAvoidingView
+      testID="SelectedPromptScreen"
+      style={styles.screen}
+      behavior={Device.isIos ? 'padding' : undefined}
+      keyboardVerticalOffset={Device.isIos ? VS._90 : 0}
+    >
+      <ScrollView
+        ref={scroll}
+        testID="composer-body"
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={onContentSizeChange}
+        onScrollBeginDrag={onDragBody}
+      >
+        {question ? (
+          <TextBase testID="composer-question" title={question} fontSize={20} style={styles.question} />
+        ) : (
+          <PromptForm prompt={prompt} onChangeInput={setInput} />
+        )}
+        <View style={styles.answer}>
+          {typing ? (
+            <>
+              <TextBase title={languages.aiTyping} style={styles.typingLabel} color={theme.textInactive} />
+              <View style={styles.typingBubble}>
+                <AnimationPlayer
+                  testID="composer-typing-animation"
+                  source={typingAnimation}
+                  style={styles.typingAnimation}
+                  speed={1}
+                  loop
+                  autoPlay
+                />
+              </View>
+            </>
+          ) : (
+            <>
+              {streaming ? (
+                <TextBase
+                  testID="composer-streaming-label"
+                  title={languages.aiTyping}
+                  style={styles.typingLabel}
+                  color={theme.textInactive}
+                />
+              ) : null}
+              <TypingTextComponent ref={attachTypingView} hasCopy />
+            </>
+          )}
+        </View>
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]}>
+        {running ? (
+          <View testID="composer-typing-box" style={[styles.button, styles.inactive]}>
+            <TextBase title={languages.aiTyping} fontSize={18} fontWeight="600" color={theme.textLight} />
+          </View>
+        ) : !textAnswerShow ? (
+          <BarButton testID="composer-send" title={languages.send} onPress={send} style={styles.active} />
+        ) : (
+          <>
+            <BarButton testID="composer-regenerate" title={languages.regenerate} onPress={send} style={styles.active} />
+            <BarButton
+              testID="composer-conversation"
+              title={languages.conversation}
+              onPress={conversation}
+              style={[styles.gold, styles.buttonGap]}
+            />
+          </>
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+interface BarButtonProps {
+  testID: string;
+  title: string;
+  onPress: () => void;
+  style: object | object[];
+}
+
+function BarButton({ testID, title, onPress, style }: BarButtonProps) {
+  const { theme, styles } = useTheme(buildComposerStyles);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <TextBase title={title} fontSize={18} fontWeight="600" color={theme.textLight} />
+    </TouchableOpacity>
   );
 }

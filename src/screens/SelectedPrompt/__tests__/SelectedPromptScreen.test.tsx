@@ -1,0 +1,358 @@
+import type { ComponentType } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import XMLHttpRequest from 'xhr2';
+
+import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
+import { buildAnswer } from '../../../../devserver/answer';
+import type { Prompt } from '../../../data/types';
+import type { HistoryRoom } from '../../../services/database/types';
+
+jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+
+const server = withTestServer();
+
+/** Every chat request body the app sent, in order. */
+let sentBodies: string[];
+let logged: string[];
+
+class RecordingXHR extends XMLHttpRequest {
+  send(body?: unknown) {
+    if (typeof body === 'string') sentBodies.push(body);
+    super.send(body);
+  }
+}
+
+// The app reads its service address when its modules load, so they load once the server is up.
+let app: {
+  React: typeof import('react');
+  SelectedPromptScreen: ComponentType<never>;
+  makeStore: typeof import('../../../store/makeStore').makeStore;
+  setEcosystemConfig: typeof import('../../../store/system/slice').setEcosystemConfig;
+  memoryStorage: typeof import('../../../test-utils/memoryStorage').memoryStorage;
+  database: typeof import('../../../services/database/testing') extends { createTestDatabaseModule: () => infer M } ? M : never;
+  CIVIL_LAW: typeof import('../../../data/categories/civil').CIVIL_LAW;
+  navigation: typeof import('@react-navigation/native');
+  stack: typeof import('@react-navigation/native-stack');
+  service: typeof import('../../../navigation/NavigationService');
+  routes: typeof import('../../../navigation/routes');
+  Provider: typeof import('react-redux').Provider;
+  SafeAreaProvider: typeof import('react-native-safe-area-context').SafeAreaProvider;
+  TextBase: typeof import('../../../components/TextBase').TextBase;
+};
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_OPENAI_BASE_URL = server.url;
+  globalThis.XMLHttpRequest = RecordingXHR as unknown as typeof globalThis.XMLHttpRequest;
+  app = {
+    React: require('react'),
+    SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
+    makeStore: require('../../../store/makeStore').makeStore,
+    setEcosystemConfig: require('../../../store/system/slice').setEcosystemConfig,
+    memoryStorage: require('../../../test-utils/memoryStorage').memoryStorage,
+    database: require('../../../services/database'),
+    CIVIL_LAW: require('../../../data/categories/civil').CIVIL_LAW,
+    navigation: require('@react-navigation/native'),
+    stack: require('@react-navigation/native-stack'),
+    service: require('../../../navigation/NavigationService'),
+    routes: require('../../../navigation/routes'),
+    Provider: require('react-redux').Provider,
+    SafeAreaProvider: require('react-native-safe-area-context').SafeAreaProvider,
+    TextBase: require('../../../components/TextBase').TextBase,
+  };
+  app.database.createDB();
+});
+
+beforeEach(() => {
+  sentBodies = [];
+  logged = [];
+  for (const method of ['log', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map(String).join(' '));
+    });
+  }
+});
+afterEach(() => {
+  // Whatever happened, the key never reached the console.
+  expect(logged.filter((line) => line.includes(APP_KEY))).toEqual([]);
+  jest.restoreAllMocks();
+});
+
+const civilPrompt = (id: string): Prompt => {
+  const prompt = app.CIVIL_LAW.prompts.find((p) => p._id === id);
+  if (!prompt) throw new Error(`no prompt ${id}`);
+  return prompt;
+};
+/** "Write a demand letter … to {data_1} asking for payment of {data_2} within …" */
+const twoBlankPrompt = () => civilPrompt('3');
+const openQuestionPrompt = () => app.CIVIL_LAW.prompts[app.CIVIL_LAW.prompts.length - 1];
+
+/** The chat route as the app's navigator would open it; it shows what it was opened with. */
+function ChatProbe({ route }: { route: { params: { chat_room_id: string; title?: string } } }) {
+  const { TextBase } = app;
+  return <TextBase testID="chat-probe" title={`${route.params.chat_room_id}|${route.params.title}`} />;
+}
+
+function renderComposer(prompt: Prompt | undefined) {
+  const { React, makeStore, memoryStorage, setEcosystemConfig, navigation, stack, service, routes, Provider, SafeAreaProvider } = app;
+  const { store } = makeStore({ storage: memoryStorage().storage });
+  store.dispatch(setEcosystemConfig({ chatgpt_key: APP_KEY }));
+  const Stack = stack.createNativeStackNavigator();
+  const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+  render(
+    React.createElement(
+      Provider,
+      { store },
+      <SafeAreaProvider initialMetrics={metrics}>
+        <navigation.NavigationContainer ref={service.navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name={routes.NAVIGATION_SELECTED_PROMPT_SCREEN}
+              component={app.SelectedPromptScreen}
+              initialParams={{ selectedPrompt: prompt }}
+            />
+            <Stack.Screen name={routes.NAVIGATION_CHAT_SCREEN} component={ChatProbe as ComponentType<never>} />
+          </Stack.Navigator>
+        </navigation.NavigationContainer>
+      </SafeAreaProvider>,
+    ),
+  );
+}
+
+const fill = (blank: number, text: string) => fireEvent.changeText(screen.getByTestId(`composer-input-${blank}`), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const sentQuestions = () => sentBodies.map((body) => (JSON.parse(body) as { messages: { content: string }[] }).messages);
+const shownAnswer = () => screen.queryByTestId('typing-text')?.props.children?.[0] ?? '';
+const roomsAsking = async (question: string): Promise<HistoryRoom[]> =>
+  (await app.database.getRooms()).filter((room) => room.question === question);
+const countLogs = (text: string) => logged.filter((line) => line === text).length;
+/** How many chat requests the local service has received since its last reset. */
+async function chatRequestsReceived(): Promise<number> {
+  const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as { method: string; path: string }[];
+  return log.filter((entry) => entry.method === 'POST' && entry.path === '/v1/chat/completions').length;
+}
+
+async function answerFinished(timeout = 5000) {
+  await waitFor(() => expect(screen.getByTestId('composer-regenerate')).toBeTruthy(), { timeout });
+}
+
+describe('sending the form', () => {
+  it('ignores "Send" while a blank is empty: nothing changes on screen and nothing is sent', async () => {
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Pat Jones');
+    const before = screen.toJSON();
+    press('composer-send');
+    await act(async () => undefined);
+    expect(screen.toJSON()).toEqual(before);
+    expect(screen.getByTestId('composer-input-2')).toBeTruthy();
+    expect(screen.queryByTestId('composer-typing-box')).toBeNull();
+    expect(sentBodies).toEqual([]);
+  });
+
+  it.each([
+    [
+      'two filled blanks',
+      ['Pat Jones', '$1,200'],
+      'Write a demand letter under California law to Pat Jones asking for payment of $1,200 within a set time before I file a small claims case.',
+    ],
+    [
+      'a field of spaces, which counts as filled and fills its blank with nothing',
+      ['  Pat Jones ', '   '],
+      'Write a demand letter under California law to Pat Jones asking for payment of  within a set time before I file a small claims case.',
+    ],
+  ])('with %s, shows the filled question, streams the answer and stores it as a room', async (_name, inputs, filled) => {
+    renderComposer(twoBlankPrompt());
+    inputs.forEach((text, i) => fill(i + 1, text));
+    press('composer-send');
+
+    expect(screen.getByTestId('composer-question')).toHaveTextContent(filled, { exact: true });
+    expect(screen.queryByTestId('composer-form')).toBeNull();
+    expect(screen.getByTestId('composer-typing-box')).toHaveTextContent('AI typing...');
+    expect(screen.getByTestId('composer-typing-animation')).toBeTruthy();
+
+    await answerFinished();
+    // The topic prompts send the same text they show.
+    expect(sentQuestions()).toEqual([[{ role: 'user', content: filled }]]);
+    expect(shownAnswer()).toBe(buildAnswer(filled));
+    expect(screen.getByTestId('composer-conversation')).toHaveTextContent('Conversation');
+    expect(screen.queryByTestId('composer-send')).toBeNull();
+
+    const rooms = await roomsAsking(filled);
+    expect(rooms).toHaveLength(1);
+    expect(rooms[0]).toEqual({
+      _id: expect.stringMatching(/^\d{13}$/),
+      room_title: 'Civil Law',
+      question: filled,
+      answer: buildAnswer(filled),
+      prompt: JSON.parse(JSON.stringify(twoBlankPrompt())),
+    });
+  });
+
+  it('asks the open question with " in California" after the input and shows the trimmed input', async () => {
+    const prompt = openQuestionPrompt();
+    renderComposer(prompt);
+    expect(app.service.navigationRef.getCurrentOptions()).toMatchObject({ title: 'Civil Law' });
+    expect(screen.getByTestId('composer-input-1').props.placeholder).toBe(' [Or input any question related to the Civil Law] ');
+    expect(screen.getByTestId('composer-input-1').props.autoFocus).toBe(true);
+    fill(1, '  Can my neighbour build a fence on the property line?  ');
+    press('composer-send');
+    const asked = 'Can my neighbour build a fence on the property line?';
+    expect(screen.getByTestId('composer-question')).toHaveTextContent(asked, { exact: true });
+    await answerFinished();
+    expect(sentQuestions()).toEqual([[{ role: 'user', content: `${asked} in California` }]]);
+    expect(shownAnswer()).toBe(buildAnswer(`${asked} in California`));
+    expect((await roomsAsking(asked))[0].answer).toBe(buildAnswer(`${asked} in California`));
+  });
+
+  it('shows nothing when opened without a prompt', () => {
+    renderComposer(undefined);
+    expect(screen.queryByTestId('SelectedPromptScreen')).toBeNull();
+    expect(screen.queryByTestId('composer-send')).toBeNull();
+  });
+});
+
+describe('an answer that does not come', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('requests the same text again every 10 s, with no limit, and keeps showing the typing state', async () => {
+    await setFaults(server.url, { noResponse: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance', 'setInterval', 'clearInterval'] });
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Dana Smith');
+    fill(2, '$300');
+    press('composer-send');
+    const question = screen.getByTestId('composer-question').props.children[0];
+    // The stream client opens its connection on the next turn of the timer queue.
+    act(() => jest.advanceTimersByTime(0));
+    expect(sentBodies).toHaveLength(1);
+
+    // Time since the press; each retry re-arms at the moment it fires, so they fall on whole multiples.
+    let elapsed = 0;
+    const advanceTo = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms - elapsed));
+      elapsed = ms;
+    };
+    for (let retry = 1; retry <= 3; retry += 1) {
+      advanceTo(retry * 10000 - 1);
+      expect(sentBodies).toHaveLength(retry);
+      // The client opens a connection made inside a timer callback a few milliseconds later.
+      advanceTo(retry * 10000 + 20);
+      expect(sentBodies).toHaveLength(retry + 1);
+      expect(screen.getByTestId('composer-typing-animation')).toBeTruthy();
+      expect(screen.getByTestId('composer-typing-box')).toBeTruthy();
+      expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
+    }
+    expect(new Set(sentBodies).size).toBe(1);
+    expect(sentQuestions()[0]).toEqual([{ role: 'user', content: question }]);
+    screen.unmount();
+    // All four reached the service (and none is left to land in the next test's count).
+    jest.useRealTimers();
+    await waitFor(async () => expect(await chatRequestsReceived()).toBe(4));
+  });
+
+  it('keeps a timed-out attempt that answers late out of the shown and the stored answer', async () => {
+    // The first attempt answers only after the retry has started and finished.
+    await setFaults(server.url, { firstEventDelayMs: 12_000 });
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Riley Chen');
+    fill(2, '$2,450');
+    press('composer-send');
+    const question = screen.getByTestId('composer-question').props.children[0];
+    await waitFor(async () => expect(await chatRequestsReceived()).toBe(1), { timeout: 5000 });
+    await setFaults(server.url, { firstEventDelayMs: 0 });
+
+    await waitFor(async () => expect(await chatRequestsReceived()).toBe(2), { timeout: 15_000, interval: 200 });
+    await answerFinished();
+    // Both streams ran to their end marker: the retry's, then the late first one's.
+    await waitFor(() => expect(countLogs('New message event: [DONE]')).toBe(2), { timeout: 10_000 });
+    await act(async () => undefined);
+
+    expect(sentBodies).toHaveLength(2);
+    expect(sentBodies[1]).toBe(sentBodies[0]);
+    expect(shownAnswer()).toBe(buildAnswer(question));
+    expect(screen.queryByTestId('composer-streaming-label')).toBeNull();
+    expect(screen.getByTestId('composer-regenerate')).toBeTruthy();
+    const rooms = await roomsAsking(question);
+    expect(rooms.map((room) => room.answer)).toEqual([buildAnswer(question)]);
+  }, 40_000);
+});
+
+describe('after an answer', () => {
+  it('"Regenerate" stores a second room, and "Conversation" seeds that one once and then only opens it', async () => {
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Morgan Lee');
+    fill(2, '$800');
+    press('composer-send');
+    const question = screen.getByTestId('composer-question').props.children[0];
+    await answerFinished();
+    const [first] = await roomsAsking(question);
+
+    press('composer-regenerate');
+    expect(shownAnswer()).toBe('');
+    expect(screen.getByTestId('composer-typing-animation')).toBeTruthy();
+    expect(screen.getByTestId('composer-typing-box')).toBeTruthy();
+    await answerFinished();
+    const rooms = await roomsAsking(question);
+    expect(rooms).toHaveLength(2);
+    // Newest first: the second room is the regenerated answer, and the first is still there.
+    const second = rooms[0];
+    expect(rooms[1]).toEqual(first);
+    expect(Number(second._id)).toBeGreaterThan(Number(first._id));
+
+    await act(async () => press('composer-conversation'));
+    await waitFor(() => expect(screen.getByTestId('chat-probe')).toHaveTextContent(`${second._id}|Civil Law`));
+    const table = app.database.roomTableName(second._id);
+    const seeded = await app.database.getMessagesOfRoomPerPage(table);
+    // Newest first: the answer, then the question.
+    expect(seeded.map((m) => [m.createBy.user_id, m.chat_content])).toEqual([
+      ['CHATGPT_ID', buildAnswer(question)],
+      ['USER_ID', question],
+    ]);
+    expect(Number(seeded[0]._id)).toBeGreaterThan(Number(seeded[1]._id));
+    expect(await app.database.checkTableIsExists(app.database.roomTableName(first._id))).toBe(false);
+
+    act(() => app.service.goBack());
+    await waitFor(() => expect(screen.getByTestId('composer-conversation')).toBeTruthy());
+    await act(async () => press('composer-conversation'));
+    await waitFor(() => expect(screen.getByTestId('chat-probe')).toHaveTextContent(`${second._id}|Civil Law`));
+    expect(await app.database.getMessagesOfRoomPerPage(table)).toHaveLength(2);
+  });
+
+  it('a quick second "Conversation" while the seed is written stores it once', async () => {
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Sam Ortiz');
+    fill(2, '$95');
+    press('composer-send');
+    const question = screen.getByTestId('composer-question').props.children[0];
+    await answerFinished();
+    const [room] = await roomsAsking(question);
+    await act(async () => {
+      press('composer-conversation');
+      press('composer-conversation');
+    });
+    await waitFor(() => expect(screen.getByTestId('chat-probe')).toBeTruthy());
+    expect(await app.database.getMessagesOfRoomPerPage(app.database.roomTableName(room._id))).toHaveLength(2);
+  });
+
+  it('an answer without any content stores a room with an empty answer and offers "Send" again', async () => {
+    await setFaults(server.url, { emptyAnswer: true });
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Alex Kim');
+    fill(2, '$40');
+    press('composer-send');
+    const question = screen.getByTestId('composer-question').props.children[0];
+    await waitFor(() => expect(screen.getByTestId('composer-send')).toBeTruthy());
+    expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
+    expect(screen.queryByTestId('typing-text')).toBeNull();
+    const rooms = await roomsAsking(question);
+    expect(rooms.map((r) => r.answer)).toEqual(['']);
+
+    // The same inputs go out again.
+    await setFaults(server.url, { emptyAnswer: false });
+    press('composer-send');
+    await answerFinished();
+    expect(sentBodies).toHaveLength(2);
+    expect(sentBodies[1]).toBe(sentBodies[0]);
+    expect(shownAnswer()).toBe(buildAnswer(question));
+    expect((await roomsAsking(question)).map((r) => r.answer)).toEqual([buildAnswer(question), '']);
+  });
+});
