@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import XMLHttpRequest from 'xhr2';
 
 import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
 import type { Prompt } from '../../../data/types';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
 import type { HistoryRoom } from '../../../services/database/types';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
@@ -24,8 +25,7 @@ class RecordingXHR extends XMLHttpRequest {
 
 // The app reads its service address when its modules load, so they load once the server is up.
 let app: {
-  React: typeof import('react');
-  SelectedPromptScreen: ComponentType<never>;
+  SelectedPromptScreen: typeof import('../SelectedPromptScreen').SelectedPromptScreen;
   makeStore: typeof import('../../../store/makeStore').makeStore;
   setEcosystemConfig: typeof import('../../../store/system/slice').setEcosystemConfig;
   memoryStorage: typeof import('../../../test-utils/memoryStorage').memoryStorage;
@@ -44,7 +44,6 @@ beforeAll(() => {
   process.env.EXPO_PUBLIC_OPENAI_BASE_URL = server.url;
   globalThis.XMLHttpRequest = RecordingXHR as unknown as typeof globalThis.XMLHttpRequest;
   app = {
-    React: require('react'),
     SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
     makeStore: require('../../../store/makeStore').makeStore,
     setEcosystemConfig: require('../../../store/system/slice').setEcosystemConfig,
@@ -87,21 +86,19 @@ const twoBlankPrompt = () => civilPrompt('3');
 const openQuestionPrompt = () => app.CIVIL_LAW.prompts[app.CIVIL_LAW.prompts.length - 1];
 
 /** The chat route as the app's navigator would open it; it shows what it was opened with. */
-function ChatProbe({ route }: { route: { params: { chat_room_id: string; title?: string } } }) {
+function ChatProbe({ route }: NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_CHAT_SCREEN>) {
   const { TextBase } = app;
   return <TextBase testID="chat-probe" title={`${route.params.chat_room_id}|${route.params.title}`} />;
 }
 
 function renderComposer(prompt: Prompt | undefined) {
-  const { React, makeStore, memoryStorage, setEcosystemConfig, navigation, stack, service, routes, Provider, SafeAreaProvider } = app;
+  const { makeStore, memoryStorage, setEcosystemConfig, navigation, stack, service, routes, Provider, SafeAreaProvider } = app;
   const { store } = makeStore({ storage: memoryStorage().storage });
   store.dispatch(setEcosystemConfig({ chatgpt_key: APP_KEY }));
-  const Stack = stack.createNativeStackNavigator();
+  const Stack = stack.createNativeStackNavigator<MainStackParamList>();
   const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
   render(
-    React.createElement(
-      Provider,
-      { store },
+    <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <navigation.NavigationContainer ref={service.navigationRef}>
           <Stack.Navigator>
@@ -110,11 +107,11 @@ function renderComposer(prompt: Prompt | undefined) {
               component={app.SelectedPromptScreen}
               initialParams={{ selectedPrompt: prompt }}
             />
-            <Stack.Screen name={routes.NAVIGATION_CHAT_SCREEN} component={ChatProbe as ComponentType<never>} />
+            <Stack.Screen name={routes.NAVIGATION_CHAT_SCREEN} component={ChatProbe} />
           </Stack.Navigator>
         </navigation.NavigationContainer>
-      </SafeAreaProvider>,
-    ),
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 
