@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { IconPicture } from '../../components/icons/IconPicture';
 import { TextBase } from '../../components/TextBase';
@@ -13,6 +13,11 @@ import { MHS, useTheme, VS, type Palette } from '../../theme';
 import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
 import { HistoryRow } from './HistoryRow';
 import { usableRooms } from './historyRecords';
+
+// Read as a literal so the bundler inlines it: release builds never load or install the hook.
+if (process.env.EXPO_PUBLIC_KIT_PAGE === '1' && Platform.OS === 'web') {
+  import('./testHook').then(({ installHistoryTestHook }) => installHistoryTestHook());
+}
 
 type Props = BottomTabScreenProps<TabParamList, typeof NAVIGATION_LIST_USER_PROMPT_SCREEN>;
 
