@@ -1,12 +1,136 @@
-import { View } from 'react-native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { APP_CONFIG } from '../../app/config';
+import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '../../components/TextBase';
+import { languages } from '../../languages';
+import { navigate } from '../../navigation/NavigationService';
+import {
+  NAVIGATION_CATEGORY_DETAIL_SCREEN,
+  type NAVIGATION_HOME_SCREEN,
+  type TabParamList,
+} from '../../navigation/routes';
+import { billing } from '../../platform/billing';
+import { EnumAnalyticEvent, logEventAnalytics, openURLWebView } from '../../services/AppUtils';
+import type { Palette } from '../../theme/colors';
+import { HS, VS } from '../../theme/sizes';
+import { useTheme } from '../../theme/useTheme';
+import { createDonation, type Donation } from './donation';
+import { DISCOVER_ID, DONATE_ID, GRID_COLUMNS, gridKeyExtractor, HOME_GRID_ITEMS, type HomeGridItem } from './grid';
+import { HomeGridCell } from './HomeGridCell';
+import { HomeGlobeButton, HomeHeaderTitle, HomeSettingsButton } from './HomeHeader';
+import { HOME_STRINGS } from './strings';
 
-// Placeholder until the screen is built.
+type Navigation = BottomTabNavigationProp<TabParamList, typeof NAVIGATION_HOME_SCREEN>;
+
+const consumeBack = () => true;
+
+function makeDonation(): Donation {
+  return createDonation({
+    billing,
+    popups: {
+      showLoading: (autoHide) => GlobalPopupHelper.showLoading(autoHide),
+      hideLoading: () => GlobalPopupHelper.hideLoading(),
+      alert: (options) => GlobalPopupHelper.alert(options),
+    },
+    logPurchased: () => void logEventAnalytics(EnumAnalyticEvent.Purchased),
+    isIOS: () => Platform.OS === 'ios',
+  });
+}
+
+function offerDonation(donation: Donation) {
+  void logEventAnalytics(EnumAnalyticEvent.PressDonate);
+  const [one, five] = APP_CONFIG.donationProductIds;
+  GlobalPopupHelper.actionSheetRef.current?.show({
+    title: HOME_STRINGS.donate,
+    options: [
+      { title: HOME_STRINGS.donateOne, testID: 'donate-option-1', onPress: () => void donation.buy(one) },
+      { title: HOME_STRINGS.donateFive, testID: 'donate-option-5', onPress: () => void donation.buy(five) },
+    ],
+    bottomTitle: languages.cancel,
+    bottomButtonProps: { testID: 'donate-cancel' },
+    testIDActionSheet: 'donation-sheet',
+  });
+}
+
+function openDiscover() {
+  void logEventAnalytics(EnumAnalyticEvent.PressDiscover);
+  openURLWebView(APP_CONFIG.storeDeveloperUrl);
+}
+
+function HomeHeading() {
+  const { styles } = useTheme(createStyles);
+  return <TextBase testID="home-heading" title={HOME_STRINGS.heading} fontSize={18} fontWeight="600" style={styles.heading} />;
+}
+
 export function HomeScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { theme, styles } = useTheme(createStyles);
+  const [donation] = useState(makeDonation);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HomeHeaderTitle title={languages.titleHome} />,
+      headerLeft: () => <HomeSettingsButton color={theme.text} />,
+      headerRight: () => <HomeGlobeButton color={theme.text} />,
+    });
+  }, [navigation, theme]);
+
+  useEffect(() => donation.start(), [donation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      donation.setFocused(true);
+      const back = BackHandler.addEventListener('hardwareBackPress', consumeBack);
+      return () => {
+        back.remove();
+        donation.setFocused(false);
+      };
+    }, [donation]),
+  );
+
+  const onPressCell = useCallback(
+    (item: HomeGridItem) => {
+      if (item.kind === 'category') navigate(NAVIGATION_CATEGORY_DETAIL_SCREEN, { category: item.category });
+      else if (item.kind === DISCOVER_ID) openDiscover();
+      else if (item.kind === DONATE_ID) offerDonation(donation);
+    },
+    [donation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<HomeGridItem>>(
+    ({ item }) => <HomeGridCell item={item} onPress={onPressCell} />,
+    [onPressCell],
+  );
+
   return (
-    <View testID="HomeScreen">
-      <TextBase title="HomeScreen" />
+    <View testID="HomeScreen" style={styles.screen}>
+      <FlatList
+        testID="home-grid"
+        data={HOME_GRID_ITEMS}
+        keyExtractor={gridKeyExtractor}
+        renderItem={renderItem}
+        numColumns={GRID_COLUMNS}
+        ListHeaderComponent={HomeHeading}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        initialNumToRender={HOME_GRID_ITEMS.length}
+      />
     </View>
   );
 }
+
+const createStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.background },
+    content: { paddingHorizontal: HS._16, paddingBottom: VS._20 },
+    // A row with fewer cells keeps their width and starts at the left.
+    row: { columnGap: HS._10, marginBottom: VS._10, justifyContent: 'flex-start' },
+    heading: { marginTop: VS._8, marginBottom: VS._16 },
+  });

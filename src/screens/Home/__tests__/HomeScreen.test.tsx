@@ -1,0 +1,345 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { setFaults, withTestServer } from '../../../../devserver/testing';
+
+// The Android back button: the real Android implementation, driven by the device event it listens to.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const server = withTestServer();
+
+// The app's services read their address when first loaded, so everything of the app is loaded only
+// once the local services are up: the screen then talks to the real local store and analytics sink.
+type Modules = {
+  HomeScreen: typeof import('../HomeScreen').HomeScreen;
+  grid: typeof import('../grid');
+  strings: typeof import('../strings').HOME_STRINGS;
+  renderWithKit: typeof import('../../../components/testing').renderWithKit;
+  TextBase: typeof import('../../../components/TextBase').TextBase;
+  GlobalPopupHelper: typeof import('../../../components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
+  GlobalPopupApp: typeof import('../../../components/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
+  WrapDropdownAlertView: typeof import('../../../components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView;
+  WrapActionSheetView: typeof import('../../../components/ActionSheet/WrapActionSheetView').WrapActionSheetView;
+  navigationRef: typeof import('../../../navigation/NavigationService').navigationRef;
+  routes: typeof import('../../../navigation/routes');
+  sizes: typeof import('../../../theme/sizes');
+  Device: typeof import('../../../theme/device').Device;
+  APP_CONFIG: typeof import('../../../app/config').APP_CONFIG;
+  deviceInfo: typeof import('../../../platform/deviceInfo').deviceInfo;
+};
+let m: Modules;
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL = server.url;
+  m = {
+    HomeScreen: require('../HomeScreen').HomeScreen,
+    grid: require('../grid'),
+    strings: require('../strings').HOME_STRINGS,
+    renderWithKit: require('../../../components/testing').renderWithKit,
+    TextBase: require('../../../components/TextBase').TextBase,
+    GlobalPopupHelper: require('../../../components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
+    GlobalPopupApp: require('../../../components/GlobalPopup/GlobalPopupApp').GlobalPopupApp,
+    WrapDropdownAlertView: require('../../../components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView,
+    WrapActionSheetView: require('../../../components/ActionSheet/WrapActionSheetView').WrapActionSheetView,
+    navigationRef: require('../../../navigation/NavigationService').navigationRef,
+    routes: require('../../../navigation/routes'),
+    sizes: require('../../../theme/sizes'),
+    Device: require('../../../theme/device').Device,
+    APP_CONFIG: require('../../../app/config').APP_CONFIG,
+    deviceInfo: require('../../../platform/deviceInfo').deviceInfo,
+  };
+  expect(m.APP_CONFIG.localServicesUrl).toBe(server.url);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function Tabs() {
+  const { HomeScreen, routes } = m;
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name={routes.NAVIGATION_HOME_SCREEN} component={HomeScreen} initialParams={{ labelTitle: 'Legal Resources' }} />
+    </Tab.Navigator>
+  );
+}
+
+type CategoryProps = NativeStackScreenProps<{ category: { category: { _id: string; category_title: string } } }, 'category'>;
+function CategoryStandIn({ route }: CategoryProps) {
+  return <m.TextBase testID="category-detail" title={`${route.params.category._id}:${route.params.category.category_title}`} />;
+}
+
+function renderHome() {
+  const { routes, GlobalPopupHelper, GlobalPopupApp, WrapDropdownAlertView, WrapActionSheetView, TextBase } = m;
+  return m.renderWithKit(
+    <View style={{ flex: 1 }}>
+      <NavigationContainer ref={m.navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={routes.NAVIGATION_TAB} component={Tabs} options={{ headerShown: false }} />
+          <Stack.Screen name={routes.NAVIGATION_CATEGORY_DETAIL_SCREEN} component={CategoryStandIn as never} />
+          <Stack.Screen name={routes.NAVIGATION_SETTINGS_SCREEN}>
+            {() => <TextBase testID="settings-screen" title="settings" />}
+          </Stack.Screen>
+          <Stack.Screen name={routes.NAVIGATION_ECOSYSTEM_SCREEN}>
+            {() => <TextBase testID="ecosystem-screen" title="ecosystem" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalPopupApp ref={GlobalPopupHelper.globalUIRef} />
+      <WrapDropdownAlertView ref={GlobalPopupHelper.globalAlertRef} />
+      <WrapActionSheetView ref={GlobalPopupHelper.actionSheetRef} />
+    </View>,
+  );
+}
+
+/** Lets real time pass inside act (animations and requests move on) until the condition holds. */
+async function settle(done: () => boolean | Promise<boolean>, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error('timed out waiting for the screen to settle');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+}
+
+async function findId(testID: string): Promise<ReactTestInstance> {
+  await settle(() => screen.queryByTestId(testID) !== null);
+  return screen.getByTestId(testID);
+}
+async function findText(text: string): Promise<ReactTestInstance> {
+  await settle(() => screen.queryByText(text) !== null);
+  return screen.getByText(text);
+}
+
+const CELL_ID = /^home-cell-[a-z0-9]+$/;
+
+/** The grid row (the horizontal line of cells) that holds the cell. */
+function rowOf(cell: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = cell.parent;
+  while (node) {
+    if (typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row') return node;
+    node = node.parent;
+  }
+  throw new Error('the cell stands in no row');
+}
+const cellIdsIn = (row: ReactTestInstance) =>
+  within(row)
+    .getAllByTestId(CELL_ID)
+    .map((cell) => String(cell.props.testID).replace('home-cell-', ''));
+
+describe('grid', () => {
+  test('17 categories, then "Discover more", then "Buy me a coffee" alone at the left of a seventh row', async () => {
+    renderHome();
+    await findId('home-grid');
+    const ids = screen.getAllByTestId(CELL_ID).map((cell) => String(cell.props.testID).replace('home-cell-', ''));
+    const { CATEGORY_DATA } = require('../../../data') as typeof import('../../../data');
+    expect(ids).toEqual([...CATEGORY_DATA.map((c) => c._id), 'discover', 'donate']);
+
+    const rows: string[][] = [];
+    for (const cell of screen.getAllByTestId(CELL_ID)) {
+      const row = cellIdsIn(rowOf(cell));
+      if (!rows.some((known) => known[0] === row[0])) rows.push(row);
+    }
+    expect(rows.map((row) => row.length)).toEqual([3, 3, 3, 3, 3, 3, 1]);
+    expect(rows[6]).toEqual(['donate']);
+    expect(rows[5]).toEqual([CATEGORY_DATA[15]._id, CATEGORY_DATA[16]._id, 'discover']);
+
+    // Every cell is one column wide, the lone one included, and three columns fill the window exactly.
+    const { HEIGHT_IMAGE } = m.grid;
+    const { HS } = m.sizes;
+    for (const cell of screen.getAllByTestId(CELL_ID)) expect(StyleSheet.flatten(cell.props.style).width).toBe(HEIGHT_IMAGE);
+    const lastRow = StyleSheet.flatten(rowOf(screen.getByTestId('home-cell-donate')).props.style);
+    expect(lastRow.justifyContent ?? 'flex-start').toBe('flex-start');
+    const content = StyleSheet.flatten(screen.getByTestId('home-grid').props.contentContainerStyle);
+    expect(2 * content.paddingHorizontal + 2 * lastRow.columnGap + 3 * HEIGHT_IMAGE).toBeCloseTo(m.Device.width, 6);
+    expect(content.paddingHorizontal).toBe(HS._16);
+    expect(lastRow.columnGap).toBe(HS._10);
+  });
+
+  test('captions and tints of the three kinds of cell, and the heading', async () => {
+    renderHome();
+    expect(await findText('Legal Resources in California')).toBeTruthy();
+    const tint = (id: string) => StyleSheet.flatten(screen.getByTestId(`home-cell-${id}`).props.style).backgroundColor;
+    expect(within(screen.getByTestId('home-cell-1')).getByText('Civil Law')).toBeTruthy();
+    expect(within(screen.getByTestId('home-cell-discover')).getByText('Discover more')).toBeTruthy();
+    expect(within(screen.getByTestId('home-cell-donate')).getByText('Buy me a coffee')).toBeTruthy();
+    expect([tint('1'), tint('discover'), tint('donate')]).toEqual(['#8F8F8F20', '#46B18F30', '#EFB73E30']);
+  });
+
+  test('a category opens its detail with that category', async () => {
+    renderHome();
+    fireEvent.press(await findId('home-cell-3'));
+    expect((await findId('category-detail')).props.children[0]).toBe('3:Family Law');
+  });
+});
+
+describe('header', () => {
+  test('title, and the buttons open settings and the sibling-app catalogue', async () => {
+    renderHome();
+    expect(await findText('Orvanel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-settings-button'));
+    expect(await findId('settings-screen')).toBeTruthy();
+    act(() => m.navigationRef.goBack());
+    fireEvent.press(await findId('home-ecosystem-button'));
+    expect(await findId('ecosystem-screen')).toBeTruthy();
+  });
+});
+
+describe('back button', () => {
+  const pressBack = () =>
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+
+  test('is consumed on the home tab and released once another screen has the focus', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
+    renderHome();
+    await findId('home-grid');
+    pressBack();
+    pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+
+    // On another screen the back button reaches the navigator again and goes back.
+    fireEvent.press(screen.getByTestId('home-settings-button'));
+    await findId('settings-screen');
+    pressBack();
+    await settle(() => screen.queryByTestId('settings-screen') === null);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    // Back on the home tab, captured again.
+    pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+  });
+});
+
+const getJson = async <T,>(path: string): Promise<T> => (await fetch(`${server.url}${path}`)).json() as Promise<T>;
+const owned = async () => (await getJson<{ purchases: { transactionId: string; productId: string }[] }>('/store/purchases')).purchases;
+const eventNames = async () => (await getJson<{ kind: string; name: string }[]>('/analytics/events')).map((e) => e.name);
+const countOf = (names: string[], event: string) => names.filter((name) => name === `${event}_${m.deviceInfo.buildNumber()}`).length;
+
+async function donate(option: '1' | '5') {
+  fireEvent.press(await findId('home-cell-donate'));
+  const sheet = await findId('donation-sheet');
+  expect(within(sheet).getByText('Buy me a coffee')).toBeTruthy();
+  expect(within(sheet).getByText('Cancel')).toBeTruthy();
+  fireEvent.press(within(sheet).getByTestId(`donate-option-${option}`));
+}
+
+function spyPopups() {
+  const { GlobalPopupHelper } = m;
+  return {
+    alert: jest.spyOn(GlobalPopupHelper, 'alert'),
+    showLoading: jest.spyOn(GlobalPopupHelper, 'showLoading'),
+    hideLoading: jest.spyOn(GlobalPopupHelper, 'hideLoading'),
+  };
+}
+
+const THANKS = { type: 'success', message: 'Thanks for your donation' };
+
+describe('donation against the local store', () => {
+  test('every completed payment is thanked and finished once: $5, $1, and a return to the tab re-thanks nothing', async () => {
+    const { alert } = spyPopups();
+    renderHome();
+
+    await donate('5');
+    await settle(() => alert.mock.calls.length >= 1);
+    expect(alert).toHaveBeenLastCalledWith(THANKS);
+    expect(await findText('Thanks for your donation')).toBeTruthy();
+    // Finished as consumable: it leaves the owned list, so "$5" can be bought again.
+    await settle(async () => (await owned()).length === 0);
+
+    await donate('1');
+    await settle(() => alert.mock.calls.length >= 2);
+    expect(alert).toHaveBeenLastCalledWith(THANKS);
+    await settle(async () => (await owned()).length === 0);
+
+    // Gaining the focus again looks at the reported payments; the ones already handled stay handled.
+    fireEvent.press(screen.getByTestId('home-settings-button'));
+    await findId('settings-screen');
+    act(() => m.navigationRef.goBack());
+    await findId('home-grid');
+
+    await donate('5');
+    await settle(() => alert.mock.calls.length >= 3);
+    // Handling is done one payment after the other, so a repeat would have come before this thanks.
+    expect(alert.mock.calls.map(([options]) => options)).toEqual([THANKS, THANKS, THANKS]);
+    await settle(async () => (await owned()).length === 0);
+
+    const names = await eventNames();
+    expect(countOf(names, 'press_donate')).toBe(3);
+    expect(countOf(names, 'user_purchased')).toBe(3);
+  });
+
+  test('a failure while finishing shows the store\'s message as an error banner and keeps the purchase owned', async () => {
+    const { alert } = spyPopups();
+    await setFaults(server.url, { finishFails: true });
+    renderHome();
+
+    await donate('5');
+    await settle(() => alert.mock.calls.length >= 2);
+    const message = 'The store could not finish the transaction. Try again later.';
+    expect(alert).toHaveBeenLastCalledWith({ type: 'error', message });
+    expect(await findText(message)).toBeTruthy();
+    expect((await owned()).map((p) => p.productId)).toEqual(['donate_5_usd']);
+  });
+
+  test.each([
+    ['ios', [[false]]],
+    ['android', []],
+  ])('the loading overlay on %s: shown without self-hiding only there, hidden when the payment is reported', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const { alert, showLoading, hideLoading } = spyPopups();
+    renderHome();
+    await donate('1');
+    await settle(() => alert.mock.calls.length >= 1);
+    expect(alert).toHaveBeenCalledWith(THANKS);
+    expect(showLoading.mock.calls).toEqual(shown);
+    expect(hideLoading).toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('a payment the user cancels hides the overlay and shows nothing', async () => {
+    const { alert, showLoading, hideLoading } = spyPopups();
+    await setFaults(server.url, { purchaseOutcome: 'cancel' });
+    renderHome();
+    await donate('5');
+    await settle(() => showLoading.mock.calls.length >= 1);
+    expect(showLoading).toHaveBeenCalledWith(false);
+    const shownAt = showLoading.mock.invocationCallOrder[0];
+    await settle(() => hideLoading.mock.invocationCallOrder.some((order) => order > shownAt));
+    // Let whatever the failed request still had queued run before looking for a message.
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dropdown-alert')).toBeNull();
+    expect(await owned()).toEqual([]);
+    expect(countOf(await eventNames(), 'user_purchased')).toBe(0);
+  });
+
+  test('"Cancel" only closes the sheet', async () => {
+    const { alert, showLoading } = spyPopups();
+    renderHome();
+    fireEvent.press(await findId('home-cell-donate'));
+    await findId('donation-sheet');
+    fireEvent.press(screen.getByTestId('donate-cancel'));
+    await settle(() => screen.queryByTestId('donation-sheet') === null);
+    // An option would have run by now.
+    const { OPTION_PRESS_DELAY_MS } = require('../../../components/ActionSheet/ActionSheetViewComponent');
+    await act(() => new Promise((resolve) => setTimeout(resolve, OPTION_PRESS_DELAY_MS + 100)));
+    expect(showLoading).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await owned()).toEqual([]);
+    const names = await eventNames();
+    expect(countOf(names, 'press_donate')).toBe(1);
+  });
+});
