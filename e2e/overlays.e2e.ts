@@ -32,9 +32,24 @@ async function eventNames(): Promise<string[]> {
     .map((record) => record.name);
 }
 
-/** Lets the backdrop's fade (300 ms) finish so the picture shows the settled overlay. */
+/** The picture once the overlay's fades are over: every layer of it at its final opacity. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await page.waitForFunction(
+    () => {
+      const portals = Array.from(document.querySelectorAll('[data-testid$="-overlay"]')).map((el) => {
+        let top = el as HTMLElement;
+        while (top.parentElement && top.parentElement !== document.body) top = top.parentElement;
+        return top;
+      });
+      const opacities = portals.flatMap((top) =>
+        [top, ...Array.from(top.querySelectorAll('*'))].map((el) => getComputedStyle(el).opacity),
+      );
+      // 0.7 is the backdrop's own end value.
+      return portals.length > 0 && opacities.every((value) => value === '1' || value === '0.7');
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
   await screenshot(page, name);
 }
 

@@ -5,12 +5,16 @@ import Modal from 'react-native-modal';
 import { USE_NATIVE_DRIVER } from '../../components/animation/config';
 import { Device } from '../../theme';
 
+/**
+ * The layer appears at once and only its backdrop fades in; on the way out the backdrop goes at once.
+ * "At once" is 1 ms: the animation library reads 0 as "no duration given" and falls back to its
+ * default of half a second or more.
+ */
 export const OVERLAY_TIMINGS = {
-  /** The layer appears at once; only its backdrop fades in. */
-  show: 0,
+  show: 1,
   backdropIn: 300,
   hide: 500,
-  backdropOut: 0,
+  backdropOut: 1,
 } as const;
 
 const doNothing = () => undefined;

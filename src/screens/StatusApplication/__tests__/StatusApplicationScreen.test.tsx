@@ -200,11 +200,12 @@ describe('operations and controls', () => {
   test('appears at once with a 300 ms backdrop fade, and fades out over 500 ms with the backdrop gone at once', () => {
     mount('on', observedStore().service);
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
-      animationInTiming: 0,
+      // 1 ms, not 0: the animation library turns a zero duration into its own default.
+      animationInTiming: 1,
       backdropTransitionInTiming: 300,
       animationOut: 'fadeOut',
       animationOutTiming: 500,
-      backdropTransitionOutTiming: 0,
+      backdropTransitionOutTiming: 1,
       style: { margin: 0 },
     });
   });
