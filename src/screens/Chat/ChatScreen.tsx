@@ -1,12 +1,145 @@
-import { View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { TextBase } from '../../components/TextBase';
+import typingAnimation from '../../assets/animations/typing.json';
+import { AnimationPlayer } from '../../components/AnimationPlayer';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../navigation/routes';
+import type { ChatMessage } from '../../services/database/types';
+import { useAppSelector } from '../../store/hooks';
+import type { Palette } from '../../theme/colors';
+import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
+import { useTheme } from '../../theme/useTheme';
+import { KeyboardInput } from './components/KeyboardInput';
+import { MessageBubble } from './components/MessageBubble';
+import { isAndroid, isIOS } from './components/platformFlags';
+import { TypingTextComponent } from './components/TypingTextComponent';
+import { useChatRoom } from './useChatRoom';
 
-// Placeholder until the screen is built.
-export function ChatScreen() {
+export type ChatScreenProps = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_CHAT_SCREEN>;
+
+export const LIST_SETTINGS = {
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 10,
+  windowSize: 10,
+  removeClippedSubviews: true,
+  scrollEventThrottle: 16,
+} as const;
+
+const renderItem: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble chatHistory={item} />;
+
+export const messageKey = (item: ChatMessage, index: number): string =>
+  'message-' + (item._id ? item._id : `${item.local_id}-${index}`);
+
+// Android turns the whole list and every row half round; elsewhere the list's own inversion does it.
+const oldestEndThreshold = () => (isAndroid() ? 0.5 : isIOS() ? -0.001 : 0.001);
+
+export function ChatScreen({ navigation, route }: ChatScreenProps) {
+  const { chat_room_id, title } = route.params;
+  const chatgptKey = useAppSelector((state) => state.system.config.chatgpt_key);
+  const { styles } = useTheme(buildStyles);
+  const { messages, loading, waiting, isTyping, attachTypingView, onUserSendText, loadMoreOlderMessages } = useChatRoom(
+    chat_room_id,
+    chatgptKey,
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title ?? '' });
+  }, [navigation, title]);
+
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="ChatScreen">
+        <ActivityIndicator size="large" color={styles.spinnerColor.color} style={styles.spinner} testID="chat-loading" />
+      </View>
+    );
+  }
+
+  const android = isAndroid();
+  const head = isTyping() ? (
+    <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android}>
+      <TypingTextComponent ref={attachTypingView} />
+    </HeadRow>
+  ) : waiting ? (
+    <HeadRow style={[styles.headBubble, styles.waitingBubble]} turned={android} testID="chat-waiting">
+      <AnimationPlayer source={typingAnimation} loop speed={1} autoPlay style={styles.waitingAnimation} />
+    </HeadRow>
+  ) : null;
+
   return (
-    <View testID="ChatScreen">
-      <TextBase title="ChatScreen" />
+    <View style={styles.screen} testID="ChatScreen">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={isIOS() ? 'padding' : undefined}
+        keyboardVerticalOffset={isIOS() ? 100 : undefined}
+      >
+        <FlatList
+          testID="chat-list"
+          style={[styles.fill, android && styles.turned]}
+          data={messages}
+          renderItem={renderItem}
+          keyExtractor={messageKey}
+          inverted={!android}
+          ListHeaderComponent={head}
+          onEndReached={loadMoreOlderMessages}
+          onEndReachedThreshold={oldestEndThreshold()}
+          keyboardShouldPersistTaps="handled"
+          {...LIST_SETTINGS}
+        />
+        <KeyboardInput onUserSendText={onUserSendText} />
+      </KeyboardAvoidingView>
     </View>
   );
 }
+
+function HeadRow({
+  style,
+  turned,
+  testID = 'chat-typing',
+  children,
+}: {
+  style: object;
+  turned: boolean;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[headStyles.row, turned && headStyles.turned]}>
+      <View style={style}>{children}</View>
+    </View>
+  );
+}
+
+const headStyles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', paddingHorizontal: HS._16 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
+
+const buildStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.background },
+    fill: { flex: 1 },
+    turned: { transform: [{ rotate: '180deg' }] },
+    spinner: { marginTop: VS._20 },
+    spinnerColor: { color: theme.backgroundMain },
+    // The AI bubble's shape (see MessageBubble).
+    headBubble: {
+      maxWidth: '90%',
+      borderTopLeftRadius: FontSizes._16,
+      borderTopRightRadius: FontSizes._16,
+      borderBottomRightRadius: FontSizes._16,
+      borderBottomLeftRadius: 0,
+      paddingHorizontal: HS._10,
+      marginVertical: VS._5,
+    },
+    waitingBubble: { backgroundColor: '#e0e0e0', paddingVertical: 0 },
+    typingBubble: { backgroundColor: theme.btnInactive + '40', paddingTop: VS._10, paddingBottom: VS._6 },
+    waitingAnimation: { width: MHS._60 },
+  });

@@ -1,0 +1,356 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
+import XMLHttpRequest from 'xhr2';
+
+import { buildAnswer } from '../../../../devserver/answer';
+import { WHITESPACE_PIECE } from '../../../../devserver/faults';
+import type { RunningDevServer } from '../../../../devserver/server';
+import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
+import { NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
+import type { ChatMessage } from '../../../services/database/types';
+import { renderChat, settle, shownMessages, typedText, until } from '../testSupport/chatHarness';
+import { streamTarget } from '../testSupport/streamTarget';
+import { SERVER_ERROR_TOAST, START_TIMEOUT_MS } from '../useChatRoom';
+
+jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+jest.mock('../../../app/config', () =>
+  require('../testSupport/streamTarget').configPointingAtTarget(jest.requireActual('../../../app/config')),
+);
+jest.mock('expo-clipboard', () => require('../testSupport/clipboard').clipboardModule());
+
+// The mocked module itself, so that spies reach the screen's calls.
+const database = require('../../../services/database') as typeof import('../../../services/database');
+
+const server = withTestServer();
+// The clock the tests fake; real I/O (the local server, the socket) keeps its own turns.
+const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] } as const;
+
+let roomCount = 0;
+let requests: { role: string; content: string }[][];
+let toasts: string[];
+
+beforeEach(() => {
+  streamTarget.baseUrl = server.url;
+  requests = [];
+  toasts = [];
+  const send = XMLHttpRequest.prototype.send;
+  jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(function (this: XMLHttpRequest, body?: unknown) {
+    if (typeof body === 'string') requests.push(JSON.parse(body).messages);
+    return send.call(this, body);
+  });
+  jest.spyOn(Toast, 'show').mockImplementation((options) => {
+    toasts.push(String(options?.text1));
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  // Whatever the streams wrote to the console, the key never reached it.
+  expect(logged.filter((line) => line.includes(APP_KEY))).toEqual([]);
+});
+
+// Streams held open by a test end (and log) only when the server closes, after the last test; the
+// console stays captured for the whole file.
+const logged: string[] = [];
+for (const method of ['log', 'warn', 'error'] as const) {
+  console[method] = (...args: unknown[]) => {
+    logged.push(args.map(String).join(' '));
+  };
+}
+
+/** A room id like the app's (13-digit milliseconds), new for every test. */
+const newRoom = () => String(1718000000000 + ++roomCount * 1000);
+
+/** Stores `count` messages, alternating user and AI, oldest first; returns them newest first. */
+async function seedRoom(room: string, count: number): Promise<ChatMessage[]> {
+  const stored: ChatMessage[] = Array.from({ length: count }, (_, i) => ({
+    _id: String(1700000000000 + i),
+    chat_room_id: room,
+    chat_content: `message ${i + 1}`,
+    send_at: new Date(1700000000000 + i).toISOString(),
+    createBy: { user_id: i % 2 === 0 ? 'USER_ID' : 'CHATGPT_ID' },
+  }));
+  await database.insertMessages(stored, database.roomTableName(room));
+  return stored.reverse();
+}
+
+async function openRoom(room: string, title?: string) {
+  const harness = renderChat({ chat_room_id: room, title });
+  await until(() => screen.queryByTestId('chat-input') !== null);
+  return harness;
+}
+
+function send(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  fireEvent.press(screen.getByTestId('chat-send'));
+}
+
+const storedRows = (room: string) => database.getMessagesOfRoomPerPage(database.roomTableName(room));
+
+describe('opening', () => {
+  it('sets the header title once and shows the stored page oldest at the top', async () => {
+    const room = newRoom();
+    await seedRoom(room, 3);
+    const { title } = await openRoom(room, 'Civil Law');
+    expect(title()).toBe('Civil Law');
+    expect(shownMessages()).toEqual([
+      { who: 'user', text: 'message 1' },
+      { who: 'ai', text: 'message 2' },
+      { who: 'user', text: 'message 3' },
+    ]);
+  });
+
+  it('creates a missing room table and opens empty, with an empty title when none is given', async () => {
+    const room = newRoom();
+    const { title } = await openRoom(room);
+    expect(title()).toBe('');
+    expect(shownMessages()).toEqual([]);
+    expect(await database.checkTableIsExists(database.roomTableName(room))).toBe(true);
+  });
+
+  it('opens empty and usable when the room cannot be read', async () => {
+    const room = newRoom();
+    await seedRoom(room, 2);
+    jest.spyOn(database, 'getMessagesOfRoomPerPage').mockRejectedValueOnce(new Error('disk I/O error'));
+    await openRoom(room);
+    expect(shownMessages()).toEqual([]);
+    send('Still there?');
+    await until(() => shownMessages().length === 2);
+  });
+});
+
+describe('the context of a question', () => {
+  it('a seeded room sends its question, its answer and the new text', async () => {
+    const room = newRoom();
+    await database.insertQuestionAnswerPair(room, 'What is a lease?', 'A contract for the use of property.');
+    await openRoom(room);
+    send('  And a sublease?  ');
+    await until(() => requests.length === 1);
+    expect(requests[0]).toEqual([
+      { role: 'user', content: 'What is a lease?' },
+      { role: 'assistant', content: 'A contract for the use of property.' },
+      { role: 'user', content: 'And a sublease?' },
+    ]);
+  });
+
+  it('with 25 messages on screen it sends the 20 newest, oldest first, then the question', async () => {
+    const room = newRoom();
+    const newestFirst = await seedRoom(room, 25);
+    await openRoom(room);
+    fireEvent(screen.getByTestId('chat-list'), 'endReached');
+    await until(() => screen.getByTestId('chat-list').props.data.length === 25);
+    send('Question 26');
+    await until(() => requests.length === 1);
+    const expected = newestFirst
+      .slice(0, 20)
+      .reverse()
+      .map((m) => ({ role: m.createBy.user_id === 'CHATGPT_ID' ? 'assistant' : 'user', content: m.chat_content }));
+    expect(requests[0]).toHaveLength(21);
+    expect(requests[0]).toEqual([...expected, { role: 'user', content: 'Question 26' }]);
+    expect(requests[0][0].content).toBe('message 6');
+  });
+});
+
+describe('a full answer', () => {
+  it('streams into the typing view, then shows and stores the pair in order; reopening shows the stored copies', async () => {
+    const room = newRoom();
+    await database.insertQuestionAnswerPair(room, 'Seed question', 'Seed answer');
+    const first = await openRoom(room);
+    send('Can my landlord keep my deposit?');
+    const answer = buildAnswer('Can my landlord keep my deposit?');
+    await until(() => shownMessages().length === 4);
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(screen.queryByTestId('chat-waiting')).toBeNull();
+    const expectedOrder = [
+      { who: 'user', text: 'Seed question' },
+      { who: 'ai', text: 'Seed answer' },
+      { who: 'user', text: 'Can my landlord keep my deposit?' },
+      { who: 'ai', text: answer },
+    ];
+    expect(shownMessages()).toEqual(expectedOrder);
+
+    const rows = await storedRows(room);
+    expect(rows.map((m) => m.chat_content)).toEqual([answer, 'Can my landlord keep my deposit?', 'Seed answer', 'Seed question']);
+    expect(rows.map((m) => m.createBy.user_id)).toEqual(['CHATGPT_ID', 'USER_ID', 'CHATGPT_ID', 'USER_ID']);
+    expect(Number(rows[0]._id)).toBeGreaterThanOrEqual(Number(rows[1]._id) + 1);
+
+    first.unmount();
+    await openRoom(room);
+    expect(shownMessages()).toEqual(expectedOrder);
+    expect(screen.getByTestId('chat-list').props.data.every((m: ChatMessage) => typeof m._id === 'string')).toBe(true);
+  });
+
+  it.each([
+    ['a malformed chunk is skipped without a message', { malformedChunk: true }, (a: string) => a],
+    [
+      'a piece of white space only is kept',
+      { whitespacePiece: true },
+      (a: string) => {
+        const words = a.match(/\s*\S+\s*/g)!;
+        return words.slice(0, 3).join('') + WHITESPACE_PIECE + words.slice(3).join('');
+      },
+    ],
+  ])('%s', async (_name, faults, expectedFrom) => {
+    await setFaults(server.url, faults);
+    const room = newRoom();
+    await openRoom(room);
+    send('Is a verbal contract valid?');
+    await until(() => shownMessages().length === 2);
+    const expected = expectedFrom(buildAnswer('Is a verbal contract valid?'));
+    expect(shownMessages()[1]).toEqual({ who: 'ai', text: expected });
+    expect((await storedRows(room))[0].chat_content).toBe(expected);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a stream that ends without any text ends the waiting row too', async () => {
+    await setFaults(server.url, { emptyAnswer: true });
+    const room = newRoom();
+    await openRoom(room);
+    send('Anything?');
+    await until(() => screen.getByTestId('chat-list').props.data.length === 2);
+    expect(screen.queryByTestId('chat-waiting')).toBeNull();
+    send('Again');
+    await until(() => requests.length === 2);
+  });
+});
+
+describe('older pages', () => {
+  it.each([
+    [3, 0, 3],
+    [10, 0, 10],
+    [11, 1, 11],
+    [25, 1, 25],
+    [45, 1, 40],
+  ])('with %d stored messages, reaching the oldest end reads %d more page(s) and shows %d', async (count, reads, shown) => {
+    const room = newRoom();
+    await seedRoom(room, count);
+    await openRoom(room);
+    const read = jest.spyOn(database, 'getMessagesOfRoomPerPage');
+    fireEvent(screen.getByTestId('chat-list'), 'endReached');
+    // A second signal while the page is still being read asks for nothing more.
+    fireEvent(screen.getByTestId('chat-list'), 'endReached');
+    await settle();
+    expect(read).toHaveBeenCalledTimes(reads);
+    const data: ChatMessage[] = screen.getByTestId('chat-list').props.data;
+    expect(data).toHaveLength(shown);
+    expect(new Set(data.map((m) => m._id)).size).toBe(shown);
+    expect(data.map((m) => m._id)).toEqual([...data.map((m) => m._id)].sort().reverse());
+  });
+});
+
+describe('leaving the screen', () => {
+  it('a stream still running when the screen is left still stores its pair, shown at the next opening', async () => {
+    const room = newRoom();
+    const harness = await openRoom(room);
+    const slowPieces = await startTestServer({ chunkDelayMs: 15 });
+    try {
+      streamTarget.baseUrl = slowPieces.url;
+      send('Will this be kept?');
+      await until(() => typedText() !== '');
+      harness.leave();
+      await until(() => screen.queryByTestId('ChatScreen') === null);
+      let rows: ChatMessage[] = [];
+      await until(() => {
+        void storedRows(room).then((r) => (rows = r));
+        return rows.length === 2;
+      });
+      expect(rows.map((m) => m.chat_content)).toEqual([buildAnswer('Will this be kept?'), 'Will this be kept?']);
+      expect(toasts).toEqual([]);
+
+      act(() => harness.navigation.navigate(NAVIGATION_CHAT_SCREEN, { chat_room_id: room }));
+      await until(() => shownMessages().length === 2);
+      expect(shownMessages()).toEqual([
+        { who: 'user', text: 'Will this be kept?' },
+        { who: 'ai', text: buildAnswer('Will this be kept?') },
+      ]);
+    } finally {
+      await slowPieces.close();
+    }
+  });
+});
+
+describe('one question at a time', () => {
+  it('a send while an answer is awaited is dropped, and the field is still cleared', async () => {
+    await setFaults(server.url, { noResponse: true });
+    const room = newRoom();
+    await openRoom(room);
+    const clear = jest.spyOn(TextInput.prototype, 'clear');
+    clear.mockClear();
+    send('First');
+    await until(() => requests.length === 1);
+    send('Second');
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(clear).toHaveBeenCalledTimes(2);
+    expect(shownMessages()).toEqual([{ who: 'user', text: 'First' }]);
+    expect(screen.getByTestId('chat-waiting')).toBeTruthy();
+  });
+
+  it('no event within 15 s: toast, the question is taken back, and a new send goes out', async () => {
+    await setFaults(server.url, { noResponse: true });
+    const room = newRoom();
+    await seedRoom(room, 2);
+    await openRoom(room);
+    jest.useFakeTimers(FAKE_TIMERS as never);
+    send('Hello?');
+    await until(() => requests.length === 1);
+    act(() => jest.advanceTimersByTime(START_TIMEOUT_MS - 1));
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('chat-waiting')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(toasts).toEqual([SERVER_ERROR_TOAST]);
+    expect(screen.queryByTestId('chat-waiting')).toBeNull();
+    expect(shownMessages().map((m) => m.text)).toEqual(['message 1', 'message 2']);
+
+    send('Hello again?');
+    await until(() => requests.length === 2);
+    // The question that timed out is not part of the next context.
+    expect(requests[1].map((m) => m.content)).toEqual(['message 1', 'message 2', 'Hello again?']);
+    expect((await storedRows(room)).length).toBe(2);
+  });
+});
+
+describe('a slow stream', () => {
+  let slow: RunningDevServer;
+  beforeAll(async () => {
+    // Pieces 20 s apart, on the faked clock: the role-only first event comes at once, text much later.
+    slow = await startTestServer({ chunkDelayMs: 20000 });
+  });
+  afterAll(() => slow.close());
+
+  it('a first event with only a role cancels the guard but keeps the waiting row until text comes', async () => {
+    streamTarget.baseUrl = slow.url;
+    const room = newRoom();
+    await openRoom(room);
+    const draws = jest.spyOn(require('../useChatRoom'), 'useChatRoom');
+    jest.useFakeTimers(FAKE_TIMERS as never);
+    send('Slow one');
+    await until(() => requests.length === 1);
+    // Real turns for the role-only event to come in; the next piece waits for the faked clock.
+    await settle(500);
+    act(() => jest.advanceTimersByTime(START_TIMEOUT_MS + 1000));
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('chat-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('typing-text')).toBeNull();
+
+    const typed = () => typedText();
+    const answer = buildAnswer('Slow one');
+    act(() => jest.advanceTimersByTime(5000));
+    await until(() => typed() !== '');
+    expect(screen.queryByTestId('chat-waiting')).toBeNull();
+    const screenDraws = draws.mock.calls.length;
+
+    // Later pieces reach the typing view alone: the screen is not drawn again until the end.
+    const seen = [typed()];
+    for (let i = 0; i < 3; i += 1) {
+      act(() => jest.advanceTimersByTime(20000));
+      await until(() => typed() !== seen[seen.length - 1]);
+      seen.push(typed());
+    }
+    expect(seen.every((text, i) => answer.startsWith(text) && (i === 0 || text.length > seen[i - 1].length))).toBe(true);
+    expect(draws.mock.calls.length).toBe(screenDraws);
+    expect(shownMessages()).toEqual([{ who: 'user', text: 'Slow one' }]);
+  });
+});

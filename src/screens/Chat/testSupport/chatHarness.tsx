@@ -1,0 +1,101 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { StreamingXMLHttpRequest } from './streamingXhr';
+
+import { APP_KEY } from '../../../../devserver/testing';
+import { TextBase } from '../../../components/TextBase';
+import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '../../../navigation/routes';
+import { makeStore } from '../../../store/makeStore';
+import { setEcosystemConfig } from '../../../store/system/slice';
+import { memoryStorage } from '../../../test-utils/memoryStorage';
+import { ChatScreen } from '../ChatScreen';
+
+export const START = 'START';
+type HarnessParams = MainStackParamList & { [START]: undefined };
+
+const Stack = createNativeStackNavigator<HarnessParams>();
+
+function StartScreen() {
+  return <TextBase testID="start-screen" title="start" />;
+}
+
+/** The chat screen in a real stack under a real store holding the key the local services accept. */
+export function renderChat(params: MainStackParamList[typeof NAVIGATION_CHAT_SCREEN], key = APP_KEY) {
+  globalThis.XMLHttpRequest = StreamingXMLHttpRequest as never;
+  const { store } = makeStore({ storage: memoryStorage().storage });
+  store.dispatch(setEcosystemConfig({ chatgpt_key: key }));
+  const navigation = createNavigationContainerRef<HarnessParams>();
+  const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={START}>
+            <Stack.Screen name={START} component={StartScreen} />
+            <Stack.Screen name={NAVIGATION_CHAT_SCREEN} component={ChatScreen} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  act(() => navigation.navigate(NAVIGATION_CHAT_SCREEN, params));
+  const leave = () => act(() => navigation.navigate(START));
+  const title = () => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+  return { ...view, store, navigation, leave, title };
+}
+
+// The faked clock marks its setTimeout with the clock it belongs to.
+const timersAreFaked = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
+// React's async act waits on timers, which some tests fake; a real turn and then a synchronous flush
+// of whatever it scheduled works either way. Zero-delay timers (a connection opening, a server's next
+// write) run as they would on a real clock; the faked time itself never moves here.
+async function turn(): Promise<void> {
+  await new Promise<void>((resolve) => setImmediate(resolve));
+  act(() => {
+    if (timersAreFaked()) jest.advanceTimersByTime(0);
+  });
+}
+
+const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6;
+
+/**
+ * Gives real I/O turns (the local server, SQLite) until `check` holds. Only `setImmediate` and the
+ * process clock are used, so it also works while the tests fake the timers, and it never moves them.
+ */
+export async function until(check: () => boolean, budgetMs = 10000): Promise<void> {
+  const since = process.hrtime.bigint();
+  while (!check() && elapsedMs(since) < budgetMs) await turn();
+  if (!check()) throw new Error('condition not met: ' + check.toString());
+}
+
+/** A few real I/O turns, for checks that something did not happen. */
+export async function settle(turns = 200): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await turn();
+}
+
+/** The texts of the drawn rows, top to bottom as the user reads them (the list is inverted). */
+export function shownMessages(): { who: 'user' | 'ai'; text: string }[] {
+  const rows = screen.queryAllByTestId(/^message-(user|ai)$/);
+  return rows
+    .map((row) => ({
+      who: row.props.testID === 'message-user' ? ('user' as const) : ('ai' as const),
+      text: textOf(row),
+    }))
+    .reverse();
+}
+
+function textOf(node: { children: unknown[] }): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] })))
+    .join('');
+}
+
+/** The growing answer in the typing view, or '' when the view is not shown. */
+export function typedText(): string {
+  const view = screen.queryByTestId('typing-text');
+  return view ? textOf(view) : '';
+}
