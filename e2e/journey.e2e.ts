@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { buildAnswer } from '../devserver/answer';
+import { closeBrowser, launchBrowser, openPage, resetServices, screenshot, servedKey } from './support/harness';
+
+const TIMEOUT = 20000;
+const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
+const PARTY = 'Pat Jones';
+const AMOUNT = '$1,200';
+const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
+const FOLLOW_UP = 'Can I add interest to the amount that is owed?';
+
+type ThemeName = 'Light' | 'Dark';
+
+async function newThemedContext(theme: ThemeName): Promise<BrowserContext> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (theme === 'Dark') {
+    const record = JSON.stringify({
+      system: JSON.stringify({ theme, language: 'en' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    // Only before the first load: a reload must find what the app itself stored.
+    await context.addInitScript((value) => {
+      if (!sessionStorage.getItem('journey-theme-seeded')) {
+        localStorage.setItem('persist:root', value);
+        sessionStorage.setItem('journey-theme-seeded', '1');
+      }
+    }, record);
+  }
+  return context;
+}
+
+const byId = (page: Page, testId: string) => page.getByTestId(testId);
+const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
+const textOf = async (locator: Locator) => (await locator.textContent({ timeout: TIMEOUT })) ?? '';
+
+/** Home → "Civil Law" → the demand-letter prompt, which has two blanks. */
+async function openTwoBlankPrompt(page: Page): Promise<void> {
+  await visible(byId(page, 'home-cell-1'));
+  await page.getByText('Civil Law', { exact: true }).first().click();
+  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+  await visible(byId(page, 'SelectedPromptScreen'));
+  await visible(byId(page, 'composer-input-1'));
+}
+
+async function answerIsComplete(page: Page, expected: string): Promise<void> {
+  await visible(byId(page, 'composer-regenerate'));
+  assert.equal(await textOf(byId(page, 'typing-text')), expected);
+  assert.equal(await byId(page, 'composer-streaming-label').count(), 0);
+}
+
+async function followsEnd(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const body = document.querySelector('[data-testid="composer-body"]');
+      return !!body && body.scrollHeight > body.clientHeight && body.scrollTop + body.clientHeight >= body.scrollHeight - 2;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+describe('the typical request, from the home grid to a stored conversation', () => {
+  let context: BrowserContext | undefined;
+
+  before(resetServices);
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    await resetServices();
+  });
+  after(closeBrowser);
+
+  test('ask, regenerate, continue in the chat, and find it all again after a reload', async () => {
+    context = await newThemedContext('Light');
+    const page = await openPage(context);
+    await openTwoBlankPrompt(page);
+    assert.equal(await byId(page, 'composer-input-1').evaluate((el) => el === document.activeElement), true);
+
+    // One blank filled: "Send" does nothing at all.
+    await byId(page, 'composer-input-1').fill(PARTY);
+    await byId(page, 'composer-send').click();
+    await page.waitForTimeout(300);
+    await visible(byId(page, 'composer-input-2'));
+    assert.equal(await byId(page, 'composer-typing-box').count(), 0);
+    assert.equal(await byId(page, 'composer-question').count(), 0);
+
+    await byId(page, 'composer-input-2').fill(AMOUNT);
+    await byId(page, 'composer-send').click();
+    await visible(byId(page, 'composer-typing-box'));
+    assert.equal(await textOf(byId(page, 'composer-typing-box')), 'AI typing...');
+    assert.equal(await textOf(byId(page, 'composer-question')), QUESTION);
+    assert.equal(await byId(page, 'composer-form').count(), 0);
+    await answerIsComplete(page, buildAnswer(QUESTION));
+    await followsEnd(page);
+
+    // Regenerate: the shown answer goes, the typing state comes back, and a new answer arrives.
+    await byId(page, 'composer-regenerate').click();
+    await visible(byId(page, 'composer-typing-box'));
+    await answerIsComplete(page, buildAnswer(QUESTION));
+
+    // Conversation: the chat opens seeded with the question and the answer.
+    await byId(page, 'composer-conversation').click();
+    await visible(byId(page, 'ChatScreen'));
+    await visible(byId(page, 'message-user').filter({ hasText: QUESTION }));
+    await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(QUESTION).slice(0, 60) }));
+
+    // A new question streams its reply into the chat.
+    await byId(page, 'chat-input').fill(FOLLOW_UP);
+    await byId(page, 'chat-send').click();
+    await visible(byId(page, 'message-user').filter({ hasText: FOLLOW_UP }));
+    await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(FOLLOW_UP) }));
+
+    // After a reload the history holds both answers, newest first, and the continued room shows its pairs in order.
+    await page.reload();
+    await visible(byId(page, HISTORY_TAB));
+    await byId(page, HISTORY_TAB).click();
+    await visible(byId(page, 'ListUserPromptScreen'));
+    const rows = page.locator('[data-testid^="history-row-question-"]');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="history-row-question-"]').length === 2,
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    assert.deepEqual(await rows.allTextContents(), [QUESTION, QUESTION]);
+    await rows.first().click();
+    await visible(byId(page, 'DetailPromptHistory'));
+    await byId(page, 'history-detail-conversation').click();
+    await visible(byId(page, 'ChatScreen'));
+    const shown = [
+      byId(page, 'message-user').filter({ hasText: QUESTION }),
+      byId(page, 'message-ai').filter({ hasText: buildAnswer(QUESTION).slice(0, 60) }),
+      byId(page, 'message-user').filter({ hasText: FOLLOW_UP }),
+      byId(page, 'message-ai').filter({ hasText: buildAnswer(FOLLOW_UP).slice(0, 60) }),
+    ];
+    const tops: number[] = [];
+    for (const message of shown) {
+      await visible(message);
+      assert.equal(await message.count(), 1, 'each stored message is shown once');
+      tops.push((await message.boundingBox())!.y);
+    }
+    assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'oldest at the top, newest at the bottom');
+
+    const key = await servedKey();
+    assert.ok(!(await page.content()).includes(key), 'the AI key is never shown');
+  });
+
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`the composer mid-stream and finished (${theme})`, async () => {
+      context = await newThemedContext(theme);
+      const page = await openPage(context);
+      await openTwoBlankPrompt(page);
+      await screenshot(page, `composer-form-${theme.toLowerCase()}`);
+      await byId(page, 'composer-input-1').fill(PARTY);
+      await byId(page, 'composer-input-2').fill(AMOUNT);
+      await byId(page, 'composer-send').click();
+      await visible(byId(page, 'composer-streaming-label'));
+      await visible(byId(page, 'typing-text'));
+      await screenshot(page, `composer-streaming-${theme.toLowerCase()}`);
+      await answerIsComplete(page, buildAnswer(QUESTION));
+      await followsEnd(page);
+      await screenshot(page, `composer-finished-${theme.toLowerCase()}`);
+    });
+  }
+});
