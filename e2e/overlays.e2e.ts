@@ -68,10 +68,10 @@ async function waitForServices<T>(read: () => Promise<T>, done: (value: T) => bo
 const configReads = (log: LoggedRequest[]) => log.filter((r) => r.method === 'GET' && r.path === '/config.json');
 const remoteConfigFetches = (log: LoggedRequest[]) => log.filter((r) => REMOTE_CONFIG_FETCH.test(r.path));
 
-/** A stored theme from an earlier run, written before the app reads its storage. */
-async function seedTheme(context: BrowserContext, theme: ThemeName): Promise<void> {
+/** A stored state from an earlier run, written before the app reads its storage. */
+async function seedTheme(context: BrowserContext, theme: ThemeName, status = 'on'): Promise<void> {
   const record = JSON.stringify({
-    system: JSON.stringify({ theme, language: 'en' }),
+    system: JSON.stringify({ theme, language: 'en', config: { status_application: status } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   await context.addInitScript((value) => localStorage.setItem('persist:root', value), record);
@@ -226,6 +226,24 @@ describe('status overlay', () => {
       assert.equal(events.filter((name) => name === `press_update_${BUILD_NUMBER}`).length, 1);
       // The overlay has no way out of its own.
       assert.ok(await updateCard(page).isVisible());
+    });
+
+    test(`a status "off" stored by the last run closes the app before any configuration arrives (${theme})`, async () => {
+      context = await newContext();
+      await seedTheme(context, theme, 'off');
+      const page = await startOffline(context);
+      await maintenanceCard(page).waitFor({ timeout: TIMEOUT });
+      await offlineTitle(page).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(configReads(await requestLog()), []);
+      // The status overlay is mounted last, so its card stands above the offline panel.
+      const box = await maintenanceCard(page).boundingBox();
+      assert.ok(box, 'the card has a box');
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="status-maintenance-card"]') !== null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      assert.ok(onTop, 'the maintenance card is the topmost layer');
+      await settledScreenshot(page, `overlay-status-stored-off-offline-${theme.toLowerCase()}`);
     });
 
     test(`an unknown status covers the app with the backdrop alone (${theme})`, async () => {
