@@ -7,7 +7,7 @@ import { TextBase } from '../../TextBase';
 import { LightPalette } from '../../../theme';
 import { BaseListCustom, type BaseListCustomHandle, type BaseListCustomProps } from '..';
 
-type Props = BaseListCustomProps<string>;
+type Props = Partial<BaseListCustomProps<string>>;
 
 const rowRenders = jest.fn();
 const renderRow = ({ item }: { item: string }) => {
@@ -17,7 +17,7 @@ const renderRow = ({ item }: { item: string }) => {
 const keyOf = (item: string) => item;
 
 function listElement(props: Props, ref?: React.Ref<BaseListCustomHandle<string>>): ReactElement {
-  return <BaseListCustom<string> ref={ref} testID="list" keyExtractor={keyOf} renderItem={renderRow} {...props} />;
+  return <BaseListCustom<string> ref={ref} testID="list" keyExtractor={keyOf} {...props} renderItem={renderRow} />;
 }
 
 function renderList(props: Props = {}) {
@@ -137,7 +137,7 @@ describe('load more', () => {
   type Case = {
     name: string;
     props?: Partial<Props>;
-    page2?: () => Promise<string[] | null | undefined>;
+    page2?: (page: number) => Promise<string[] | null | undefined>;
     dragFirst: boolean;
     asked: number[];
     after: string[];
@@ -158,7 +158,7 @@ describe('load more', () => {
   ];
 
   test.each(cases)('$name', async ({ props, page2, dragFirst, asked, after }) => {
-    const onLoadMoreProp = jest.fn(page2 ?? (async () => ['d', 'e']));
+    const onLoadMoreProp = jest.fn<Promise<string[] | null | undefined>, [number]>(page2 ?? (async () => ['d', 'e']));
     await loaded({ onLoadMoreProp, ...props });
     if (dragFirst) drag();
     await reachEnd();
