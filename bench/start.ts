@@ -63,6 +63,8 @@ interface Load {
   /** When the marker was painted: the first contentful paint, or the frame after the marker if it came later. */
   paintMs: number;
   fcpMs: number;
+  /** When the marker entered the DOM. */
+  domMs: number;
   startFiles: string[];
   laterFiles: string[];
 }
@@ -94,6 +96,7 @@ async function loadOnce(browser: Browser, url: string, subject: Subject, request
     return {
       paintMs,
       fcpMs: probe.fcp,
+      domMs: probe.domAt,
       startFiles: code.filter((r) => r.at <= paintEpoch).map((r) => r.file),
       laterFiles: code.filter((r) => r.at > paintEpoch).map((r) => r.file),
     };
@@ -158,6 +161,7 @@ export async function benchStart(): Promise<void> {
         subject,
         paint: median(runs.map((r) => r.paintMs)),
         fcp: median(runs.map((r) => r.fcpMs)),
+        dom: median(runs.map((r) => r.domMs)),
         startBytes,
         start: [...new Set(last.startFiles)],
         later: [...new Set(last.laterFiles)].filter((f) => !last.startFiles.includes(f)),
@@ -166,7 +170,7 @@ export async function benchStart(): Promise<void> {
 
     console.log(`Start of the web build, ${LOADS} loads each in headless Chromium (${VIEWPORT.width}×${VIEWPORT.height}), medians:`);
     for (const f of figures) {
-      console.log(`  ${f.subject.name}: first paint of "${f.subject.marker}" ${f.paint.toFixed(0)} ms (FCP ${f.fcp.toFixed(0)} ms), ` +
+      console.log(`  ${f.subject.name}: first paint of "${f.subject.marker}" ${f.paint.toFixed(0)} ms (FCP ${f.fcp.toFixed(0)} ms, in the DOM at ${f.dom.toFixed(0)} ms), ` +
         `start path ${kB(f.startBytes)} gzip JS+wasm`);
       for (const file of f.start) console.log(`    start  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);
       for (const file of f.later) console.log(`    later  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);

@@ -34,15 +34,11 @@ function AfterFonts({ children }: { children: ReactNode }) {
   const loaded = useAppFonts();
   useEffect(() => {
     if (!loaded) return;
-    // This commit's frame carries the first screen; the work held back for it starts once it is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(firstScreenDrawn, 0);
+    // This commit's frame carries the first screen; the work held back for it starts a frame after it is painted.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(firstScreenDrawn);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [loaded]);
   return loaded ? children : null;
 }

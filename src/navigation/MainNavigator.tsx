@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { languages } from '../languages';
-import { CategoryDetailScreen } from '../screens/CategoryDetail/CategoryDetailScreen';
-import { ChatScreen } from '../screens/Chat/ChatScreen';
-import { EcosystemScreen } from '../screens/Ecosystem/EcosystemScreen';
-import { DetailPromptHistory } from '../screens/History/DetailPromptHistory';
-import { SelectedPromptScreen } from '../screens/SelectedPrompt/SelectedPromptScreen';
-import { SettingsScreen } from '../screens/Settings/SettingsScreen';
 import { useTheme } from '../theme/useTheme';
+import {
+  CategoryDetailScreen,
+  ChatScreen,
+  DetailPromptHistory,
+  EcosystemScreen,
+  SelectedPromptScreen,
+  SettingsScreen,
+} from './lazyScreens';
 import { MainTab } from './MainTab';
 import {
   NAVIGATION_CATEGORY_DETAIL_SCREEN,

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { HomeScreen } from '../screens/Home/HomeScreen';
-import { ListUserPromptScreen } from '../screens/History/ListUserPromptScreen';
 import { useTheme } from '../theme/useTheme';
 import { BottomBar } from './BottomBar';
+import { ListUserPromptScreen } from './lazyScreens';
 import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from './routes';
 import { commonHeaderOptions } from './screenOptions';
 

@@ -1,0 +1,2 @@
+// Native builds carry every screen in the binary: nothing to fetch, so the screens are used as they are.
+export * from './allScreens';
