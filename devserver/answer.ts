@@ -55,3 +55,10 @@ export function answerPieces(answer: string, wordsPerPiece = 3): string[] {
   }
   return pieces;
 }
+
+/** A long answer for load tests: `count` one-word pieces, the answer's words repeated in order. */
+export function repeatedPieces(answer: string, count: number): string[] {
+  const words = answerPieces(answer, 1);
+  if (words.length === 0) return [];
+  return Array.from({ length: count }, (_, i) => words[i % words.length]);
+}

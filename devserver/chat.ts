@@ -2,7 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
-import { answerPieces, buildAnswer } from './answer';
+import { answerPieces, buildAnswer, repeatedPieces } from './answer';
 import { WHITESPACE_PIECE, type Faults } from './faults';
 import { BodyTooLargeError, isPlainObject, parseJson, pause, readBody, sendJson } from './http';
 
@@ -255,7 +255,11 @@ async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: Chat
   await pause(faults.firstEventDelayMs, signal);
   await out.write(event(chunk({ role: 'assistant' })));
 
-  const pieces = faults.emptyAnswer ? [] : answerPieces(plan.answer);
+  const pieces = faults.emptyAnswer
+    ? []
+    : faults.answerPieces > 0
+      ? repeatedPieces(plan.answer, faults.answerPieces)
+      : answerPieces(plan.answer);
   if (faults.whitespacePiece && pieces.length > 0) pieces.splice(1, 0, WHITESPACE_PIECE);
   const faultAt = Math.min(2, pieces.length - 1);
   const cutAt = Math.max(1, Math.floor(pieces.length / 2));

@@ -18,6 +18,8 @@ export interface Faults {
   emptyAnswer: boolean;
   /** Send one extra content piece made only of white space (WHITESPACE_PIECE) after the first piece. */
   whitespacePiece: boolean;
+  /** Stream this many one-word pieces, the answer's words over and over (0: the answer as it is). */
+  answerPieces: number;
   /** `status_application` served in /config. */
   configStatus: string;
   /** /config.json answers null. */
@@ -45,6 +47,7 @@ export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
   doubleDataLine: false,
   emptyAnswer: false,
   whitespacePiece: false,
+  answerPieces: 0,
   configStatus: 'on',
   configMissing: false,
   ecosystemNotList: false,
@@ -76,6 +79,7 @@ const CHECKS: Record<keyof Faults, [Check, string]> = {
   doubleDataLine: [isBoolean, 'a boolean'],
   emptyAnswer: [isBoolean, 'a boolean'],
   whitespacePiece: [isBoolean, 'a boolean'],
+  answerPieces: [isByteCount, 'a whole number of pieces'],
   configStatus: [isText, 'a text'],
   configMissing: [isBoolean, 'a boolean'],
   ecosystemNotList: [isBoolean, 'a boolean'],
