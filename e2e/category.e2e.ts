@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { closeBrowser, launchBrowser, openPage, resetServices, screenshot } from './support/harness';
+
+const TIMEOUT = 20000;
+const ROW_TEXT = '[data-testid^="category-row-"][data-testid$="-text"]';
+
+async function newThemedContext(theme: 'Light' | 'Dark'): Promise<BrowserContext> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (theme === 'Dark') {
+    const record = JSON.stringify({
+      system: JSON.stringify({ theme, language: 'en' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    await context.addInitScript((value) => localStorage.setItem('persist:root', value), record);
+  }
+  return context;
+}
+
+/** Home → the "Civil Law" cell → its list, with every row drawn. */
+async function openCivilLaw(context: BrowserContext): Promise<Page> {
+  const page = await openPage(context);
+  await page.getByTestId('home-grid').getByText('Civil Law', { exact: true }).click({ timeout: TIMEOUT });
+  await page.getByTestId('CategoryDetailScreen').waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 31, ROW_TEXT, { timeout: TIMEOUT });
+  return page;
+}
+
+const rowTexts = (page: Page) =>
+  page.locator(ROW_TEXT).evaluateAll((nodes) => nodes.map((node) => ({ id: node.getAttribute('data-testid'), text: node.textContent })));
+
+const colourOf = (page: Page, testId: string, property: 'color' | 'backgroundColor') =>
+  page.getByTestId(testId).evaluate((node, name) => getComputedStyle(node)[name], property);
+
+describe('category list', () => {
+  let context: BrowserContext;
+
+  before(resetServices);
+  afterEach(async () => {
+    await context?.close();
+    await resetServices();
+  });
+  after(closeBrowser);
+
+  test('"Civil Law" lists its 31 prompts with the hints in place, and a row opens the composer', async () => {
+    context = await newThemedContext('Light');
+    const page = await openCivilLaw(context);
+    assert.equal(await page.getByTestId('category-title').textContent(), 'Civil Law');
+
+    const rows = await rowTexts(page);
+    assert.equal(rows.length, 31);
+    const ids = rows.map((row) => row.id?.replace(/^category-row-|-text$/g, ''));
+    assert.deepEqual(ids, [...Array.from({ length: 30 }, (_, i) => String(i + 1)), '301']);
+    assert.equal(
+      rows[2].text,
+      'Write a demand letter under California law to [Name of the other party] asking for payment of [Amount owed] within a set time before I file a small claims case.',
+    );
+    // The open question is just its hint, with a space on each side.
+    assert.equal(rows[30].text, ' [Or input any question related to the Civil Law] ');
+
+    const screenBackground = await colourOf(page, 'CategoryDetailScreen', 'backgroundColor');
+    assert.equal(screenBackground, 'rgb(245, 245, 245)');
+    assert.equal(await colourOf(page, 'category-row-1', 'backgroundColor'), 'rgba(143, 143, 143, 0.13)');
+    const hintColour = await page
+      .getByTestId('category-row-301-text')
+      .locator('span')
+      .first()
+      .evaluate((node) => getComputedStyle(node).color);
+    assert.equal(hintColour, 'rgb(143, 143, 143)');
+    await screenshot(page, 'category-light');
+    await page.getByTestId('category-row-301').scrollIntoViewIfNeeded();
+    await screenshot(page, 'category-light-end');
+
+    await page.getByTestId('category-row-3').click();
+    await page.getByTestId('SelectedPromptScreen').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('CategoryDetailScreen').isVisible(), false);
+  });
+
+  test('in the dark theme the list is drawn on the dark background with the same rows', async () => {
+    context = await newThemedContext('Dark');
+    const page = await openCivilLaw(context);
+    assert.equal(await colourOf(page, 'CategoryDetailScreen', 'backgroundColor'), 'rgb(33, 33, 33)');
+    assert.equal(await colourOf(page, 'category-title', 'color'), 'rgb(243, 243, 243)');
+    assert.equal((await rowTexts(page)).length, 31);
+    await screenshot(page, 'category-dark');
+  });
+});
