@@ -191,6 +191,26 @@ describe('header', () => {
   });
 });
 
+test('the header buttons take the text colour again when the theme changes', async () => {
+  const { store } = renderHome();
+  const { IconGlobal } = require('../../../components/icons/IconGlobal') as typeof import('../../../components/icons/IconGlobal');
+  const { IconSettingUser } = require('../../../components/icons/IconSettingUser') as typeof import('../../../components/icons/IconSettingUser');
+  const iconColour = (testID: string) => {
+    const button = within(screen.getByTestId(testID));
+    return (testID === 'home-settings-button' ? button.UNSAFE_getByType(IconSettingUser) : button.UNSAFE_getByType(IconGlobal)).props.color;
+  };
+  const globeColour = () => iconColour('home-ecosystem-button');
+  await findId('home-settings-button');
+  expect(iconColour('home-settings-button')).toBe('#474747');
+  expect(globeColour()).toBe('#474747');
+  const { switchTheme } = require('../../../store/system/slice') as typeof import('../../../store/system/slice');
+  act(() => {
+    store.dispatch(switchTheme());
+  });
+  await settle(() => iconColour('home-settings-button') === '#F3F3F3');
+  expect(globeColour()).toBe('#F3F3F3');
+});
+
 describe('back button', () => {
   const pressBack = () =>
     act(() => {
