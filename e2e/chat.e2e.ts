@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { buildAnswer } from '../devserver/answer';
+import { baseUrl, closeBrowser, launchBrowser, openPage, resetServices, screenshot, servedKey, setFaults } from './support/harness';
+
+const TIMEOUT = 20000;
+const PARTY = 'Lee Park';
+const AMOUNT = '$800';
+const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
+const SERVER_ERROR = 'Server internal error. Please try again.';
+
+type ThemeName = 'Light' | 'Dark';
+
+async function newChatContext(theme: ThemeName = 'Light'): Promise<BrowserContext> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (theme === 'Dark') {
+    const record = JSON.stringify({
+      system: JSON.stringify({ theme, language: 'en' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    await context.addInitScript((value) => {
+      if (!sessionStorage.getItem('chat-theme-seeded')) {
+        localStorage.setItem('persist:root', value);
+        sessionStorage.setItem('chat-theme-seeded', '1');
+      }
+    }, record);
+  }
+  return context;
+}
+
+const byId = (page: Page, testId: string) => page.getByTestId(testId);
+const visible = (locator: Locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
+
+/** The real way in: home → "Civil Law" → a two-blank prompt → its answer → "Conversation". */
+async function openChat(page: Page): Promise<void> {
+  await visible(byId(page, 'home-cell-1'));
+  await page.getByText('Civil Law', { exact: true }).first().click();
+  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+  await visible(byId(page, 'composer-input-1'));
+  await byId(page, 'composer-input-1').fill(PARTY);
+  await byId(page, 'composer-input-2').fill(AMOUNT);
+  await byId(page, 'composer-send').click();
+  await visible(byId(page, 'composer-conversation'));
+  await byId(page, 'composer-conversation').click();
+  await visible(byId(page, 'ChatScreen'));
+  await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(QUESTION).slice(0, 60) }));
+}
+
+/** The stack header's back arrow of the screen on top. */
+async function goBack(page: Page): Promise<void> {
+  await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
+}
+
+async function ask(page: Page, text: string): Promise<void> {
+  await byId(page, 'chat-input').fill(text);
+  await byId(page, 'chat-send').click();
+}
+
+describe('the chat screen in the browser', () => {
+  let context: BrowserContext | undefined;
+
+  before(resetServices);
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    await resetServices();
+  });
+  after(closeBrowser);
+
+  test('no answer within 15 s: the toast, the question taken back, and the next question answered', async () => {
+    context = await newChatContext();
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(new URL('/', baseUrl).toString());
+    await openChat(page);
+
+    await setFaults({ noResponse: true });
+    await ask(page, 'Is anyone there?');
+    await visible(byId(page, 'message-user').filter({ hasText: 'Is anyone there?' }));
+    await visible(byId(page, 'chat-waiting'));
+    // The field was cleared at once, without waiting for an answer.
+    assert.equal(await byId(page, 'chat-input').inputValue(), '');
+
+    await page.clock.fastForward(14000);
+    assert.equal(await page.getByText(SERVER_ERROR).count(), 0);
+    await page.clock.fastForward(1500);
+    await visible(page.getByText(SERVER_ERROR));
+    assert.equal(await byId(page, 'message-user').filter({ hasText: 'Is anyone there?' }).count(), 0);
+    assert.equal(await byId(page, 'chat-waiting').count(), 0);
+
+    await setFaults({ noResponse: false });
+    await ask(page, 'What about now?');
+    await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer('What about now?') }));
+  });
+
+  test('a malformed chunk: the answer still streams whole and nothing shows an error', async () => {
+    context = await newChatContext();
+    const page = await openPage(context);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openChat(page);
+    await setFaults({ malformedChunk: true });
+    await ask(page, 'Can I break my lease early?');
+    await visible(byId(page, 'chat-typing').getByTestId('typing-text'));
+    await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer('Can I break my lease early?') }));
+    assert.equal(await byId(page, 'chat-typing').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    assert.equal(await page.getByText(/error/i).count(), 0);
+    assert.equal(await page.getByText(SERVER_ERROR).count(), 0);
+  });
+
+  test('leaving while the answer streams: the reply is stored and shown on coming back', async () => {
+    context = await newChatContext();
+    const page = await openPage(context);
+    await openChat(page);
+    const question = 'Do I need a lawyer for small claims?';
+    await ask(page, question);
+    await visible(byId(page, 'chat-typing').getByTestId('typing-text'));
+    await goBack(page);
+    await visible(byId(page, 'composer-conversation'));
+    assert.equal(await byId(page, 'ChatScreen').count(), 0);
+    // The stream goes on without the screen; each opening reads what is stored by then.
+    const reply = byId(page, 'message-ai').filter({ hasText: buildAnswer(question) });
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      await byId(page, 'composer-conversation').click();
+      await visible(byId(page, 'chat-input'));
+      if ((await reply.count()) > 0) break;
+      await goBack(page);
+      await visible(byId(page, 'composer-conversation'));
+      await page.waitForTimeout(500);
+    }
+    await visible(reply, 1000);
+    const asked = byId(page, 'message-user').filter({ hasText: question });
+    await visible(asked);
+    assert.equal(await reply.count(), 1);
+    assert.ok((await asked.boundingBox())!.y < (await reply.boundingBox())!.y, 'the question above its answer');
+  });
+
+  test('the input bar: white space stays, 1000 characters at most, copy puts the answer on the clipboard', async () => {
+    context = await newChatContext();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const page = await openPage(context);
+    await openChat(page);
+    await byId(page, 'chat-input').fill('   ');
+    await byId(page, 'chat-send').click();
+    assert.equal(await byId(page, 'chat-input').inputValue(), '   ');
+    assert.equal(await byId(page, 'chat-waiting').count(), 0);
+
+    await byId(page, 'chat-input').fill('');
+    await byId(page, 'chat-input').pressSequentially('x'.repeat(1005), { delay: 0 });
+    assert.equal((await byId(page, 'chat-input').inputValue()).length, 1000);
+    await byId(page, 'chat-input').fill('');
+
+    await byId(page, 'message-copy').first().click();
+    await visible(page.getByText('Copy Success'));
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied, buildAnswer(QUESTION));
+    assert.ok(!(await page.content()).includes(await servedKey()), 'the AI key is never shown');
+  });
+
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`screenshots (${theme})`, async () => {
+      context = await newChatContext(theme);
+      const page = await openPage(context);
+      await openChat(page);
+      await ask(page, 'Is a verbal agreement binding?');
+      await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer('Is a verbal agreement binding?').slice(0, 40) }));
+      await page.waitForTimeout(500);
+      await screenshot(page, `chat-${theme.toLowerCase()}`);
+    });
+  }
+});
