@@ -3,66 +3,77 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, newContext, openPage, resetServices, screenshot, servedKey, setFaults } from './support/harness';
+import { buildAnswer } from '../devserver/answer';
+import { closeBrowser, newContext, openPage, resetServices, screenshot, servedKey } from './support/harness';
 import { dumpPageStorage } from './support/storageDump';
 
-const text = (page: Page, testId: string) => page.getByTestId(testId).textContent({ timeout: 20000 });
+const TIMEOUT = 20000;
+const HOME_TAB = 'tab-NAVIGATION_HOME_SCREEN';
+const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
 
-async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
-  await page.getByTestId(testId).filter({ hasText: expected }).waitFor({ timeout: 20000 });
+const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');
+
+/** Home → "Civil Law" → its open question, answered in full. */
+async function answerOpenQuestion(page: Page, question: string): Promise<void> {
+  await page.getByText('Civil Law', { exact: true }).first().click({ timeout: TIMEOUT });
+  await page.getByTestId('category-row-1').waitFor({ timeout: TIMEOUT });
+  // The open question is the last row: scroll the list until it is drawn.
+  const openQuestion = page.getByTestId('category-row-301');
+  await page.getByTestId('category-row-1').hover();
+  for (let tries = 0; tries < 20 && (await openQuestion.count()) === 0; tries += 1) await page.mouse.wheel(0, 2000);
+  await openQuestion.click({ timeout: TIMEOUT });
+  await page.getByTestId('composer-input-1').fill(question);
+  await page.getByText('Send', { exact: true }).click();
+  await page.getByTestId('composer-regenerate').waitFor({ timeout: TIMEOUT });
 }
 
-describe('app start and system state', () => {
-  let context: BrowserContext;
+describe('app start', () => {
+  let context: BrowserContext | undefined;
 
-  before(async () => {
-    await resetServices();
-  });
+  before(resetServices);
   afterEach(async () => {
     await context?.close();
+    context = undefined;
     await resetServices();
   });
   after(closeBrowser);
 
-  test('starts behind the gate and receives the key from the local configuration', async () => {
+  test('opens on the home tab with its item highlighted; the History item switches and a second press keeps it', async () => {
     context = await newContext();
     const page = await openPage(context);
-    await waitForText(page, 'system-key', 'arrived');
-    assert.equal(await text(page, 'system-status'), 'on');
+    await page.getByText('Legal Resources in California').waitFor({ timeout: TIMEOUT });
+    assert.equal(await selected(page, HOME_TAB), 'true');
+    assert.equal(await selected(page, HISTORY_TAB), 'false');
     await screenshot(page, 'app-start');
+
+    await page.getByTestId(HISTORY_TAB).click();
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', HISTORY_TAB);
+    const url = page.url();
+    await page.getByTestId(HISTORY_TAB).click();
+    assert.equal(await selected(page, HISTORY_TAB), 'true');
+    assert.equal(page.url(), url);
   });
 
-  test('a theme switched on the page survives a reload', async () => {
-    context = await newContext();
-    const page = await openPage(context);
-    await waitForText(page, 'system-theme', 'Light');
-    await page.getByTestId('switch-theme').click();
-    await waitForText(page, 'system-theme', 'Dark');
-    // redux-persist writes asynchronously; wait until the record reached storage.
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Dark'));
-    await page.reload();
-    await waitForText(page, 'system-theme', 'Dark');
-    await screenshot(page, 'app-dark-after-reload');
-  });
-
-  test('the key is found nowhere in the page storage once it has arrived', async () => {
+  test('after a streamed answer the key is found nowhere in the page or its storage, while the answer is', async () => {
     const key = await servedKey();
+    const question = 'Can my landlord keep my deposit for normal wear';
     context = await newContext();
     const page = await openPage(context);
-    await waitForText(page, 'system-key', 'arrived');
-    await page.getByTestId('switch-theme').click();
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Dark'));
-    const stored = await dumpPageStorage(page);
+    await answerOpenQuestion(page, question);
+    const answer = buildAnswer(`${question} in California`);
+    assert.equal(await page.getByTestId('typing-text').textContent(), answer);
+
+    // The room is written after the answer is shown: read the storage until the web database holds it, which
+    // also shows that the dump reaches the database files.
+    let stored = '';
+    for (let tries = 0; tries < 40 && !stored.includes(question); tries += 1) {
+      if (tries > 0) await page.waitForTimeout(250);
+      stored = await dumpPageStorage(page);
+    }
+    assert.ok(stored.includes(question), 'the stored room is part of the dump');
     assert.ok(stored.includes('persist:root'), 'the persisted record is part of the dump');
     assert.ok(stored.includes('TABLE_LIST_CHAT'), 'the SQLite files are part of the dump');
     assert.ok(!stored.includes(key), 'the AI key must not be stored');
     assert.ok(!(await page.content()).includes(key), 'the AI key must not be shown');
-  });
-
-  test('a status of "off" in the configuration node reaches the screen', async () => {
-    await setFaults({ configStatus: 'off' });
-    context = await newContext();
-    const page = await openPage(context);
-    await waitForText(page, 'system-status', 'off');
   });
 });

@@ -41,7 +41,7 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             style={styles.item}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`tab-${route.name}`}
           >
             {Icon ? <Icon size={FontSizes._24} color={color} /> : null}

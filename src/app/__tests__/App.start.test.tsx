@@ -7,11 +7,8 @@ jest.mock('../../services/database', () => require('../../services/database/test
 test('once rehydrated, the root opens on the home tab with its tab item highlighted', async () => {
   render(<App />);
   const homeTab = await screen.findByTestId('tab-NAVIGATION_HOME_SCREEN');
-  expect(homeTab).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
-  expect(screen.getByTestId('tab-NAVIGATION_LIST_USER_PROMPT_SCREEN')).toHaveProp(
-    'accessibilityState',
-    expect.objectContaining({ selected: false }),
-  );
+  expect(homeTab).toBeSelected();
+  expect(screen.getByTestId('tab-NAVIGATION_LIST_USER_PROMPT_SCREEN')).not.toBeSelected();
   expect(screen.getByText('Legal Resources')).toBeTruthy();
   expect(screen.getByText('History')).toBeTruthy();
 });

@@ -91,7 +91,10 @@ function renderTree(onStateChange?: (state: NavigationState | undefined) => void
   );
 }
 
-const selected = (route: string) => screen.getByTestId(`tab-${route}`).props.accessibilityState?.selected;
+const selected = (route: string) => {
+  const { accessibilityState, 'aria-selected': ariaSelected } = screen.getByTestId(`tab-${route}`).props;
+  return ariaSelected ?? accessibilityState?.selected;
+};
 
 describe('tab bar', () => {
   beforeEach(() => {
