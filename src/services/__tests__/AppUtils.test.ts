@@ -75,7 +75,7 @@ describe('screen views', () => {
     const logger = createAnalyticsLogger(createLocalAnalytics('http://127.0.0.1:9'), { buildNumber: () => '7' });
     await expect(logger.logScreenView('NAVIGATION_HOME_SCREEN')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('errrorejhagdjhasgdjhasgd', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('errrorejhagdjhasgdjhasgd', expect.objectContaining({ message: 'fetch failed' }));
     log.mockRestore();
   });
 });
