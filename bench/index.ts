@@ -1,6 +1,14 @@
+import { benchChunkCommits } from './chunk-commits';
 import { benchPageRead } from './db-page-read';
+import { benchStart } from './start';
 
-benchPageRead().catch((error: unknown) => {
+async function main(): Promise<void> {
+  await benchPageRead();
+  await benchStart();
+  await benchChunkCommits();
+}
+
+main().catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

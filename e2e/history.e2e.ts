@@ -10,6 +10,9 @@ const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
 // Far from UTC, so a date written in UTC instead of local time shows.
 const TIME_ZONE = 'America/Los_Angeles';
 
+const FIRST_CRIMINAL_PROMPT = /^What happens at a DUI arraignment in a California superior court/;
+const FIRST_CRIMINAL_INPUTS = ['first'];
+
 type ThemeName = 'Light' | 'Dark';
 
 interface StoredMessage {
@@ -76,6 +79,17 @@ async function openHistory(page: Page): Promise<void> {
   await page.getByTestId('ListUserPromptScreen').waitFor({ timeout: TIMEOUT });
 }
 
+/**
+ * The hook arrives with the screens other than home, so the History tab is opened first; the list is read
+ * again when the tab regains the focus.
+ */
+async function seedAndShow(page: Page, rooms: [count: number, firstId: number][]): Promise<void> {
+  await openHistory(page);
+  for (const [count, firstId] of rooms) await seedRooms(page, count, firstId);
+  await page.getByTestId('tab-NAVIGATION_HOME_SCREEN').click();
+  await openHistory(page);
+}
+
 const rowIds = (page: Page) =>
   page.locator('[data-testid^="history-row-"]').evaluateAll((rows) =>
     rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => /^history-row-\d+$/.test(id)).map((id) => id.slice(12)),
@@ -83,9 +97,10 @@ const rowIds = (page: Page) =>
 
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).textContent({ timeout: TIMEOUT });
 
-/** The stack header's back arrow of the screen on top. */
+/** The stack header's back arrow of the screen on top ("Go back", or "<previous title>, back"). */
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Go back' }).last().click({ timeout: TIMEOUT });
+  // Screens below the top one keep their headers in the page, hidden.
+  await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
 }
 
 async function conversationReady(page: Page): Promise<void> {
@@ -109,10 +124,10 @@ describe('history', () => {
     for (const theme of ['Light', 'Dark'] as const) {
       context = await newZonedContext(theme);
       const page = await openPage(context);
-      await page.getByTestId(HISTORY_TAB).waitFor({ timeout: TIMEOUT });
-      assert.equal(await seedRooms(page, 1, lateOnNewYearsEve), 1);
-      assert.equal(await seedRooms(page, 1, startOfSecond), 2);
-      await openHistory(page);
+      await seedAndShow(page, [
+        [1, lateOnNewYearsEve],
+        [1, startOfSecond],
+      ]);
       await page.getByTestId(`history-row-${startOfSecond}`).waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await rowIds(page), [String(startOfSecond), String(lateOnNewYearsEve)]);
       assert.equal(await textOf(page, `history-row-date-${startOfSecond}`), '02/01/2024');
@@ -136,9 +151,7 @@ describe('history', () => {
     for (const theme of ['Light', 'Dark'] as const) {
       context = await newZonedContext(theme);
       const page = await openPage(context);
-      await page.getByTestId(HISTORY_TAB).waitFor({ timeout: TIMEOUT });
-      await seedRooms(page, 1, Number(roomId));
-      await openHistory(page);
+      await seedAndShow(page, [[1, Number(roomId)]]);
       const question = await textOf(page, `history-row-question-${roomId}`);
       await page.getByTestId(`history-row-${roomId}`).click();
       await page.getByTestId('DetailPromptHistory').waitFor({ timeout: TIMEOUT });
@@ -172,11 +185,92 @@ describe('history', () => {
   test('"Try AI Assistants" opens the composer on the stored prompt', async () => {
     context = await newZonedContext();
     const page = await openPage(context);
-    await page.getByTestId(HISTORY_TAB).waitFor({ timeout: TIMEOUT });
-    await seedRooms(page, 1, 1715364000000);
-    await openHistory(page);
+    await seedAndShow(page, [[1, 1715364000000]]);
     await page.getByTestId('history-row-1715364000000').click();
     await page.getByTestId('history-detail-try').click({ timeout: TIMEOUT });
     await page.getByTestId('SelectedPromptScreen').waitFor({ timeout: TIMEOUT });
+  });
+});
+
+describe('history from the composer', () => {
+  let context: BrowserContext;
+
+  before(resetServices);
+  afterEach(async () => {
+    await context?.close();
+    await resetServices();
+  });
+  after(closeBrowser);
+
+  /** Home → a category → the prompt whose text starts as given; fills its blanks and waits for the answer. */
+  async function ask(page: Page, category: string, promptStart: RegExp, inputs: string[]): Promise<string> {
+    await page.getByTestId('home-cell-1').waitFor({ timeout: TIMEOUT });
+    await page.getByText(category, { exact: true }).first().click();
+    await page.getByText(promptStart).first().click({ timeout: TIMEOUT });
+    await page.getByTestId('SelectedPromptScreen').waitFor({ timeout: TIMEOUT });
+    for (const [i, input] of inputs.entries()) await page.getByTestId(`composer-input-${i + 1}`).fill(input);
+    await page.getByTestId('composer-send').click();
+    await page.getByTestId('composer-regenerate').waitFor({ timeout: TIMEOUT });
+    return (await textOf(page, 'composer-question')) ?? '';
+  }
+
+  async function backToTabs(page: Page): Promise<void> {
+    for (let i = 0; i < 5 && !(await page.getByTestId(HISTORY_TAB).isVisible()); i++) {
+      await goBack(page);
+      await page.waitForTimeout(400);
+    }
+  }
+
+  test('two answers from the composer appear newest first with their dates; a continued room opens its chat as it is', async () => {
+    context = await newZonedContext();
+    const page = await openPage(context);
+    const first = await ask(page, 'Civil Law', /^Write a demand letter under California law to/, ['Pat Jones', '$1,200']);
+    // Continued from the composer: its room is seeded there.
+    await page.getByTestId('composer-conversation').click();
+    await page.getByTestId('ChatScreen').waitFor({ timeout: TIMEOUT });
+    await backToTabs(page);
+    const second = await ask(page, 'Criminal Law', FIRST_CRIMINAL_PROMPT, FIRST_CRIMINAL_INPUTS);
+    assert.notEqual(second, '', 'the second question was answered');
+    await backToTabs(page);
+
+    await openHistory(page);
+    await page.locator('[data-testid^="history-row-question-"]').nth(1).waitFor({ timeout: TIMEOUT });
+    const ids = await rowIds(page);
+    assert.equal(ids.length, 2);
+    assert.ok(Number(ids[0]) > Number(ids[1]), 'newest first');
+    assert.deepEqual(
+      [await textOf(page, `history-row-question-${ids[0]}`), await textOf(page, `history-row-question-${ids[1]}`)],
+      [second, first],
+    );
+    for (const id of ids) assert.equal(await textOf(page, `history-row-date-${id}`), localDay(Number(id)));
+
+    // The room continued in the composer already has its two messages: the detail opens the chat, storing nothing.
+    const continued = await roomMessages(page, ids[1]);
+    assert.equal(continued.length, 2);
+    await page.getByTestId(`history-row-${ids[1]}`).click();
+    await conversationReady(page);
+    await page.getByTestId('history-detail-conversation').click();
+    await page.getByTestId('ChatScreen').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(await roomMessages(page, ids[1]), continued);
+  });
+
+  test('"Try AI Assistants" opens the stored template with empty fields, not the stored question', async () => {
+    context = await newZonedContext();
+    const page = await openPage(context);
+    const question = await ask(page, 'Civil Law', /^Write a demand letter under California law to/, ['Pat Jones', '$1,200']);
+    await backToTabs(page);
+    await openHistory(page);
+    const [id] = await rowIds(page);
+    await page.getByTestId(`history-row-${id}`).click();
+    await page.getByTestId('history-detail-try').click({ timeout: TIMEOUT });
+    await page.getByTestId('composer-input-1').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      [await page.getByTestId('composer-input-1').inputValue(), await page.getByTestId('composer-input-2').inputValue()],
+      ['', ''],
+    );
+    assert.equal(await page.getByTestId('composer-question').count(), 0);
+    assert.ok(!(await page.getByTestId('composer-form').textContent())?.includes('Pat Jones'));
+    assert.ok(question.includes('Pat Jones'));
+    await page.getByTestId('composer-send').waitFor({ timeout: TIMEOUT });
   });
 });

@@ -5,6 +5,8 @@ import type { ChatMessage, HistoryRoom } from '../../services/database/types';
 export interface HistoryTestHook {
   /** Stores `count` rooms with ids `firstId`, `firstId + 1`, …; resolves with the number of rooms then stored. */
   seedRooms(count: number, firstId: number): Promise<number>;
+  /** How many rooms the list would show. */
+  roomCount(): Promise<number>;
   /** The newest page of a room's messages, or an empty list when its table does not exist. */
   roomMessages(roomId: string): Promise<ChatMessage[]>;
 }
@@ -36,6 +38,7 @@ export function installHistoryTestHook(): void {
       // Transactions run in the order started, so this read sees every insert above.
       return (await getRooms()).length;
     },
+    roomCount: async () => (await getRooms()).length,
     roomMessages: (roomId) => getMessagesOfRoomPerPage(roomTableName(roomId)).catch(() => []),
   };
 }
