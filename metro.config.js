@@ -22,8 +22,14 @@ const VENDOR_ONLY = /^(firebase|@firebase\/[^/]+|expo-iap)(\/.*)?$/;
 // of reanimated (about 150 kB gzip) ahead of the first screen.
 const REANIMATED_PROBE = /react-native-gesture-handler[\\/].*reanimatedWrapper\.js$/;
 
+// The commit benchmark's builds use React's profiling build, the only production build that reports commits.
+const PROFILE_COMMITS = process.env.EXPO_PUBLIC_PROFILE_COMMITS === '1';
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PROFILE_COMMITS && moduleName === 'react-dom/client') {
+    return (resolveDefault ?? context.resolveRequest)(context, 'react-dom/profiling', platform);
+  }
   if (backend !== 'vendor' && VENDOR_ONLY.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'react-native-reanimated' && REANIMATED_PROBE.test(context.originModulePath)) {
     return { type: 'empty' };

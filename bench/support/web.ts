@@ -24,8 +24,8 @@ export function run(command: string, args: string[], cwd: string, env: Record<st
 }
 
 /** `expo export` for the web into `outDir`, with a Metro cache of its own so it never meets another run's. */
-export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], projectDir, {
+export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}, extraArgs: string[] = []): void {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], projectDir, {
     METRO_CACHE_DIR: path.join(CACHE_DIR, 'metro', path.basename(outDir)),
     ...env,
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,15 @@ import { GlobalOverlays } from './GlobalOverlays';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
 const store = getStore();
+
+// Builds for the commit benchmark log every React commit for the page to read. The test is inlined when the
+// bundle is built, so every other build drops the profiler.
+const PROFILE_COMMITS = process.env.EXPO_PUBLIC_PROFILE_COMMITS === '1';
+
+const logCommit: ProfilerOnRenderCallback = (_id, phase, actualDuration, _base, startTime, commitTime) => {
+  const log = (globalThis as { __commitLog?: unknown[] }).__commitLog;
+  log?.push({ phase, actualDuration, startTime, commitTime });
+};
 
 function startBackgroundWork(): () => void {
   try {
@@ -47,7 +56,7 @@ export default function App() {
   // Runs on first draw, alongside rehydration, not after it.
   useEffect(startBackgroundWork, []);
 
-  return (
+  const root = (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
@@ -60,6 +69,13 @@ export default function App() {
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+  return PROFILE_COMMITS ? (
+    <Profiler id="app" onRender={logCommit}>
+      {root}
+    </Profiler>
+  ) : (
+    root
   );
 }
 
