@@ -65,6 +65,7 @@ describe('first load', () => {
     expect(refreshControl().props.colors).toEqual(['#48B794']);
     expect(refreshControl().props.tintColor).toBe('#48B794');
     expect(screen.queryByTestId('base-list-footer-spacer')).toBeNull();
+    expect(screen.queryByTestId('base-list-empty')).toBeNull();
 
     await act(async () => first.resolve(FIRST_PAGE));
     expect(shown()).toEqual(FIRST_PAGE);
