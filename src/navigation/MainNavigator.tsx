@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { languages } from '../languages';
 import { useTheme } from '../theme/useTheme';
@@ -8,6 +9,7 @@ import {
   DetailPromptHistory,
   EcosystemScreen,
   SelectedPromptScreen,
+  prefetchScreens,
   SettingsScreen,
 } from './lazyScreens';
 import { MainTab } from './MainTab';
@@ -27,6 +29,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainNavigator() {
   const { theme } = useTheme();
+  useEffect(prefetchScreens, []);
   return (
     <Stack.Navigator
       initialRouteName={NAVIGATION_TAB}

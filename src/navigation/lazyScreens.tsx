@@ -1,2 +1,5 @@
 // Native builds carry every screen in the binary: nothing to fetch, so the screens are used as they are.
 export * from './allScreens';
+
+/** Nothing to fetch on native. */
+export function prefetchScreens(): void {}
