@@ -11,7 +11,7 @@ import { storeUpdate } from '../platform/storeUpdate';
 import { createDB } from '../services/database';
 import { firstScreenDrawn } from '../services/database/expoBinding';
 import { getStore, persistor } from '../store';
-import { useAppFonts } from '../theme/fonts';
+import { loadLaterFonts, useAppFonts } from '../theme/fonts';
 import { GlobalOverlays } from './GlobalOverlays';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
@@ -45,7 +45,10 @@ function AfterFonts({ children }: { children: ReactNode }) {
     if (!loaded) return;
     // This commit's frame carries the first screen; the work held back for it starts a frame after it is painted.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(firstScreenDrawn);
+      frame = requestAnimationFrame(() => {
+        firstScreenDrawn();
+        void loadLaterFonts();
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [loaded]);

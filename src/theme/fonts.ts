@@ -9,7 +9,7 @@ import {
   Outfit_800ExtraBold,
   Outfit_900Black,
 } from '@expo-google-fonts/outfit';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 export const FontWeights = {
   Bold_100_SVN: { fontWeight: '100', fontFamily: 'SVN-Outfit-Thin' },
@@ -26,24 +26,36 @@ export const FontWeights = {
 export const FONT_REGULAR = FontWeights.Bold_400_SVN.fontFamily;
 export const FONT_BOLD = FontWeights.Bold_700_SVN.fontFamily;
 
-/** The font files travel in the app bundle; nothing is fetched at run time. */
-export const FONT_ASSETS = {
+/** The faces `TextBase` draws with; the first screen waits for these alone. The files travel in the app bundle. */
+export const START_FONT_ASSETS = {
+  [FONT_REGULAR]: Outfit_400Regular,
+  [FONT_BOLD]: Outfit_700Bold,
+};
+
+/** The other faces of the family: registered under their names once the first screen is up. */
+export const LATER_FONT_ASSETS = {
   [FontWeights.Bold_100_SVN.fontFamily]: Outfit_100Thin,
   [FontWeights.Bold_200_SVN.fontFamily]: Outfit_200ExtraLight,
   [FontWeights.Bold_300_SVN.fontFamily]: Outfit_300Light,
-  [FontWeights.Bold_400_SVN.fontFamily]: Outfit_400Regular,
   [FontWeights.Bold_500_SVN.fontFamily]: Outfit_500Medium,
   [FontWeights.Bold_600_SVN.fontFamily]: Outfit_600SemiBold,
-  [FontWeights.Bold_700_SVN.fontFamily]: Outfit_700Bold,
   [FontWeights.Bold_800_SVN.fontFamily]: Outfit_800ExtraBold,
   [FontWeights.Bold_900_SVN.fontFamily]: Outfit_900Black,
 };
 
 /**
- * True once the faces are usable. A face that fails to load also ends the wait, so a broken asset
- * falls back to the system font instead of keeping the splash up for ever.
+ * True once the faces the screens draw with are usable. A face that fails to load also ends the wait, so a
+ * broken asset falls back to the system font instead of keeping the splash up for ever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_ASSETS);
+  const [loaded, error] = useFonts(START_FONT_ASSETS);
   return loaded || error != null;
+}
+
+let laterFonts: Promise<void> | undefined;
+
+/** Registers the remaining faces, once; a face that fails stays on the system font. Never rejects. */
+export function loadLaterFonts(): Promise<void> {
+  laterFonts ??= loadAsync(LATER_FONT_ASSETS).catch(() => undefined);
+  return laterFonts;
 }

@@ -5,8 +5,9 @@ import { Image, type ImageProps } from 'expo-image';
 import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
 import { Shadow3 } from '../../theme';
 import { timingTo } from '../animation/config';
+import { PLACEHOLDER_SOURCE } from './placeholder';
 
-export const IMAGE_PLACEHOLDER_BLURHASH = 'LGFFaXYk^6#M@-5c,1J5@|or|Q6.';
+export { IMAGE_PLACEHOLDER_BLURHASH } from './placeholderHash';
 export const IMAGE_FADE_MS = 400;
 
 export interface ImageLoadProps extends Omit<ImageProps, 'style' | 'onLoadStart' | 'onLoad'> {
@@ -18,8 +19,6 @@ export interface ImageLoadProps extends Omit<ImageProps, 'style' | 'onLoadStart'
   onLoad?: ImageProps['onLoad'];
   testID?: string;
 }
-
-const PLACEHOLDER = { blurhash: IMAGE_PLACEHOLDER_BLURHASH, width: 32, height: 32 };
 
 /** An image over a blurred placeholder; it fades in once loaded, and a failed load leaves the placeholder. */
 export function ImageLoad({ source, width, height, style, onPress, onLoadStart, onLoad, testID, ...imageProps }: ImageLoadProps) {
@@ -39,7 +38,7 @@ export function ImageLoad({ source, width, height, style, onPress, onLoadStart, 
       hitSlop={HIT_SLOP_EXPAND_20}
       style={[styles.box, Shadow3, size, style]}
     >
-      <Image testID={testID && `${testID}-placeholder`} source={PLACEHOLDER} style={StyleSheet.absoluteFill} />
+      <Image testID={testID && `${testID}-placeholder`} source={PLACEHOLDER_SOURCE} style={StyleSheet.absoluteFill} />
       <Animated.View testID={testID && `${testID}-image`} style={[styles.top, { opacity }]}>
         <Image
           {...imageProps}

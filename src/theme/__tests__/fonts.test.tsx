@@ -1,11 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { FontWeights, useAppFonts } from '../fonts';
+import { FONT_BOLD, FONT_REGULAR, FontWeights, loadLaterFonts, useAppFonts } from '../fonts';
 
-it('loads the nine faces under their family names and then reports ready', async () => {
+it('reports ready with the two faces text draws with, and registers the other seven later', async () => {
   const { result } = renderHook(() => useAppFonts());
   await waitFor(() => expect(result.current).toBe(true));
+  const families = Object.values(FontWeights).map((w) => w.fontFamily);
+  expect(families.filter((f) => Font.isLoaded(f)).sort()).toEqual([FONT_BOLD, FONT_REGULAR].sort());
   expect(Font.isLoaded('SVN-Outfit-Nope')).toBe(false);
-  for (const { fontFamily } of Object.values(FontWeights)) expect(Font.isLoaded(fontFamily)).toBe(true);
+
+  await loadLaterFonts();
+  expect(families.filter((f) => !Font.isLoaded(f))).toEqual([]);
+  expect(new Set(families).size).toBe(9);
 });
