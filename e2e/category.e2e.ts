@@ -3,23 +3,11 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, openPage, resetServices, screenshot } from './support/harness';
+import { closeBrowser, openPage, resetServices, screenshot, newContext } from './support/harness';
 
 const TIMEOUT = 20000;
 const ROW_TEXT = '[data-testid^="category-row-"][data-testid$="-text"]';
 
-async function newThemedContext(theme: 'Light' | 'Dark'): Promise<BrowserContext> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  if (theme === 'Dark') {
-    const record = JSON.stringify({
-      system: JSON.stringify({ theme, language: 'en' }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
-    await context.addInitScript((value) => localStorage.setItem('persist:root', value), record);
-  }
-  return context;
-}
 
 /** Home → the "Civil Law" cell → its list, with every row drawn. */
 async function openCivilLaw(context: BrowserContext): Promise<Page> {
@@ -47,7 +35,7 @@ describe('category list', () => {
   after(closeBrowser);
 
   test('"Civil Law" lists its 31 prompts with the hints in place, and a row opens the composer', async () => {
-    context = await newThemedContext('Light');
+    context = await newContext({ theme: 'Light' });
     const page = await openCivilLaw(context);
     assert.equal(await page.getByTestId('category-title').textContent(), 'Civil Law');
 
@@ -81,7 +69,7 @@ describe('category list', () => {
   });
 
   test('in the dark theme the list is drawn on the dark background with the same rows', async () => {
-    context = await newThemedContext('Dark');
+    context = await newContext({ theme: 'Dark' });
     const page = await openCivilLaw(context);
     assert.equal(await colourOf(page, 'CategoryDetailScreen', 'backgroundColor'), 'rgb(33, 33, 33)');
     assert.equal(await colourOf(page, 'category-title', 'color'), 'rgb(243, 243, 243)');

@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
-import { baseUrl, closeBrowser, launchBrowser, openPage, resetServices, screenshot, servedKey, setFaults } from './support/harness';
+import { baseUrl, closeBrowser, openPage, resetServices, screenshot, servedKey, setFaults, newContext } from './support/harness';
 
 const TIMEOUT = 20000;
 const PARTY = 'Lee Park';
@@ -12,25 +12,6 @@ const AMOUNT = '$800';
 const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
 const SERVER_ERROR = 'Server internal error. Please try again.';
 
-type ThemeName = 'Light' | 'Dark';
-
-async function newChatContext(theme: ThemeName = 'Light'): Promise<BrowserContext> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  if (theme === 'Dark') {
-    const record = JSON.stringify({
-      system: JSON.stringify({ theme, language: 'en' }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
-    await context.addInitScript((value) => {
-      if (!sessionStorage.getItem('chat-theme-seeded')) {
-        localStorage.setItem('persist:root', value);
-        sessionStorage.setItem('chat-theme-seeded', '1');
-      }
-    }, record);
-  }
-  return context;
-}
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
 const visible = (locator: Locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
@@ -72,7 +53,7 @@ describe('the chat screen in the browser', () => {
   after(closeBrowser);
 
   test('no answer within 15 s: the toast, the question taken back, and the next question answered', async () => {
-    context = await newChatContext();
+    context = await newContext();
     const page = await context.newPage();
     await page.clock.install();
     await page.goto(new URL('/', baseUrl).toString());
@@ -98,7 +79,7 @@ describe('the chat screen in the browser', () => {
   });
 
   test('a malformed chunk: the answer still streams whole and nothing shows an error', async () => {
-    context = await newChatContext();
+    context = await newContext();
     const page = await openPage(context);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -114,7 +95,7 @@ describe('the chat screen in the browser', () => {
   });
 
   test('leaving while the answer streams: the reply is stored and shown on coming back', async () => {
-    context = await newChatContext();
+    context = await newContext();
     const page = await openPage(context);
     await openChat(page);
     const question = 'Do I need a lawyer for small claims?';
@@ -141,7 +122,7 @@ describe('the chat screen in the browser', () => {
   });
 
   test('the input bar: white space stays, 1000 characters at most, copy puts the answer on the clipboard', async () => {
-    context = await newChatContext();
+    context = await newContext();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const page = await openPage(context);
     await openChat(page);
@@ -164,7 +145,7 @@ describe('the chat screen in the browser', () => {
 
   for (const theme of ['Light', 'Dark'] as const) {
     test(`screenshots (${theme})`, async () => {
-      context = await newChatContext(theme);
+      context = await newContext({ theme: theme });
       const page = await openPage(context);
       await openChat(page);
       await ask(page, 'Is a verbal agreement binding?');

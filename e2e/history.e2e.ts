@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, openPage, resetServices, screenshot } from './support/harness';
+import { closeBrowser, openPage, resetServices, screenshot, newContext } from './support/harness';
 
 const TIMEOUT = 20000;
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
@@ -12,8 +12,6 @@ const TIME_ZONE = 'America/Los_Angeles';
 
 const FIRST_CRIMINAL_PROMPT = /^What happens at a DUI arraignment in a California superior court/;
 const FIRST_CRIMINAL_INPUTS = ['first'];
-
-type ThemeName = 'Light' | 'Dark';
 
 interface StoredMessage {
   _id: string;
@@ -26,23 +24,6 @@ interface HistoryTestHook {
   roomMessages(roomId: string): Promise<StoredMessage[]>;
 }
 
-async function newZonedContext(theme: ThemeName = 'Light'): Promise<BrowserContext> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: TIME_ZONE });
-  if (theme === 'Dark') {
-    const record = JSON.stringify({
-      system: JSON.stringify({ theme, language: 'en' }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
-    await context.addInitScript((value) => {
-      if (!sessionStorage.getItem('history-theme-seeded')) {
-        localStorage.setItem('persist:root', value);
-        sessionStorage.setItem('history-theme-seeded', '1');
-      }
-    }, record);
-  }
-  return context;
-}
 
 /** The day a moment falls on in the test's time zone, as the list writes it. */
 function localDay(ms: number): string {
@@ -122,7 +103,7 @@ describe('history', () => {
     const lateOnNewYearsEve = Date.UTC(2024, 0, 1, 7, 59);
     const startOfSecond = Date.UTC(2024, 0, 2, 8, 0);
     for (const theme of ['Light', 'Dark'] as const) {
-      context = await newZonedContext(theme);
+      context = await newContext({ theme: theme, timezoneId: TIME_ZONE });
       const page = await openPage(context);
       await seedAndShow(page, [
         [1, lateOnNewYearsEve],
@@ -140,7 +121,7 @@ describe('history', () => {
   });
 
   test('an empty history shows the empty view', async () => {
-    context = await newZonedContext();
+    context = await newContext({ timezoneId: TIME_ZONE });
     const page = await openPage(context);
     await openHistory(page);
     await page.getByTestId('history-empty').getByText('Empty List').waitFor({ timeout: TIMEOUT });
@@ -149,7 +130,7 @@ describe('history', () => {
   test('a detail never continued seeds exactly two messages once and opens the chat', async () => {
     const roomId = String(Date.UTC(2024, 4, 10, 18, 0));
     for (const theme of ['Light', 'Dark'] as const) {
-      context = await newZonedContext(theme);
+      context = await newContext({ theme: theme, timezoneId: TIME_ZONE });
       const page = await openPage(context);
       await seedAndShow(page, [[1, Number(roomId)]]);
       const question = await textOf(page, `history-row-question-${roomId}`);
@@ -183,7 +164,7 @@ describe('history', () => {
   });
 
   test('"Try AI Assistants" opens the composer on the stored prompt', async () => {
-    context = await newZonedContext();
+    context = await newContext({ timezoneId: TIME_ZONE });
     const page = await openPage(context);
     await seedAndShow(page, [[1, 1715364000000]]);
     await page.getByTestId('history-row-1715364000000').click();
@@ -222,7 +203,7 @@ describe('history from the composer', () => {
   }
 
   test('two answers from the composer appear newest first with their dates; a continued room opens its chat as it is', async () => {
-    context = await newZonedContext();
+    context = await newContext({ timezoneId: TIME_ZONE });
     const page = await openPage(context);
     const first = await ask(page, 'Civil Law', /^Write a demand letter under California law to/, ['Pat Jones', '$1,200']);
     // Continued from the composer: its room is seeded there.
@@ -255,7 +236,7 @@ describe('history from the composer', () => {
   });
 
   test('"Try AI Assistants" opens the stored template with empty fields, not the stored question', async () => {
-    context = await newZonedContext();
+    context = await newContext({ timezoneId: TIME_ZONE });
     const page = await openPage(context);
     const question = await ask(page, 'Civil Law', /^Write a demand letter under California law to/, ['Pat Jones', '$1,200']);
     await backToTabs(page);

@@ -3,31 +3,12 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, launchBrowser, openPage, resetServices, screenshot, setFaults } from './support/harness';
+import { baseUrl, closeBrowser, openPage, resetServices, screenshot, setFaults, newContext } from './support/harness';
 
 const TIMEOUT = 20000;
 const CELL = '[data-testid^="home-cell-"]:not([data-testid*="-picture"]):not([data-testid*="-caption"])';
 const THANKS = 'Thanks for your donation';
 
-type ThemeName = 'Light' | 'Dark';
-
-async function newThemedContext(theme: ThemeName = 'Light'): Promise<BrowserContext> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  if (theme === 'Dark') {
-    const record = JSON.stringify({
-      system: JSON.stringify({ theme, language: 'en' }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
-    await context.addInitScript((value) => {
-      if (!sessionStorage.getItem('home-theme-seeded')) {
-        localStorage.setItem('persist:root', value);
-        sessionStorage.setItem('home-theme-seeded', '1');
-      }
-    }, record);
-  }
-  return context;
-}
 
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await openPage(context);
@@ -90,7 +71,7 @@ describe('home screen', () => {
 
   for (const theme of ['Light', 'Dark'] as const) {
     test(`the grid in the ${theme.toLowerCase()} theme: 17 categories, discover, and the donation cell alone at the left`, async () => {
-      context = await newThemedContext(theme);
+      context = await newContext({ theme: theme });
       const page = await openHome(context);
       await page.getByText('Orvanel').waitFor({ timeout: TIMEOUT });
       await page.getByText('Legal Resources in California').waitFor({ timeout: TIMEOUT });
@@ -124,7 +105,7 @@ describe('home screen', () => {
   }
 
   test('a category opens its prompt list', async () => {
-    context = await newThemedContext();
+    context = await newContext();
     const page = await openHome(context);
     await page.getByTestId('home-cell-1').click();
     await page.getByTestId('category-title').filter({ hasText: 'Civil Law' }).waitFor({ timeout: TIMEOUT });
@@ -132,7 +113,7 @@ describe('home screen', () => {
   });
 
   test('a completed donation is thanked and finished, and a second one in the same run is thanked too', async () => {
-    context = await newThemedContext();
+    context = await newContext();
     const page = await openHome(context);
 
     await donate(page, '5');
@@ -147,7 +128,7 @@ describe('home screen', () => {
 
   test('a failure while finishing shows the store\'s message in an error banner', async () => {
     await setFaults({ finishFails: true });
-    context = await newThemedContext();
+    context = await newContext();
     const page = await openHome(context);
     await donate(page, '5');
     const message = 'The store could not finish the transaction. Try again later.';
@@ -159,7 +140,7 @@ describe('home screen', () => {
 
   test('a cancelled payment shows no banner', async () => {
     await setFaults({ purchaseOutcome: 'cancel' });
-    context = await newThemedContext();
+    context = await newContext();
     const page = await openHome(context);
     const requests: string[] = [];
     page.on('requestfinished', (request) => {
@@ -175,7 +156,7 @@ describe('home screen', () => {
   });
 
   test('"Cancel" closes the sheet and buys nothing', async () => {
-    context = await newThemedContext();
+    context = await newContext();
     const page = await openHome(context);
     await openDonationSheet(page);
     await page.getByTestId('donate-cancel').click();
@@ -186,7 +167,7 @@ describe('home screen', () => {
   });
 
   test('"Discover more" opens the developer page', async () => {
-    context = await newThemedContext();
+    context = await newContext();
     const page = await openHome(context);
     const opened = context.waitForEvent('page', { timeout: TIMEOUT });
     await page.getByTestId('home-cell-discover').click();
@@ -197,7 +178,7 @@ describe('home screen', () => {
   });
 
   test('the browser back and Escape keep the home tab shown when the app is the tab\'s only page', async () => {
-    context = await newThemedContext();
+    context = await newContext();
     const page = await context.newPage();
     // Opened in a tab of its own: the app replaces the blank start page instead of following it.
     await page.evaluate((url) => location.replace(url), new URL('/', baseUrl).toString());

@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
-import { closeBrowser, launchBrowser, openPage, resetServices, screenshot, servedKey } from './support/harness';
+import { closeBrowser, openPage, resetServices, screenshot, servedKey, newContext } from './support/harness';
 
 const TIMEOUT = 20000;
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
@@ -13,26 +13,6 @@ const AMOUNT = '$1,200';
 const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
 const FOLLOW_UP = 'Can I add interest to the amount that is owed?';
 
-type ThemeName = 'Light' | 'Dark';
-
-async function newThemedContext(theme: ThemeName): Promise<BrowserContext> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  if (theme === 'Dark') {
-    const record = JSON.stringify({
-      system: JSON.stringify({ theme, language: 'en' }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
-    // Only before the first load: a reload must find what the app itself stored.
-    await context.addInitScript((value) => {
-      if (!sessionStorage.getItem('journey-theme-seeded')) {
-        localStorage.setItem('persist:root', value);
-        sessionStorage.setItem('journey-theme-seeded', '1');
-      }
-    }, record);
-  }
-  return context;
-}
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
 const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -76,7 +56,7 @@ describe('the typical request, from the home grid to a stored conversation', () 
   after(closeBrowser);
 
   test('ask, regenerate, continue in the chat, and find it all again after a reload', async () => {
-    context = await newThemedContext('Light');
+    context = await newContext({ theme: 'Light' });
     const page = await openPage(context);
     await openTwoBlankPrompt(page);
     assert.equal(await byId(page, 'composer-input-1').evaluate((el) => el === document.activeElement), true);
@@ -151,7 +131,7 @@ describe('the typical request, from the home grid to a stored conversation', () 
 
   for (const theme of ['Light', 'Dark'] as const) {
     test(`the composer mid-stream and finished (${theme})`, async () => {
-      context = await newThemedContext(theme);
+      context = await newContext({ theme: theme });
       const page = await openPage(context);
       await openTwoBlankPrompt(page);
       await screenshot(page, `composer-form-${theme.toLowerCase()}`);

@@ -29,10 +29,30 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+export type ThemeName = 'Light' | 'Dark';
+
+export interface ContextOptions {
+  /** The theme the app finds stored at its first load; later loads find what the app itself stored. */
+  theme?: ThemeName;
+  timezoneId?: string;
+}
+
 /** A fresh browser profile: its own storage, so tests do not see each other's state. */
-export async function newContext(): Promise<BrowserContext> {
+export async function newContext({ theme = 'Light', timezoneId }: ContextOptions = {}): Promise<BrowserContext> {
   const b = await launchBrowser();
-  return b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId });
+  if (theme !== 'Light') {
+    const record = JSON.stringify({
+      system: JSON.stringify({ theme, language: 'en' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    await context.addInitScript((value) => {
+      if (sessionStorage.getItem('e2e-theme-seeded')) return;
+      localStorage.setItem('persist:root', value);
+      sessionStorage.setItem('e2e-theme-seeded', '1');
+    }, record);
+  }
+  return context;
 }
 
 export async function openPage(context: BrowserContext, urlPath = '/'): Promise<Page> {
