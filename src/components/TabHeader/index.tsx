@@ -1,0 +1,59 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { navigate } from '../../navigation/NavigationService';
+import { NAVIGATION_ECOSYSTEM_SCREEN, NAVIGATION_SETTINGS_SCREEN } from '../../navigation/routes';
+import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
+import { FontSizes, HS } from '../../theme/sizes';
+import { IconGlobal } from '../icons/IconGlobal';
+import { IconSettingUser } from '../icons/IconSettingUser';
+import { TextBase } from '../TextBase';
+
+const openSettings = () => navigate(NAVIGATION_SETTINGS_SCREEN);
+const openEcosystem = () => navigate(NAVIGATION_ECOSYSTEM_SCREEN);
+
+interface HeaderButtonProps {
+  color: string;
+  testID?: string;
+}
+
+/** The header of both tabs: settings on the left, the publisher's other apps on the right, a bold title. */
+export function HeaderSettingsButton({ color, testID }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Settings"
+      hitSlop={HIT_SLOP_EXPAND_20}
+      onPress={openSettings}
+      style={styles.left}
+    >
+      <IconSettingUser width={FontSizes._22} height={FontSizes._22} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+export function HeaderGlobeButton({ color, testID }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="More apps"
+      hitSlop={HIT_SLOP_EXPAND_20}
+      onPress={openEcosystem}
+      style={styles.right}
+    >
+      <IconGlobal size={FontSizes._22} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+export function HeaderTitle({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <TextBase testID={testID} title={title} fontSize={FontSizes._16} fontWeight="bold" textAlign="center" numberOfLines={1} />
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { marginLeft: HS._16 },
+  right: { marginRight: HS._16 },
+});
