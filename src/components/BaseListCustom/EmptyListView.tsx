@@ -6,10 +6,10 @@ import { languages } from '../../languages';
 import { MHS, useTheme, VS, type Palette } from '../../theme';
 
 /** What a list without items shows when its owner gives no view of its own. */
-export function EmptyListView() {
+export function EmptyListView({ testID = 'base-list-empty' }: { testID?: string }) {
   const { theme, styles } = useTheme(createStyles);
   return (
-    <View testID="base-list-empty" style={styles.container}>
+    <View testID={testID} style={styles.container}>
       <View testID="base-list-empty-circle" style={styles.circle}>
         <IconPicture color={theme.textLight} />
       </View>

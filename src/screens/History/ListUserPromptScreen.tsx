@@ -3,13 +3,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { IconPicture } from '../../components/icons/IconPicture';
-import { TextBase } from '../../components/TextBase';
+import { EmptyListView } from '../../components/BaseListCustom/EmptyListView';
 import { languages } from '../../languages';
 import type { NAVIGATION_LIST_USER_PROMPT_SCREEN, TabParamList } from '../../navigation/routes';
 import { getRooms } from '../../services/database';
 import type { HistoryRoom } from '../../services/database/types';
-import { MHS, useTheme, VS, type Palette } from '../../theme';
+import { useTheme, VS, type Palette } from '../../theme';
 import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
 import { HistoryRow } from './HistoryRow';
 import { usableRooms } from './historyRecords';
@@ -76,31 +75,11 @@ export function ListUserPromptScreen({ navigation }: Props) {
   );
 }
 
-function EmptyHistory() {
-  const { theme, styles } = useTheme(createStyles);
-  return (
-    <View testID="history-empty" style={styles.empty}>
-      <View style={styles.emptyCircle}>
-        <IconPicture color={theme.textLight} />
-      </View>
-      <TextBase title={languages.notFound} fontSize={26} fontWeight="700" textAlign="center" style={styles.emptyText} />
-    </View>
-  );
-}
+const EmptyHistory = () => <EmptyListView testID="history-empty" />;
 
 const createStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.background },
     content: { paddingTop: VS._10, paddingBottom: VS._20 },
     emptyContent: { flexGrow: 1 },
-    empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    emptyCircle: {
-      width: MHS._66,
-      height: MHS._66,
-      borderRadius: MHS._66 / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.btnActive,
-    },
-    emptyText: { marginTop: VS._12 },
   });
