@@ -1,6 +1,5 @@
 import { Profiler, type ProfilerOnRenderCallback, type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,7 +11,8 @@ import { createDB } from '../services/database';
 import { firstScreenDrawn } from '../services/database/expoBinding';
 import { getStore, persistor } from '../store';
 import { loadLaterFonts, useAppFonts } from '../theme/fonts';
-import { GlobalOverlays } from './GlobalOverlays';
+import { GestureRoot } from './GestureRoot';
+import { loadOverlays, Overlays } from './overlays';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
 const store = getStore();
@@ -47,6 +47,7 @@ function AfterFonts({ children }: { children: ReactNode }) {
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
         firstScreenDrawn();
+        loadOverlays();
         void loadLaterFonts();
       });
     });
@@ -60,18 +61,18 @@ export default function App() {
   useEffect(startBackgroundWork, []);
 
   const root = (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <AfterFonts>
               <AppNavigation />
-              <GlobalOverlays />
+              <Overlays />
             </AfterFonts>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
   return PROFILE_COMMITS ? (
     <Profiler id="app" onRender={logCommit}>

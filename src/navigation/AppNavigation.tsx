@@ -1,12 +1,11 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '../app/config';
 import { useLanguageFromStore } from '../languages';
-import { KitScreen } from '../screens/Kit';
 import { logScreenView } from '../services/AppUtils';
 import { isFirstStart } from '../store';
 import { useAppDispatch } from '../store/hooks';
@@ -26,6 +25,9 @@ const SHOW_KIT_PAGE =
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).get('kit') === '1';
+
+// Loaded only when shown, so that no start carries the gallery and the samples it draws.
+const KitScreen = lazy(async () => ({ default: (await import('../screens/Kit')).KitScreen }));
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -75,5 +77,9 @@ export function AppNavigation() {
 
 function KitWithSplashHidden() {
   useEffect(() => SplashScreen.hide(), []);
-  return <KitScreen />;
+  return (
+    <Suspense fallback={null}>
+      <KitScreen />
+    </Suspense>
+  );
 }

@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '10', category_avatar: CATEGORY_IMAGES.business, category_title: 'Business Law' };
+import { BUSINESS_HEAD as HEAD } from '../heads';
 
 export const BUSINESS_LAW = category(HEAD, [
   topic(HEAD, '271', 'What are the pros and cons of forming an LLC, a corporation or a sole proprietorship in California for a {data_1} business, including liability, taxes and yearly fees?', ['[Kind of business, e.g. food truck]']),

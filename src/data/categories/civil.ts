@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '1', category_avatar: CATEGORY_IMAGES.civil, category_title: 'Civil Law' };
+import { CIVIL_HEAD as HEAD } from '../heads';
 
 export const CIVIL_LAW = category(HEAD, [
   topic(HEAD, '1', 'What are the steps to file a small claims case in a California superior court over {data_1} and what forms and fees should I expect?', ['[Type of dispute]']),

@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '5', category_avatar: CATEGORY_IMAGES.contract, category_title: 'Contract Law' };
+import { CONTRACT_HEAD as HEAD } from '../heads';
 
 export const CONTRACT_LAW = category(HEAD, [
   topic(HEAD, '121', 'What are the elements of a valid contract under California law, and is my agreement with {data_1} enforceable if nothing was signed?', ['[Name of the other party]']),

@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '2', category_avatar: CATEGORY_IMAGES.criminal, category_title: 'Criminal Law' };
+import { CRIMINAL_HEAD as HEAD } from '../heads';
 
 export const CRIMINAL_LAW = category(HEAD, [
   topic(HEAD, '31', 'What happens at a DUI arraignment in a California superior court when this is my {data_1} DUI, and what should I say when the judge asks for my plea?', ['[First, second, or third]']),

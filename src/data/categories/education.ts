@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '12', category_avatar: CATEGORY_IMAGES.education, category_title: 'Education Law' };
+import { EDUCATION_HEAD as HEAD } from '../heads';
 
 export const EDUCATION_LAW = category(HEAD, [
   topic(HEAD, '331', 'What are my rights as a parent at an IEP team meeting in California, such as recording the meeting, giving partial consent to the IEP, and bringing {data_1} to help me?', ['[Advocate, expert, or other person]']),

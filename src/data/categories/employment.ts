@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '4', category_avatar: CATEGORY_IMAGES.employment, category_title: 'Employment Law' };
+import { EMPLOYMENT_HEAD as HEAD } from '../heads';
 
 export const EMPLOYMENT_LAW = category(HEAD, [
   topic(HEAD, '91', 'What is the deadline under the California Labor Code for my employer to pay my final paycheck after I {data_1} and what waiting time penalties apply?', ['[Quit, was fired, or was laid off]']),

@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '3', category_avatar: CATEGORY_IMAGES.family, category_title: 'Family Law' };
+import { FAMILY_HEAD as HEAD } from '../heads';
 
 export const FAMILY_LAW = category(HEAD, [
   topic(HEAD, '61', 'What are the steps to file for divorce in California, including the residency requirements and the forms I must file in {data_1} County superior court?', ['[County]']),

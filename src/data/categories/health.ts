@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '13', category_avatar: CATEGORY_IMAGES.health, category_title: 'Health Law' };
+import { HEALTH_HEAD as HEAD } from '../heads';
 
 export const HEALTH_LAW = category(HEAD, [
   topic(HEAD, '361', 'What are my rights under the California Health and Safety Code to add a written addendum to my medical records at {data_1} when I believe the records are incorrect or incomplete?', ['[Doctor, clinic, or hospital]']),

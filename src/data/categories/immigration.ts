@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '11', category_avatar: CATEGORY_IMAGES.immigration, category_title: 'Immigration Law' };
+import { IMMIGRATION_HEAD as HEAD } from '../heads';
 
 export const IMMIGRATION_LAW = category(HEAD, [
   topic(HEAD, '301', "What are the rules of California's Immigration Consultants Act in the Business and Professions Code, and what may a consultant lawfully do and not do when helping with {data_1} paperwork?", ['[Matter, e.g. green card]']),

@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '17', category_avatar: CATEGORY_IMAGES.insurance, category_title: 'Insurance Law' };
+import { INSURANCE_HEAD as HEAD } from '../heads';
 
 export const INSURANCE_LAW = category(HEAD, [
   topic(HEAD, '481', 'What deadlines do the California Fair Claims Settlement Practices Regulations set for an insurer to acknowledge, investigate, and accept or deny my {data_1} claim?', ['[Claim type, e.g. homeowners]']),

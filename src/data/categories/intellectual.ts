@@ -1,12 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = {
-  _id: '9',
-  category_avatar: CATEGORY_IMAGES.intellectual,
-  category_title: 'Intellectual Property Law',
-};
+import { INTELLECTUAL_HEAD as HEAD } from '../heads';
 
 export const INTELLECTUAL_PROPERTY_LAW = category(HEAD, [
   topic(HEAD, '241', 'What are the steps to register a trademark with the California Secretary of State, and how does state registration compare with federal registration for a {data_1} business name?', ['[Kind of business, e.g. bakery]']),

@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '7', category_avatar: CATEGORY_IMAGES.personal, category_title: 'Personal Injury Law' };
+import { PERSONAL_HEAD as HEAD } from '../heads';
 
 export const PERSONAL_INJURY_LAW = category(HEAD, [
   topic(HEAD, '181', 'What is the deadline under the California Code of Civil Procedure to sue over {data_1} that injured me, and which exceptions can pause or extend that deadline?', ['[Incident, e.g. a car crash]']),

@@ -1,12 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = {
-  _id: '8',
-  category_avatar: CATEGORY_IMAGES.probate,
-  category_title: 'Estate Planning and Probate Law',
-};
+import { PROBATE_HEAD as HEAD } from '../heads';
 
 export const PROBATE_LAW = category(HEAD, [
   topic(HEAD, '211', 'What are the requirements for a valid will under the California Probate Code, including witnesses and handwritten wills, for a person who wants to leave {data_1} to a friend?', ['[Asset, e.g. my car]']),

@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '6', category_avatar: CATEGORY_IMAGES.real, category_title: 'Real Estate Law' };
+import { REAL_HEAD as HEAD } from '../heads';
 
 export const REAL_ESTATE_LAW = category(HEAD, [
   topic(HEAD, '151', "What are the California Civil Code rules for returning a tenant's security deposit, and which deductions may a landlord take for {data_1} after the tenant moves out?", ['[Kind of damage or charge]']),

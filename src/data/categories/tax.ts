@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '15', category_avatar: CATEGORY_IMAGES.tax, category_title: 'Tax Law' };
+import { TAX_HEAD as HEAD } from '../heads';
 
 export const TAX_LAW = category(HEAD, [
   topic(HEAD, '421', 'What factors does the California Franchise Tax Board use to decide whether I am a resident, part-year resident, or nonresident after I moved to {data_1} during the tax year?', ['[New state or country]']),

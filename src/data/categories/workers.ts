@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '16', category_avatar: CATEGORY_IMAGES.workers, category_title: "Workers' Compensation Law" };
+import { WORKERS_HEAD as HEAD } from '../heads';
 
 export const WORKERS_COMPENSATION_LAW = category(HEAD, [
   topic(HEAD, '451', "What are the steps to report a work injury and file a workers' compensation claim form in California after I was hurt by {data_1} on the job, and what deadlines should I watch?", ['[Cause, e.g. a fall from a ladder]']),

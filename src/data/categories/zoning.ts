@@ -1,8 +1,5 @@
-import { CATEGORY_IMAGES } from '../categoryImages';
 import { category, openQuestion, topic } from '../catalogue';
-import type { CategoryHead } from '../types';
-
-const HEAD: CategoryHead = { _id: '14', category_avatar: CATEGORY_IMAGES.zoning, category_title: 'Land Use and Zoning Law' };
+import { ZONING_HEAD as HEAD } from '../heads';
 
 export const ZONING_LAW = category(HEAD, [
   topic(HEAD, '391', 'What are the California rules for building an accessory dwelling unit or a junior ADU on a single-family lot in {data_1} and how long does the city have to act on a complete application?', ['[City or county]']),

@@ -6,6 +6,7 @@ import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem 
 import { APP_CONFIG } from '../../app/config';
 import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '../../components/TextBase';
+import { loadCategory } from '../../data/loadCategory';
 import { languages } from '../../languages';
 import { navigate } from '../../navigation/NavigationService';
 import {
@@ -56,6 +57,15 @@ function offerDonation(donation: Donation) {
   });
 }
 
+/** Opens the category once its prompts are in; a press while they cannot be fetched does nothing. */
+function openCategory(id: string) {
+  loadCategory(id)
+    .then((category) => {
+      if (category) navigate(NAVIGATION_CATEGORY_DETAIL_SCREEN, { category });
+    })
+    .catch(() => undefined);
+}
+
 function openDiscover() {
   void logEventAnalytics(EnumAnalyticEvent.PressDiscover);
   openURLWebView(APP_CONFIG.storeDeveloperUrl);
@@ -94,7 +104,7 @@ export function HomeScreen() {
 
   const onPressCell = useCallback(
     (item: HomeGridItem) => {
-      if (item.kind === 'category') navigate(NAVIGATION_CATEGORY_DETAIL_SCREEN, { category: item.category });
+      if (item.kind === 'category') openCategory(item._id);
       else if (item.kind === DISCOVER_ID) openDiscover();
       else if (item.kind === DONATE_ID) offerDonation(donation);
     },

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { CATEGORY_DATA } from '../../data';
 import { APP_IMAGES } from '../../data/categoryImages';
-import type { Category } from '../../data/types';
+import { CATEGORY_HEADS } from '../../data/heads';
+import type { CategoryHead } from '../../data/types';
 import { Device } from '../../theme/device';
 import { HS } from '../../theme/sizes';
 import { HOME_STRINGS } from './strings';
@@ -16,12 +16,12 @@ export const DISCOVER_ID = 'discover';
 export const DONATE_ID = 'donate';
 
 export type HomeGridItem =
-  | { kind: 'category'; _id: string; category: Category }
+  | { kind: 'category'; _id: string; head: CategoryHead }
   | { kind: typeof DISCOVER_ID | typeof DONATE_ID; _id: string };
 
 /** The categories in catalogue order, then "Discover more", then "Buy me a coffee". */
 export const HOME_GRID_ITEMS: readonly HomeGridItem[] = Object.freeze([
-  ...CATEGORY_DATA.map((category): HomeGridItem => ({ kind: 'category', _id: category._id, category })),
+  ...CATEGORY_HEADS.map((head): HomeGridItem => ({ kind: 'category', _id: head._id, head })),
   { kind: DISCOVER_ID, _id: DISCOVER_ID },
   { kind: DONATE_ID, _id: DONATE_ID },
 ]);
@@ -29,11 +29,11 @@ export const HOME_GRID_ITEMS: readonly HomeGridItem[] = Object.freeze([
 export const gridKeyExtractor = (item: HomeGridItem) => item._id;
 
 export function cellPicture(item: HomeGridItem): ImageSourcePropType {
-  if (item.kind === 'category') return item.category.category_avatar;
+  if (item.kind === 'category') return item.head.category_avatar;
   return item.kind === DISCOVER_ID ? APP_IMAGES.discover : APP_IMAGES.coffe;
 }
 
 export function cellCaption(item: HomeGridItem): string {
-  if (item.kind === 'category') return item.category.category_title;
+  if (item.kind === 'category') return item.head.category_title;
   return item.kind === DISCOVER_ID ? HOME_STRINGS.discover : HOME_STRINGS.donate;
 }

@@ -1,0 +1,2 @@
+// A browser needs no early set-up; the overlays that use gestures load the library after the first paint.
+export {};
