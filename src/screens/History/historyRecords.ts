@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CATEGORY_DATA, type Prompt } from '../../data';
+import { CATEGORY_HEADS } from '../../data/heads';
+import type { Prompt } from '../../data/types';
 import type { HistoryRoom } from '../../services/database/types';
 
 export const ROOM_DATE_PATTERN = 'DD/MM/YYYY';
@@ -64,7 +65,7 @@ export function categoryTitle(room: Pick<HistoryRoom, 'prompt'>): string {
 }
 
 const PICTURE_BY_CATEGORY = new Map<string, ImageSourcePropType>(
-  CATEGORY_DATA.map((category) => [category._id, category.category_avatar]),
+  CATEGORY_HEADS.map((head) => [head._id, head.category_avatar]),
 );
 
 /**
