@@ -1,6 +1,6 @@
-import { Linking, Platform, ToastAndroid } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Linking } from 'react-native';
 
+import { showNotice } from '../components/ToastHost/notice';
 import { analytics, type AnalyticsParams, type AnalyticsService } from '../platform/analytics';
 import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
 
@@ -46,19 +46,12 @@ const appLogger = createAnalyticsLogger(analytics, deviceInfo);
 export const logEventAnalytics = appLogger.logEventAnalytics;
 export const logScreenView = appLogger.logScreenView;
 
-/** How long a toast stays where the platform has no short toast of its own (Android's SHORT). */
-export const SHORT_TOAST_MS = 2000;
-/** The toast kind drawn by `ToastHost`. */
-export const NOTICE_TOAST_TYPE = 'notice';
+export { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from '../components/ToastHost/constants';
 
 /** A short notice near the bottom of the screen. Returns at once; a failing toast is not reported. */
 export function showToast(message: string): void {
   try {
-    if (Platform.OS === 'android') {
-      ToastAndroid.show(message, ToastAndroid.SHORT);
-      return;
-    }
-    Toast.show({ type: NOTICE_TOAST_TYPE, text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS });
+    showNotice(message);
   } catch {
     // Nothing to tell the user about a notice that could not be shown.
   }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { NOTICE_TOAST_TYPE } from '../../services/AppUtils';
 import { TextBase } from '../TextBase';
+import { NOTICE_TOAST_TYPE } from './constants';
 
 // A plain dark pill, like the platform toast Android draws.
 const toastConfig: ToastConfig = {
