@@ -12,36 +12,69 @@ import { findChromium } from '../e2e/support/chromium';
 import { CACHE_DIR, exportWeb, ROOT, serveBuild } from './support/web';
 
 const PIECES = Number(process.env.BENCH_PIECES) || 4000;
-/** The JS time is taken over the answer's last pieces, where the text is longest. */
-const TAIL = Math.min(400, Math.floor(PIECES / 4));
+/** The JS time is taken over the answer's last tenth, where the text is longest. */
+const TAIL_SHARE = 0.1;
 const OUT = path.join(CACHE_DIR, 'app-commits');
 const TIMEOUT = 120_000;
+const CHUNK_DELAY_MS = 4;
+/** The services' address is built into the bundle, so a reused build needs the same port. */
+const SERVICES_PORT = Number(process.env.BENCH_COMMITS_PORT) || 8797;
+
+/**
+ * Watches the answer stream's requests. The browser hands a stream over in reads (XHR progress), each carrying
+ * one or more events; the page turns every event whose piece has text into one handleData call with text, a
+ * "chunk". Reads are counted as they come (a counter, nothing more); chunks are counted on demand from the
+ * text received so far, so the counting adds no work while the answer is timed.
+ */
+const STREAM_PROBE = `
+  (() => {
+    window.__reads = 0;
+    window.__streams = [];
+    const open = XMLHttpRequest.prototype.open;
+    const abort = XMLHttpRequest.prototype.abort;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      if (String(url).includes('/chat/completions')) {
+        const record = { xhr: this, text: null, done: false };
+        window.__streams.push(record);
+        this.addEventListener('progress', () => { window.__reads++; });
+        this.addEventListener('readystatechange', () => {
+          if (this.readyState === 4 && record.text === null) { record.text = this.responseText || ''; record.done = true; }
+        });
+      }
+      return open.call(this, method, url, ...rest);
+    };
+    // Closing the stream empties responseText: keep the text it had.
+    XMLHttpRequest.prototype.abort = function () {
+      const record = window.__streams.find((r) => r.xhr === this);
+      if (record && record.text === null) { record.text = this.responseText || ''; record.done = true; }
+      return abort.call(this);
+    };
+    window.__chunks = () => {
+      const last = window.__streams[window.__streams.length - 1];
+      if (!last) return 0;
+      const text = last.text === null ? last.xhr.responseText || '' : last.text;
+      const end = text.lastIndexOf('\\n\\n');
+      let count = 0;
+      for (const line of text.slice(0, end < 0 ? 0 : end).split('\\n')) {
+        if (!line.startsWith('data:')) continue;
+        try {
+          const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
+          if (typeof piece === 'string' && piece !== '') count++;
+        } catch { /* the end marker, or a malformed event: no text */ }
+      }
+      return count;
+    };
+    window.__streamDone = () => {
+      const last = window.__streams[window.__streams.length - 1];
+      return Boolean(last && last.done);
+    };
+  })();
+`;
 
 /**
  * A stand-in for the React developer tools hook: after each commit it lists the components whose function ran
  * in it, and whether each lies inside the typing view. Only fibers visited by this render are walked.
  */
-/**
- * Counts the stream reads the page handles: the browser hands the stream over in reads (XHR progress), each
- * carrying one or more pieces, and each read can give at most one commit.
- */
-const READ_PROBE = `
-  (() => {
-    window.__reads = 0;
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (...args) {
-      let seen = 0;
-      const onData = () => {
-        const length = (this.responseText || '').length;
-        if (length > seen) { seen = length; window.__reads++; }
-      };
-      this.addEventListener('readystatechange', onData);
-      this.addEventListener('progress', onData);
-      return open.apply(this, args);
-    };
-  })();
-`;
-
 const COMMIT_PROBE = `
   (() => {
     window.__commitLog = [];
@@ -58,9 +91,14 @@ const COMMIT_PROBE = `
       for (let f = first; f; f = f.sibling) {
         if (!(f.actualStartTime >= start)) continue;
         const inside = typing || nameOf(f) === 'TypingTextComponent';
-        if (COMPONENT_TAGS.has(f.tag) && (f.flags & PERFORMED_WORK)) {
+        if (COMPONENT_TAGS.has(f.tag)) {
           const id = f.memoizedProps && f.memoizedProps.testID;
-          out.push({ name: nameOf(f) + (id ? '#' + id : ''), typing: inside });
+          const name = nameOf(f) + (id ? '#' + id : '');
+          // A component can run and bail out with nothing new to draw: its hooks are new, its output is not.
+          if (f.flags & PERFORMED_WORK) out.push({ name, typing: inside });
+          else if (f.alternate && f.memoizedState !== f.alternate.memoizedState) {
+            out.push({ name: name + ' (ran, drew nothing)', typing: inside });
+          }
         }
         if (f.child) walk(f.child, start, inside, out);
       }
@@ -72,6 +110,19 @@ const COMMIT_PROBE = `
       onCommitFiberRoot(_id, root) {
         const out = [];
         walk(root.current, root.current.actualStartTime, false, out);
+        if (out.length === 0) {
+          // Nothing rendered: name what React visited, to tell where the commit came from.
+          const seen = [];
+          const visit = (first, start) => {
+            for (let f = first; f && seen.length < 2000; f = f.sibling) {
+              if (!(f.actualStartTime >= start)) continue;
+              seen.push(f.tag + ':' + (typeof f.type === 'string' ? f.type : nameOf(f)));
+              if (f.child) visit(f.child, start);
+            }
+          };
+          visit(root.current, root.current.actualStartTime);
+          out.push({ name: 'nothing drawn; visited ' + seen.slice(-8).join(' > '), typing: false, empty: true });
+        }
         commits.push(out);
       },
     };
@@ -80,16 +131,29 @@ const COMMIT_PROBE = `
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-async function waitForPieces(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const views = document.querySelectorAll('[data-testid="typing-text"]');
-      const text = views.length ? (views[views.length - 1].textContent ?? '') : '';
-      return (text.match(/\s*\S+\s*/g) ?? []).length >= n;
-    },
-    count,
-    { timeout: TIMEOUT, polling: 50 },
-  );
+interface ProbedWindow {
+  __commits: { name: string; typing: boolean; empty?: boolean }[][];
+  __reads: number;
+  __chunks(): number;
+  __streamDone(): boolean;
+}
+
+const chunksSoFar = (page: Page) => page.evaluate(() => (window as unknown as ProbedWindow).__chunks());
+
+async function waitForChunks(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((n) => (window as unknown as ProbedWindow).__chunks() >= n, count, {
+    timeout: TIMEOUT,
+    polling: 100,
+  });
+}
+
+/** The end marker has been read; the last commits follow within the same task. */
+async function waitForEnd(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
+    timeout: TIMEOUT,
+    polling: 100,
+  });
+  await page.waitForTimeout(300);
 }
 
 async function setPieces(servicesUrl: string, answerPieces: number): Promise<void> {
@@ -103,7 +167,7 @@ async function setPieces(servicesUrl: string, answerPieces: number): Promise<voi
 
 type Screen = 'composer' | 'chat';
 
-/** Opens the screen and starts the long answer there; resolves once the first piece is shown. */
+/** Opens the screen and starts the long answer there; resolves once the first chunk is shown. */
 async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string): Promise<void> {
   await setPieces(servicesUrl, screen === 'composer' ? PIECES : 0);
   await byId(page, 'home-cell-1').waitFor({ timeout: TIMEOUT });
@@ -118,19 +182,20 @@ async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string):
     await setPieces(servicesUrl, PIECES);
     await byId(page, 'chat-input').fill('Can I add interest to the amount that is owed?');
   }
-  await page.evaluate(() => {
-    (window as unknown as { __commitLog: unknown[] }).__commitLog.length = 0;
-    const commits = (window as unknown as { __commits?: unknown[] }).__commits;
-    if (commits) commits.length = 0;
-  });
   await byId(page, screen === 'composer' ? 'composer-send' : 'chat-send').click();
-  await waitForPieces(page, 1);
+  await page.waitForFunction(() => document.querySelector('[data-testid="typing-text"]') !== null, undefined, {
+    timeout: TIMEOUT,
+    polling: 50,
+  });
 }
 
 interface CommitFigures {
+  chunks: number;
   reads: number;
   commits: number;
   typingOnly: number;
+  /** Commits in which no component ran (host or effect work only). */
+  empty: number;
   others: Map<string, number>;
 }
 
@@ -138,93 +203,126 @@ async function countCommits(browser: Browser, url: string, servicesUrl: string, 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(COMMIT_PROBE);
-    await context.addInitScript(READ_PROBE);
+    await context.addInitScript(STREAM_PROBE);
     const page = await context.newPage();
     await page.goto(url);
     await startLongAnswer(page, screen, servicesUrl);
-    // From the first piece shown to the last: commits in that span belong to the stream.
-    const reads = () => page.evaluate(() => (window as unknown as { __reads: number }).__reads);
-    const readsBefore = await reads();
-    const before = await page.evaluate(() => (window as unknown as { __commits: unknown[] }).__commits.length);
-    await waitForPieces(page, PIECES);
-    await page.waitForTimeout(300);
+    // From the first chunk shown to the end: every commit in that span belongs to the stream. Commits and
+    // chunks are read in one task, so none arrives between the two.
+    const mark = () =>
+      page.evaluate(() => {
+        const w = window as unknown as ProbedWindow;
+        return { commits: w.__commits.length, chunks: w.__chunks(), reads: w.__reads };
+      });
+    const from = await mark();
+    await waitForEnd(page);
+    const to = await mark();
     const commits = await page.evaluate(
-      (from) => (window as unknown as { __commits: { name: string; typing: boolean }[][] }).__commits.slice(from),
-      before,
+      (n) => (window as unknown as ProbedWindow).__commits.slice(n),
+      from.commits,
     );
-    const readCount = (await reads()) - readsBefore;
     const others = new Map<string, number>();
     let typingOnly = 0;
+    let empty = 0;
     for (const drawn of commits) {
       const outside = drawn.filter((d) => !d.typing);
-      if (outside.length === 0 && drawn.length > 0) typingOnly++;
+      if (drawn.some((d) => d.empty)) empty++;
+      else if (outside.length === 0) typingOnly++;
       for (const name of new Set(outside.map((d) => d.name))) others.set(name, (others.get(name) ?? 0) + 1);
     }
-    return { reads: readCount, commits: commits.length, typingOnly, others };
+    return { chunks: to.chunks - from.chunks, reads: to.reads - from.reads, commits: commits.length, typingOnly, empty, others };
   } finally {
     await context.close();
   }
 }
 
-/** JS time per stream read over the last TAIL pieces, from a CPU profile of that span (sampling adds a little). */
-async function timeTail(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<number> {
+interface TailFigures {
+  chunks: number;
+  msPerChunk: number;
+}
+
+/** JS time per chunk over the answer's last tenth, from a CPU profile of that span (sampling adds a little). */
+async function timeTail(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<TailFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript('window.__commitLog = [];');
-    await context.addInitScript(READ_PROBE);
+    await context.addInitScript(STREAM_PROBE);
     const page = await context.newPage();
     await page.goto(url);
     await startLongAnswer(page, screen, servicesUrl);
-    await waitForPieces(page, PIECES - TAIL);
+    await waitForChunks(page, Math.ceil(PIECES * (1 - TAIL_SHARE)));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    const from = await chunksSoFar(page);
     await cdp.send('Profiler.start');
-    const reads = () => page.evaluate(() => (window as unknown as { __reads: number }).__reads);
-    const from = await reads();
-    await waitForPieces(page, PIECES);
+    await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
+      timeout: TIMEOUT,
+      polling: 250,
+    });
     const { profile } = await cdp.send('Profiler.stop');
-    const to = await reads();
-    const idle = new Set(profile.nodes.filter((n) => ['(idle)', '(program)'].includes(n.callFrame.functionName)).map((n) => n.id));
+    const to = await chunksSoFar(page);
+    const idle = new Set(
+      profile.nodes.filter((n) => ['(idle)', '(program)'].includes(n.callFrame.functionName)).map((n) => n.id),
+    );
     let busyUs = 0;
     (profile.samples ?? []).forEach((id, i) => {
       if (!idle.has(id)) busyUs += profile.timeDeltas?.[i + 1] ?? 0;
     });
-    return busyUs / 1000 / Math.max(1, to - from);
+    const chunks = to - from;
+    if (process.env.BENCH_TOP === '1') {
+      const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+      const self = new Map<string, number>();
+      (profile.samples ?? []).forEach((id, i) => {
+        const node = byNode.get(id);
+        if (!node || idle.has(id)) return;
+        const where = `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
+        self.set(where, (self.get(where) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0));
+      });
+      for (const [where, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+        console.log(`      self ${(us / 1000 / Math.max(1, chunks)).toFixed(4)} ms/chunk  ${where}`);
+      }
+    }
+    return { chunks, msPerChunk: busyUs / 1000 / Math.max(1, chunks) };
   } finally {
     await context.close();
   }
 }
 
 export async function benchChunkCommits(): Promise<void> {
-  const services = await startDevServer({ port: 0, quiet: true, chunkDelayMs: 4 });
+  const services = await startDevServer({ port: SERVICES_PORT, quiet: true, chunkDelayMs: CHUNK_DELAY_MS });
   let browser: Browser | undefined;
   let site: Awaited<ReturnType<typeof serveBuild>> | undefined;
   try {
-    console.log('Exporting the web build with the commit log (profiling React, not minified) ...');
-    exportWeb(
-      ROOT,
-      OUT,
-      {
-        EXPO_PUBLIC_LOCAL_SERVICES_URL: services.url,
-        EXPO_PUBLIC_OPENAI_BASE_URL: services.url,
-        EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL: services.url,
-        EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
-        EXPO_PUBLIC_KIT_PAGE: '0',
-        EXPO_PUBLIC_PROFILE_COMMITS: '1',
-      },
-      ['--no-minify'],
-    );
+    if (process.env.BENCH_SKIP_EXPORT === '1') {
+      console.log(`Reusing the web build in ${OUT} (BENCH_SKIP_EXPORT=1)`);
+    } else {
+      console.log('Exporting the web build with the commit log (profiling React, not minified) ...');
+      exportWeb(
+        ROOT,
+        OUT,
+        {
+          EXPO_PUBLIC_LOCAL_SERVICES_URL: services.url,
+          EXPO_PUBLIC_OPENAI_BASE_URL: services.url,
+          EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL: services.url,
+          EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
+          EXPO_PUBLIC_KIT_PAGE: '0',
+          EXPO_PUBLIC_PROFILE_COMMITS: '1',
+        },
+        ['--no-minify'],
+      );
+    }
     site = await serveBuild(OUT);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-    console.log(`A ${PIECES}-piece answer, one piece every 4 ms, headless Chromium:`);
+    console.log(`A ${PIECES}-piece answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium:`);
     for (const screen of ['composer', 'chat'] as const) {
       const counted = await countCommits(browser, site.url, services.url, screen);
-      const msPerPiece = await timeTail(browser, site.url, services.url, screen);
-      console.log(`  ${screen}: ${counted.commits} commits for ${counted.reads} stream reads (${PIECES} pieces), ` +
-        `commits/reads ${(counted.commits / Math.max(1, counted.reads)).toFixed(3)} (target 1); ` +
-        `${counted.typingOnly} drew the typing view alone`);
-      console.log(`    JS per read over the last ${TAIL} pieces: ${msPerPiece.toFixed(3)} ms (target ≤ 0.3)`);
+      const tail = await timeTail(browser, site.url, services.url, screen);
+      const ratio = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
+      console.log(`  ${screen}: ${counted.chunks} chunks with text in ${counted.reads} network reads, ` +
+        `${counted.commits} commits (commits/chunks ${ratio(counted.commits)}, target 1), ` +
+        `${counted.typingOnly} of the typing view alone (${ratio(counted.typingOnly)}), ` +
+        `${counted.empty} with no component drawn`);
+      console.log(`    JS per chunk over the last ${tail.chunks} chunks: ${tail.msPerChunk.toFixed(3)} ms (target ≤ 0.3)`);
       const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 12);
       for (const [name, n] of others) console.log(`    also drawn in ${String(n).padStart(5)} commits: ${name}`);
     }

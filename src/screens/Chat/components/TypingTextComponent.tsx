@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useState, type ForwardedRef } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ForwardedRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCopy } from '../../../components/icons/IconCopy';
@@ -7,6 +7,7 @@ import { languages } from '../../../languages';
 import { HS, MHS, VS } from '../../../theme/sizes';
 import type { Palette } from '../../../theme/colors';
 import { useTheme } from '../../../theme/useTheme';
+import { commitNow } from './commitNow';
 import { copyText } from './copyText';
 
 export interface TypingTextHandle {
@@ -23,8 +24,30 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
   const { theme, styles } = useTheme(buildStyles);
   const [text, setText] = useState('');
 
+  // The owner's ref callback runs while React commits, where a commit of our own cannot start: the text it
+  // gives then joins the running commit. Once mounted, every text is committed on its own at once.
+  const mounted = useRef(false);
+
   // setText from useState is stable, so the handle never changes for the owner.
-  useImperativeHandle(ref, () => ({ setText: (next: string) => setText(typeof next === 'string' ? next : '') }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setText: (next: string) => {
+        const value = typeof next === 'string' ? next : '';
+        if (mounted.current) commitNow(() => setText(value));
+        else setText(value);
+      },
+    }),
+    [],
+  );
+
+  // Declared after the handle, so the ref callback above still sees `false` in the commit that mounts us.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onCopy = useCallback(() => {
     void copyText(text);
