@@ -35,7 +35,12 @@ export interface SqlDriver {
   close(): Promise<void>;
 }
 
-export const toError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
+/** Errors from another realm (a native binding, a worker) fail `instanceof Error` but still carry a message. */
+export function toError(value: unknown): Error {
+  if (value instanceof Error) return value;
+  const message = typeof value === 'object' && value !== null ? (value as { message?: unknown }).message : undefined;
+  return new Error(typeof message === 'string' ? message : String(value), { cause: value });
+}
 
 interface QueuedStatement {
   sql: string;

@@ -3,8 +3,9 @@ import Database from 'better-sqlite3';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
-import { createSerialDatabase, type SqlDatabase, type SqlDriver, type SqlRow } from '../binding';
+import { createSerialDatabase, toError, type SqlDatabase, type SqlDriver, type SqlRow } from '../binding';
 import { openNodeDatabase } from '../nodeBinding';
 import { createChatDatabase } from '../operations';
 import { captureLogs } from '../testSupport';
@@ -137,4 +138,12 @@ describe('the serial transaction queue', () => {
     rmSync(file);
     expect(logs.lines.filter((line) => line === 'Open DB success')).toHaveLength(2);
   });
+});
+
+test.each([
+  ['an error of another realm keeps its message, without its class name', runInNewContext('new TypeError("no such table: T")'), 'no such table: T'],
+  ['a thrown text becomes the message', 'disk full', 'disk full'],
+  ['an object without a message is written out', { code: 5 }, '[object Object]'],
+])('toError: %s', (_label, thrown, message) => {
+  expect(toError(thrown).message).toBe(message);
 });
