@@ -1,3 +1,6 @@
+// Must stay first: it starts the font downloads before the rest of the app is evaluated.
+import './startFonts';
+
 import { AppRegistry } from 'react-native';
 
 import * as SplashScreen from 'expo-splash-screen';

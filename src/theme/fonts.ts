@@ -9,7 +9,8 @@ import {
   Outfit_800ExtraBold,
   Outfit_900Black,
 } from '@expo-google-fonts/outfit';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 export const FontWeights = {
   Bold_100_SVN: { fontWeight: '100', fontFamily: 'SVN-Outfit-Thin' },
@@ -43,13 +44,37 @@ export const LATER_FONT_ASSETS = {
   [FontWeights.Bold_900_SVN.fontFamily]: Outfit_900Black,
 };
 
+let startFonts: Promise<void> | undefined;
+let startFontsSettled = false;
+
 /**
- * True once the faces the screens draw with are usable. A face that fails to load also ends the wait, so a
- * broken asset falls back to the system font instead of keeping the splash up for ever.
+ * Starts loading the faces the screens draw with, once. The web entry calls it before the rest of the app is
+ * evaluated, so the files download while the script runs. Never rejects: a face that fails to load falls back to
+ * the system font instead of keeping the splash up for ever.
  */
+export function startAppFonts(): Promise<void> {
+  startFonts ??= loadAsync(START_FONT_ASSETS)
+    .catch(() => undefined)
+    .then(() => {
+      startFontsSettled = true;
+    });
+  return startFonts;
+}
+
+/** True once the faces the screens draw with are usable, or have failed to load. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(START_FONT_ASSETS);
-  return loaded || error != null;
+  const [ready, setReady] = useState(startFontsSettled);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    void startAppFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 let laterFonts: Promise<void> | undefined;
