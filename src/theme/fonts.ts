@@ -9,8 +9,10 @@ import {
   Outfit_800ExtraBold,
   Outfit_900Black,
 } from '@expo-google-fonts/outfit';
+import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 export const FontWeights = {
   Bold_100_SVN: { fontWeight: '100', fontFamily: 'SVN-Outfit-Thin' },
@@ -44,6 +46,23 @@ export const LATER_FONT_ASSETS = {
   [FontWeights.Bold_900_SVN.fontFamily]: Outfit_900Black,
 };
 
+/**
+ * In a browser the two faces are added from script. The font loader re-inserts its style sheet for every face it
+ * registers, which turns the faces made from its rules back to unloaded: text in them would wait on a second fetch
+ * once the later faces are registered, and the first screen could draw before its regular face was in.
+ */
+function loadStartFaces(): Promise<void> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (Platform.OS !== 'web' || !fonts || typeof FontFace === 'undefined') return loadAsync(START_FONT_ASSETS);
+  return Promise.all(
+    Object.entries(START_FONT_ASSETS).map(([family, asset]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`);
+      fonts.add(face);
+      return face.load();
+    }),
+  ).then(() => undefined);
+}
+
 let startFonts: Promise<void> | undefined;
 let startFontsSettled = false;
 
@@ -53,7 +72,8 @@ let startFontsSettled = false;
  * the system font instead of keeping the splash up for ever.
  */
 export function startAppFonts(): Promise<void> {
-  startFonts ??= loadAsync(START_FONT_ASSETS)
+  startFonts ??= Promise.resolve()
+    .then(loadStartFaces)
     .catch(() => undefined)
     .then(() => {
       startFontsSettled = true;

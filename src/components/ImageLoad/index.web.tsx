@@ -1,18 +1,18 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { Animated, Easing, PixelRatio, Pressable, StyleSheet } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
 import { Shadow3 } from '../../theme';
-import { timingTo } from '../animation/config';
 import { PLACEHOLDER_PNG_URI } from './placeholderPng';
 import { IMAGE_FADE_MS, type ImageLoadProps } from './shared';
 
 export { IMAGE_PLACEHOLDER_BLURHASH } from './placeholderHash';
 export { IMAGE_FADE_MS, type ImageLoadProps } from './shared';
 
-// The browser draws these with two plain <img> elements: the image library's own web component costs more than
-// the whole rest of a home grid cell on the first render, and every picture here is a plain file.
+// The browser draws these with two plain <img> elements and fades with a CSS transition: the image library's own
+// web component, and an animated layer per picture, cost more than the rest of a home grid cell on the first
+// render, and every picture here is a plain file.
 
 function pickScale(scales: readonly number[]): number {
   const ratio = PixelRatio.get();
@@ -45,6 +45,7 @@ const FIT: Record<Fit, CSSProperties['objectFit']> = {
 };
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+const TOP: CSSProperties = { position: 'absolute', inset: 0, transition: `opacity ${IMAGE_FADE_MS}ms linear` };
 
 /** An image over a blurred placeholder; it fades in once loaded, and a failed load leaves the placeholder. */
 export function ImageLoad({
@@ -65,29 +66,17 @@ export function ImageLoad({
   // Keyed by address, so a new picture fades in again from the placeholder.
   const [loadedUri, setLoadedUri] = useState<string>();
   const loaded = uri !== undefined && loadedUri === uri;
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    timingTo(opacity, loaded ? 1 : 0, { duration: IMAGE_FADE_MS, easing: Easing.linear }).start();
-  }, [loaded, opacity]);
-
   useEffect(() => {
     if (uri !== undefined) onLoadStart?.();
     // Only a new address starts a load; a new callback does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  const size = { width, height };
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={!onPress}
-      hitSlop={HIT_SLOP_EXPAND_20}
-      style={[styles.box, Shadow3, size, style]}
-    >
+  const box = [styles.box, Shadow3, { width, height }, style];
+  const layers = (
+    <>
       <img data-testid={testID && `${testID}-placeholder`} src={PLACEHOLDER_PNG_URI} alt="" draggable={false} style={FILL} />
-      <Animated.View testID={testID && `${testID}-image`} style={[styles.top, { opacity }]}>
+      <div data-testid={testID && `${testID}-image`} style={{ ...TOP, opacity: loaded ? 1 : 0 }}>
         {uri === undefined ? null : (
           <img
             src={uri}
@@ -106,12 +95,21 @@ export function ImageLoad({
             onError={() => onError?.({ error: `Could not load ${uri}` })}
           />
         )}
-      </Animated.View>
+      </div>
+    </>
+  );
+  // A picture that cannot be pressed needs none of the press handling.
+  return onPress ? (
+    <Pressable testID={testID} onPress={onPress} hitSlop={HIT_SLOP_EXPAND_20} style={box}>
+      {layers}
     </Pressable>
+  ) : (
+    <View testID={testID} style={box}>
+      {layers}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  top: { ...StyleSheet.absoluteFill },
 });
