@@ -1,4 +1,6 @@
-// Must stay first: it starts the font downloads before the rest of the app is evaluated.
+// The Expo runtime first (it installs the loader for the scripts fetched later), then the font downloads, which
+// must start before the rest of the app is evaluated.
+import 'expo';
 import './startFonts';
 
 import { AppRegistry } from 'react-native';
