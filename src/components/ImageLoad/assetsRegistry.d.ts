@@ -9,5 +9,6 @@ declare module '@react-native/assets-registry/registry' {
     width?: number | null;
     height?: number | null;
   }
+  export function registerAsset(asset: PackagerAsset): number;
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
 }
