@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { TextBase } from '../TextBase';
-import { NOTICE_TOAST_TYPE } from './constants';
+import { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from './constants';
+import { setNoticeShower } from './noticeChannel';
 
 // A plain dark pill, like the platform toast Android draws.
 const toastConfig: ToastConfig = {
@@ -12,6 +13,11 @@ const toastConfig: ToastConfig = {
     </View>
   ),
 };
+
+// Where notices are not imported with the library (the web), they reach it through here.
+setNoticeShower((message) =>
+  Toast.show({ type: NOTICE_TOAST_TYPE, text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS }),
+);
 
 /** The toast layer for `showToast` where the platform has none (iOS, the web); mount once at the root. */
 export function ToastHost() {
