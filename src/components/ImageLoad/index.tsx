@@ -1,15 +1,24 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
+import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageProps } from 'expo-image';
 
 import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
 import { Shadow3 } from '../../theme';
 import { timingTo } from '../animation/config';
 import { PLACEHOLDER_SOURCE } from './placeholder';
-import { IMAGE_FADE_MS, type ImageLoadProps } from './shared';
 
 export { IMAGE_PLACEHOLDER_BLURHASH } from './placeholderHash';
-export { IMAGE_FADE_MS, type ImageLoadProps } from './shared';
+export const IMAGE_FADE_MS = 400;
+
+export interface ImageLoadProps extends Omit<ImageProps, 'style' | 'onLoadStart' | 'onLoad'> {
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  onLoadStart?: ImageProps['onLoadStart'];
+  onLoad?: ImageProps['onLoad'];
+  testID?: string;
+}
 
 /** An image over a blurred placeholder; it fades in once loaded, and a failed load leaves the placeholder. */
 export function ImageLoad({ source, width, height, style, onPress, onLoadStart, onLoad, testID, ...imageProps }: ImageLoadProps) {
