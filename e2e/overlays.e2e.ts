@@ -99,6 +99,16 @@ async function startOffline(context: BrowserContext): Promise<Page> {
   return openPage(context);
 }
 
+/**
+ * A normal start, waited out until the page's later scripts are in: the web build fetches the overlays after
+ * the first paint, and a page that goes offline before they arrive has nothing to show it with.
+ */
+async function openSettledPage(context: BrowserContext): Promise<Page> {
+  const page = await openPage(context);
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
 const offlineOverlay = (page: Page) => page.getByTestId('disconnect-network-overlay');
 const offlineTitle = (page: Page) => page.getByText('NETWORK DISCONNECTED', { exact: true });
 
@@ -117,7 +127,7 @@ describe('offline overlay', () => {
     test(`going offline covers the app and coming back hides it (${theme})`, async () => {
       context = await newContext();
       await seedTheme(context, theme);
-      const page = await openPage(context);
+      const page = await openSettledPage(context);
       await waitForServices(requestLog, (log) => configReads(log).length > 0, 'the app never read /config');
       assert.equal(await offlineTitle(page).count(), 0, 'nothing is shown while connected');
 
@@ -157,7 +167,7 @@ describe('offline overlay', () => {
   test('with the configuration node missing, coming back online reads it again', async () => {
     await setFaults({ configMissing: true });
     context = await newContext();
-    const page = await openPage(context);
+    const page = await openSettledPage(context);
     await waitForServices(requestLog, (log) => configReads(log).length === 1, 'the app never read /config');
 
     await context.setOffline(true);
