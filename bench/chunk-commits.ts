@@ -15,6 +15,8 @@ const PIECES = Number(process.env.BENCH_PIECES) || 4000;
 /** The JS time is taken over the answer's last tenth, where the text is longest. */
 const TAIL_SHARE = 0.1;
 const OUT = path.join(CACHE_DIR, 'app-commits');
+/** The build users get (minified, React without profiling), for the JS time alone. */
+const RELEASE_OUT = path.join(CACHE_DIR, 'app-commits-release');
 const TIMEOUT = 120_000;
 const CHUNK_DELAY_MS = 4;
 /** The services' address is built into the bundle, so a reused build needs the same port. */
@@ -242,7 +244,13 @@ interface TailFigures {
 }
 
 /** JS time per chunk over the answer's last tenth, from a CPU profile of that span (sampling adds a little). */
-async function timeTail(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<TailFigures> {
+async function timeTail(
+  browser: Browser,
+  url: string,
+  servicesUrl: string,
+  screen: Screen,
+  listTop: boolean,
+): Promise<TailFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(STREAM_PROBE);
@@ -269,7 +277,7 @@ async function timeTail(browser: Browser, url: string, servicesUrl: string, scre
       if (!idle.has(id)) busyUs += profile.timeDeltas?.[i + 1] ?? 0;
     });
     const chunks = to - from;
-    if (process.env.BENCH_TOP === '1') {
+    if (listTop) {
       const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
       const self = new Map<string, number>();
       (profile.samples ?? []).forEach((id, i) => {
@@ -292,43 +300,47 @@ export async function benchChunkCommits(): Promise<void> {
   const services = await startDevServer({ port: SERVICES_PORT, quiet: true, chunkDelayMs: CHUNK_DELAY_MS });
   let browser: Browser | undefined;
   let site: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  let release: Awaited<ReturnType<typeof serveBuild>> | undefined;
   try {
+    const servicesEnv = {
+      EXPO_PUBLIC_LOCAL_SERVICES_URL: services.url,
+      EXPO_PUBLIC_OPENAI_BASE_URL: services.url,
+      EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL: services.url,
+      EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
+      EXPO_PUBLIC_KIT_PAGE: '0',
+    };
     if (process.env.BENCH_SKIP_EXPORT === '1') {
-      console.log(`Reusing the web build in ${OUT} (BENCH_SKIP_EXPORT=1)`);
+      console.log(`Reusing the web builds in ${OUT} and ${RELEASE_OUT} (BENCH_SKIP_EXPORT=1)`);
     } else {
       console.log('Exporting the web build with the commit log (profiling React, not minified) ...');
-      exportWeb(
-        ROOT,
-        OUT,
-        {
-          EXPO_PUBLIC_LOCAL_SERVICES_URL: services.url,
-          EXPO_PUBLIC_OPENAI_BASE_URL: services.url,
-          EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL: services.url,
-          EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
-          EXPO_PUBLIC_KIT_PAGE: '0',
-          EXPO_PUBLIC_PROFILE_COMMITS: '1',
-        },
-        ['--no-minify'],
-      );
+      exportWeb(ROOT, OUT, { ...servicesEnv, EXPO_PUBLIC_PROFILE_COMMITS: '1' }, ['--no-minify']);
+      console.log('Exporting the release web build ...');
+      exportWeb(ROOT, RELEASE_OUT, servicesEnv);
     }
     site = await serveBuild(OUT);
+    release = await serveBuild(RELEASE_OUT);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     console.log(`A ${PIECES}-piece answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium:`);
+    const listTop = process.env.BENCH_TOP === '1';
     for (const screen of ['composer', 'chat'] as const) {
       const counted = await countCommits(browser, site.url, services.url, screen);
-      const tail = await timeTail(browser, site.url, services.url, screen);
+      if (listTop) console.log(`    top functions by self time (profiling build, ${screen}):`);
+      const profiled = await timeTail(browser, site.url, services.url, screen, listTop);
+      const shipped = await timeTail(browser, release.url, services.url, screen, false);
       const ratio = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
       console.log(`  ${screen}: ${counted.chunks} chunks with text in ${counted.reads} network reads, ` +
         `${counted.commits} commits (commits/chunks ${ratio(counted.commits)}, target 1), ` +
         `${counted.typingOnly} of the typing view alone (${ratio(counted.typingOnly)}), ` +
         `${counted.empty} with no component drawn`);
-      console.log(`    JS per chunk over the last ${tail.chunks} chunks: ${tail.msPerChunk.toFixed(3)} ms (target ≤ 0.3)`);
+      console.log(`    JS per chunk over the last ${shipped.chunks} chunks, release build: ` +
+        `${shipped.msPerChunk.toFixed(3)} ms (target ≤ 0.3); profiling build: ${profiled.msPerChunk.toFixed(3)} ms`);
       const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 12);
       for (const [name, n] of others) console.log(`    also drawn in ${String(n).padStart(5)} commits: ${name}`);
     }
   } finally {
     await browser?.close();
     await site?.close();
+    await release?.close();
     await services.close();
   }
 }
