@@ -1,4 +1,14 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ForwardedRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ForwardedRef,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCopy } from '../../../components/icons/IconCopy';
@@ -9,6 +19,7 @@ import type { Palette } from '../../../theme/colors';
 import { useTheme } from '../../../theme/useTheme';
 import { commitNow } from './commitNow';
 import { copyText } from './copyText';
+import { textBlocks } from './textBlocks';
 
 export interface TypingTextHandle {
   /** Replaces the shown text; the owner passes the whole text every time. */
@@ -53,13 +64,17 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
     void copyText(text);
   }, [text]);
 
+  // Drawn in parts: a new piece then rewrites only the last part on screen, not the whole answer so far.
+  const blocks = useMemo(() => textBlocks(text), [text]);
+
   if (!text) return null;
 
-  if (!hasCopy) return <TextBase testID="typing-text" title={text} />;
+  const shown = <TextBase testID="typing-text">{blocks}</TextBase>;
+  if (!hasCopy) return shown;
 
   return (
     <View style={styles.bubble} testID="typing-bubble">
-      <TextBase testID="typing-text" title={text} />
+      {shown}
       <Pressable onPress={onCopy} style={styles.copy} testID="typing-copy" accessibilityRole="button">
         <IconCopy size={MHS._20} color={theme.text} />
         <TextBase title={languages.homeScreen.copyChat} style={styles.copyLabel} />

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { StreamingXMLHttpRequest } from './streamingXhr';
 
 import { APP_KEY } from '../../../../devserver/testing';
+import { textOf } from '../../../test-utils/textOf';
 import { TextBase } from '../../../components/TextBase';
 import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '../../../navigation/routes';
 import { makeStore } from '../../../store/makeStore';
@@ -88,11 +89,6 @@ export function shownMessages(): { who: 'user' | 'ai'; text: string }[] {
     .reverse();
 }
 
-function textOf(node: { children: unknown[] }): string {
-  return node.children
-    .map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] })))
-    .join('');
-}
 
 /** The growing answer in the typing view, or '' when the view is not shown. */
 export function typedText(): string {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithKit } from '../../../components/testing';
+import { textOf } from '../../../test-utils/textOf';
 import { TextBase } from '../../../components/TextBase';
 import { ToastHost } from '../../../components/ToastHost';
 import { navigationRef } from '../../../navigation/NavigationService';
@@ -71,10 +72,8 @@ export function renderHistory(
   );
 }
 
-/** The text drawn by a host element, as a reader sees it. */
-export function textOf(element: ReactTestInstance): string {
-  return [element.props.children].flat().filter((part) => typeof part === 'string').join('');
-}
+
+export { textOf };
 
 /** Parameters a stand-in screen was opened with. */
 export function openedWith(standIn: ReactTestInstance): unknown {

@@ -7,6 +7,7 @@ import { buildAnswer } from '../../../../devserver/answer';
 import type { Prompt } from '../../../data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
 import type { HistoryRoom } from '../../../services/database/types';
+import { textOf } from '../../../test-utils/textOf';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
 
@@ -118,7 +119,10 @@ function renderComposer(prompt: Prompt | undefined) {
 const fill = (blank: number, text: string) => fireEvent.changeText(screen.getByTestId(`composer-input-${blank}`), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sentQuestions = () => sentBodies.map((body) => (JSON.parse(body) as { messages: { content: string }[] }).messages);
-const shownAnswer = () => screen.queryByTestId('typing-text')?.props.children?.[0] ?? '';
+const shownAnswer = () => {
+  const view = screen.queryByTestId('typing-text');
+  return view ? textOf(view) : '';
+};
 const roomsAsking = async (question: string): Promise<HistoryRoom[]> =>
   (await app.database.getRooms()).filter((room) => room.question === question);
 const countLogs = (text: string) => logged.filter((line) => line === text).length;

@@ -45,6 +45,14 @@ describe('TypingTextComponent', () => {
     expect(screen.getByTestId('typing-text')).toHaveTextContent('In California, a landlord', { exact: true });
   });
 
+  it('draws a long answer whole, in order, however it is cut into parts', () => {
+    const { setText } = renderTyping(true);
+    const answer = Array.from({ length: 600 }, (_, i) => `word${i} 😀`).join(' ');
+    setText(answer.slice(0, 1500));
+    setText(answer);
+    expect(screen.getByTestId('typing-text')).toHaveTextContent(answer, { exact: true });
+  });
+
   it('draws the text alone without its copy control', () => {
     const { setText } = renderTyping();
     setText('answer');
