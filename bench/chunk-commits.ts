@@ -26,12 +26,16 @@ const SERVICES_PORT = Number(process.env.BENCH_COMMITS_PORT) || 8797;
  * Watches the answer stream's requests. The browser hands a stream over in reads (XHR progress), each carrying
  * one or more events; the page turns every event whose piece has text into one handleData call with text, a
  * "chunk". Reads are counted as they come (a counter, nothing more); chunks are counted on demand from the
- * text received so far, so the counting adds no work while the answer is timed.
+ * text received so far, so the counting adds no work while the answer is timed. The stream client's read handler
+ * is wrapped in a clock: everything it runs synchronously for a read (parsing, the log line, each chunk's commit)
+ * adds up in __handlerMs, without a profiler running.
  */
 const STREAM_PROBE = `
   (() => {
     window.__reads = 0;
+    window.__handlerMs = 0;
     window.__streams = [];
+    const readHandler = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'onreadystatechange');
     const open = XMLHttpRequest.prototype.open;
     const abort = XMLHttpRequest.prototype.abort;
     XMLHttpRequest.prototype.open = function (method, url, ...rest) {
@@ -39,6 +43,16 @@ const STREAM_PROBE = `
         const record = { xhr: this, text: null, done: false };
         window.__streams.push(record);
         this.addEventListener('progress', () => { window.__reads++; });
+        Object.defineProperty(this, 'onreadystatechange', {
+          configurable: true,
+          get() { return readHandler.get.call(this); },
+          set(handler) {
+            readHandler.set.call(this, typeof handler !== 'function' ? handler : function (...args) {
+              const start = performance.now();
+              try { return handler.apply(this, args); } finally { window.__handlerMs += performance.now() - start; }
+            });
+          },
+        });
         this.addEventListener('readystatechange', () => {
           if (this.readyState === 4 && record.text === null) { record.text = this.responseText || ''; record.done = true; }
         });
@@ -136,6 +150,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 interface ProbedWindow {
   __commits: { name: string; typing: boolean; empty?: boolean }[][];
   __reads: number;
+  __handlerMs: number;
   __chunks(): number;
   __streamDone(): boolean;
 }
@@ -296,6 +311,35 @@ async function timeTail(
   }
 }
 
+/**
+ * The stream client's read handler time per chunk over the answer's last tenth, with no profiler running: what
+ * one read costs up to its last chunk's commit, leaving out work the page does later (effects, layout callbacks).
+ */
+async function timeHandlerTail(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(STREAM_PROBE);
+    const page = await context.newPage();
+    await page.goto(url);
+    await startLongAnswer(page, screen, servicesUrl);
+    await waitForChunks(page, Math.ceil(PIECES * (1 - TAIL_SHARE)));
+    const mark = () =>
+      page.evaluate(() => {
+        const w = window as unknown as ProbedWindow;
+        return { chunks: w.__chunks(), ms: w.__handlerMs };
+      });
+    const from = await mark();
+    await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
+      timeout: TIMEOUT,
+      polling: 250,
+    });
+    const to = await mark();
+    return (to.ms - from.ms) / Math.max(1, to.chunks - from.chunks);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function benchChunkCommits(): Promise<void> {
   const services = await startDevServer({ port: SERVICES_PORT, quiet: true, chunkDelayMs: CHUNK_DELAY_MS });
   let browser: Browser | undefined;
@@ -327,6 +371,7 @@ export async function benchChunkCommits(): Promise<void> {
       if (listTop) console.log(`    top functions by self time (profiling build, ${screen}):`);
       const profiled = await timeTail(browser, site.url, services.url, screen, listTop);
       const shipped = await timeTail(browser, release.url, services.url, screen, false);
+      const handlerMs = await timeHandlerTail(browser, release.url, services.url, screen);
       const ratio = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
       console.log(`  ${screen}: ${counted.chunks} chunks with text in ${counted.reads} network reads, ` +
         `${counted.commits} commits (commits/chunks ${ratio(counted.commits)}, target 1), ` +
@@ -334,6 +379,7 @@ export async function benchChunkCommits(): Promise<void> {
         `${counted.empty} with no component drawn`);
       console.log(`    JS per chunk over the last ${shipped.chunks} chunks, release build: ` +
         `${shipped.msPerChunk.toFixed(3)} ms (target ≤ 0.3); profiling build: ${profiled.msPerChunk.toFixed(3)} ms`);
+      console.log(`    release build without the profiler, the stream's read handler alone: ${handlerMs.toFixed(3)} ms per chunk`);
       const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 12);
       for (const [name, n] of others) console.log(`    also drawn in ${String(n).padStart(5)} commits: ${name}`);
     }
