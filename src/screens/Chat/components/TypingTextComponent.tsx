@@ -32,7 +32,7 @@ export interface TypingTextProps {
 }
 
 function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
-  const { theme, styles } = useTheme(buildStyles);
+  const { styles } = useTheme(buildStyles);
   const [text, setText] = useState('');
 
   // The owner's ref callback runs while React commits, where a commit of our own cannot start: the text it
@@ -60,9 +60,15 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
     };
   }, []);
 
-  const onCopy = useCallback(() => {
-    void copyText(text);
+  // The copy control reads the shown text when pressed, so it stays the same while pieces arrive and is not
+  // drawn again for each of them.
+  const shownText = useRef('');
+  useLayoutEffect(() => {
+    shownText.current = text;
   }, [text]);
+  const onCopy = useCallback(() => {
+    void copyText(shownText.current);
+  }, []);
 
   // Drawn in parts: a new piece then rewrites only the last part on screen, not the whole answer so far.
   const blocks = useMemo(() => textBlocks(text), [text]);
@@ -75,13 +81,20 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
   return (
     <View style={styles.bubble} testID="typing-bubble">
       {shown}
-      <Pressable onPress={onCopy} style={styles.copy} testID="typing-copy" accessibilityRole="button">
-        <IconCopy size={MHS._20} color={theme.text} />
-        <TextBase title={languages.homeScreen.copyChat} style={styles.copyLabel} />
-      </Pressable>
+      <CopyControl onPress={onCopy} />
     </View>
   );
 }
+
+const CopyControl = memo(function CopyControl({ onPress }: { onPress: () => void }) {
+  const { theme, styles } = useTheme(buildStyles);
+  return (
+    <Pressable onPress={onPress} style={styles.copy} testID="typing-copy" accessibilityRole="button">
+      <IconCopy size={MHS._20} color={theme.text} />
+      <TextBase title={languages.homeScreen.copyChat} style={styles.copyLabel} />
+    </Pressable>
+  );
+});
 
 /** The growing answer: only this view redraws while pieces arrive. */
 export const TypingTextComponent = memo(forwardRef<TypingTextHandle, TypingTextProps>(TypingTextView));
