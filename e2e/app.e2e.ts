@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
-import { closeBrowser, newContext, openPage, resetServices, screenshot, servedKey } from './support/harness';
+import { eachTestWithFreshServices, newContext, openPage, screenshot, servedKey } from './support/harness';
 import { dumpPageStorage } from './support/storageDump';
 
 const TIMEOUT = 20000;
@@ -30,13 +30,7 @@ async function answerOpenQuestion(page: Page, question: string): Promise<void> {
 describe('app start', () => {
   let context: BrowserContext | undefined;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   test('opens on the home tab with its item highlighted; the History item switches and a second press keeps it', async () => {
     context = await newContext();

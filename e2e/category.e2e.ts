@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, openPage, resetServices, screenshot, newContext } from './support/harness';
+import { eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
 const TIMEOUT = 20000;
 const ROW_TEXT = '[data-testid^="category-row-"][data-testid$="-text"]';
@@ -27,12 +27,7 @@ const colourOf = (page: Page, testId: string, property: 'color' | 'backgroundCol
 describe('category list', () => {
   let context: BrowserContext;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   test('"Civil Law" lists its 31 prompts with the hints in place, and a row opens the composer', async () => {
     context = await newContext({ theme: 'Light' });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
-import { baseUrl, closeBrowser, openPage, resetServices, screenshot, servedKey, setFaults, newContext } from './support/harness';
+import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, servedKey, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;
 const PARTY = 'Lee Park';
@@ -44,13 +44,7 @@ async function ask(page: Page, text: string): Promise<void> {
 describe('the chat screen in the browser', () => {
   let context: BrowserContext | undefined;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   test('no answer within 15 s: the toast, the question taken back, and the next question answered', async () => {
     context = await newContext();

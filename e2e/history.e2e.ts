@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, openPage, resetServices, screenshot, newContext } from './support/harness';
+import { eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
 const TIMEOUT = 20000;
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
@@ -91,12 +91,7 @@ async function conversationReady(page: Page): Promise<void> {
 describe('history', () => {
   let context: BrowserContext;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   test('stored rooms are listed newest first with their local dates, in both themes', async () => {
     // 23:59 on New Year's Eve and 00:00 on 2 January, both in California; the first is 1 January in UTC.
@@ -176,12 +171,7 @@ describe('history', () => {
 describe('history from the composer', () => {
   let context: BrowserContext;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   /** Home → a category → the prompt whose text starts as given; fills its blanks and waits for the answer. */
   async function ask(page: Page, category: string, promptStart: RegExp, inputs: string[]): Promise<string> {

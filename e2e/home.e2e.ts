@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, openPage, resetServices, screenshot, setFaults, newContext } from './support/harness';
+import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;
 const CELL = '[data-testid^="home-cell-"]:not([data-testid*="-picture"]):not([data-testid*="-caption"])';
@@ -62,12 +62,7 @@ async function expectBanner(page: Page, text: string, shot?: string): Promise<vo
 describe('home screen', () => {
   let context: BrowserContext;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   for (const theme of ['Light', 'Dark'] as const) {
     test(`the grid in the ${theme.toLowerCase()} theme: 17 categories, discover, and the donation cell alone at the left`, async () => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
-import { closeBrowser, openPage, resetServices, screenshot, servedKey, newContext } from './support/harness';
+import { eachTestWithFreshServices, newContext, openPage, screenshot, servedKey } from './support/harness';
 
 const TIMEOUT = 20000;
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
@@ -47,13 +47,7 @@ async function followsEnd(page: Page): Promise<void> {
 describe('the typical request, from the home grid to a stored conversation', () => {
   let context: BrowserContext | undefined;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   test('ask, regenerate, continue in the chat, and find it all again after a reload', async () => {
     context = await newContext({ theme: 'Light' });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import BUILD_DEFAULTS from '../src/app/buildDefaults.json';
-import { baseUrl, closeBrowser, newContext, openPage, resetServices, screenshot, setFaults } from './support/harness';
+import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;
 const THEMES = ['Light', 'Dark'] as const;
@@ -115,13 +115,7 @@ const offlineTitle = (page: Page) => page.getByText('NETWORK DISCONNECTED', { ex
 describe('offline overlay', () => {
   let context: BrowserContext | undefined;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   for (const theme of THEMES) {
     test(`going offline covers the app and coming back hides it (${theme})`, async () => {
@@ -193,13 +187,7 @@ async function openWithStatus(theme: ThemeName, faults: Record<string, unknown>)
 describe('status overlay', () => {
   let context: BrowserContext | undefined;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   for (const theme of THEMES) {
     test(`status "off" shows the maintenance card at start, without a button (${theme})`, async () => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import BUILD_DEFAULTS from '../src/app/buildDefaults.json';
-import { baseUrl, closeBrowser, newContext, openPage, resetServices, screenshot } from './support/harness';
+import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
 const DARK = 'rgb(33, 33, 33)';
 const LIGHT = 'rgb(245, 245, 245)';
@@ -22,12 +22,7 @@ const themeSwitch = (page: Page) => page.getByTestId('settings-theme-switch').ge
 describe('settings', () => {
   let context: BrowserContext;
 
-  before(resetServices);
-  afterEach(async () => {
-    await context?.close();
-    await resetServices();
-  });
-  after(closeBrowser);
+  eachTestWithFreshServices(() => context);
 
   test('the theme switch darkens this screen, the home grid and the tab bar, and survives a reload', async () => {
     context = await newContext();

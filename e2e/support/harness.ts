@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -79,6 +80,19 @@ async function control(route: string, body?: unknown): Promise<void> {
 }
 
 export const resetServices = () => control('/__control/reset');
+
+/**
+ * What every browser suite does around its tests: fresh local services before the first test and after each one,
+ * the test's context (as `contextOf` returns it then) closed after it, and the browser closed when the suite ends.
+ */
+export function eachTestWithFreshServices(contextOf: () => BrowserContext | undefined): void {
+  before(resetServices);
+  afterEach(async () => {
+    await contextOf()?.close();
+    await resetServices();
+  });
+  after(closeBrowser);
+}
 export const setFaults = (faults: Record<string, unknown>) => control('/__control/faults', faults);
 
 export async function servedKey(): Promise<string> {
