@@ -5,7 +5,7 @@
  */
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/support/chromium';
@@ -258,6 +258,16 @@ interface TailFigures {
   msPerChunk: number;
 }
 
+/** Starts the long answer in a fresh page of `context` and waits until its last tenth begins. */
+async function reachTail(context: BrowserContext, url: string, servicesUrl: string, screen: Screen): Promise<Page> {
+  await context.addInitScript(STREAM_PROBE);
+  const page = await context.newPage();
+  await page.goto(url);
+  await startLongAnswer(page, screen, servicesUrl);
+  await waitForChunks(page, Math.ceil(PIECES * (1 - TAIL_SHARE)));
+  return page;
+}
+
 /** JS time per chunk over the answer's last tenth, from a CPU profile of that span (sampling adds a little). */
 async function timeTail(
   browser: Browser,
@@ -268,11 +278,7 @@ async function timeTail(
 ): Promise<TailFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(STREAM_PROBE);
-    const page = await context.newPage();
-    await page.goto(url);
-    await startLongAnswer(page, screen, servicesUrl);
-    await waitForChunks(page, Math.ceil(PIECES * (1 - TAIL_SHARE)));
+    const page = await reachTail(context, url, servicesUrl, screen);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -318,11 +324,7 @@ async function timeTail(
 async function timeHandlerTail(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(STREAM_PROBE);
-    const page = await context.newPage();
-    await page.goto(url);
-    await startLongAnswer(page, screen, servicesUrl);
-    await waitForChunks(page, Math.ceil(PIECES * (1 - TAIL_SHARE)));
+    const page = await reachTail(context, url, servicesUrl, screen);
     const mark = () =>
       page.evaluate(() => {
         const w = window as unknown as ProbedWindow;
