@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import Toast from 'react-native-toast-message';
 import XMLHttpRequest from 'xhr2';
 
 import { buildAnswer } from '../../../../devserver/answer';
@@ -12,6 +11,7 @@ import type { ChatMessage } from '../../../services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '../testSupport/chatHarness';
 import { streamTarget } from '../testSupport/streamTarget';
 import { SERVER_ERROR_TOAST, START_TIMEOUT_MS } from '../useChatRoom';
+import { recordToasts } from '../testSupport/toasts';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
 jest.mock('../../../app/config', () =>
@@ -33,14 +33,11 @@ let toasts: string[];
 beforeEach(() => {
   streamTarget.baseUrl = server.url;
   requests = [];
-  toasts = [];
+  toasts = recordToasts();
   const send = XMLHttpRequest.prototype.send;
   jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(function (this: XMLHttpRequest, body?: unknown) {
     if (typeof body === 'string') requests.push(JSON.parse(body).messages);
     return send.call(this, body);
-  });
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    toasts.push(String(options?.text1));
   });
 });
 afterEach(() => {

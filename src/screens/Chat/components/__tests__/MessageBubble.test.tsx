@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderWithKit } from '../../../../components/testing';
 import type { ChatMessage } from '../../../../services/database/types';
@@ -8,6 +7,7 @@ import { DarkPalette, LightPalette } from '../../../../theme/colors';
 import * as themeHook from '../../../../theme/useTheme';
 import { MessageBubble } from '../MessageBubble';
 import { clipboard, resetClipboard } from '../../testSupport/clipboard';
+import { recordToasts } from '../../testSupport/toasts';
 
 jest.mock('expo-clipboard', () => require('../../testSupport/clipboard').clipboardModule());
 
@@ -25,10 +25,7 @@ const message = (overrides: Record<string, unknown> = {}): ChatMessage =>
 let toasts: string[];
 beforeEach(() => {
   resetClipboard();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    toasts.push(String(options?.text1));
-  });
+  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,20 +1,17 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderWithKit } from '../../../../components/testing';
 import { TypingTextComponent, type TypingTextHandle } from '../TypingTextComponent';
 import { clipboard, resetClipboard } from '../../testSupport/clipboard';
+import { recordToasts } from '../../testSupport/toasts';
 
 jest.mock('expo-clipboard', () => require('../../testSupport/clipboard').clipboardModule());
 
 let toasts: string[];
 beforeEach(() => {
   resetClipboard();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    toasts.push(String(options?.text1));
-  });
+  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 
