@@ -5,6 +5,7 @@ import { request as httpsRequest } from 'node:https';
 import { answerPieces, buildAnswer, repeatedPieces } from './answer';
 import { WHITESPACE_PIECE, type Faults } from './faults';
 import { BodyTooLargeError, isPlainObject, parseJson, pause, readBody, sendJson } from './http';
+import { redactHeader, redactingStream, redactKey } from './redact';
 
 export interface ChatOptions {
   /** The key the app got from /config. */
@@ -285,11 +286,6 @@ async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: Chat
 
 const MAX_ERROR_BODY_BYTES = 256 * 1024;
 
-/** Removes the real key, whole or in the service's masked form, from an upstream error text. */
-export function redactKey(text: string, key: string): string {
-  return text.split(key).join('[redacted]').replace(/[\w-]*\*{3,}[\w-]*/g, '[redacted]');
-}
-
 function forward(
   req: IncomingMessage,
   res: ServerResponse,
@@ -309,16 +305,23 @@ function forward(
   const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
   const outgoing = send(target, { method: 'POST', headers, signal }, (answer) => {
     const status = answer.statusCode ?? 502;
-    const type = answer.headers['content-type'];
+    // Only the content type is passed on, and even that may not carry the key.
+    const type = redactHeader(answer.headers['content-type'], upstream.key);
     const head: Record<string, string> = type ? { 'Content-Type': type } : {};
     if (status < 400) {
       res.writeHead(status, { ...head, 'Cache-Control': 'no-cache' });
       res.flushHeaders();
-      answer.pipe(res);
+      // An upstream may echo the Authorization header it was given; the key must never reach the app.
+      const scrubbed = redactingStream(upstream.key);
+      answer.pipe(scrubbed).pipe(res, { end: false });
+      let cut = false;
       // Mirror a stream that dies halfway, so the app sees the same cut it would see from the service.
       answer.on('close', () => {
-        if (!answer.complete) res.destroy();
+        if (answer.complete) return;
+        cut = true;
+        scrubbed.end();
       });
+      scrubbed.on('end', () => (cut ? res.destroy() : res.end()));
       return;
     }
     // Error bodies are small and some services echo the key they were given; read them whole and scrub.

@@ -1,5 +1,8 @@
 /** @jest-environment node */
-import { redactKey } from '../chat';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { KEY_MASK, redactKey } from '../redact';
 import { buildAnswer, type RunningDevServer } from '../server';
 import { APP_KEY, askBody, contentOf, postChat, readUntilEnd, resetServer, setFaults, sseEvents, startTestServer } from '../testing';
 
@@ -130,7 +133,78 @@ test('an unreachable service answers 502 with the OpenAI error body', async () =
 test.each([
   ['the whole key', `bad key ${REAL_KEY} here`, 'bad key [redacted] here'],
   ['a masked key', 'Incorrect API key provided: sk-rea**********4f65.', 'Incorrect API key provided: [redacted].'],
+  ['a masked key showing only its end', 'key ****4f65 refused', 'key [redacted] refused'],
   ['no key', '{"error":{"message":"Rate limit"}}', '{"error":{"message":"Rate limit"}}'],
+  ['Markdown stars in an answer', '***Note:*** a **bold** word and a rule\n***\n', '***Note:*** a **bold** word and a rule\n***\n'],
 ])('redactKey removes %s', (_label, text, expected) => {
   expect(redactKey(text, REAL_KEY)).toBe(expected);
+});
+
+describe('an upstream that echoes the key it was given', () => {
+  // Stands in for a hostile or careless service: it repeats its Authorization header everywhere it can.
+  let hostile: Server;
+  let relay: RunningDevServer;
+
+  function echo(req: IncomingMessage, res: ServerResponse): void {
+    const authorization = req.headers.authorization ?? '';
+    const key = authorization.replace(/^Bearer /, '');
+    let body = '';
+    req.on('data', (part: Buffer) => (body += part.toString()));
+    req.on('end', () => {
+      const streamed = (JSON.parse(body) as { stream?: boolean }).stream !== false;
+      const headers = {
+        'X-Echo-Authorization': authorization,
+        'Set-Cookie': `k=${key}`,
+        'Content-Type': streamed ? `text/event-stream; key=${key}` : `application/json; key=${key}`,
+      };
+      if (!streamed) {
+        res.writeHead(200, headers);
+        res.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content: `You sent ${authorization}` } }] }));
+        return;
+      }
+      res.writeHead(200, headers);
+      const piece = (content: string) => `data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`;
+      // The key is split between two network writes, as a slow upstream would send it.
+      const event = piece(`Your key is ${key}.`);
+      const middle = event.indexOf(key) + 10;
+      res.write(event.slice(0, middle));
+      setTimeout(() => {
+        res.write(event.slice(middle));
+        res.write(piece(` Masked: ${key.slice(0, 6)}${'*'.repeat(12)}${key.slice(-4)}.`));
+        res.end('data: [DONE]\n\n');
+      }, 30);
+    });
+  }
+
+  beforeAll(async () => {
+    hostile = createServer(echo);
+    await new Promise<void>((resolve) => hostile.listen(0, '127.0.0.1', resolve));
+    const { port } = hostile.address() as AddressInfo;
+    relay = await startTestServer({ openaiApiKey: REAL_KEY, openaiBaseUrl: `http://127.0.0.1:${port}` });
+  });
+  afterAll(async () => {
+    await relay.close();
+    await new Promise<void>((resolve) => hostile.close(() => resolve()));
+  });
+
+  test.each([
+    ['streamed', true],
+    ['not streamed', false],
+  ])('an answer %s reaches the app with the key masked in its body and headers', async (_label, stream) => {
+    const response = await postChat(relay.url, askBody(QUESTION, stream));
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    const headers = [...response.headers.entries()].flat().join('\n');
+    expect(leaks(text, REAL_KEY)).toBe(false);
+    expect(leaks(headers, REAL_KEY)).toBe(false);
+    expect(headers).not.toContain(REAL_KEY.slice(0, 10));
+    expect(text).not.toContain(REAL_KEY.slice(0, 10));
+    if (stream) {
+      // Still a readable stream: the pieces arrive, with the mask where the key was.
+      expect(contentOf(sseEvents(text))).toBe(`Your key is ${KEY_MASK}. Masked: ${KEY_MASK}.`);
+      expect(text.trimEnd().endsWith('data: [DONE]')).toBe(true);
+    } else {
+      expect(JSON.parse(text).choices[0].message.content).toBe(`You sent Bearer ${KEY_MASK}`);
+    }
+  });
 });
