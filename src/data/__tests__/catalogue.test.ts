@@ -48,6 +48,54 @@ function blankContexts(text: string): string[] {
   });
 }
 
+// Wording rules for topic templates. Each takes the template and its hints and returns what is wrong, so
+// the same rule runs over the catalogue and over the small fixtures below that show the fault it catches.
+
+/** "a {data_1}" reads "a office" once filled: the article belongs in the user's input or the hint's example. */
+function articleBeforeBlank(text: string): string[] {
+  return [...text.matchAll(/\b(a|an)\s+\{data_\d+\}/gi)].map((m) => `fixed article before a blank: "${m[0]}"`);
+}
+
+/** The example a hint gives after ", e.g. ", or null. */
+function hintExample(hint: string): string | null {
+  return /, e\.g\. ([^\]]+)\]$/.exec(hint)?.[1] ?? null;
+}
+
+/**
+ * A hint names an open category, and must show an example (", e.g. …" before the closing bracket), unless it
+ * asks for one of the values whose form nobody has to guess: a name (it begins with "Name" or ends with
+ * "name"), an amount, a number, a date, an age, a year or an address (it begins with that word). A county is
+ * never such a value: "Fresno" or "Fresno County" depends on the words around the blank, so the example shows it.
+ */
+const CLOSED_HINT = /^\[(Name|Names|Amount|Number|Date|Age|Year|Address)\b|\bname\]$/;
+
+const isClosedHint = (hint: string) => CLOSED_HINT.test(hint) && !/county/i.test(hint);
+
+function hintWithoutExample(_text: string, hints: readonly string[]): string[] {
+  return hints.filter((hint) => !isClosedHint(hint) && hintExample(hint) === null).map((hint) => `open hint without an example: ${hint}`);
+}
+
+/**
+ * Filled the way the hints suggest (each blank with its hint's example, an open hint without one with its own
+ * words, a name or a figure with a stand-in), the text must not repeat a word or stack two articles: this is how
+ * "[County]" before "County" gives "Fresno County County", and an example "a bakery" after "the" gives "the a
+ * bakery".
+ */
+function readsBadlyWhenFilled(text: string, hints: readonly string[]): string[] {
+  const asHinted = (hint: string) => hintExample(hint) ?? (isClosedHint(hint) ? 'X' : hint.slice(1, -1));
+  const filled = hints.reduce((current, hint, i) => current.split(`{data_${i + 1}}`).join(asHinted(hint)), text);
+  return [...filled.matchAll(/\b(\w+) \1\b|\b(a|an|the) (a|an|the)\b/gi)].map((m) => `filled as hinted it reads "${m[0]}"`);
+}
+
+/** A code section is cited by number ("Section 1942", "§ 1942", "Civ. Code 1942", "1203.4"): name the code or the form instead. */
+const SECTION_NUMBER = /§|\bsec(tion)?s?\.?\s*\d|\b(code|civ|pen|lab|gov|prob|fam|veh|evid|educ|ins|corp|rev|bus|prof|welf)\.?\s+(code\s+)?\d{2,}|\b\d{3,6}\.\d+\b/i;
+
+function sectionNumber(text: string, hints: readonly string[]): string[] {
+  return [text, ...hints].filter((part) => SECTION_NUMBER.test(part)).map((part) => `cites a section number: ${part}`);
+}
+
+const WORDING_RULES = { articleBeforeBlank, hintWithoutExample, readsBadlyWhenFilled, sectionNumber };
+
 /** Every broken rule of one prompt, each naming the category and the prompt. */
 function promptFaults(cat: Category, prompt: Prompt, index: number, k: number): string[] {
   const faults: string[] = [];
@@ -97,10 +145,31 @@ function promptFaults(cat: Category, prompt: Prompt, index: number, k: number): 
   for (const context of blankContexts(text)) {
     if (!['space', 'comma', 'question'].includes(context)) fault(`blank ${context}`);
   }
+  for (const rule of Object.values(WORDING_RULES)) rule(text, prompt.placeholder).forEach(fault);
   return faults;
 }
 
 const topicsOf = (cat: Category) => cat.prompts.slice(0, 30);
+
+describe('the wording rules', () => {
+  // [rule, a template and its hints that break it, the same made right]
+  it.each<[keyof typeof WORDING_RULES, [string, string[]], [string, string[]]]>([
+    ['articleBeforeBlank', ['Can I open a {data_1} at home?', ['[Business, e.g. bakery]']], ['Can I open {data_1} at home?', ['[Business, e.g. a bakery]']]],
+    ['articleBeforeBlank', ['Is an {data_1} needed?', ['[Permit, e.g. sign permit]']], ['Is {data_1} needed?', ['[Permit, e.g. an event permit]']]],
+    ['hintWithoutExample', ['What is the deadline to sue for {data_1} here?', ['[Injury]']], ['What is the deadline to sue for {data_1} here?', ['[Injury, e.g. broken wrist]']]],
+    ['hintWithoutExample', ['Does {data_1} have to pay {data_2} now?', ['[Who]', '[Amount owed]']], ['Does {data_1} have to pay {data_2} now?', ['[Who, e.g. my landlord]', '[Amount owed]']]],
+    ['readsBadlyWhenFilled', ['File in {data_1} County superior court.', ['[County]']], ['File in {data_1} County superior court.', ['[County name, e.g. Fresno]']]],
+    ['hintWithoutExample', ['File in {data_1} County superior court.', ['[County name]']], ['File in {data_1} County superior court.', ['[County name, e.g. Fresno]']]],
+    ['readsBadlyWhenFilled', ['File in {data_1} County superior court.', ['[County, e.g. Fresno County]']], ['File in {data_1} superior court.', ['[County, e.g. Fresno County]']]],
+    ['readsBadlyWhenFilled', ['Who repairs the {data_1} we share?', ['[Structure, e.g. a fence]']], ['Who repairs the {data_1} we share?', ['[Structure, e.g. fence]']]],
+    ['sectionNumber', ['What does Civil Code Section 1950.5 say about {data_1}?', ['[Deduction, e.g. cleaning]']], ['What does the Civil Code say about {data_1}?', ['[Deduction, e.g. cleaning]']]],
+    ['sectionNumber', ['Can I get relief under Penal Code 1203.4 for {data_1}?', ['[Offense, e.g. DUI]']], ['Can I get a dismissal under the Penal Code for {data_1}?', ['[Offense, e.g. DUI]']]],
+    ['sectionNumber', ['Which rights does § 1942 give me over {data_1}?', ['[Repair, e.g. no heat]']], ['Which repair rights do I have over {data_1}?', ['[Repair, e.g. no heat]']]],
+  ])('%s catches the fault and passes the fix', (rule, [badText, badHints], [goodText, goodHints]) => {
+    expect(WORDING_RULES[rule](badText, badHints)).not.toEqual([]);
+    expect(WORDING_RULES[rule](goodText, goodHints)).toEqual([]);
+  });
+});
 
 describe('the built-in catalogue', () => {
   it('holds the 17 categories in order with their ids, titles and pictures', () => {

@@ -2,7 +2,7 @@ import { category, openQuestion, topic } from '../catalogue';
 import { INTELLECTUAL_HEAD as HEAD } from '../heads';
 
 export const INTELLECTUAL_PROPERTY_LAW = category(HEAD, [
-  topic(HEAD, '241', 'What are the steps to register a trademark with the California Secretary of State, and how does state registration compare with federal registration for a {data_1} business name?', ['[Kind of business, e.g. bakery]']),
+  topic(HEAD, '241', 'What are the steps to register a trademark with the California Secretary of State, and how does state registration compare with federal registration for {data_1} business name?', ['[Kind of business, e.g. a bakery]']),
   topic(HEAD, '242', 'What counts as a trade secret under the California Uniform Trade Secrets Act, and what reasonable steps should my company take to keep {data_1} protected?', ['[Information, e.g. a customer list]']),
   topic(HEAD, '243', 'What are the limits under the California Labor Code on an employer claiming inventions that an employee makes on their own time, such as {data_1} developed at home?', ['[Invention, e.g. a phone app]']),
   topic(HEAD, '244', 'What is the right of publicity under the California Civil Code, and can I sue a company that used my {data_1} in an advertisement without my consent?', ['[Identity, e.g. photo, name or voice]']),
@@ -23,14 +23,14 @@ export const INTELLECTUAL_PROPERTY_LAW = category(HEAD, [
   topic(HEAD, '259', 'Write a cease and desist letter from my California business {data_1} to a company that is using the name {data_2} in a way that confuses our customers.', ['[My business name]', '[Name the other company uses]']),
   topic(HEAD, '260', 'Draft a copyright assignment agreement under which {data_1} transfers all rights in {data_2} to my California company, in the signed writing that federal law requires.', ["[Creator's name]", '[Work, e.g. product photos]']),
   topic(HEAD, '261', 'What are the steps to respond in California to a cease and desist letter from {data_1} claiming that my {data_2} infringes their trademark or copyright?', ['[Sender, e.g. a large company]', '[Item, e.g. logo or T-shirt design]']),
-  topic(HEAD, '262', 'What is nominative fair use, and can my California business mention {data_1} on its website to say that our {data_2} works with their products?', ["[Other company's brand]", '[Product, e.g. phone case]']),
+  topic(HEAD, '262', 'What is nominative fair use, and can my California business mention {data_1} on its website to say that our {data_2} works with their products?', ['[Brand, e.g. Apple]', '[Product, e.g. phone case]']),
   topic(HEAD, '263', 'Draft a license agreement under California law that allows {data_1} to use my {data_2} for a fee, with limits on territory, duration and quality control.', ["[Licensee's name]", '[Property, e.g. brand or photographs]']),
   topic(HEAD, '264', 'What are my copyright remedies when a California company copied my {data_1} from {data_2} and used it in its advertising without a license?', ['[Work, e.g. photo]', '[Source, e.g. my Instagram account]']),
   topic(HEAD, '265', 'What are the rules on joint authorship of a copyright for {data_1} that I created with {data_2} in California, and how are the profits split without a written agreement?', ['[Work, e.g. a song]', '[Co-creator, e.g. my bandmate]']),
   topic(HEAD, '266', 'What are the risks under California and federal law of using {data_1} to generate {data_2} for my business, including who owns the copyright in AI-created content?', ['[AI tool, e.g. an image generator]', '[Content, e.g. marketing images]']),
-  topic(HEAD, '267', 'What can my former employer lawfully stop me from doing when I open a competing {data_1} business in California and contact {data_2} from my old job, given the state ban on noncompete agreements?', ['[Kind of business]', '[People, e.g. clients I served]']),
-  topic(HEAD, '268', 'Give examples of strong and weak brand names for a California company selling {data_1} to {data_2} customers, explaining the range from generic to fanciful trademarks.', ['[Products]', '[Customer type, e.g. local]']),
+  topic(HEAD, '267', 'What can my former employer lawfully stop me from doing when I open a competing {data_1} business in California and contact {data_2} from my old job, given the state ban on noncompete agreements?', ['[Kind of business, e.g. landscaping]', '[People, e.g. clients I served]']),
+  topic(HEAD, '268', 'Give examples of strong and weak brand names for a California company selling {data_1} to {data_2} customers, explaining the range from generic to fanciful trademarks.', ['[Products, e.g. hot sauce]', '[Customer type, e.g. local]']),
   topic(HEAD, '269', 'What should a California business do after receiving a patent infringement letter from {data_1} demanding license fees for our use of {data_2} in daily operations?', ['[Sender, e.g. a patent holding company]', '[Technology, e.g. online checkout]']),
-  topic(HEAD, '270', 'What is trade dress, and can my California business protect the {data_1} of our {data_2} against copying by competitors under federal and state law?', ['[Feature, e.g. look and color scheme]', '[Product or store]']),
+  topic(HEAD, '270', 'What is trade dress, and can my California business protect the {data_1} of our {data_2} against copying by competitors under federal and state law?', ['[Feature, e.g. look and color scheme]', '[Product or store, e.g. food truck]']),
   openQuestion(HEAD, '270'),
 ]);

@@ -70,7 +70,7 @@ describe('rows', () => {
       { text: 'Write a character reference letter to a California judge for', fontWeight: 'bold', color: LightPalette.text },
       { text: ' [Name of the defendant] ', ...hint },
       { text: 'who is being sentenced for', ...tail },
-      { text: ' [Offense] ', ...hint },
+      { text: ' [Offense, e.g. DUI] ', ...hint },
       { text: 'and whom I have known for', ...tail },
       { text: ' [Number of years] ', ...hint },
       { text: 'years.', ...tail },
