@@ -1,5 +1,4 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
 import BUILD_DEFAULTS from './src/app/buildDefaults.json';
 
@@ -14,31 +13,6 @@ const VENDOR = setting('EXPO_PUBLIC_BACKEND') === 'vendor';
 const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON;
 const GOOGLE_SERVICES_INFO_PLIST = process.env.GOOGLE_SERVICES_INFO_PLIST;
 
-/** Refuses to generate a vendor project that would build but lose every Firebase call or open no store page. */
-const withVendorBuildInputs: ConfigPlugin = (config) => {
-  const refuse = (platform: string, missing: string[]) => {
-    throw new Error(`EXPO_PUBLIC_BACKEND=vendor: the ${platform} project needs ${missing.join(' and ')} (see README, "Pointing the app at real services")`);
-  };
-  config = withDangerousMod(config, [
-    'android',
-    (c) => {
-      if (!GOOGLE_SERVICES_JSON) refuse('Android', ['GOOGLE_SERVICES_JSON']);
-      return c;
-    },
-  ]);
-  return withDangerousMod(config, [
-    'ios',
-    (c) => {
-      const missing = [
-        ...(GOOGLE_SERVICES_INFO_PLIST ? [] : ['GOOGLE_SERVICES_INFO_PLIST']),
-        ...(setting('EXPO_PUBLIC_APPSTORE_ID') ? [] : ['EXPO_PUBLIC_APPSTORE_ID']),
-      ];
-      if (missing.length) refuse('iOS', missing);
-      return c;
-    },
-  ]);
-};
-
 const VENDOR_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
   '@react-native-firebase/app',
   // The Firebase iOS pods need static frameworks, and the React Native Firebase pods must then link statically.
@@ -52,9 +26,17 @@ const VENDOR_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
       },
     },
   ],
+  [
+    './plugins/withVendorBuildInputs',
+    {
+      googleServicesJson: GOOGLE_SERVICES_JSON,
+      googleServicesInfoPlist: GOOGLE_SERVICES_INFO_PLIST,
+      appStoreId: setting('EXPO_PUBLIC_APPSTORE_ID'),
+    },
+  ],
 ];
 
-const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: setting('EXPO_PUBLIC_APP_NAME'),
   slug: 'california-law-assistant',
@@ -96,5 +78,3 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
 });
 
-export default (context: ConfigContext): ExpoConfig =>
-  VENDOR ? withVendorBuildInputs(appConfig(context)) : appConfig(context);
