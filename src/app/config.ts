@@ -33,6 +33,7 @@ const env = {
   EXPO_PUBLIC_ECO_PROJECT_ID: process.env.EXPO_PUBLIC_ECO_PROJECT_ID,
   EXPO_PUBLIC_STORE_DEVELOPER_URL: process.env.EXPO_PUBLIC_STORE_DEVELOPER_URL,
   EXPO_PUBLIC_STORE_APP_DETAILS_URL: process.env.EXPO_PUBLIC_STORE_APP_DETAILS_URL,
+  EXPO_PUBLIC_APPSTORE_ID: process.env.EXPO_PUBLIC_APPSTORE_ID,
   EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
   EXPO_PUBLIC_DONATION_PRODUCT_1: process.env.EXPO_PUBLIC_DONATION_PRODUCT_1,
   EXPO_PUBLIC_DONATION_PRODUCT_5: process.env.EXPO_PUBLIC_DONATION_PRODUCT_5,
@@ -69,6 +70,8 @@ export interface AppConfig {
   ecosystemFirebase: Required<Omit<FirebaseOptions, 'measurementId'>>;
   storeDeveloperUrl: string;
   storeAppDetailsUrl: string;
+  /** The app's numeric App Store id; iOS opens its App Store page by it. */
+  appStoreId: string;
   privacyUrl: string;
   donationProductIds: readonly [string, string];
   /** The component gallery for browser tests; never on in a release build. */
@@ -106,6 +109,7 @@ export const APP_CONFIG: AppConfig = Object.freeze({
   },
   storeDeveloperUrl: setting('EXPO_PUBLIC_STORE_DEVELOPER_URL'),
   storeAppDetailsUrl: setting('EXPO_PUBLIC_STORE_APP_DETAILS_URL'),
+  appStoreId: setting('EXPO_PUBLIC_APPSTORE_ID'),
   privacyUrl: setting('EXPO_PUBLIC_PRIVACY_URL'),
   donationProductIds: [setting('EXPO_PUBLIC_DONATION_PRODUCT_1'), setting('EXPO_PUBLIC_DONATION_PRODUCT_5')] as const,
   kitPage: setting('EXPO_PUBLIC_KIT_PAGE') === '1',

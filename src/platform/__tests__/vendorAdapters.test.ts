@@ -4,8 +4,8 @@
  */
 import { get } from 'firebase/database';
 
-import { createFirebaseEcosystemApp } from '../ecosystem/firebase';
-import { createFirebaseRemoteConfig } from '../remoteConfig/firebase';
+import { createFirebaseEcosystemApp } from '../ecosystem/firebase.web';
+import { createFirebaseRemoteConfig } from '../remoteConfig/firebase.web';
 
 const mockSdk = {
   apps: [] as { name: string }[],

@@ -1,10 +1,10 @@
 import { APP_CONFIG } from '../../app/config';
 import { createLocalAnalytics } from './local';
-import type { AnalyticsService } from './types';
+import type { AnalyticsService, FirebaseAnalyticsFactory } from './types';
 
 function create(): AnalyticsService {
   if (APP_CONFIG.backend === 'vendor') {
-    const { createFirebaseAnalytics } = require('./firebase') as typeof import('./firebase');
+    const { createFirebaseAnalytics } = require('./firebase') as { createFirebaseAnalytics: FirebaseAnalyticsFactory };
     return createFirebaseAnalytics(APP_CONFIG.firebase);
   }
   return createLocalAnalytics(APP_CONFIG.localServicesUrl);

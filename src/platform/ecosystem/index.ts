@@ -1,10 +1,10 @@
 import { APP_CONFIG } from '../../app/config';
 import { createRestEcosystemApp } from './rest';
-import type { EcosystemApp } from './types';
+import type { EcosystemApp, FirebaseEcosystemFactory } from './types';
 
 function create(): EcosystemApp {
   if (APP_CONFIG.backend === 'vendor') {
-    const { createFirebaseEcosystemApp } = require('./firebase') as typeof import('./firebase');
+    const { createFirebaseEcosystemApp } = require('./firebase') as { createFirebaseEcosystemApp: FirebaseEcosystemFactory };
     return createFirebaseEcosystemApp();
   }
   return createRestEcosystemApp();

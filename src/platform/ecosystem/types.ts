@@ -10,3 +10,5 @@ export interface EcosystemApp {
 }
 
 export const ECOSYSTEM_APP_NAME = 'ECOSYSTEM';
+
+export type FirebaseEcosystemFactory = () => EcosystemApp;

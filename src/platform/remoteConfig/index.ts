@@ -1,11 +1,11 @@
 import { APP_CONFIG } from '../../app/config';
 import { createRestRemoteConfig } from './rest';
-import type { RemoteConfigService } from './types';
+import type { FirebaseRemoteConfigFactory, RemoteConfigService } from './types';
 
 function create(): RemoteConfigService {
   if (APP_CONFIG.backend === 'vendor') {
     // Loaded only for builds that use the vendor SDK.
-    const { createFirebaseRemoteConfig } = require('./firebase') as typeof import('./firebase');
+    const { createFirebaseRemoteConfig } = require('./firebase') as { createFirebaseRemoteConfig: FirebaseRemoteConfigFactory };
     return createFirebaseRemoteConfig(APP_CONFIG.firebase);
   }
   return createRestRemoteConfig({

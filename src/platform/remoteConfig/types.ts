@@ -1,3 +1,5 @@
+import type { FirebaseOptions } from '../../app/config';
+
 export type RemoteConfigDefaults = Record<string, string | number | boolean>;
 
 /** The app's own Remote Config: defaults, a fetch throttle, fetch-and-activate and typed reads. */
@@ -9,3 +11,6 @@ export interface RemoteConfigService {
   getString(key: string): string;
   getBoolean(key: string): boolean;
 }
+
+/** The vendor service; the options are the web SDK's (native builds take theirs from the platform's config file). */
+export type FirebaseRemoteConfigFactory = (options: FirebaseOptions) => RemoteConfigService;

@@ -5,7 +5,7 @@ import type { StoreUpdateService } from './types';
 import { isNewerVersion } from './version';
 
 /** Thin adapter over the stores' update SDK. */
-export function createStoreUpdate(appStoreUrl: string): StoreUpdateService {
+export function createStoreUpdate(storePageUrl: () => string): StoreUpdateService {
   return {
     async checkNeedsUpdate(currentVersion) {
       const { updateAvailable, storeVersion } = await InAppUpdates.checkForUpdate();
@@ -18,7 +18,7 @@ export function createStoreUpdate(appStoreUrl: string): StoreUpdateService {
       }
       Alert.alert(ios.title, ios.message, [
         { text: ios.buttonCancelText, style: 'cancel' },
-        { text: ios.buttonUpgradeText, onPress: () => void Linking.openURL(appStoreUrl) },
+        { text: ios.buttonUpgradeText, onPress: () => void Linking.openURL(storePageUrl()) },
       ]);
     },
   };

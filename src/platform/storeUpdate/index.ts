@@ -1,11 +1,12 @@
 import { APP_CONFIG } from '../../app/config';
+import { ownStorePageUrl } from '../storePages';
 import { createLocalStoreUpdate } from './local';
 import type { StoreUpdateService } from './types';
 
 function create(): StoreUpdateService {
   if (APP_CONFIG.backend === 'vendor') {
     const { createStoreUpdate } = require('./expoInAppUpdates') as typeof import('./expoInAppUpdates');
-    return createStoreUpdate(APP_CONFIG.storeAppDetailsUrl);
+    return createStoreUpdate(() => ownStorePageUrl());
   }
   return createLocalStoreUpdate({
     baseUrl: APP_CONFIG.localServicesUrl,

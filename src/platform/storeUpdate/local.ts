@@ -1,6 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 
 import { type FetchLike, requestJson } from '../http';
+import { detailsPageUrl } from '../storePages';
 import type { StoreUpdateService } from './types';
 import { isNewerVersion } from './version';
 
@@ -34,7 +35,7 @@ export function createLocalStoreUpdate(options: LocalStoreOptions): StoreUpdateS
     async startUpdate({ ios }) {
       // There is no flexible in-place update outside the store app; both platforms go to the store page.
       const accepted = await confirm(ios.title, ios.message, ios.buttonUpgradeText, ios.buttonCancelText);
-      if (accepted) await Linking.openURL(`${options.appDetailsUrl}?id=${encodeURIComponent(options.packageId)}`);
+      if (accepted) await Linking.openURL(detailsPageUrl(options.appDetailsUrl, options.packageId));
     },
   };
 }

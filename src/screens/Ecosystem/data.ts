@@ -1,4 +1,6 @@
-import { Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { siblingStorePageUrl } from '../../platform/storePages';
 
 /** One of the publisher's other applications. */
 export interface EcosystemRow {
@@ -12,12 +14,8 @@ export interface EcosystemRow {
   package?: string;
 }
 
-/** The store page of a built-in row: Google Play on Android, the App Store everywhere else. */
-function storeLink(androidPackage: string, appleId: string): string {
-  return Platform.OS === 'android'
-    ? `https://play.google.com/store/apps/details?id=${androidPackage}`
-    : `https://apps.apple.com/app/id${appleId}`;
-}
+/** The store page of a built-in row on the platform the app runs on. */
+const storeLink = (packageId: string, appStoreId: string): string => siblingStorePageUrl({ packageId, appStoreId });
 
 // Shown until the "/ecosystem" node arrives: the publisher's own product list.
 const BUILT_IN_ROWS: readonly EcosystemRow[] = [

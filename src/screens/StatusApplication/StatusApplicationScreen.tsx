@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { APP_CONFIG } from '../../app/config';
 import type { StatusApplicationScreenHandle } from '../../components/GlobalPopup/types';
 import { TextBase } from '../../components/TextBase';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { ownStorePageUrl } from '../../platform/storePages';
 import { storeUpdate, type StoreUpdateService } from '../../platform/storeUpdate';
 import { logEventAnalytics } from '../../services/AppUtils';
 import { useAppSelector } from '../../store/hooks';
@@ -50,7 +50,7 @@ export async function reactToStatus(
 
 function pressUpdate() {
   void logEventAnalytics(PRESS_UPDATE_EVENT);
-  openStorePage(APP_CONFIG.storeAppDetailsUrl, deviceInfo.packageId());
+  openStorePage(ownStorePageUrl());
 }
 
 function StatusCard({ status }: { status: string }) {

@@ -5,17 +5,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { setFaults, withTestServer } from '../../../../devserver/testing';
-import { APP_CONFIG } from '../../../app/config';
 import type { StatusApplicationScreenHandle } from '../../../components/GlobalPopup/types';
 import { analytics } from '../../../platform/analytics';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { ownStorePageUrl } from '../../../platform/storePages';
 import { createLocalStoreUpdate } from '../../../platform/storeUpdate/local';
 import type { StoreUpdateService, UpdateCheckResult } from '../../../platform/storeUpdate';
 import { makeStore } from '../../../store/makeStore';
 import { setEcosystemConfig } from '../../../store/system/slice';
 import { memoryStorage } from '../../../test-utils/memoryStorage';
 import { StatusApplicationScreen } from '../StatusApplicationScreen';
-import { storeDetailsUrl } from '../storePage';
 
 const server = withTestServer();
 
@@ -174,7 +173,7 @@ describe('operations and controls', () => {
     await settle();
     fireEvent.press(screen.getByText('Update now'));
     expect(logged).toHaveBeenCalledWith(`press_update_${deviceInfo.buildNumber()}`, {});
-    expect(open).toHaveBeenCalledWith(storeDetailsUrl(APP_CONFIG.storeAppDetailsUrl, deviceInfo.packageId()));
+    expect(open).toHaveBeenCalledWith(ownStorePageUrl());
     const opened = new URL(open.mock.calls[0][0]);
     expect(opened.searchParams.get('id')).toBe(deviceInfo.packageId());
   });
@@ -209,11 +208,4 @@ describe('operations and controls', () => {
       style: { margin: 0 },
     });
   });
-});
-
-test.each([
-  ['https://play.google.com/store/apps/details', 'com.example.app', 'https://play.google.com/store/apps/details?id=com.example.app'],
-  ['http://127.0.0.1:8787/store/details?hl=en', 'a&b=c', 'http://127.0.0.1:8787/store/details?hl=en&id=a%26b%3Dc'],
-])('store page of %s for %s', (detailsUrl, packageId, expected) => {
-  expect(storeDetailsUrl(detailsUrl, packageId)).toBe(expected);
 });
