@@ -93,10 +93,32 @@ function isBuildFile(url: URL): boolean {
  * A device that starts without a network: the build's own files still arrive (an installed app has
  * them on the device), while every call to the outside services fails.
  */
+/**
+ * Debian's Chromium fails every request of a page loaded while offline, yet still reports `navigator.onLine`
+ * as true then, and tells the page nothing when the network returns. The page is told both, through the
+ * property and the events a browser uses, as a phone's browser would tell it; `backOnline` ends the outage.
+ */
 async function startOffline(context: BrowserContext): Promise<Page> {
   await context.setOffline(true);
+  // Given as text: the test runner's compiler would wrap named functions in a helper the page does not have.
+  await context.addInitScript({
+    content: `(() => {
+      let online = false;
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return online; } });
+      window.e2eBackOnline = function () {
+        online = true;
+        window.dispatchEvent(new Event('online'));
+        if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
+      };
+    })();`,
+  });
   await context.route(isBuildFile, async (route) => route.fulfill({ response: await route.fetch() }));
   return openPage(context);
+}
+
+async function backOnline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(false);
+  await page.evaluate(() => (window as unknown as { e2eBackOnline: () => void }).e2eBackOnline());
 }
 
 /**
@@ -147,7 +169,7 @@ describe('offline overlay', () => {
     assert.deepEqual(configReads(whileOffline), [], 'no call reached the services while offline');
     assert.deepEqual(remoteConfigFetches(whileOffline), []);
 
-    await context.setOffline(false);
+    await backOnline(context, page);
     await offlineOverlay(page).waitFor({ state: 'detached', timeout: TIMEOUT });
     const log = await waitForServices(
       requestLog,
