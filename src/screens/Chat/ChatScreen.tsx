@@ -34,19 +34,14 @@ export const LIST_SETTINGS = {
   scrollEventThrottle: 16,
 } as const;
 
-// On Android the list is turned half round, so the line comes first to be drawn under its bubble.
-const renderItem: ListRenderItem<ChatMessage> = ({ item }) =>
-  isAndroid() ? (
-    <>
-      <NewestAnswerLine message={item} />
-      <MessageBubble chatHistory={item} />
-    </>
-  ) : (
-    <>
-      <MessageBubble chatHistory={item} />
-      <NewestAnswerLine message={item} />
-    </>
-  );
+// An inverted list lays each row's parts out bottom to top (and Android's turned list does the same), so the
+// line that belongs under the bubble comes first.
+const renderItem: ListRenderItem<ChatMessage> = ({ item }) => (
+  <>
+    <NewestAnswerLine message={item} />
+    <MessageBubble chatHistory={item} />
+  </>
+);
 
 export const messageKey = (item: ChatMessage, index: number): string =>
   'message-' + (item._id ? item._id : `${item.local_id}-${index}`);
