@@ -130,6 +130,8 @@ describe('the line and the help under every answer', () => {
       const page = await openPage(context);
       await answerFirstPrompt(page, 'Criminal Law');
       await assertAnswerLine(page, 'composer-answer-line');
+      await byId(page, 'composer-answer-line').scrollIntoViewIfNeeded();
+      await screenshot(page, `composer-answer-line-${theme.toLowerCase()}`);
       await byId(page, 'composer-answer-line-help').click();
       const sheet = byId(page, 'help-sheet');
       await visible(sheet);
@@ -172,6 +174,8 @@ describe('the line and the help under every answer', () => {
     await page.locator('[data-testid^="history-row-"]:not([data-testid*="-picture-"]):not([data-testid*="-question-"]):not([data-testid*="-date-"])').first().click({ timeout: TIMEOUT });
     await visible(byId(page, 'DetailPromptHistory'));
     await assertAnswerLine(page, 'history-detail-answer-line');
+    await byId(page, 'history-detail-answer-line').scrollIntoViewIfNeeded();
+    await screenshot(page, 'history-detail-answer-line-light');
 
     await byId(page, 'history-detail-conversation').click({ timeout: TIMEOUT });
     await visible(byId(page, 'ChatScreen'));

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '../../data/helpResources';
@@ -7,10 +7,15 @@ import { languages } from '../../languages';
 import { openURLWebView } from '../../services/AppUtils';
 import { HS, MHS, VS, type Palette } from '../../theme';
 import { useTheme } from '../../theme/useTheme';
-import { ModalCustom } from '../ModalCustom';
 import { TextBase } from '../TextBase';
-import { answerDate } from '../AnswerLine/answerDate';
 import { closeHelpSheet } from './helpSheetChannel';
+
+// Noon, so that no time zone moves the day.
+const CHECKED_ON = new Date(`${HELP_RESOURCES_CHECKED_ON}T12:00:00`).toLocaleDateString(undefined, {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+});
 
 /** How an address reads on the sheet: a number to call, or the site without its scheme. */
 export function shownAddress(address: string): string {
@@ -25,13 +30,19 @@ export function openHelpAddress(address: string): boolean {
   return true;
 }
 
+/**
+ * Plain views over the whole app, like the notice: the kit's modal would be shared with the overlays' chunk
+ * and pulled into the start bundle.
+ */
 export function HelpSheet({ visible, category }: { visible: boolean; category?: string }) {
   const { theme, styles } = useTheme(createStyles);
   const insets = useSafeAreaInsets();
+  const closeButton = useRef<View>(null);
   const resources = helpFor(category);
 
   useEffect(() => {
     if (!visible) return;
+    if (Platform.OS === 'web') closeButton.current?.focus();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       closeHelpSheet();
       return true;
@@ -39,15 +50,15 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
     return () => subscription.remove();
   }, [visible]);
 
+  if (!visible) return null;
   return (
-    <ModalCustom
-      visible={visible}
-      onDismiss={closeHelpSheet}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      style={styles.modal}
-      testID="help-sheet-modal"
-    >
+    <View style={styles.layer}>
+      <Pressable
+        testID="help-sheet-backdrop"
+        accessibilityLabel={languages.helpSheet.close}
+        onPress={closeHelpSheet}
+        style={styles.backdrop}
+      />
       <View
         testID="help-sheet"
         role="dialog"
@@ -68,13 +79,14 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
           ))}
           <TextBase
             testID="help-sheet-checked"
-            title={`${languages.helpSheet.checkedOn} ${answerDate(Date.parse(`${HELP_RESOURCES_CHECKED_ON}T12:00:00`))}`}
+            title={`${languages.helpSheet.checkedOn} ${CHECKED_ON}`}
             fontSize={12}
             color={theme.textInactive}
             style={styles.checked}
           />
         </ScrollView>
         <TouchableOpacity
+          ref={closeButton}
           testID="help-sheet-close"
           accessibilityRole="button"
           activeOpacity={0.8}
@@ -84,7 +96,7 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
           <TextBase title={languages.helpSheet.close} fontSize={16} fontWeight="600" color={theme.textLight} />
         </TouchableOpacity>
       </View>
-    </ModalCustom>
+    </View>
   );
 }
 
@@ -108,7 +120,8 @@ function ResourceRow({ resource }: { resource: HelpResource }) {
 
 const createStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({
-    modal: { margin: 0, justifyContent: 'flex-end' },
+    layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, justifyContent: 'flex-end' },
+    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000B3' },
     sheet: {
       maxHeight: '88%',
       backgroundColor: theme.background,
