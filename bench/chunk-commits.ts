@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/support/chromium';
-import { CACHE_DIR, exportWeb, ROOT, serveBuild } from './support/web';
+import { CACHE_DIR, exportWeb, ROOT, serveBuild, withNoticeAcknowledged } from './support/web';
 
 const PIECES = Number(process.env.BENCH_PIECES) || 4000;
 /** The JS time is taken over the answer's last tenth, where the text is longest. */
@@ -219,6 +219,7 @@ interface CommitFigures {
 async function countCommits(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<CommitFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await withNoticeAcknowledged(context);
     await context.addInitScript(COMMIT_PROBE);
     await context.addInitScript(STREAM_PROBE);
     const page = await context.newPage();
@@ -260,6 +261,7 @@ interface TailFigures {
 
 /** Starts the long answer in a fresh page of `context` and waits until its last tenth begins. */
 async function reachTail(context: BrowserContext, url: string, servicesUrl: string, screen: Screen): Promise<Page> {
+  await withNoticeAcknowledged(context);
   await context.addInitScript(STREAM_PROBE);
   const page = await context.newPage();
   await page.goto(url);

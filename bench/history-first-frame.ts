@@ -11,7 +11,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/support/chromium';
-import { CACHE_DIR, exportWeb, median, ROOT } from './support/web';
+import { CACHE_DIR, exportWeb, median, ROOT, withNoticeAcknowledged } from './support/web';
 
 const APP_OUT = path.join(CACHE_DIR, 'app-history');
 const SIZES = [10, 10_000] as const;
@@ -92,6 +92,7 @@ async function openSubject(url: string, size: number): Promise<Subject> {
       headless: true,
       viewport: VIEWPORT,
     });
+    await withNoticeAcknowledged(context);
     const page = context.pages()[0] ?? (await context.newPage());
     await load(page, 'goto', url);
     await withHook(page);

@@ -11,7 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/support/chromium';
-import { CACHE_DIR, exportWeb, median, ROOT, run, serveBuild, type ServedRequest } from './support/web';
+import { CACHE_DIR, exportWeb, median, ROOT, run, serveBuild, type ServedRequest, withNoticeAcknowledged } from './support/web';
 
 const TEMPLATE = 'expo-template-blank-typescript@56.0.34';
 const BARE_DIR = path.join(CACHE_DIR, 'bare-56.0.34');
@@ -73,6 +73,7 @@ async function loadOnce(browser: Browser, url: string, subject: Subject, request
   requests.length = 0;
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    await withNoticeAcknowledged(context);
     await context.addInitScript(PAGE_PROBE(subject.marker));
     const page = await context.newPage();
     await page.goto(url);

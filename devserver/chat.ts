@@ -17,6 +17,14 @@ export interface ChatOptions {
   upstream?: { baseUrl: string; key: string };
   /** Aborted when the caller goes away or the server shuts down. */
   signal: AbortSignal;
+  /** Told the model and the instruction (a leading system message) of every well-formed request. */
+  onRequest?: (chat: { model: string; system: string | null }) => void;
+}
+
+/** The instruction of a request: its first message when that is a system one. */
+export function systemMessageOf(messages: readonly { role: string; content: string }[]): string | null {
+  const first = messages[0];
+  return first && first.role === 'system' ? first.content : null;
 }
 
 interface OpenAIError {
@@ -157,17 +165,19 @@ export async function handleChatCompletions(req: IncomingMessage, res: ServerRes
     return;
   }
 
+  const parsed = parseJson(raw);
+  const checked = parsed.ok ? validate(parsed.value) : undefined;
+  if (checked?.ok) options.onRequest?.({ model: checked.value.model, system: systemMessageOf(checked.value.messages) });
+
   if (upstream) {
     forward(req, res, raw, upstream, options.signal);
     return;
   }
 
-  const parsed = parseJson(raw);
-  if (!parsed.ok) {
+  if (!parsed.ok || !checked) {
     sendError(res, 400, BAD_JSON);
     return;
   }
-  const checked = validate(parsed.value);
   if (!checked.ok) {
     sendError(res, 400, checked.error);
     return;

@@ -30,6 +30,8 @@ export interface Faults {
   remoteConfigStatus: string;
   /** `ignore_control_ads_from_eco` served by Remote Config (a boolean, or any text as it is). */
   remoteConfigIgnoreEco: boolean | string;
+  /** `openai_model` served by Remote Config ('' leaves the entry out). */
+  remoteConfigModel: string;
   /** The store's latest published version name. */
   latestVersion: string;
   purchaseOutcome: 'complete' | 'cancel';
@@ -53,6 +55,7 @@ export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
   ecosystemNotList: false,
   remoteConfigStatus: 'on',
   remoteConfigIgnoreEco: false,
+  remoteConfigModel: '',
   latestVersion: '1.0.0',
   purchaseOutcome: 'complete',
   finishFails: false,
@@ -85,6 +88,7 @@ const CHECKS: Record<keyof Faults, [Check, string]> = {
   ecosystemNotList: [isBoolean, 'a boolean'],
   remoteConfigStatus: [isText, 'a text'],
   remoteConfigIgnoreEco: [(v) => isBoolean(v) || isText(v), 'a boolean or a text'],
+  remoteConfigModel: [isText, 'a text'],
   latestVersion: [isText, 'a text'],
   purchaseOutcome: [(v) => v === 'complete' || v === 'cancel', '"complete" or "cancel"'],
   finishFails: [isBoolean, 'a boolean'],

@@ -41,11 +41,16 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-/** One request as the log keeps it: method and path only, never a query, header or body. */
+/**
+ * One request as the log keeps it: method and path, never a query, header or body. A chat request also
+ * shows its model and the app's instruction to the model (the first message when it is a system one).
+ */
 export interface RequestLogEntry {
   method: string;
   path: string;
   ts: number;
+  model?: string;
+  system?: string | null;
 }
 
 /** How many recent requests `GET /__control/requests` can show. */
@@ -170,7 +175,13 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     return node ?? null;
   };
 
-  async function route(req: IncomingMessage, res: ServerResponse, url: URL, signal: AbortSignal): Promise<void> {
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    signal: AbortSignal,
+    logEntry?: RequestLogEntry,
+  ): Promise<void> {
     const { pathname } = url;
     const method = req.method ?? 'GET';
     const is = (wanted: string, allow: string) => {
@@ -209,6 +220,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     if (pathname === '/v1/chat/completions') {
       if (!is('POST', 'POST')) return;
       return handleChatCompletions(req, res, {
+        onRequest: (chat) => {
+          if (logEntry) Object.assign(logEntry, chat);
+        },
         appKey,
         faults,
         chunkDelayMs,
@@ -227,6 +241,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
           status_application_android: status,
           status_application_ios: status,
           ignore_control_ads_from_eco: String(faults.remoteConfigIgnoreEco),
+          ...(faults.remoteConfigModel ? { openai_model: faults.remoteConfigModel } : null),
         },
         state: 'UPDATE',
         templateVersion: '1',
@@ -362,11 +377,13 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
       return;
     }
     // The control endpoints are the tests' own traffic, not the app's.
+    let logEntry: RequestLogEntry | undefined;
     if (!pathname.startsWith('/__control/')) {
-      requestLog.push({ method: req.method ?? 'GET', path: pathname, ts: started });
+      logEntry = { method: req.method ?? 'GET', path: pathname, ts: started };
+      requestLog.push(logEntry);
       if (requestLog.length > REQUEST_LOG_LIMIT) requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
     }
-    route(req, res, url, controller.signal).catch((error: unknown) => {
+    route(req, res, url, controller.signal, logEntry).catch((error: unknown) => {
       if (error instanceof RequestFailure) {
         if (!res.headersSent) sendJson(res, error.status, error.body);
         return;

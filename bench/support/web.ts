@@ -5,6 +5,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import type { BrowserContext } from 'playwright-core';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 /** Builds and the bare reference app live here, so reruns are fast and git never sees them. */
 export const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'bench');
@@ -92,4 +94,28 @@ export async function serveBuild(dir: string): Promise<StaticServer> {
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * Benchmarks time a returning user's screens: each load finds the notice on what the answers are acknowledged,
+ * in a fresh profile and in a kept one stored by an older build alike.
+ */
+export async function withNoticeAcknowledged(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const fresh = { system: JSON.stringify({ theme: 'Light', language: 'en' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    let record: Record<string, string> = fresh;
+    try {
+      record = JSON.parse(localStorage.getItem('persist:root') ?? 'null') ?? fresh;
+    } catch {
+      record = fresh;
+    }
+    let system: Record<string, unknown> = {};
+    try {
+      system = JSON.parse(record.system ?? '{}');
+    } catch {
+      system = {};
+    }
+    if (system.notice_acknowledged === true) return;
+    localStorage.setItem('persist:root', JSON.stringify({ ...record, system: JSON.stringify({ ...system, notice_acknowledged: true }) }));
+  });
 }

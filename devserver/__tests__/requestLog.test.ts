@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { REQUEST_LOG_LIMIT, type RequestLogEntry } from '../server';
-import { withTestServer } from '../testing';
+import { askBody, postChat, setFaults, withTestServer } from '../testing';
 
 const server = withTestServer();
 
@@ -43,6 +43,34 @@ describe('request log', () => {
     expect(log).toHaveLength(REQUEST_LOG_LIMIT);
     expect(log[0].path).toBe('/n3.json');
     expect(log.at(-1)?.path).toBe(`/n${REQUEST_LOG_LIMIT + 2}.json`);
+  });
+
+  test.each([
+    ['with an instruction first', [{ role: 'system', content: 'Answer under California law.' }, { role: 'user', content: 'Q?' }], 'Answer under California law.'],
+    ['without one', [{ role: 'user', content: 'Q?' }], null],
+    ['with a system message that is not first', [{ role: 'user', content: 'Q?' }, { role: 'system', content: 'late' }], null],
+  ])('shows the model and the instruction of a chat request %s, and answers it', async (_name, messages, system) => {
+    const response = await postChat(server.url, { ...askBody('Q?', false), model: 'gpt-4o-mini', messages });
+    expect(response.status).toBe(200);
+    const [entry] = await readLog();
+    expect(entry).toMatchObject({ method: 'POST', path: '/v1/chat/completions', model: 'gpt-4o-mini', system });
+  });
+
+  test('a refused chat request shows no instruction', async () => {
+    await postChat(server.url, '{not json');
+    const [entry] = await readLog();
+    expect(entry.system).toBeUndefined();
+    expect(entry.model).toBeUndefined();
+  });
+
+  test('Remote Config serves the model entry only when one is set', async () => {
+    const fetchEntries = async () => {
+      const response = await fetch(`${server.url}/v1/projects/p/namespaces/firebase:fetch?key=k`, { method: 'POST', body: '{}' });
+      return ((await response.json()) as { entries: Record<string, string> }).entries;
+    };
+    expect(await fetchEntries()).not.toHaveProperty('openai_model');
+    await setFaults(server.url, { remoteConfigModel: 'gpt-4o-mini' });
+    expect((await fetchEntries()).openai_model).toBe('gpt-4o-mini');
   });
 
   test('refuses other methods', async () => {

@@ -36,22 +36,31 @@ export interface ContextOptions {
   /** The theme the app finds stored at its first load; later loads find what the app itself stored. */
   theme?: ThemeName;
   timezoneId?: string;
+  /**
+   * Whether the first load finds the notice on what the answers are already acknowledged (the default, so a
+   * suite meets the screen it tests), or starts as a first-time user who has seen nothing.
+   */
+  notice?: 'acknowledged' | 'first-start';
+}
+
+/** The persisted record of an earlier run: the theme, and the notice acknowledged. */
+export function seededRecord(theme: ThemeName): string {
+  return JSON.stringify({
+    system: JSON.stringify({ theme, language: 'en', notice_acknowledged: true }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 }
 
 /** A fresh browser profile: its own storage, so tests do not see each other's state. */
-export async function newContext({ theme = 'Light', timezoneId }: ContextOptions = {}): Promise<BrowserContext> {
+export async function newContext({ theme = 'Light', timezoneId, notice = 'acknowledged' }: ContextOptions = {}): Promise<BrowserContext> {
   const b = await launchBrowser();
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId });
-  if (theme !== 'Light') {
-    const record = JSON.stringify({
-      system: JSON.stringify({ theme, language: 'en' }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    });
+  if (notice === 'first-start' && theme !== 'Light') throw new Error('A first start has nothing stored, so no theme either');
+  if (notice === 'acknowledged') {
+    // Only into an empty profile: a reload must find what the app itself stored since.
     await context.addInitScript((value) => {
-      if (sessionStorage.getItem('e2e-theme-seeded')) return;
-      localStorage.setItem('persist:root', value);
-      sessionStorage.setItem('e2e-theme-seeded', '1');
-    }, record);
+      if (localStorage.getItem('persist:root') === null) localStorage.setItem('persist:root', value);
+    }, seededRecord(theme));
   }
   return context;
 }

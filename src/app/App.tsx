@@ -4,6 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AnswerNotice } from '../components/AnswerNotice';
+import { HelpSheetHost } from '../components/HelpSheet/HelpSheetHost';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { deviceInfo } from '../platform/deviceInfo';
 import { storeUpdate } from '../platform/storeUpdate';
@@ -67,6 +69,8 @@ export default function App() {
           <PersistGate persistor={persistor} loading={null}>
             <AfterFonts>
               <AppNavigation />
+              <AnswerNotice />
+              <HelpSheetHost />
               <Overlays />
             </AfterFonts>
           </PersistGate>

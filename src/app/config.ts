@@ -17,6 +17,7 @@ const env = {
   EXPO_PUBLIC_BACKEND: process.env.EXPO_PUBLIC_BACKEND,
   EXPO_PUBLIC_LOCAL_SERVICES_URL: process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL,
   EXPO_PUBLIC_OPENAI_BASE_URL: process.env.EXPO_PUBLIC_OPENAI_BASE_URL,
+  EXPO_PUBLIC_OPENAI_MODEL: process.env.EXPO_PUBLIC_OPENAI_MODEL,
   EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
@@ -64,6 +65,8 @@ export interface AppConfig {
   backend: Backend;
   localServicesUrl: string;
   openAIBaseUrl: string;
+  /** The chat model; a Remote Config entry may name another one. */
+  openAIModel: string;
   firebase: FirebaseOptions;
   /** Base of the Remote Config REST fetch endpoint used by the local backend. */
   remoteConfigUrl: string;
@@ -89,6 +92,7 @@ export const APP_CONFIG: AppConfig = Object.freeze({
   backend: setting('EXPO_PUBLIC_BACKEND') === 'vendor' ? 'vendor' : 'local',
   localServicesUrl: stripSlash(setting('EXPO_PUBLIC_LOCAL_SERVICES_URL')),
   openAIBaseUrl: stripSlash(setting('EXPO_PUBLIC_OPENAI_BASE_URL')),
+  openAIModel: setting('EXPO_PUBLIC_OPENAI_MODEL').trim(),
   firebase: {
     apiKey: setting('EXPO_PUBLIC_FIREBASE_API_KEY'),
     appId: setting('EXPO_PUBLIC_FIREBASE_APP_ID'),

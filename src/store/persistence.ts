@@ -35,6 +35,7 @@ function fromStorage(stored: unknown): Partial<SystemState> {
   if (config) out.config = { status_application: 'on', ignore_control_ads_from_eco: false, ...config, chatgpt_key: '' };
   const eco = withoutKey(stored.eco_config);
   if (eco) out.eco_config = eco;
+  if (stored.notice_acknowledged === true) out.notice_acknowledged = true;
   return out;
 }
 

@@ -29,6 +29,18 @@ const ENTRIES: [string | null, string, string][] = [
   ['settingScreen', 'createdLove', "Created with love from\nTarrowin and Mirel's Papa!"],
   ['drawerContent', 'theme', 'Theme'],
   ['navigation', 'settings', 'Settings'],
+  ['answerNotice', 'title', 'About the answers'],
+  ['answerNotice', 'aiWritten', 'The answers are general information about California law, written by an AI. They can be wrong or out of date.'],
+  ['answerNotice', 'notAdvice', 'They are not legal advice, and using this app does not make anyone your lawyer.'],
+  ['answerNotice', 'privacy', 'What you type is sent to the AI service to get an answer, and kept on this device in your history.'],
+  ['answerNotice', 'getHelp', 'If you have court papers, a notice or a deadline, get help now. Under every answer, “Find free help” shows where.'],
+  ['answerNotice', 'acknowledge', 'I understand'],
+  ['answerNotice', 'settingsRow', 'About the answers'],
+  ['answerLine', 'notAdvice', 'General information, not legal advice'],
+  ['answerLine', 'findHelp', 'Find free help'],
+  ['helpSheet', 'title', 'Find free help'],
+  ['helpSheet', 'close', 'Close'],
+  ['helpSheet', 'checkedOn', 'Addresses checked on'],
 ];
 
 function read(section: string | null, key: string): unknown {

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,6 +19,7 @@ import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
 import { KeyboardInput } from './components/KeyboardInput';
 import { MessageBubble } from './components/MessageBubble';
+import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
 import { isAndroid, isIOS } from './components/platformFlags';
 import { TypingTextComponent } from './components/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
@@ -33,7 +34,14 @@ export const LIST_SETTINGS = {
   scrollEventThrottle: 16,
 } as const;
 
-const renderItem: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble chatHistory={item} />;
+// An inverted list lays each row's parts out bottom to top (and Android's turned list does the same), so the
+// line that belongs under the bubble comes first.
+const renderItem: ListRenderItem<ChatMessage> = ({ item }) => (
+  <>
+    <NewestAnswerLine message={item} />
+    <MessageBubble chatHistory={item} />
+  </>
+);
 
 export const messageKey = (item: ChatMessage, index: number): string =>
   'message-' + (item._id ? item._id : `${item.local_id}-${index}`);
@@ -53,6 +61,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: title ?? '' });
   }, [navigation, title]);
+
+  const newestAnswer = useMemo(() => ({ message: newestAnswerOf(messages), category: title }), [messages, title]);
 
   if (loading) {
     return (
@@ -80,6 +90,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         behavior={isIOS() ? 'padding' : undefined}
         keyboardVerticalOffset={isIOS() ? 100 : undefined}
       >
+        <NewestAnswerContext.Provider value={newestAnswer}>
         <FlatList
           testID="chat-list"
           style={[styles.fill, android && styles.turned]}
@@ -93,6 +104,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
           keyboardShouldPersistTaps="handled"
           {...LIST_SETTINGS}
         />
+        </NewestAnswerContext.Provider>
         <KeyboardInput onUserSendText={onUserSendText} />
       </KeyboardAvoidingView>
     </View>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AnswerLine } from '../../components/AnswerLine';
 import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
 import { IconCopy } from '../../components/icons/IconCopy';
 import { TextBase } from '../../components/TextBase';
@@ -115,6 +116,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
             <TextBase title={languages.homeScreen.copyChat} fontSize={14} style={styles.copyLabel} />
           </TouchableOpacity>
         </View>
+        <AnswerLine testID="history-detail-answer-line" storedAt={roomId} category={title} />
       </ScrollView>
       {prompt ? (
         <View testID="history-detail-bar" style={[styles.bar, { paddingBottom: VS._10 + insets.bottom }]}>

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import typingAnimation from '../../assets/animations/typing.json';
 import { AnimationPlayer } from '../../components/AnimationPlayer';
+import { AnswerLine } from '../../components/AnswerLine';
 import { TextBase } from '../../components/TextBase';
 import type { Prompt } from '../../data/types';
 import { languages } from '../../languages';
@@ -44,11 +45,21 @@ function Composer({ prompt }: { prompt: Prompt }) {
   const [typing, setTyping] = useState(false);
   const [streaming, setStreaming] = useState(false);
   const [textAnswerShow, setTextAnswerShow] = useState('');
+  // The flow stores the room in the same step that hands over the answer, so this is the room's time.
+  const [answeredAt, setAnsweredAt] = useState(0);
 
   const [flow] = useState<ComposerFlow>(() =>
     createComposerFlow(
       prompt,
-      { setQuestion, setTyping, setStreaming, setTextAnswerShow },
+      {
+        setQuestion,
+        setTyping,
+        setStreaming,
+        setTextAnswerShow: (answer) => {
+          setAnsweredAt(Date.now());
+          setTextAnswerShow(answer);
+        },
+      },
       () => store.getState().system.config.chatgpt_key,
     ),
   );
@@ -109,6 +120,9 @@ function Composer({ prompt }: { prompt: Prompt }) {
                 />
               ) : null}
               <TypingTextComponent ref={attachTypingView} hasCopy />
+              {textAnswerShow && !running ? (
+                <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />
+              ) : null}
             </>
           )}
         </View>

@@ -1,6 +1,7 @@
 import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { APP_CONFIG } from '../../app/config';
+import { showAnswerNotice } from '../../components/AnswerNotice/noticeChannel';
 import { TextBase } from '../../components/TextBase';
 import { languages } from '../../languages';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -42,6 +43,7 @@ export function SettingsScreen() {
           />
         </View>
       </View>
+      <Row testID="settings-about-answers" title={languages.answerNotice.settingsRow} onPress={showAnswerNotice} />
       <Row
         testID="settings-privacy"
         title={languages.settingScreen.privacyPolicy}

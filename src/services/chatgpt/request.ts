@@ -1,8 +1,15 @@
 import { APP_CONFIG } from '../../app/config';
+import { withModelInstruction } from '../../data/modelInstruction';
 import type { RequestMessage } from './types';
 
 export const COMPLETIONS_PATH = '/v1/chat/completions';
-export const MODEL = 'gpt-3.5-turbo';
+
+let modelSource: () => string = () => APP_CONFIG.openAIModel;
+
+/** Where requests read the model name; the store hands in its own, which Remote Config may override. */
+export function setModelSource(source: () => string): void {
+  modelSource = source;
+}
 
 export interface CompletionRequest {
   url: string;
@@ -12,13 +19,14 @@ export interface CompletionRequest {
 }
 
 // Keys in a fixed order: role, then content.
-const requestMessage = (message: RequestMessage) => ({ role: message.role, content: message.content });
+const requestMessage = (message: { role: string; content: string }) => ({ role: message.role, content: message.content });
 
 /** The streamed chat-completions request, the same for both transports. */
 export function buildCompletionRequest(
   key: string,
   messages: readonly RequestMessage[],
   baseUrl: string = APP_CONFIG.openAIBaseUrl,
+  model: string = modelSource() || APP_CONFIG.openAIModel,
 ): CompletionRequest {
   return {
     url: baseUrl.replace(/\/+$/, '') + COMPLETIONS_PATH,
@@ -29,8 +37,8 @@ export function buildCompletionRequest(
       responseType: 'stream',
     },
     body: JSON.stringify({
-      model: MODEL,
-      messages: messages.map(requestMessage),
+      model,
+      messages: withModelInstruction(messages).map(requestMessage),
       stream: true,
       temperature: 0,
       top_p: 1,

@@ -15,21 +15,25 @@ export const initialSystemState: SystemState = {
     ignore_control_ads_from_eco: false,
   },
   eco_config: {},
+  notice_acknowledged: false,
 };
 
 /** The web build follows the Android settings: it is the primary platform. */
 export const STATUS_KEY = `status_application_${Platform.OS === 'ios' ? 'ios' : 'android'}`;
 export const IGNORE_ECO_KEY = 'ignore_control_ads_from_eco';
+/** Names a chat model to replace the build's one, so a retired model can be swapped without a new build. */
+export const MODEL_KEY = 'openai_model';
 
 export const getSystem = createAsyncThunk<RemoteConfigResult, void, { extra: StoreServices }>(
   'system/getSystem',
   async (_, { extra }) => {
     const rc = extra.remoteConfig;
-    await rc.setDefaults({ [STATUS_KEY]: STATUS_APPLICATION.On, [IGNORE_ECO_KEY]: false });
+    await rc.setDefaults({ [STATUS_KEY]: STATUS_APPLICATION.On, [IGNORE_ECO_KEY]: false, [MODEL_KEY]: '' });
     await rc.fetchAndActivate();
     return {
       status_application: rc.getString(STATUS_KEY),
       ignore_control_ads_from_eco: rc.getBoolean(IGNORE_ECO_KEY),
+      openai_model: rc.getString(MODEL_KEY).trim(),
     };
   },
 );
@@ -44,6 +48,9 @@ const systemSlice = createSlice({
     setLanguage(state, action: PayloadAction<LanguageCode>) {
       state.language = action.payload;
     },
+    acknowledgeNotice(state) {
+      state.notice_acknowledged = true;
+    },
     setEcosystemConfig(state, action: PayloadAction<unknown>) {
       state.config = mergeEcosystemConfig(state.config, action.payload);
       state.eco_config = isRecord(action.payload) ? action.payload : {};
@@ -56,5 +63,11 @@ const systemSlice = createSlice({
   },
 });
 
-export const { switchTheme, setLanguage, setEcosystemConfig } = systemSlice.actions;
+export const { switchTheme, setLanguage, setEcosystemConfig, acknowledgeNotice } = systemSlice.actions;
+
+/** The model requests use: the one Remote Config names, else the build's own. */
+export function selectModel(state: { system: Pick<SystemState, 'config'> }, buildModel: string): string {
+  const remote = state.system.config.openai_model;
+  return typeof remote === 'string' && remote.trim() ? remote.trim() : buildModel;
+}
 export const systemReducer = systemSlice.reducer;

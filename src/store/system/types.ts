@@ -17,9 +17,13 @@ export interface SystemState {
   language: LanguageCode;
   config: SystemConfig;
   eco_config: RemoteRecord;
+  /** The user has read the notice on what the answers are; only a stored `true` counts. */
+  notice_acknowledged: boolean;
 }
 
 export interface RemoteConfigResult {
   status_application: string;
   ignore_control_ads_from_eco: boolean;
+  /** A model to use instead of the build's own; empty for none. */
+  openai_model?: string;
 }

@@ -6,6 +6,7 @@ import { buildAnswer } from '../../../../devserver/answer';
 import { WHITESPACE_PIECE } from '../../../../devserver/faults';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
+import { MODEL_INSTRUCTION_MESSAGE } from '../../../data/modelInstruction';
 import { NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
 import type { ChatMessage } from '../../../services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '../testSupport/chatHarness';
@@ -28,19 +29,27 @@ const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 
 
 let roomCount = 0;
 let requests: { role: string; content: string }[][];
+let instructions: unknown[];
 let toasts: string[];
 
 beforeEach(() => {
   streamTarget.baseUrl = server.url;
   requests = [];
+  instructions = [];
   toasts = recordToasts();
   const send = XMLHttpRequest.prototype.send;
   jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(function (this: XMLHttpRequest, body?: unknown) {
-    if (typeof body === 'string') requests.push(JSON.parse(body).messages);
+    // The instruction to the model opens every request and is no part of the room's context.
+    if (typeof body === 'string') {
+      const [instruction, ...messages] = JSON.parse(body).messages;
+      instructions.push(instruction);
+      requests.push(messages);
+    }
     return send.call(this, body);
   });
 });
 afterEach(() => {
+  for (const instruction of instructions) expect(instruction).toEqual(MODEL_INSTRUCTION_MESSAGE);
   jest.useRealTimers();
   jest.restoreAllMocks();
   // Whatever the streams wrote to the console, the key never reached it.

@@ -4,6 +4,7 @@ import XMLHttpRequest from 'xhr2';
 
 import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
+import { MODEL_INSTRUCTION_MESSAGE } from '../../../data/modelInstruction';
 import type { Prompt } from '../../../data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
 import type { HistoryRoom } from '../../../services/database/types';
@@ -118,7 +119,13 @@ function renderComposer(prompt: Prompt | undefined) {
 
 const fill = (blank: number, text: string) => fireEvent.changeText(screen.getByTestId(`composer-input-${blank}`), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const sentQuestions = () => sentBodies.map((body) => (JSON.parse(body) as { messages: { content: string }[] }).messages);
+// Every request opens with the instruction to the model; what follows is the screen's own question.
+const sentQuestions = () =>
+  sentBodies.map((body) => {
+    const [instruction, ...messages] = (JSON.parse(body) as { messages: { role: string; content: string }[] }).messages;
+    expect(instruction).toEqual(MODEL_INSTRUCTION_MESSAGE);
+    return messages;
+  });
 const shownAnswer = () => {
   const view = screen.queryByTestId('typing-text');
   return view ? textOf(view) : '';

@@ -3,6 +3,8 @@ import { DeviceEventEmitter } from 'react-native';
 import XMLHttpRequest from 'xhr2';
 
 import { buildAnswer } from '../../../../devserver/server';
+import { APP_CONFIG } from '../../../app/config';
+import { MODEL_INSTRUCTION } from '../../../data/modelInstruction';
 import { runStreamRequest } from '../../../platform/CustomModule/initURL';
 import { sendMessageOverDeviceEvents } from '../deviceEvents';
 import { sendMessageOverSSE } from '../sse';
@@ -42,6 +44,15 @@ describe.each(TRANSPORTS)('the $name transport against the local services', (tra
     expect(outcome.text).toBe(ANSWER);
     expect(outcome.ends).toHaveLength(1);
     expect(outcome.chunks.some((chunk) => chunk.includes('[DONE]'))).toBe(false);
+  });
+
+  it('sends the instruction to the model first, as the services log it', async () => {
+    await transport.ask(server, QUESTION);
+    const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as { path: string; model?: string; system?: string }[];
+    const chat = log.filter((entry) => entry.path === '/v1/chat/completions');
+    expect(chat).toHaveLength(1);
+    expect(chat[0].system).toBe(MODEL_INSTRUCTION);
+    expect(chat[0].model).toBe(APP_CONFIG.openAIModel);
   });
 
   it('hands over a role-only first chunk that adds no text', async () => {
@@ -124,7 +135,7 @@ describe('the device-event transport', () => {
       responseType: 'stream',
     });
     expect(seen[0].init.body).toBe(
-      '{"model":"gpt-3.5-turbo","messages":[{"role":"user","content":"Q1"},{"role":"assistant","content":"A1"},{"role":"user","content":"Q2"}],"stream":true,"temperature":0,"top_p":1}',
+      `{"model":"gpt-3.5-turbo","messages":[${JSON.stringify({ role: 'system', content: MODEL_INSTRUCTION })},{"role":"user","content":"Q1"},{"role":"assistant","content":"A1"},{"role":"user","content":"Q2"}],"stream":true,"temperature":0,"top_p":1}`,
     );
   });
 

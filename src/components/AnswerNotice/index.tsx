@@ -1,0 +1,113 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { languages } from '../../languages';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { acknowledgeNotice } from '../../store/system/slice';
+import { HS, MHS, VS, type Palette } from '../../theme';
+import { useTheme } from '../../theme/useTheme';
+import { TextBase } from '../TextBase';
+import { closeAnswerNotice, noticeChannel } from './noticeChannel';
+
+const TITLE_ID = 'answer-notice-title';
+
+/**
+ * Covers the whole app until the user acknowledges it once (the store keeps that), and again whenever
+ * Settings asks for it. Plain views only: it is drawn on the first start, before any screen.
+ */
+export function AnswerNotice() {
+  const acknowledged = useAppSelector((state) => state.system.notice_acknowledged === true);
+  const reopened = useSyncExternalStore(noticeChannel.subscribe, noticeChannel.snapshot);
+  const shown = !acknowledged || reopened;
+  return shown ? <NoticeView firstTime={!acknowledged} /> : null;
+}
+
+function NoticeView({ firstTime }: { firstTime: boolean }) {
+  const dispatch = useAppDispatch();
+  const { theme, styles } = useTheme(createStyles);
+  const insets = useSafeAreaInsets();
+  const button = useRef<View>(null);
+
+  const onAcknowledge = () => {
+    dispatch(acknowledgeNotice());
+    closeAnswerNotice();
+  };
+
+  useEffect(() => {
+    // Keyboard and screen-reader users start on the notice, not on the grid behind it.
+    if (Platform.OS === 'web') button.current?.focus();
+  }, []);
+
+  useEffect(() => {
+    // Read again from Settings, the back button closes it; on the first start it stays until acknowledged.
+    if (firstTime) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeAnswerNotice();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [firstTime]);
+
+  const points = [
+    languages.answerNotice.aiWritten,
+    languages.answerNotice.notAdvice,
+    languages.answerNotice.privacy,
+    languages.answerNotice.getHelp,
+  ];
+
+  return (
+    <View
+      testID="answer-notice"
+      role="dialog"
+      aria-modal
+      aria-labelledby={TITLE_ID}
+      accessibilityViewIsModal
+      style={[styles.screen, { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) }]}
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <TextBase
+          nativeID={TITLE_ID}
+          testID="answer-notice-title"
+          role="heading"
+          title={languages.answerNotice.title}
+          fontSize={24}
+          fontWeight="700"
+        />
+        {points.map((point, index) => (
+          <View key={index} style={styles.point}>
+            <View style={styles.mark} />
+            <TextBase testID={`answer-notice-point-${index + 1}`} title={point} fontSize={16} style={styles.pointText} />
+          </View>
+        ))}
+      </ScrollView>
+      <TouchableOpacity
+        ref={button}
+        testID="answer-notice-acknowledge"
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={onAcknowledge}
+        style={styles.button}
+      >
+        <TextBase title={languages.answerNotice.acknowledge} fontSize={18} fontWeight="600" color={theme.textLight} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const createStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, backgroundColor: theme.background, paddingHorizontal: HS._20 },
+    body: { flex: 1 },
+    content: { flexGrow: 1, justifyContent: 'center', gap: VS._16, paddingVertical: VS._16 },
+    point: { flexDirection: 'row', gap: HS._12 },
+    mark: { width: 4, borderRadius: 2, backgroundColor: theme.btnActive },
+    pointText: { flex: 1, lineHeight: MHS._24 },
+    button: {
+      height: VS._50,
+      borderRadius: MHS._10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.btnActive,
+    },
+  });

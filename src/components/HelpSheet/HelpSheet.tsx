@@ -1,0 +1,153 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '../../data/helpResources';
+import { languages } from '../../languages';
+import { openURLWebView } from '../../services/AppUtils';
+import { HS, MHS, VS, type Palette } from '../../theme';
+import { useTheme } from '../../theme/useTheme';
+import { TextBase } from '../TextBase';
+import { closeHelpSheet } from './helpSheetChannel';
+
+// Noon, so that no time zone moves the day.
+const CHECKED_ON = new Date(`${HELP_RESOURCES_CHECKED_ON}T12:00:00`).toLocaleDateString(undefined, {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+});
+
+/** How an address reads on the sheet: a number to call, or the site without its scheme. */
+export function shownAddress(address: string): string {
+  if (address.startsWith('tel:')) return `Call ${address.slice(4)}`;
+  return address.replace(/^https:\/\//, '').replace(/\/$/, '');
+}
+
+/** Opens through the app's URL opener, and only an address of the two kinds the data allows. */
+export function openHelpAddress(address: string): boolean {
+  if (!isOpenableHelpAddress(address)) return false;
+  openURLWebView(address);
+  return true;
+}
+
+/**
+ * Plain views over the whole app, like the notice: the kit's modal would be shared with the overlays' chunk
+ * and pulled into the start bundle.
+ */
+export function HelpSheet({ visible, category }: { visible: boolean; category?: string }) {
+  const { theme, styles } = useTheme(createStyles);
+  const insets = useSafeAreaInsets();
+  const closeButton = useRef<View>(null);
+  const resources = helpFor(category);
+
+  useEffect(() => {
+    if (!visible) return;
+    if (Platform.OS === 'web') closeButton.current?.focus();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeHelpSheet();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        testID="help-sheet-backdrop"
+        accessibilityLabel={languages.helpSheet.close}
+        onPress={closeHelpSheet}
+        style={styles.backdrop}
+      />
+      <View
+        testID="help-sheet"
+        role="dialog"
+        aria-modal
+        aria-label={languages.helpSheet.title}
+        accessibilityViewIsModal
+        style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }]}
+      >
+        <View style={styles.header}>
+          <TextBase title={languages.helpSheet.title} fontSize={20} fontWeight="700" role="heading" />
+          {category ? (
+            <TextBase testID="help-sheet-category" title={category} fontSize={14} color={theme.textInactive} />
+          ) : null}
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+          {resources.map((resource) => (
+            <ResourceRow key={resource.id} resource={resource} />
+          ))}
+          <TextBase
+            testID="help-sheet-checked"
+            title={`${languages.helpSheet.checkedOn} ${CHECKED_ON}`}
+            fontSize={12}
+            color={theme.textInactive}
+            style={styles.checked}
+          />
+        </ScrollView>
+        <TouchableOpacity
+          ref={closeButton}
+          testID="help-sheet-close"
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={closeHelpSheet}
+          style={styles.close}
+        >
+          <TextBase title={languages.helpSheet.close} fontSize={16} fontWeight="600" color={theme.textLight} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+function ResourceRow({ resource }: { resource: HelpResource }) {
+  const { theme, styles } = useTheme(createStyles);
+  const address = shownAddress(resource.address);
+  return (
+    <Pressable
+      testID={`help-resource-${resource.id}`}
+      accessibilityRole="link"
+      accessibilityLabel={`${resource.name}. ${resource.does} ${address}`}
+      onPress={() => openHelpAddress(resource.address)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <TextBase title={resource.name} fontSize={16} fontWeight="600" />
+      <TextBase title={resource.does} fontSize={14} style={styles.does} />
+      <TextBase title={address} fontSize={14} fontWeight="600" color={theme.textMain} />
+    </Pressable>
+  );
+}
+
+const createStyles = (theme: Readonly<Palette>) =>
+  StyleSheet.create({
+    layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, justifyContent: 'flex-end' },
+    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000B3' },
+    sheet: {
+      maxHeight: '88%',
+      backgroundColor: theme.background,
+      borderTopLeftRadius: MHS._16,
+      borderTopRightRadius: MHS._16,
+      paddingTop: VS._16,
+    },
+    header: { paddingHorizontal: HS._16, paddingBottom: VS._8, gap: VS._2 },
+    list: { flexGrow: 0 },
+    listContent: { paddingHorizontal: HS._16, paddingBottom: VS._8 },
+    row: {
+      paddingVertical: VS._10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.btnLightSmoke,
+      gap: VS._2,
+    },
+    rowPressed: { opacity: 0.6 },
+    does: { lineHeight: MHS._20 },
+    checked: { marginTop: VS._10 },
+    close: {
+      marginHorizontal: HS._16,
+      marginTop: VS._8,
+      height: VS._44,
+      borderRadius: MHS._10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.btnActive,
+    },
+  });
