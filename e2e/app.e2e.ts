@@ -20,7 +20,11 @@ async function answerOpenQuestion(page: Page, question: string): Promise<void> {
   // The open question is the last row: scroll the list until it is drawn.
   const openQuestion = page.getByTestId('category-row-301');
   await page.getByTestId('category-row-1').hover();
-  for (let tries = 0; tries < 20 && (await openQuestion.count()) === 0; tries += 1) await page.mouse.wheel(0, 2000);
+  // The list draws its later rows a little after each scroll, so each wheel waits for it.
+  for (let tries = 0; tries < 40 && (await openQuestion.count()) === 0; tries += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
   await openQuestion.click({ timeout: TIMEOUT });
   await page.getByTestId('composer-input-1').fill(question);
   await page.getByText('Send', { exact: true }).click();
