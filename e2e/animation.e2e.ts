@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import circle from '../src/assets/animations/circle.json';
 import typing from '../src/assets/animations/typing.json';
-import { artifactsDir, eachTestWithFreshServices, newContext, openPage } from './support/harness';
+import { artifactsDir, eachTestWithFreshServices, newContext, openPage, screenshot, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;
 
@@ -81,9 +81,29 @@ describe('animations on the web', () => {
         const later = await drawingOf(page, animation.testId);
         assert.notEqual(later?.markup, first.markup, `${animation.name} moves`);
         await host.scrollIntoViewIfNeeded();
-        await host.screenshot({ path: `${artifactsDir}/animation-${animation.name}-${theme.toLowerCase()}.png` });
+        // With the tile it is drawn on, as the user sees it.
+        await host.locator('xpath=..').screenshot({ path: `${artifactsDir}/animation-${animation.name}-${theme.toLowerCase()}.png` });
       }
       assert.deepEqual(wasm, []);
+    });
+
+    test(`the composer draws its typing dots while the answer is awaited (${theme})`, async () => {
+      await setFaults({ firstEventDelayMs: 4000 });
+      context = await newContext({ theme });
+      const page = await openPage(context);
+      await page.getByText('Civil Law', { exact: true }).first().click({ timeout: TIMEOUT });
+      await page.locator('[data-testid^="category-row-"]:not([data-testid$="-text"])').first().click({ timeout: TIMEOUT });
+      const inputs = page.locator('[data-testid^="composer-input-"]');
+      await inputs.first().waitFor({ timeout: TIMEOUT });
+      for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');
+      await page.getByTestId('composer-send').click();
+      const dots = page.getByTestId('composer-typing-animation');
+      await dots.locator('svg path').first().waitFor({ state: 'attached', timeout: TIMEOUT });
+      const first = await drawingOf(page, 'composer-typing-animation');
+      assert.ok(first && first.width > 0);
+      await page.waitForTimeout(250);
+      assert.notEqual((await drawingOf(page, 'composer-typing-animation'))?.markup, first.markup, 'the dots move');
+      await screenshot(page, `animation-composer-typing-${theme.toLowerCase()}`);
     });
   }
 });
