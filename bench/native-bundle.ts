@@ -4,12 +4,13 @@
  * JavaScript that Hermes compiles, read from an export without bytecode and its source map (each mapped range of
  * a line is charged to the package of its source file). The Hermes map itself is no use for this: its ranges run
  * across the string tables, so a package beside one gets charged for them.
+ * `BENCH_BASELINE_REF=<commit>` also exports that commit of the app and prints it beside, from the same run.
  * Prints figures; asserts nothing.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { ensureBareApp, BARE_DIR } from './start';
+import { BARE_DIR, checkoutRef, ensureBareApp } from './start';
 import { CACHE_DIR, ROOT, run } from './support/web';
 
 const TOP = Number(process.env.BENCH_TOP_PACKAGES || 15);
@@ -120,15 +121,30 @@ export async function benchNativeBundle(): Promise<void> {
   exportAndroid(ROOT, out('app-android-js'), false);
   const bare = readBundle(out('bare-android'), out('bare-android-js'));
   const app = readBundle(out('app-android'), out('app-android-js'));
-  console.log(`Android Hermes bundle: app ${kB(app.hbcBytes)}, bare app ${kB(bare.hbcBytes)}, ratio ${(app.hbcBytes / bare.hbcBytes).toFixed(2)}`);
-  console.log(`Minified JavaScript before Hermes: app ${kB(app.jsBytes)}, bare app ${kB(bare.jsBytes)}, ratio ${(app.jsBytes / bare.jsBytes).toFixed(2)}`);
+  const ref = process.env.BENCH_BASELINE_REF;
+  let before: Bundle | undefined;
+  if (ref) {
+    const dir = checkoutRef(ref);
+    exportAndroid(dir, out(`app-android-${ref}`), true);
+    exportAndroid(dir, out(`app-android-${ref}-js`), false);
+    before = readBundle(out(`app-android-${ref}`), out(`app-android-${ref}-js`));
+  }
+  const subjects: [string, Bundle][] = [['app', app], ...(before ? [[`app at ${ref}`, before] as [string, Bundle]] : [])];
+  for (const [name, bundle] of subjects) {
+    console.log(`Android Hermes bundle: ${name} ${kB(bundle.hbcBytes)}, bare app ${kB(bare.hbcBytes)}, ratio ${(bundle.hbcBytes / bare.hbcBytes).toFixed(2)}; ` +
+      `minified JavaScript before Hermes ${kB(bundle.jsBytes)} against ${kB(bare.jsBytes)}, ratio ${(bundle.jsBytes / bare.jsBytes).toFixed(2)}`);
+  }
   const mapped = [...app.byPackage.values()].reduce((a, b) => a + b, 0);
   console.log(`JavaScript charged to packages through the source map: ${kB(mapped)} of ${kB(app.jsBytes)}; the largest ${TOP}:`);
-  console.log(`  ${'package'.padEnd(44)} ${'app'.padStart(10)} ${'bare app'.padStart(10)}`);
-  const rows = [...app.byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP);
-  for (const [name, bytes] of rows) {
-    const inBare = bare.byPackage.get(name);
-    console.log(`  ${name.padEnd(44)} ${kB(bytes).padStart(10)} ${(inBare === undefined ? '—' : kB(inBare)).padStart(10)}`);
+  const columns = ['app', ...(before ? [`at ${ref}`] : []), 'bare app'];
+  console.log(`  ${'package'.padEnd(44)} ${columns.map((c) => c.padStart(14)).join(' ')}`);
+  const largest = [...(before ?? app).byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP).map(([name]) => name);
+  const cell = (bundle: Bundle, name: string) => {
+    const bytes = bundle.byPackage.get(name);
+    return (bytes === undefined ? '—' : kB(bytes)).padStart(14);
+  };
+  for (const name of largest) {
+    console.log(`  ${name.padEnd(44)} ${[app, ...(before ? [before] : []), bare].map((b) => cell(b, name)).join(' ')}`);
   }
 }
 

@@ -53,7 +53,7 @@ export function ensureBareApp(): void {
 }
 
 /** The app's tree at another commit, sharing this checkout's node_modules, for a before/after in one run. */
-function checkoutRef(ref: string): string {
+export function checkoutRef(ref: string): string {
   const dir = path.join(CACHE_DIR, `src-${ref}`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
