@@ -10,7 +10,7 @@
  * Prints figures with their targets; asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -52,7 +52,7 @@ export function ensureBareApp(): void {
   run('npx', ['expo', 'install', 'react-dom', 'react-native-web', '@expo/metro-runtime'], BARE_DIR);
 }
 
-/** The app's tree at another commit, sharing this checkout's node_modules, for a before/after in one run. */
+/** The app's tree at another commit, with this checkout's node_modules, for a before/after in one run. */
 export function checkoutRef(ref: string): string {
   const dir = path.join(CACHE_DIR, `src-${ref}`);
   rmSync(dir, { recursive: true, force: true });
@@ -61,7 +61,10 @@ export function checkoutRef(ref: string): string {
   if (archive.status !== 0) throw new Error(`git archive ${ref} failed: ${archive.stderr}`);
   const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
   if (untar.status !== 0) throw new Error(`unpacking ${ref} failed`);
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  // A copy made of hard links (a symlink trips the native bundler's resolution of some packages), without the cache.
+  mkdirSync(path.join(dir, 'node_modules'));
+  const entries = readdirSync(path.join(ROOT, 'node_modules')).filter((name) => name !== '.cache');
+  run('cp', ['-al', ...entries.map((name) => path.join(ROOT, 'node_modules', name)), path.join(dir, 'node_modules')], ROOT);
   return dir;
 }
 
