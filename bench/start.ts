@@ -329,14 +329,6 @@ const sumGzip = (dir: string, files: Iterable<string>) => [...new Set(files)].re
 const ratio = (value: number) => value.toFixed(2);
 const mark = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
-/** The figures the issue was filed with, before any of this work: shown beside each target. */
-const FILED = {
-  paint: '3.0 (408–440 ms against 128–160 ms)',
-  bytes: '3.18 (313.8 kB against 98.6 kB)',
-  opens: '"Civil Law" 388 ms, History 325 ms on first open',
-  answer: 'a 724 kB gzip wasm and a 58.9 kB player on the first Send',
-};
-
 export async function benchStart(): Promise<void> {
   ensureBareApp();
   const services = await startDevServer({ port: PORT, quiet: true });
@@ -418,13 +410,13 @@ export async function benchStart(): Promise<void> {
     }
 
     const bare = figures[0];
-    console.log(`\nFigures against their targets (filed: the values the issue was filed with):`);
+    console.log(`\nFigures against their targets:`);
     for (const f of figures.slice(1)) {
       const paint = f.paint / bare.paint;
       const bytes = f.startBytes / bare.startBytes;
       console.log(`  ${f.subject.name}:`);
-      console.log(`    title paint / bare first paint   ${ratio(paint)} (${ms(f.paint)} / ${ms(bare.paint)})  target ≤ ${TARGETS.paint}  ${mark(paint <= TARGETS.paint)}  filed ${FILED.paint}`);
-      console.log(`    start-path bytes / bare          ${ratio(bytes)} (${kB(f.startBytes)} / ${kB(bare.startBytes)})  target ≤ ${TARGETS.bytes}  ${mark(bytes <= TARGETS.bytes)}  filed ${FILED.bytes}`);
+      console.log(`    title paint / bare first paint   ${ratio(paint)} (${ms(f.paint)} / ${ms(bare.paint)})  target ≤ ${TARGETS.paint}  ${mark(paint <= TARGETS.paint)}`);
+      console.log(`    start-path bytes / bare          ${ratio(bytes)} (${kB(f.startBytes)} / ${kB(bare.startBytes)})  target ≤ ${TARGETS.bytes}  ${mark(bytes <= TARGETS.bytes)}`);
       const times = opens.get(f.subject.name)!;
       for (const [name, t] of times) {
         const first = median(t.first);
@@ -438,10 +430,9 @@ export async function benchStart(): Promise<void> {
       const code = answer.files.filter(isCode);
       console.log(`    bytes from start to the first finished answer: ${kB(sumGzip(f.subject.dir, answer.files))} gzip in ${answer.files.length} files ` +
         `(JS+wasm ${kB(sumGzip(f.subject.dir, code))}; after the start path ${kB(sumGzip(f.subject.dir, after))})`);
-      console.log(`    files over ${kB(BIG_FILE)} gzip after the start path: ${big.length ? big.map((b) => `${b} ${kB(gzipBytes(f.subject.dir, b))}`).join(', ') : 'none'}  target none  ${mark(big.length === 0)}  filed ${FILED.answer}`);
+      console.log(`    files over ${kB(BIG_FILE)} gzip after the start path: ${big.length ? big.map((b) => `${b} ${kB(gzipBytes(f.subject.dir, b))}`).join(', ') : 'none'}  target none  ${mark(big.length === 0)}`);
       for (const file of after) console.log(`      after start  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);
     }
-    console.log(`  filed first opens: ${FILED.opens}`);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
