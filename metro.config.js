@@ -18,9 +18,10 @@ const backend = process.env.EXPO_PUBLIC_BACKEND || BUILD_DEFAULTS.EXPO_PUBLIC_BA
 const VENDOR_ONLY = /^(firebase|@firebase\/[^/]+|expo-iap)(\/.*)?$/;
 
 // Gesture handler probes for reanimated with a guarded require and falls back to its own implementation when the
-// probe finds nothing. No gesture of ours runs on the UI thread, and on the web that probe alone pulls in the whole
-// of reanimated (about 150 kB gzip) ahead of the first screen.
-const REANIMATED_PROBE = /react-native-gesture-handler[\\/].*reanimatedWrapper\.js$/;
+// probe finds nothing. No gesture of ours runs on the UI thread (the banner's callbacks run on JS), and nothing else
+// imports reanimated, yet that probe alone pulls the whole of it and its worklets runtime into every bundle: about
+// 150 kB gzip ahead of the first screen on the web, and about 780 kB of the Android bundle's JavaScript.
+const REANIMATED_PROBE = /react-native-gesture-handler[\\/].*reanimatedWrapper\.[jt]s$/;
 
 // The commit benchmark's builds use React's profiling build, the only production build that reports commits.
 const PROFILE_COMMITS = process.env.EXPO_PUBLIC_PROFILE_COMMITS === '1';
@@ -31,7 +32,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return (resolveDefault ?? context.resolveRequest)(context, 'react-dom/profiling', platform);
   }
   if (backend !== 'vendor' && VENDOR_ONLY.test(moduleName)) return { type: 'empty' };
-  if (platform === 'web' && moduleName === 'react-native-reanimated' && REANIMATED_PROBE.test(context.originModulePath)) {
+  if (moduleName === 'react-native-reanimated' && REANIMATED_PROBE.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,11 +1,13 @@
 import { benchChunkCommits } from './chunk-commits';
 import { benchPageRead } from './db-page-read';
+import { benchNativeBundle } from './native-bundle';
 import { benchStart } from './start';
 
 async function main(): Promise<void> {
   await benchPageRead();
   await benchStart();
   await benchChunkCommits();
+  await benchNativeBundle();
 }
 
 main().catch((error: unknown) => {

@@ -1,39 +1,71 @@
 /**
- * The web build's start against a bare Expo app exported in the same run: the paint of the first screen's
- * content (median of 5 loads in headless Chromium) and the gzip bytes of the JS and wasm fetched before it.
- * Prints figures; asserts nothing.
+ * The web build's start and first taps, against a bare Expo app exported in the same run:
+ * - the paint of the first screen's content and the gzip bytes of the JS and wasm fetched before it, median of
+ *   interleaved cold loads in headless Chromium, as ratios to the bare app's first paint and start bytes;
+ * - the first open of each screen loaded on demand against its second open in the same page, once the page has
+ *   fetched what it prefetches;
+ * - every file fetched from the start to the first finished answer (its first piece held back 1.5 s, as a real
+ *   answer's wait, so that the waiting animation is drawn), and those over 100 kB gzip after the start path.
+ * `BENCH_BASELINE_REF=<commit>` also exports that commit of the app and measures it alike, in the same run.
+ * Prints figures with their targets; asserts nothing.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/support/chromium';
-import { CACHE_DIR, exportWeb, median, ROOT, run, serveBuild, type ServedRequest, withNoticeAcknowledged } from './support/web';
+import { CACHE_DIR, exportWeb, median, ROOT, run, serveBuild, type StaticServer, withNoticeAcknowledged } from './support/web';
 
 const TEMPLATE = 'expo-template-blank-typescript@56.0.34';
-const BARE_DIR = path.join(CACHE_DIR, 'bare-56.0.34');
+export const BARE_DIR = path.join(CACHE_DIR, 'bare-56.0.34');
 const BARE_OUT = path.join(BARE_DIR, 'dist');
 const APP_OUT = path.join(CACHE_DIR, 'app-start');
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_START_LOADS || 9);
+const OPEN_LOADS = Number(process.env.BENCH_OPEN_LOADS || 5);
 const VIEWPORT = { width: 412, height: 915 };
+const TIMEOUT = 30_000;
+// The services' address is built into the app, so they listen on a fixed port; the builds are served beside it.
+const PORT = Number(process.env.BENCH_START_PORT || 8862);
+const BIG_FILE = 100_000;
+const TARGETS = { paint: 2.0, bytes: 3.5, open: 1.2 };
 
 interface Subject {
   name: string;
   dir: string;
   /** A text that is on screen once the first screen has drawn its content. */
   marker: string;
+  /** The app itself (screens to open, an answer to ask for); the bare app only starts. */
+  app: boolean;
 }
 
 /** The bare app from the template, with the web dependencies `expo install` picks for it. Made once. */
-function ensureBareApp(): void {
+export function ensureBareApp(): void {
   if (existsSync(path.join(BARE_DIR, 'node_modules', 'react-native-web', 'package.json'))) return;
   console.log(`Making the bare app from ${TEMPLATE} (once) ...`);
+  rmSync(BARE_DIR, { recursive: true, force: true });
   run('npx', ['--yes', 'create-expo-app@latest', path.basename(BARE_DIR), '--template', TEMPLATE, '--no-install'], CACHE_DIR);
   run('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline'], BARE_DIR);
   run('npx', ['expo', 'install', 'react-dom', 'react-native-web', '@expo/metro-runtime'], BARE_DIR);
+}
+
+/** The app's tree at another commit, with this checkout's node_modules, for a before/after in one run. */
+export function checkoutRef(ref: string): string {
+  const dir = path.join(CACHE_DIR, `src-${ref}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const archive = spawnSync('git', ['archive', '--format=tar', ref], { cwd: ROOT, maxBuffer: 1 << 30 });
+  if (archive.status !== 0) throw new Error(`git archive ${ref} failed: ${archive.stderr}`);
+  const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
+  if (untar.status !== 0) throw new Error(`unpacking ${ref} failed`);
+  // A copy made of hard links (a symlink trips the native bundler's resolution of some packages), without the cache.
+  mkdirSync(path.join(dir, 'node_modules'));
+  const entries = readdirSync(path.join(ROOT, 'node_modules')).filter((name) => name !== '.cache');
+  run('cp', ['-al', ...entries.map((name) => path.join(ROOT, 'node_modules', name)), path.join(dir, 'node_modules')], ROOT);
+  return dir;
 }
 
 /**
@@ -69,21 +101,23 @@ interface Load {
   laterFiles: string[];
 }
 
-async function loadOnce(browser: Browser, url: string, subject: Subject, requests: ServedRequest[]): Promise<Load> {
-  requests.length = 0;
+const isCode = (file: string) => /\.(js|mjs|wasm)$/.test(file);
+
+async function loadOnce(browser: Browser, server: StaticServer, subject: Subject): Promise<Load> {
+  server.requests.length = 0;
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await withNoticeAcknowledged(context);
     await context.addInitScript(PAGE_PROBE(subject.marker));
     const page = await context.newPage();
-    await page.goto(url);
+    await page.goto(server.url);
     await page.waitForFunction(
       () => {
         const p = (window as unknown as { __startProbe: { fcp: number | null; frameAt: number | null } }).__startProbe;
         return p.fcp !== null && p.frameAt !== null;
       },
       undefined,
-      { timeout: 30_000 },
+      { timeout: TIMEOUT },
     );
     const probe = await page.evaluate(() => {
       const p = (window as unknown as { __startProbe: { fcp: number; domAt: number; frameAt: number } }).__startProbe;
@@ -93,7 +127,7 @@ async function loadOnce(browser: Browser, url: string, subject: Subject, request
     await page.waitForTimeout(1500);
     const paintMs = probe.domAt <= probe.fcp ? probe.fcp : probe.frameAt;
     const paintEpoch = probe.origin + paintMs;
-    const code = requests.filter((r) => /\.(js|mjs|wasm)$/.test(r.file));
+    const code = server.requests.filter((r) => isCode(r.file));
     return {
       paintMs,
       fcpMs: probe.fcp,
@@ -105,6 +139,181 @@ async function loadOnce(browser: Browser, url: string, subject: Subject, request
     await context.close();
   }
 }
+
+// ---- First and second opens ----------------------------------------------------------------------------------
+
+const HEADER_BACK = '[aria-label*="back" i]';
+const CATEGORY_ROW = '[data-testid^="category-row-"]:not([data-testid$="-text"])';
+
+interface OpenStep {
+  /** What is pressed, as a selector; the last visible match is pressed. */
+  press: string;
+  /** What the opened screen draws: the open ends at the second frame after it is visible. */
+  shows: string;
+}
+
+interface ScreenCase {
+  name: string;
+  /** Steps that bring the page to where the timed press is made, untimed. */
+  before: OpenStep[];
+  open: OpenStep;
+  /** Back to where the open was made from. */
+  leave: OpenStep;
+}
+
+const TO_CIVIL_LAW: OpenStep = { press: '[data-testid="home-cell-1"]', shows: CATEGORY_ROW };
+const HOME: OpenStep = { press: '[data-testid="tab-NAVIGATION_HOME_SCREEN"]', shows: '[data-testid="home-grid"]' };
+const BACK_HOME: OpenStep = { press: HEADER_BACK, shows: '[data-testid="home-grid"]' };
+
+const SCREENS: ScreenCase[] = [
+  { name: '"Civil Law"', before: [], open: TO_CIVIL_LAW, leave: BACK_HOME },
+  {
+    name: 'composer',
+    before: [TO_CIVIL_LAW],
+    open: { press: CATEGORY_ROW, shows: '[data-testid="composer-send"]' },
+    leave: { press: HEADER_BACK, shows: CATEGORY_ROW },
+  },
+  {
+    name: 'History',
+    before: [],
+    open: { press: '[data-testid="tab-NAVIGATION_LIST_USER_PROMPT_SCREEN"]', shows: '[data-testid="history-empty"]' },
+    leave: HOME,
+  },
+  {
+    name: 'Settings',
+    before: [],
+    open: { press: '[data-testid="home-settings-button"]', shows: '[data-testid="settings-version"]' },
+    leave: BACK_HOME,
+  },
+  {
+    name: 'sibling apps',
+    before: [],
+    open: { press: '[data-testid="home-ecosystem-button"]', shows: '[data-testid="ecosystem-search"]' },
+    leave: { press: '[data-testid="ecosystem-back"]', shows: '[data-testid="home-grid"]' },
+  },
+];
+
+/**
+ * In the page: presses the last visible match of `press` and resolves with the time from the press to the second
+ * frame after a match of `shows` is visible. A tab's screen stays in the page once opened and is only shown again,
+ * so visibility is checked on every mutation and every frame rather than arrival in the DOM.
+ */
+const TIME_OPEN = ({ press, shows }: OpenStep) => `
+  new Promise((resolve, reject) => {
+    const isVisible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const target = [...document.querySelectorAll(${JSON.stringify(press)})].filter(isVisible).pop();
+    if (!target) return reject(new Error('nothing to press: ' + ${JSON.stringify(press)}));
+    const shown = () => [...document.querySelectorAll(${JSON.stringify(shows)})].some(isVisible);
+    let done = false;
+    const began = performance.now();
+    const finish = () => {
+      if (done || !shown()) return;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame((t) => resolve(t - began)));
+    };
+    const observer = new MutationObserver(finish);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    const poll = () => { if (!done) { finish(); requestAnimationFrame(poll); } };
+    target.click();
+    requestAnimationFrame(poll);
+    setTimeout(() => { if (!done) reject(new Error('never shown: ' + ${JSON.stringify(shows)})); }, ${TIMEOUT});
+  })
+`;
+
+const timeOpen = (page: Page, step: OpenStep) => page.evaluate(TIME_OPEN(step)) as Promise<number>;
+
+/** Waits until the page has fetched nothing for a while: what it prefetches after the start is in. */
+async function untilFetchesSettle(server: StaticServer, quietMs = 700, maxMs = 10_000): Promise<void> {
+  const began = Date.now();
+  for (;;) {
+    const last = server.requests.length ? server.requests[server.requests.length - 1].at : began;
+    if (Date.now() - last >= quietMs || Date.now() - began > maxMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Lets the page finish what the last step started (fades, the next frames) before the next timed press. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+interface OpenTimes {
+  first: number[];
+  second: number[];
+}
+
+/** One fresh page: each screen opened twice, the first time after the page has fetched what it prefetches. */
+async function opensOnce(browser: Browser, server: StaticServer, times: Map<string, OpenTimes>): Promise<void> {
+  server.requests.length = 0;
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await withNoticeAcknowledged(context);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.locator('[data-testid="home-cell-1"]').waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(2500);
+    await untilFetchesSettle(server);
+    for (const screen of SCREENS) {
+      const entry = times.get(screen.name) ?? { first: [], second: [] };
+      times.set(screen.name, entry);
+      for (const round of [entry.first, entry.second]) {
+        for (const step of screen.before) {
+          await timeOpen(page, step);
+          await settle(page);
+        }
+        round.push(await timeOpen(page, screen.open));
+        await settle(page);
+        await timeOpen(page, screen.leave);
+        for (let i = 0; i < screen.before.length; i++) await timeOpen(page, BACK_HOME);
+        await settle(page);
+        await untilFetchesSettle(server, 300);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- Bytes up to the first answer ----------------------------------------------------------------------------
+
+interface AnswerBytes {
+  files: string[];
+  startFiles: Set<string>;
+}
+
+/** The answer waits as a real one does, so the waiting animation is drawn (and its player fetched) meanwhile. */
+const ANSWER_WAIT_MS = 1500;
+
+async function setFaults(servicesUrl: string, faults: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${servicesUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  if (!response.ok) throw new Error(`faults answered ${response.status}`);
+}
+
+/** One fresh page: home → "Civil Law" → its first prompt, every blank filled, sent, until the answer is finished. */
+async function bytesToFirstAnswer(browser: Browser, server: StaticServer, startFiles: string[]): Promise<AnswerBytes> {
+  server.requests.length = 0;
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await withNoticeAcknowledged(context);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.locator('[data-testid="home-cell-1"]').click({ timeout: TIMEOUT });
+    await page.locator(CATEGORY_ROW).first().click({ timeout: TIMEOUT });
+    await page.getByTestId('composer-send').waitFor({ timeout: TIMEOUT });
+    const inputs = page.locator('[data-testid^="composer-input-"]');
+    for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');
+    await page.getByTestId('composer-send').click();
+    await page.getByTestId('composer-regenerate').waitFor({ timeout: 60_000 });
+    return { files: [...new Set(server.requests.map((r) => r.file))], startFiles: new Set(startFiles) };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- Figures -------------------------------------------------------------------------------------------------
 
 const gzipCache = new Map<string, number>();
 function gzipBytes(dir: string, file: string): number {
@@ -118,67 +327,115 @@ function gzipBytes(dir: string, file: string): number {
 }
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const sumGzip = (dir: string, files: string[]) => [...new Set(files)].reduce((n, f) => n + gzipBytes(dir, f), 0);
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const sumGzip = (dir: string, files: Iterable<string>) => [...new Set(files)].reduce((n, f) => n + gzipBytes(dir, f), 0);
+const ratio = (value: number) => value.toFixed(2);
+const mark = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
 export async function benchStart(): Promise<void> {
   ensureBareApp();
-  const services = await startDevServer({ port: 0, quiet: true });
-  const servers: Awaited<ReturnType<typeof serveBuild>>[] = [];
+  const services = await startDevServer({ port: PORT, quiet: true });
+  const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
-    console.log('Exporting the bare app and the app for the web ...');
-    exportWeb(BARE_DIR, BARE_OUT);
-    exportWeb(ROOT, APP_OUT, {
+    const env = {
       EXPO_PUBLIC_LOCAL_SERVICES_URL: services.url,
       EXPO_PUBLIC_OPENAI_BASE_URL: services.url,
       EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL: services.url,
       EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
       EXPO_PUBLIC_KIT_PAGE: '0',
-    });
-
+    };
+    const marker = process.env.BENCH_START_MARKER || 'Civil Law';
     const subjects: Subject[] = [
-      { name: 'bare app', dir: BARE_OUT, marker: 'Open up App.tsx' },
+      { name: 'bare app', dir: BARE_OUT, marker: 'Open up App.tsx', app: false },
       // The first category cell of the home grid.
-      { name: 'app', dir: APP_OUT, marker: process.env.BENCH_START_MARKER || 'Civil Law' },
+      { name: 'app', dir: APP_OUT, marker, app: true },
     ];
-    for (const subject of subjects) servers.push(await serveBuild(subject.dir));
+    const baselineRef = process.env.BENCH_BASELINE_REF;
+    console.log('Exporting the bare app and the app for the web ...');
+    exportWeb(BARE_DIR, BARE_OUT);
+    exportWeb(ROOT, APP_OUT, env);
+    if (baselineRef) {
+      const out = path.join(CACHE_DIR, `app-start-${baselineRef}`);
+      exportWeb(checkoutRef(baselineRef), out, env);
+      subjects.push({ name: `app at ${baselineRef}`, dir: out, marker, app: true });
+    }
+
+    for (const subject of subjects) servers.push(await serveBuild(subject.dir, PORT + 1 + servers.length));
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
     const loads: Load[][] = subjects.map(() => []);
-    // One untimed load each, then alternate so that machine load touches both alike.
+    // One untimed load each, then rotate so that machine load touches all alike.
     for (let i = -1; i < LOADS; i++) {
       for (let k = 0; k < subjects.length; k++) {
         const which = (i + 1 + k) % subjects.length;
-        const load = await loadOnce(browser, servers[which].url, subjects[which], servers[which].requests);
+        const load = await loadOnce(browser, servers[which], subjects[which]);
         if (i >= 0) loads[which].push(load);
+      }
+    }
+
+    const apps = subjects.map((s, k) => ({ subject: s, server: servers[k] })).filter((a) => a.subject.app);
+    const opens = new Map<string, Map<string, OpenTimes>>(apps.map((a) => [a.subject.name, new Map()]));
+    for (let i = 0; i < OPEN_LOADS; i++) {
+      for (let k = 0; k < apps.length; k++) {
+        const { subject, server } = apps[(i + k) % apps.length];
+        await opensOnce(browser, server, opens.get(subject.name)!);
       }
     }
 
     const figures = subjects.map((subject, k) => {
       const runs = loads[k];
-      const startBytes = median(runs.map((r) => sumGzip(subject.dir, r.startFiles)));
       const last = runs[runs.length - 1];
       return {
         subject,
         paint: median(runs.map((r) => r.paintMs)),
         fcp: median(runs.map((r) => r.fcpMs)),
         dom: median(runs.map((r) => r.domMs)),
-        startBytes,
+        startBytes: median(runs.map((r) => sumGzip(subject.dir, r.startFiles))),
         start: [...new Set(last.startFiles)],
         later: [...new Set(last.laterFiles)].filter((f) => !last.startFiles.includes(f)),
       };
     });
+    const answers = new Map<string, AnswerBytes>();
+    await setFaults(services.url, { firstEventDelayMs: ANSWER_WAIT_MS });
+    for (const { subject, server } of apps) {
+      const start = figures.find((f) => f.subject === subject)!.start;
+      answers.set(subject.name, await bytesToFirstAnswer(browser, server, start));
+    }
+    await setFaults(services.url, { firstEventDelayMs: 0 });
 
-    console.log(`Start of the web build, ${LOADS} loads each in headless Chromium (${VIEWPORT.width}×${VIEWPORT.height}), medians:`);
+    console.log(`\nStart of the web build, ${LOADS} loads each in headless Chromium (${VIEWPORT.width}×${VIEWPORT.height}), medians:`);
     for (const f of figures) {
-      console.log(`  ${f.subject.name}: first paint of "${f.subject.marker}" ${f.paint.toFixed(0)} ms (FCP ${f.fcp.toFixed(0)} ms, in the DOM at ${f.dom.toFixed(0)} ms), ` +
+      console.log(`  ${f.subject.name}: first paint of "${f.subject.marker}" ${ms(f.paint)} (FCP ${ms(f.fcp)}, in the DOM at ${ms(f.dom)}), ` +
         `start path ${kB(f.startBytes)} gzip JS+wasm`);
       for (const file of f.start) console.log(`    start  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);
       for (const file of f.later) console.log(`    later  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);
     }
-    const [bare, app] = figures;
-    console.log(`  ratio first paint app / bare: ${(app.paint / bare.paint).toFixed(2)} (target ≤ 2)`);
-    console.log(`  ratio start bytes app / bare: ${(app.startBytes / bare.startBytes).toFixed(2)} (target ≤ 4.5)`);
+
+    const bare = figures[0];
+    console.log(`\nFigures against their targets:`);
+    for (const f of figures.slice(1)) {
+      const paint = f.paint / bare.paint;
+      const bytes = f.startBytes / bare.startBytes;
+      console.log(`  ${f.subject.name}:`);
+      console.log(`    title paint / bare first paint   ${ratio(paint)} (${ms(f.paint)} / ${ms(bare.paint)})  target ≤ ${TARGETS.paint}  ${mark(paint <= TARGETS.paint)}`);
+      console.log(`    start-path bytes / bare          ${ratio(bytes)} (${kB(f.startBytes)} / ${kB(bare.startBytes)})  target ≤ ${TARGETS.bytes}  ${mark(bytes <= TARGETS.bytes)}`);
+      const times = opens.get(f.subject.name)!;
+      for (const [name, t] of times) {
+        const first = median(t.first);
+        const second = median(t.second);
+        const r = first / second;
+        console.log(`    first / second open, ${name.padEnd(13)} ${ratio(r)} (${ms(first)} / ${ms(second)}, ${OPEN_LOADS} pages)  target ≤ ${TARGETS.open}  ${mark(r <= TARGETS.open)}`);
+      }
+      const answer = answers.get(f.subject.name)!;
+      const after = answer.files.filter((file) => !answer.startFiles.has(file));
+      const big = after.filter((file) => gzipBytes(f.subject.dir, file) > BIG_FILE);
+      const code = answer.files.filter(isCode);
+      console.log(`    bytes from start to the first finished answer: ${kB(sumGzip(f.subject.dir, answer.files))} gzip in ${answer.files.length} files ` +
+        `(JS+wasm ${kB(sumGzip(f.subject.dir, code))}; after the start path ${kB(sumGzip(f.subject.dir, after))})`);
+      console.log(`    files over ${kB(BIG_FILE)} gzip after the start path: ${big.length ? big.map((b) => `${b} ${kB(gzipBytes(f.subject.dir, b))}`).join(', ') : 'none'}  target none  ${mark(big.length === 0)}`);
+      for (const file of after) console.log(`      after start  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);
+    }
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

@@ -133,7 +133,7 @@ describe('presentation kit page', () => {
         await byId(page, 'kit-show-loading').click();
         const overlay = byId(page, 'loading-overlay');
         await overlay.waitFor({ timeout: TIMEOUT });
-        await page.locator('[data-testid="loading-spinner"] canvas').waitFor({ timeout: TIMEOUT });
+        await page.locator('[data-testid="loading-spinner"] svg').waitFor({ timeout: TIMEOUT });
         await page.waitForTimeout(800);
         const spinner = await byId(page, 'loading-spinner').boundingBox();
         const viewport = page.viewportSize();
@@ -188,8 +188,12 @@ describe('presentation kit page', () => {
     });
   }
 
-  test('the animation runtime came from this server, nothing was fetched from elsewhere, and nothing failed', () => {
-    assert.ok(wasmRequests.length > 0, 'the player loaded its wasm');
+  test('the animation player fetched no wasm, nothing was fetched from elsewhere, and nothing failed', () => {
+    assert.deepEqual(
+      wasmRequests.filter((url) => !/\/wa-sqlite(\.[0-9a-f]+)?\.wasm$/.test(new URL(url).pathname)),
+      [],
+      "the only wasm is the database's",
+    );
     assert.deepEqual(foreignRequests, []);
     assert.deepEqual(consoleErrors, []);
   });

@@ -1,6 +1,6 @@
 /** What the browser benchmarks share: exporting web builds, serving them with a request log, the browser. */
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -10,6 +10,8 @@ import type { BrowserContext } from 'playwright-core';
 export const ROOT = path.resolve(__dirname, '..', '..');
 /** Builds and the bare reference app live here, so reruns are fast and git never sees them. */
 export const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'bench');
+// A fresh clone has no cache yet, and the bare app is made inside it.
+mkdirSync(CACHE_DIR, { recursive: true });
 
 export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -64,7 +66,7 @@ export interface StaticServer {
 }
 
 /** Serves an exported web build on 127.0.0.1 and logs every file it hands out, index.html for client routes. */
-export async function serveBuild(dir: string): Promise<StaticServer> {
+export async function serveBuild(dir: string, port = 0): Promise<StaticServer> {
   const requests: ServedRequest[] = [];
   const root = path.resolve(dir);
   const server: Server = createServer((req, res) => {
@@ -83,10 +85,10 @@ export async function serveBuild(dir: string): Promise<StaticServer> {
     });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const { port: bound } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${bound}`,
     requests,
     close: () =>
       new Promise<void>((resolve) => {

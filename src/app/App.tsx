@@ -12,9 +12,11 @@ import { storeUpdate } from '../platform/storeUpdate';
 import { createDB } from '../services/database';
 import { firstScreenDrawn } from '../services/database/expoBinding';
 import { getStore, persistor } from '../store';
+import { useAppSelector } from '../store/hooks';
+import { STATUS_APPLICATION } from '../store/system/constants';
 import { loadLaterFonts, useAppFonts } from '../theme/fonts';
 import { GestureRoot } from './GestureRoot';
-import { loadOverlays, Overlays } from './overlays';
+import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
 const store = getStore();
@@ -40,9 +42,18 @@ function startBackgroundWork(): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Draws nothing until the fonts are in, so no screen flashes in the fallback face. */
+/** "update" closes the app only once the store has confirmed a newer version; every other value but "on" does. */
+const closesTheApp = (status: string) => status !== STATUS_APPLICATION.On && status !== STATUS_APPLICATION.Update;
+
+/**
+ * Draws nothing until the fonts are in, so no screen flashes in the fallback face, nor, when the stored status
+ * closes the app, until the overlay that blocks it can be drawn with the first screen.
+ */
 function AfterFonts({ children }: { children: ReactNode }) {
-  const loaded = useAppFonts();
+  const fontsLoaded = useAppFonts();
+  const closedAtStart = useAppSelector((state) => closesTheApp(state.system.config.status_application));
+  const held = useHoldForOverlays(closedAtStart);
+  const loaded = fontsLoaded && !held;
   useEffect(() => {
     if (!loaded) return;
     // This commit's frame carries the first screen; the work held back for it starts a frame after it is painted.

@@ -1,43 +1,34 @@
-import { createElement, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-type OverlaysModule = typeof import('./GlobalOverlays');
+import { onDemand } from '../services/onDemand';
 
-const RETRY_MS = 1000;
-
-let loading: Promise<OverlaysModule> | undefined;
-let loaded: ReactElement | undefined;
-const listeners = new Set<() => void>();
-
-/** Never rejects: a failed fetch (offline, a dropped connection) is tried again until it arrives. */
-async function importUntilLoaded(): Promise<OverlaysModule> {
-  for (;;) {
-    try {
-      return await import('./GlobalOverlays');
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
-    }
-  }
-}
+const overlays = onDemand(() => import('./GlobalOverlays'));
 
 /**
  * Fetches the overlays (and the gesture, modal and network libraries behind them) once the first screen is
  * painted. Until they mount, their references are empty and calls to them do nothing, as before any mount.
  */
 export function loadOverlays(): void {
-  loading ??= importUntilLoaded().then((module) => {
-    loaded = createElement(module.GlobalOverlays);
-    for (const notify of listeners) notify();
-    return module;
-  });
+  void overlays.load();
 }
 
-function subscribe(notify: () => void): () => void {
-  listeners.add(notify);
-  return () => void listeners.delete(notify);
-}
+const useOverlaysModule = () => useSyncExternalStore(overlays.subscribe, overlays.current, overlays.current);
 
-const current = () => loaded;
+/**
+ * A start whose stored status closes the app fetches the overlays at once and holds the app back until they
+ * are in, so that no frame shows a screen the status overlay does not cover. Decided once, at the first render:
+ * a status that closes the app later reaches overlays that are already there.
+ */
+export function useHoldForOverlays(closedAtStart: boolean): boolean {
+  const [hold] = useState(closedAtStart);
+  const module = useOverlaysModule();
+  useEffect(() => {
+    if (hold) loadOverlays();
+  }, [hold]);
+  return hold && !module;
+}
 
 export function Overlays() {
-  return useSyncExternalStore(subscribe, current, current) ?? null;
+  const module = useOverlaysModule();
+  return module ? <module.GlobalOverlays /> : null;
 }

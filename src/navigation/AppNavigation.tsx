@@ -1,12 +1,13 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '../app/config';
 import { useLanguageFromStore } from '../languages';
 import { logScreenView } from '../services/AppUtils';
+import { onDemand, onDemandComponent } from '../services/onDemand';
 import { isFirstStart } from '../store';
 import { useAppDispatch } from '../store/hooks';
 import { defaultServices } from '../store/services';
@@ -27,7 +28,10 @@ const SHOW_KIT_PAGE =
   new URLSearchParams(window.location.search).get('kit') === '1';
 
 // Loaded only when shown, so that no start carries the gallery and the samples it draws.
-const KitScreen = lazy(async () => ({ default: (await import('../screens/Kit')).KitScreen }));
+const KitScreen = onDemandComponent(
+  onDemand(() => import('../screens/Kit')),
+  (module) => module.KitScreen,
+);
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -77,9 +81,5 @@ export function AppNavigation() {
 
 function KitWithSplashHidden() {
   useEffect(() => SplashScreen.hide(), []);
-  return (
-    <Suspense fallback={null}>
-      <KitScreen />
-    </Suspense>
-  );
+  return <KitScreen />;
 }

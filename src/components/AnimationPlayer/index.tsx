@@ -1,5 +1,4 @@
 import type { AnimationObject } from 'lottie-react-native';
-import { Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LottiePlayer } from './player';
@@ -23,17 +22,7 @@ export function AnimationPlayer({ source, style, loop = true, speed = 1, autoPla
   return (
     <View testID={testID} style={[{ aspectRatio }, styles.passThrough, style]}>
       {/* The box keeps its size while the web player loads. */}
-      <Suspense fallback={null}>
-        <LottiePlayer
-          source={source}
-          loop={loop}
-          speed={speed}
-          autoPlay={autoPlay}
-          style={styles.fill}
-          webStyle={FILL}
-          resizeMode="contain"
-        />
-      </Suspense>
+      <LottiePlayer source={source} loop={loop} speed={speed} autoPlay={autoPlay} style={styles.fill} resizeMode="contain" />
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import { lazy } from 'react';
+import { onDemand, onDemandComponent } from '../../services/onDemand';
 
-/**
- * The web player (its script and its 715 kB gzip wasm) is fetched when the first animation mounts, so it never
- * delays the first screen.
- */
-export const LottiePlayer = lazy(() => import('./webPlayer'));
+const webPlayer = onDemand(() => import('./webPlayer'));
+
+/** The player's script is fetched when the first animation mounts, so it never delays the first screen. */
+export const LottiePlayer = onDemandComponent(webPlayer, (module) => module.LightPlayer);

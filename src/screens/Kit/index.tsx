@@ -149,7 +149,7 @@ export function KitScreen() {
               <AnimationPlayer testID="kit-typing" source={typing} style={{ width: MHS._60 }} />
             </View>
             <View style={styles.spinnerTile}>
-              <AnimationPlayer source={circle} style={{ width: MHS._140 }} speed={1.5} />
+              <AnimationPlayer testID="kit-circle" source={circle} style={{ width: MHS._140 }} speed={1.5} />
             </View>
           </View>
         </Section>
