@@ -1,10 +1,11 @@
-import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../Button';
 import { ImageLoad } from '../ImageLoad';
 import { ModalCustom } from '../ModalCustom';
 import { Separator } from '../Separator';
+import { TextBase } from '../TextBase';
 import { renderWithKit } from '../testing';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -52,6 +53,60 @@ describe('ModalCustom', () => {
     const backdrop = screen.UNSAFE_getByType(TouchableWithoutFeedback);
     fireEvent.press(backdrop);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with its movements', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    // The movements report their end through promises.
+    const run = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    };
+
+    test('calls onDismiss once it has gone after visible turned false', async () => {
+      const onDismiss = jest.fn();
+      const ui = (visible: boolean) => (
+        <ModalCustom visible={visible} onDismiss={onDismiss}>
+          <TextBase testID="modal-content" title="content" />
+        </ModalCustom>
+      );
+      const { rerender } = renderWithKit(ui(true));
+      await run(400);
+      expect(onDismiss).not.toHaveBeenCalled();
+      rerender(ui(false));
+      await run(600);
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('modal-content')).toBeNull();
+    });
+
+    test.each([
+      [true, 300],
+      [false, undefined],
+    ])('avoidKeyboard %p: under a keyboard 300 high the content box gets a bottom padding of %p', async (avoidKeyboard, lifted) => {
+      renderWithKit(
+        <ModalCustom visible avoidKeyboard={avoidKeyboard} testID="modal">
+          <TextBase testID="modal-content" title="content" />
+        </ModalCustom>,
+      );
+      await run(400);
+      const holder = screen.queryByTestId('modal-keyboard');
+      if (holder) {
+        await act(async () => {
+          fireEvent(holder, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } }, persist() {} });
+        });
+      }
+      await act(async () => {
+        DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { screenX: 0, screenY: 544, width: 390, height: 300 } });
+      });
+      const bottoms = screen
+        .UNSAFE_getAllByType(View)
+        .map((view) => StyleSheet.flatten(view.props.style)?.paddingBottom)
+        .filter((value) => value !== undefined);
+      expect(bottoms[0]).toBe(lifted);
+      expect(screen.getByTestId('modal-content')).toBeTruthy();
+    });
   });
 });
 
