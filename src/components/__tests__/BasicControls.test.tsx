@@ -130,6 +130,29 @@ describe('ImageLoad', () => {
     expect(opacityOf()).toBe(0);
   });
 
+  test.each([
+    ['an address', { uri: 'file:///seen-before.png' }, { uri: 'file:///seen-before.png' }],
+    ['a bundled asset', 101, 101],
+  ])('%s decoded once in this run is shown again at once, without the fade', (_kind, first, again) => {
+    const load = () => {
+      const image = screen.getByTestId('picture-image').children[0] as never;
+      act(() => {
+        fireEvent(image, 'loadStart');
+        fireEvent(image, 'load', { source: { width: 1, height: 1 } });
+      });
+    };
+    const { unmount } = renderWithKit(<ImageLoad testID="picture" source={first} />);
+    load();
+    act(() => jest.advanceTimersByTime(500));
+    unmount();
+
+    renderWithKit(<ImageLoad testID="picture" source={again} />);
+    expect(opacityOf()).toBe(1);
+    load();
+    act(() => jest.advanceTimersByTime(16));
+    expect(opacityOf()).toBe(1);
+  });
+
   test('a loaded picture fades in and reports the load', () => {
     const onLoad = jest.fn();
     const onLoadStart = jest.fn();
