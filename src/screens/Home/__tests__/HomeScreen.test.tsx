@@ -72,7 +72,9 @@ function Tabs() {
 }
 
 type CategoryProps = NativeStackScreenProps<{ category: { category: { _id: string; category_title: string } } }, 'category'>;
+let categoryParams: unknown;
 function CategoryStandIn({ route }: CategoryProps) {
+  categoryParams = route.params;
   return <m.TextBase testID="category-detail" title={`${route.params.category._id}:${route.params.category.category_title}`} />;
 }
 
@@ -176,6 +178,11 @@ describe('grid', () => {
     renderHome();
     fireEvent.press(await findId('home-cell-3'));
     expect((await findId('category-detail')).props.children[0]).toBe('3:Family Law');
+    // Navigation state holds plain data only: the pictures, bundled modules, are found by id where drawn.
+    const keys: string[] = [];
+    JSON.stringify(categoryParams, (key, value) => (keys.push(key), value));
+    expect(keys).toContain('prompts');
+    expect(keys).not.toContain('category_avatar');
   });
 });
 
