@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { Device } from '../../theme';
@@ -48,12 +48,12 @@ export function ModalCustom({
     <Modal
       isVisible={visible}
       onModalHide={onDismiss}
-      onBackdropPress={onDismiss}
+      // The library's own backdrop is a touchable that reads `element.ref`, which React 19 reports as an error.
+      customBackdrop={<Pressable testID={testID && `${testID}-backdrop`} style={styles.backdrop} onPress={onDismiss} />}
       animationIn={animationIn}
       animationOut={animationOut}
       animationInTiming={MODAL_TIMINGS.animationIn}
       animationOutTiming={MODAL_TIMINGS.animationOut}
-      backdropColor="black"
       backdropOpacity={0.8}
       backdropTransitionInTiming={MODAL_TIMINGS.backdropIn}
       backdropTransitionOutTiming={MODAL_TIMINGS.backdropOut}
@@ -84,5 +84,6 @@ export function ModalCustom({
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1, alignSelf: 'stretch', pointerEvents: 'box-none' },
 });

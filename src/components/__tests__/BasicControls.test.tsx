@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../Button';
@@ -49,9 +49,8 @@ describe('Button', () => {
 describe('ModalCustom', () => {
   test('a press on its backdrop calls onDismiss', () => {
     const onDismiss = jest.fn();
-    renderWithKit(<ModalCustom visible onDismiss={onDismiss} />);
-    const backdrop = screen.UNSAFE_getByType(TouchableWithoutFeedback);
-    fireEvent.press(backdrop);
+    renderWithKit(<ModalCustom visible onDismiss={onDismiss} testID="modal" />);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
+
+import { buildAnswer } from '../devserver/answer';
+import { eachTestWithFreshServices, newContext } from './support/harness';
+
+const TIMEOUT = 20000;
+const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
+const HOME_TAB = 'tab-NAVIGATION_HOME_SCREEN';
+const QUESTION_PARTS = ['Pat Jones', '$1,200'];
+const FOLLOW_UP = 'Can I add interest to the amount that is owed?';
+
+/** The development build, which alone writes React's warnings. */
+function devBaseUrl(): string {
+  const url = process.env.E2E_DEV_BASE_URL;
+  if (!url) throw new Error('Run the browser tests through `npm run test:e2e`, which serves the development build');
+  return url;
+}
+
+interface Noted {
+  kind: string;
+  text: string;
+}
+
+// The browser's own line for a request made while the test has the network off.
+const OFFLINE_REQUEST = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+
+/** Every error and warning the page writes, and every uncaught error. */
+function listen(page: Page): Noted[] {
+  const noted: Noted[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    const kind = message.type();
+    if (kind !== 'error' && kind !== 'warning') return;
+    if (message.text() === OFFLINE_REQUEST) return;
+    noted.push({ kind, text: message.text() });
+  });
+  page.on('pageerror', (error) => noted.push({ kind: 'pageerror', text: error.message }));
+  return noted;
+}
+
+const byId = (page: Page, testId: string) => page.getByTestId(testId);
+const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
+
+/** The stack header's back arrow of the screen on top; screens below keep their hidden headers in the page. */
+async function goBack(page: Page): Promise<void> {
+  await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
+}
+
+async function askAndContinue(page: Page): Promise<void> {
+  await page.getByText('Civil Law', { exact: true }).first().click({ timeout: TIMEOUT });
+  await visible(byId(page, 'category-title'));
+  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+  await visible(byId(page, 'composer-input-1'));
+  for (const [index, text] of QUESTION_PARTS.entries()) await byId(page, `composer-input-${index + 1}`).fill(text);
+  await byId(page, 'composer-send').click();
+  await visible(byId(page, 'composer-regenerate'));
+  await byId(page, 'composer-conversation').click();
+  await visible(byId(page, 'ChatScreen'));
+  await byId(page, 'chat-input').fill(FOLLOW_UP);
+  await byId(page, 'chat-send').click();
+  await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(FOLLOW_UP) }));
+  for (let screens = 0; screens < 3; screens += 1) await goBack(page);
+  await visible(byId(page, 'home-grid'));
+}
+
+async function donate(page: Page): Promise<void> {
+  await byId(page, 'home-cell-donate').click();
+  await visible(byId(page, 'donation-sheet'));
+  await byId(page, 'donate-option-1').click();
+  await visible(byId(page, 'dropdown-alert'));
+  await byId(page, 'dropdown-alert-close').click();
+  await byId(page, 'dropdown-alert').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+async function historyAndBack(page: Page): Promise<void> {
+  await byId(page, HISTORY_TAB).click();
+  await visible(byId(page, 'ListUserPromptScreen'));
+  await page.locator('[data-testid^="history-row-question-"]').first().click({ timeout: TIMEOUT });
+  await visible(byId(page, 'DetailPromptHistory'));
+  await goBack(page);
+  await visible(byId(page, 'ListUserPromptScreen'));
+}
+
+async function settingsBothThemes(page: Page): Promise<void> {
+  await byId(page, 'history-settings-button').click();
+  await visible(byId(page, 'SettingsScreen'));
+  await byId(page, 'settings-theme-switch').click();
+  await byId(page, 'settings-theme-name').filter({ hasText: 'Dark' }).waitFor({ timeout: TIMEOUT });
+  await byId(page, 'settings-theme-switch').click();
+  await goBack(page);
+}
+
+async function siblingApps(page: Page): Promise<void> {
+  await byId(page, HOME_TAB).click();
+  await byId(page, 'home-ecosystem-button').click({ timeout: TIMEOUT });
+  await visible(byId(page, 'EcosystemScreen'));
+  await byId(page, 'ecosystem-search').fill('law');
+  await byId(page, 'ecosystem-search').fill('');
+  await byId(page, 'ecosystem-back').click();
+  await visible(byId(page, 'home-grid'));
+}
+
+async function offlineAndBack(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(true);
+  await page.getByText('NETWORK DISCONNECTED').waitFor({ timeout: TIMEOUT });
+  await context.setOffline(false);
+  await page.getByText('NETWORK DISCONNECTED').waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+describe('the console of a journey through every screen', () => {
+  let context: BrowserContext | undefined;
+
+  eachTestWithFreshServices(() => context);
+
+  test('holds no error and no warning', async () => {
+    context = await newContext();
+    const page = await context.newPage();
+    const noted = listen(page);
+    await page.goto(devBaseUrl());
+    await visible(byId(page, 'home-grid'));
+
+    await askAndContinue(page);
+    await donate(page);
+    await historyAndBack(page);
+    await settingsBothThemes(page);
+    await siblingApps(page);
+    await offlineAndBack(context, page);
+    // Late effects of the last screens (a fade, a deferred load) have run once the page has been idle a moment.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 500))));
+
+    assert.deepEqual(noted, []);
+  });
+});
