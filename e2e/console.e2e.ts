@@ -64,6 +64,25 @@ async function goBack(page: Page): Promise<void> {
   await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
 }
 
+/**
+ * A focused field is in the app's face and shows one ring of its own, round its rounded box (the field itself or
+ * a box holding it), never the browser's square outline.
+ */
+async function expectFieldRing(page: Page, testId: string): Promise<void> {
+  const field = await byId(page, testId).evaluate((input) => {
+    let ringed: Element | null = input;
+    while (ringed && getComputedStyle(ringed).outlineStyle !== 'solid') ringed = ringed.parentElement;
+    const ring = ringed ? getComputedStyle(ringed) : undefined;
+    return {
+      focused: document.activeElement === input,
+      font: getComputedStyle(input).fontFamily,
+      browserOutline: getComputedStyle(input).outlineStyle === 'auto',
+      ring: ring ? `${ring.outlineWidth} ${ring.borderRadius === '0px' ? 'square' : 'rounded'}` : 'none',
+    };
+  });
+  assert.deepEqual(field, { focused: true, font: 'SVN-Outfit-Regular', browserOutline: false, ring: '2px rounded' }, testId);
+}
+
 async function askAndContinue(page: Page, fonts: TitleFonts): Promise<void> {
   await page.getByText('Civil Law', { exact: true }).first().click({ timeout: TIMEOUT });
   await visible(byId(page, 'category-title'));
@@ -72,12 +91,16 @@ async function askAndContinue(page: Page, fonts: TitleFonts): Promise<void> {
   await visible(byId(page, 'composer-input-1'));
   await noteTitleFont(page, 'composer', fonts);
   for (const [index, text] of QUESTION_PARTS.entries()) await byId(page, `composer-input-${index + 1}`).fill(text);
+  await expectFieldRing(page, 'composer-input-2');
+  await screenshot(page, 'journey-composer-field-focused-light');
   await byId(page, 'composer-send').click();
   await visible(byId(page, 'composer-regenerate'));
   await byId(page, 'composer-conversation').click();
   await visible(byId(page, 'ChatScreen'));
   await noteTitleFont(page, 'chat', fonts);
   await byId(page, 'chat-input').fill(FOLLOW_UP);
+  await expectFieldRing(page, 'chat-input');
+  await screenshot(page, 'journey-chat-input-focused-light');
   await byId(page, 'chat-send').click();
   await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(FOLLOW_UP) }));
   await screenshot(page, 'journey-chat-light');
@@ -121,13 +144,7 @@ async function siblingApps(page: Page): Promise<void> {
   await byId(page, 'home-ecosystem-button').click({ timeout: TIMEOUT });
   await visible(byId(page, 'EcosystemScreen'));
   await byId(page, 'ecosystem-search').fill('law');
-  // The field is in the app's face, and its focus shows as one ring round the rounded box, not a square inside.
-  const field = await byId(page, 'ecosystem-search').evaluate((input) => {
-    const own = getComputedStyle(input);
-    const box = getComputedStyle(input.parentElement as Element);
-    return { font: own.fontFamily, outline: own.outlineStyle, ring: `${box.outlineStyle} ${box.outlineWidth}`, corner: box.borderRadius };
-  });
-  assert.deepEqual({ ...field, corner: field.corner !== '0px' }, { font: 'SVN-Outfit-Regular', outline: 'none', ring: 'solid 2px', corner: true });
+  await expectFieldRing(page, 'ecosystem-search');
   await screenshot(page, 'journey-ecosystem-search-focused-light');
   await byId(page, 'ecosystem-search').fill('');
   await byId(page, 'ecosystem-back').click();
