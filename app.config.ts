@@ -75,6 +75,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     versionName: setting('EXPO_PUBLIC_VERSION_NAME'),
     buildNumber: setting('EXPO_PUBLIC_BUILD_NUMBER'),
+    // The app has no Expo Router; naming a root keeps Expo's tools from taking src/app for one and saying so.
+    router: { root: 'src/app' },
   },
 });
 

@@ -47,7 +47,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest.setup.js', '**/__tests__/**', 'e2e/**', 'devserver/**', 'bench/**', 'scripts/**'],
+    files: ['jest.setup.js', 'jest.afterEnv.js', '**/__tests__/**', 'e2e/**', 'devserver/**', 'bench/**', 'scripts/**'],
     // jest.mock factories can only load modules with require.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },

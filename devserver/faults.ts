@@ -20,8 +20,8 @@ export interface Faults {
   whitespacePiece: boolean;
   /** Stream this many one-word pieces, the answer's words over and over (0: the answer as it is). */
   answerPieces: number;
-  /** `status_application` served in /config. */
-  configStatus: string;
+  /** `status_application` served in /config; a number stands for a misconfigured node. */
+  configStatus: string | number;
   /** /config.json answers null. */
   configMissing: boolean;
   /** /ecosystem.json answers an object instead of a list. */
@@ -83,7 +83,7 @@ const CHECKS: Record<keyof Faults, [Check, string]> = {
   emptyAnswer: [isBoolean, 'a boolean'],
   whitespacePiece: [isBoolean, 'a boolean'],
   answerPieces: [isByteCount, 'a whole number of pieces'],
-  configStatus: [isText, 'a text'],
+  configStatus: [(v) => isText(v) || (typeof v === 'number' && Number.isFinite(v)), 'a text or a number'],
   configMissing: [isBoolean, 'a boolean'],
   ecosystemNotList: [isBoolean, 'a boolean'],
   remoteConfigStatus: [isText, 'a text'],

@@ -129,6 +129,18 @@ describe('presentation kit page', () => {
         });
       }
 
+      test('a banner asked for while another leaves drops in once that one has gone', async () => {
+        await byId(page, 'kit-banner-sticky').click();
+        await waitForText(page, 'dropdown-alert-message', 'Stays until closed or dragged away.');
+        await byId(page, 'kit-banner-during-exit').click();
+        await waitForText(page, 'dropdown-alert-title', 'Shown next');
+        assert.equal(await backgroundOf(page, 'dropdown-alert'), 'rgb(204, 50, 50)');
+        await byId(page, 'dropdown-alert-close').click();
+        await byId(page, 'dropdown-alert').waitFor({ state: 'detached', timeout: TIMEOUT });
+        // Reaching the button below the banner scrolled the document itself; the next tests measure from its top.
+        await page.evaluate(() => window.scrollTo(0, 0));
+      });
+
       test('the loading overlay covers the page with the spinner and hides itself', async () => {
         await byId(page, 'kit-show-loading').click();
         const overlay = byId(page, 'loading-overlay');

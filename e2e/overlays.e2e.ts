@@ -266,6 +266,27 @@ describe('status overlay', () => {
       await settledScreenshot(page, `overlay-status-stored-off-offline-${theme.toLowerCase()}`);
     });
 
+    test(`a numeric status is ignored with one log line, and the app stays usable (${theme})`, async () => {
+      await setFaults({ configStatus: 2 });
+      context = await newContext();
+      await seedTheme(context, theme);
+      const page = await context.newPage();
+      const ignored: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('status_application')) ignored.push(message.text());
+      });
+      const logged = page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('status_application'),
+        timeout: TIMEOUT,
+      });
+      await page.goto(baseUrl);
+      await logged;
+      assert.equal(await statusOverlay(page).count(), 0);
+      await page.getByText('Civil Law', { exact: true }).first().click({ timeout: TIMEOUT });
+      await page.getByTestId('category-title').waitFor({ timeout: TIMEOUT });
+      assert.equal(ignored.length, 1);
+    });
+
     test(`an unknown status covers the app with the backdrop alone (${theme})`, async () => {
       let page: Page;
       ({ context, page } = await openWithStatus(theme, { configStatus: 'closed-for-audit' }));

@@ -17,9 +17,13 @@ const services = `http://127.0.0.1:${port}`;
 const outDir = path.join(root, port === 8790 ? 'dist-e2e' : `dist-e2e-${port}`);
 const metroCache = path.join(os.tmpdir(), `metro-cache-e2e-${port}`);
 
-function exportWebBuild(): void {
-  if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(outDir, 'index.html'))) return;
-  const env = {
+// The console check needs React's development warnings, which the production build leaves out; Expo's own
+// development server gives that build, as `npm start` does.
+const DEV_SERVER_SUITES = ['console.e2e.ts'];
+const devPort = Number(process.env.E2E_DEV_PORT ?? port + 1);
+
+function buildEnv() {
+  return {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
@@ -33,6 +37,11 @@ function exportWebBuild(): void {
     EXPO_PUBLIC_KIT_PAGE: '1',
     METRO_CACHE_DIR: metroCache,
   };
+}
+
+function exportWebBuild(): void {
+  if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(outDir, 'index.html'))) return;
+  const env = buildEnv();
   console.log(`Exporting the web build for ${services} ...`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
@@ -42,23 +51,48 @@ function exportWebBuild(): void {
   if (result.status !== 0) throw new Error('web export failed');
 }
 
+/** Expo's development server for the web, answering once its first bundle is built; stopped by the caller. */
+async function startExpoDevServer(): Promise<{ url: string; stop: () => void }> {
+  const env = { ...buildEnv(), METRO_CACHE_DIR: `${metroCache}-dev`, EXPO_UNSTABLE_HEADLESS: '1' };
+  const child = spawn(process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', String(devPort)], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const url = `http://localhost:${devPort}`;
+  const stop = () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  };
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    if (child.exitCode !== null) throw new Error('the development server stopped');
+    const ready = await fetch(url).then((r) => r.ok, () => false);
+    if (ready) return { url, stop };
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  stop();
+  throw new Error('the development server did not answer');
+}
+
 async function main(): Promise<number> {
   const chromiumPath = findChromium();
   exportWebBuild();
   const server = await startDevServer({ port, staticDir: outDir, quiet: true });
+  let devServer: { url: string; stop: () => void } | undefined;
   try {
     const only = process.argv.slice(2);
-    const files = readdirSync(__dirname)
+    const names = readdirSync(__dirname)
       .filter((f) => f.endsWith('.e2e.ts'))
-      .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-      .map((f) => path.join(__dirname, f));
+      .filter((f) => only.length === 0 || only.some((o) => f.includes(o)));
+    if (names.some((name) => DEV_SERVER_SUITES.includes(name))) devServer = await startExpoDevServer();
+    const files = names.map((f) => path.join(__dirname, f));
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: root,
-      env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromiumPath },
+      env: { ...process.env, E2E_BASE_URL: server.url, E2E_DEV_BASE_URL: devServer?.url ?? '', CHROMIUM_PATH: chromiumPath },
       stdio: 'inherit',
     });
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
+    devServer?.stop();
     await server.close();
   }
 }

@@ -24,7 +24,7 @@ describe('configuration database', () => {
     });
   });
 
-  test.each(['off', 'update', 'maintenance'])('configStatus %s is served as the status', async (status) => {
+  test.each(['off', 'update', 'maintenance', 2])('configStatus %p is served as the status, as it is', async (status) => {
     await setFaults(server.url, { configStatus: status });
     expect(await getJson('/config.json')).toMatchObject({ status_application: status });
   });

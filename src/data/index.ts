@@ -17,7 +17,7 @@ import { WORKERS_COMPENSATION_LAW } from './categories/workers';
 import { ZONING_LAW } from './categories/zoning';
 import type { Category } from './types';
 
-export type { Category, CategoryHead, Prompt } from './types';
+export type { CatalogueHead, Category, CategoryHead, Prompt } from './types';
 export {
   blankCount,
   blankHint,

@@ -3,8 +3,14 @@ import type { ImageSourcePropType } from 'react-native';
 /** The owning category as copied into each of its prompts. */
 export interface CategoryHead {
   _id: string;
-  category_avatar: ImageSourcePropType;
+  /** Absent from records passed between screens, which must stay plain data: the picture is found by `_id`. */
+  category_avatar?: ImageSourcePropType;
   category_title: string;
+}
+
+/** A head of the built-in catalogue, which always has its picture. */
+export interface CatalogueHead extends CategoryHead {
+  category_avatar: ImageSourcePropType;
 }
 
 export interface Prompt {

@@ -1,4 +1,10 @@
+import { createElement } from 'react';
+
+import { HeaderTitle } from '../components/TabHeader';
 import type { Palette } from '../theme/colors';
+
+// A screen that only sets `title` gets the same face and size as the screens that draw their own title.
+const drawTitle = ({ children }: { children: string }) => createElement(HeaderTitle, { title: children, testID: 'header-title' });
 
 /** Header settings shared by the main stack and the tabs. */
 export function commonHeaderOptions(theme: Readonly<Palette>) {
@@ -7,6 +13,7 @@ export function commonHeaderOptions(theme: Readonly<Palette>) {
     headerTitleAlign: 'center' as const,
     headerTintColor: theme.text,
     headerShadowVisible: false,
+    headerTitle: drawTitle,
     title: '',
   };
 }

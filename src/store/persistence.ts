@@ -32,9 +32,15 @@ function fromStorage(stored: unknown): Partial<SystemState> {
   if (stored.theme === EnumTheme.Dark || stored.theme === EnumTheme.Light) out.theme = stored.theme;
   if (stored.language === 'en' || stored.language === 'vi') out.language = stored.language;
   const config = withoutKey(stored.config);
-  if (config) out.config = { status_application: 'on', ignore_control_ads_from_eco: false, ...config, chatgpt_key: '' };
+  if (config) {
+    out.config = { status_application: 'on', ignore_control_ads_from_eco: false, ...config, chatgpt_key: '' };
+    if (typeof config.status_application !== 'string') out.config.status_application = 'on';
+  }
   const eco = withoutKey(stored.eco_config);
-  if (eco) out.eco_config = eco;
+  if (eco) {
+    const { status_application: status, ...rest } = eco;
+    out.eco_config = typeof status === 'string' || status === undefined ? eco : rest;
+  }
   if (stored.notice_acknowledged === true) out.notice_acknowledged = true;
   return out;
 }

@@ -86,7 +86,7 @@ export const ActionSheetViewComponent = forwardRef<ActionSheetViewHandle, Action
             : timingTo(progress, 1, timingAnimationConfig ?? defaultTimingConfig);
         movement.start();
       };
-      actions.current = { show: open, hide: close };
+      actions.current = { show: open, hide: close, isClosing: () => closing.current };
     }
     const close = actions.current.hide;
 

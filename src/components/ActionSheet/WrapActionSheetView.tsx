@@ -33,6 +33,8 @@ export const WrapActionSheetView = forwardRef<ActionSheetHandle, Partial<ActionS
       else entry.onHide?.();
     };
 
+    const closingNow = (entry: SheetEntry) => handles.current.get(entry.key)?.isClosing() ?? false;
+
     useImperativeHandle(
       ref,
       () => ({
@@ -56,7 +58,8 @@ export const WrapActionSheetView = forwardRef<ActionSheetHandle, Partial<ActionS
           commit([...entries.current, entry]);
         },
         hide() {
-          const top = [...entries.current].reverse().find((e) => e.id === counter.current);
+          // By stack order: ids are reused, so the counter need not name the newest sheet.
+          const top = [...entries.current].reverse().find((e) => !closingNow(e));
           if (top) close(top);
         },
         hideAll() {

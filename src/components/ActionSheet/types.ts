@@ -36,7 +36,7 @@ export interface ActionSheetOptions {
 /** What `actionSheetRef` offers. */
 export interface ActionSheetHandle {
   show(options: ActionSheetOptions): void;
-  /** Closes the most recently opened sheet that is still open. */
+  /** Closes the newest sheet of the stack that is not already closing. */
   hide(): void;
   hideAll(): void;
 }
@@ -45,4 +45,6 @@ export interface ActionSheetHandle {
 export interface ActionSheetViewHandle {
   show(): void;
   hide(): void;
+  /** True from the start of its closing movement. */
+  isClosing(): boolean;
 }

@@ -46,6 +46,8 @@ export interface DropdownAlertViewProps extends DropdownAlertOptions {
 
 export interface DropdownAlertViewHandle {
   hide(): void;
+  /** True from the start of the exit until the banner has gone. */
+  isLeaving(): boolean;
 }
 
 /** The drawn bar: drops in from the top edge, leaves by its timer, its close button or a drag. */
@@ -99,11 +101,12 @@ export const DropdownAlertViewComponent = forwardRef<DropdownAlertViewHandle, Dr
       return { appear, exit, returnToPlace, cancelTimer };
     }, [offset]);
 
-    useImperativeHandle(ref, () => ({ hide: motion.exit }), [motion]);
+    useImperativeHandle(ref, () => ({ hide: motion.exit, isLeaving: () => state.current === 'leaving' }), [motion]);
 
+    // `shown` is a dependency so that a request queued during the exit drops in once the exit has ended.
     useEffect(() => {
       if (visible && state.current === 'hidden') motion.appear();
-    }, [visible, motion]);
+    }, [visible, shown, motion]);
 
     useEffect(() => {
       mounted.current = true;

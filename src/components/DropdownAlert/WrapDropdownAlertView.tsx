@@ -7,12 +7,18 @@ import type { DropdownAlertHandle, DropdownAlertOptions } from './types';
 export const WrapDropdownAlertView = forwardRef<DropdownAlertHandle>(function WrapDropdownAlertView(_props, ref) {
   const [options, setOptions] = useState<DropdownAlertOptions | undefined>(undefined);
   const bar = useRef<DropdownAlertViewHandle>(null);
+  const queued = useRef<DropdownAlertOptions | undefined>(undefined);
 
   useImperativeHandle(
     ref,
     () => ({
       show(next) {
         if (!next || (!next.title && !next.message)) return;
+        // The leaving banner keeps its own content; the newest request made meanwhile comes down next.
+        if (bar.current?.isLeaving()) {
+          queued.current = next;
+          return;
+        }
         // A banner already up takes the new content at once; its movement and timer stay as they are.
         setOptions(next);
       },
@@ -23,7 +29,11 @@ export const WrapDropdownAlertView = forwardRef<DropdownAlertHandle>(function Wr
     [],
   );
 
-  const clear = useCallback(() => setOptions(undefined), []);
+  const clear = useCallback(() => {
+    const next = queued.current;
+    queued.current = undefined;
+    setOptions(next);
+  }, []);
 
   return <DropdownAlertViewComponent ref={bar} {...options} visible={options !== undefined} onHidden={clear} />;
 });

@@ -20,14 +20,31 @@ export interface ImageLoadProps extends Omit<ImageProps, 'style' | 'onLoadStart'
   testID?: string;
 }
 
+// Pictures loaded once in this run; the image view keeps them decoded, so they are shown again without the fade.
+const decoded = new Set<string>();
+
+/** A key for a picture that can be recognised again: a bundled asset or an address. */
+function pictureKey(source: ImageProps['source']): string | undefined {
+  if (typeof source === 'number') return `asset:${source}`;
+  if (typeof source === 'string') return source;
+  const uri: unknown = source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
+const isDecoded = (key: string | undefined) => key !== undefined && decoded.has(key);
+
 /** An image over a blurred placeholder; it fades in once loaded, and a failed load leaves the placeholder. */
 export function ImageLoad({ source, width, height, style, onPress, onLoadStart, onLoad, testID, ...imageProps }: ImageLoadProps) {
-  const [loaded, setLoaded] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const key = pictureKey(source);
+  // `instant`: the picture was decoded before this view showed it, so it is there at once and never fades.
+  const [view, setView] = useState(() => ({ key, loaded: isDecoded(key), instant: isDecoded(key) }));
+  if (view.key !== key) setView({ key, loaded: isDecoded(key), instant: isDecoded(key) });
+  const [opacity] = useState(() => new Animated.Value(view.loaded ? 1 : 0));
 
   useEffect(() => {
-    timingTo(opacity, loaded ? 1 : 0, { duration: IMAGE_FADE_MS, easing: Easing.linear }).start();
-  }, [loaded, opacity]);
+    if (view.instant) opacity.setValue(view.loaded ? 1 : 0);
+    else timingTo(opacity, view.loaded ? 1 : 0, { duration: IMAGE_FADE_MS, easing: Easing.linear }).start();
+  }, [view.loaded, view.instant, opacity]);
 
   const size = { width, height };
   return (
@@ -45,11 +62,12 @@ export function ImageLoad({ source, width, height, style, onPress, onLoadStart, 
           source={source}
           style={size}
           onLoadStart={() => {
-            setLoaded(false);
+            setView((current) => (current.instant ? current : { ...current, loaded: false }));
             onLoadStart?.();
           }}
           onLoad={(event) => {
-            setLoaded(true);
+            if (key !== undefined) decoded.add(key);
+            setView((current) => ({ ...current, loaded: true }));
             onLoad?.(event);
           }}
         />

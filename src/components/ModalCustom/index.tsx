@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { Device } from '../../theme';
@@ -8,8 +8,12 @@ import { USE_NATIVE_DRIVER } from '../animation/config';
 export interface ModalCustomProps {
   children?: ReactNode;
   visible?: boolean;
-  /** Called when the modal has been dismissed and when its backdrop is pressed. */
+  /**
+   * Called when the backdrop is pressed, and again once the modal has finished leaving after `visible` turned
+   * false; a backdrop press that closes the modal therefore reports twice.
+   */
   onDismiss?: () => void;
+  /** Keeps the content clear of the on-screen keyboard. */
   avoidKeyboard?: boolean;
   animationIn?: ModalProps['animationIn'];
   animationOut?: ModalProps['animationOut'];
@@ -25,6 +29,10 @@ export const MODAL_TIMINGS = {
   backdropOut: 0,
 } as const;
 
+/**
+ * A modal layer drawn inside the current view tree. There the library neither avoids the keyboard nor reports
+ * the end of a dismissal through `onDismiss`, so both are done here.
+ */
 export function ModalCustom({
   children,
   visible = false,
@@ -35,17 +43,17 @@ export function ModalCustom({
   style,
   testID,
 }: ModalCustomProps) {
+  const box = StyleSheet.flatten(style) ?? {};
   return (
     <Modal
       isVisible={visible}
-      onDismiss={onDismiss}
-      onBackdropPress={onDismiss}
-      avoidKeyboard={avoidKeyboard}
+      onModalHide={onDismiss}
+      // The library's own backdrop is a touchable that reads `element.ref`, which React 19 reports as an error.
+      customBackdrop={<Pressable testID={testID && `${testID}-backdrop`} style={styles.backdrop} onPress={onDismiss} />}
       animationIn={animationIn}
       animationOut={animationOut}
       animationInTiming={MODAL_TIMINGS.animationIn}
       animationOutTiming={MODAL_TIMINGS.animationOut}
-      backdropColor="black"
       backdropOpacity={0.8}
       backdropTransitionInTiming={MODAL_TIMINGS.backdropIn}
       backdropTransitionOutTiming={MODAL_TIMINGS.backdropOut}
@@ -54,12 +62,28 @@ export function ModalCustom({
       useNativeDriver={USE_NATIVE_DRIVER}
       useNativeDriverForBackdrop={Device.isAndroid}
       deviceHeight={Device.heightScreen}
-      // Drawn inside the current view tree, not as a separate system window.
       coverScreen={false}
       style={style}
       testID={testID}
     >
-      {children}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          testID={testID && `${testID}-keyboard`}
+          // Android resizes the window for the keyboard by itself.
+          behavior={Device.isIos ? 'padding' : undefined}
+          // Fills the content box and places the content as the box would have.
+          style={[styles.fill, { justifyContent: box.justifyContent ?? 'center', alignItems: box.alignItems }]}
+        >
+          {children}
+        </KeyboardAvoidingView>
+      ) : (
+        children
+      )}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1, alignSelf: 'stretch', pointerEvents: 'box-none' },
+});

@@ -1,10 +1,11 @@
-import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../Button';
 import { ImageLoad } from '../ImageLoad';
 import { ModalCustom } from '../ModalCustom';
 import { Separator } from '../Separator';
+import { TextBase } from '../TextBase';
 import { renderWithKit } from '../testing';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -48,10 +49,63 @@ describe('Button', () => {
 describe('ModalCustom', () => {
   test('a press on its backdrop calls onDismiss', () => {
     const onDismiss = jest.fn();
-    renderWithKit(<ModalCustom visible onDismiss={onDismiss} />);
-    const backdrop = screen.UNSAFE_getByType(TouchableWithoutFeedback);
-    fireEvent.press(backdrop);
+    renderWithKit(<ModalCustom visible onDismiss={onDismiss} testID="modal" />);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with its movements', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    // The movements report their end through promises.
+    const run = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    };
+
+    test('calls onDismiss once it has gone after visible turned false', async () => {
+      const onDismiss = jest.fn();
+      const ui = (visible: boolean) => (
+        <ModalCustom visible={visible} onDismiss={onDismiss}>
+          <TextBase testID="modal-content" title="content" />
+        </ModalCustom>
+      );
+      const { rerender } = renderWithKit(ui(true));
+      await run(400);
+      expect(onDismiss).not.toHaveBeenCalled();
+      rerender(ui(false));
+      await run(600);
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('modal-content')).toBeNull();
+    });
+
+    test.each([
+      [true, 300],
+      [false, undefined],
+    ])('avoidKeyboard %p: under a keyboard 300 high the content box gets a bottom padding of %p', async (avoidKeyboard, lifted) => {
+      renderWithKit(
+        <ModalCustom visible avoidKeyboard={avoidKeyboard} testID="modal">
+          <TextBase testID="modal-content" title="content" />
+        </ModalCustom>,
+      );
+      await run(400);
+      const holder = screen.queryByTestId('modal-keyboard');
+      if (holder) {
+        await act(async () => {
+          fireEvent(holder, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } }, persist() {} });
+        });
+      }
+      await act(async () => {
+        DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { screenX: 0, screenY: 544, width: 390, height: 300 } });
+      });
+      const bottoms = screen
+        .UNSAFE_getAllByType(View)
+        .map((view) => StyleSheet.flatten(view.props.style)?.paddingBottom)
+        .filter((value) => value !== undefined);
+      expect(bottoms[0]).toBe(lifted);
+      expect(screen.getByTestId('modal-content')).toBeTruthy();
+    });
   });
 });
 
@@ -73,6 +127,29 @@ describe('ImageLoad', () => {
     act(() => jest.advanceTimersByTime(1000));
     rerender(ui);
     expect(opacityOf()).toBe(0);
+  });
+
+  test.each([
+    ['an address', { uri: 'file:///seen-before.png' }, { uri: 'file:///seen-before.png' }],
+    ['a bundled asset', 101, 101],
+  ])('%s decoded once in this run is shown again at once, without the fade', (_kind, first, again) => {
+    const load = () => {
+      const image = screen.getByTestId('picture-image').children[0] as never;
+      act(() => {
+        fireEvent(image, 'loadStart');
+        fireEvent(image, 'load', { source: { width: 1, height: 1 } });
+      });
+    };
+    const { unmount } = renderWithKit(<ImageLoad testID="picture" source={first} />);
+    load();
+    act(() => jest.advanceTimersByTime(500));
+    unmount();
+
+    renderWithKit(<ImageLoad testID="picture" source={again} />);
+    expect(opacityOf()).toBe(1);
+    load();
+    act(() => jest.advanceTimersByTime(16));
+    expect(opacityOf()).toBe(1);
   });
 
   test('a loaded picture fades in and reports the load', () => {

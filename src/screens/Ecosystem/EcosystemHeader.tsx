@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconArrowLeft } from '../../components/icons/IconArrowLeft';
 import { IconPlayStore } from '../../components/icons/IconPlayStore';
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '../../components/FieldFocus';
 import { IconSearch } from '../../components/icons/IconSearch';
 import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
 import type { Palette } from '../../theme/colors';
 import { Device } from '../../theme/device';
+import { FONT_REGULAR } from '../../theme/fonts';
 import { Shadow2 } from '../../theme/shadows';
 import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
@@ -23,6 +25,7 @@ export interface EcosystemHeaderProps {
 function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore }: EcosystemHeaderProps) {
   const { theme, styles } = useTheme(createStyles);
   const insets = useSafeAreaInsets();
+  const { focused, handlers } = useFieldFocus();
   // The web and some Android builds report no status bar; keep the bar off the window's top edge there.
   const statusBar = Device.heightStatusBar || insets.top || VS._20;
 
@@ -34,11 +37,12 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
       <Pressable testID="ecosystem-back" accessibilityRole="button" hitSlop={HIT_SLOP_EXPAND_20} onPress={onBack}>
         <IconArrowLeft size={MHS._26} color={theme.text} />
       </Pressable>
-      <View style={styles.search}>
+      <View style={[styles.search, focused && focusRing(theme.btnActive)]}>
         <IconSearch size={FontSizes._16} color={theme.textInactive} />
         <TextInput
           testID="ecosystem-search"
           style={styles.input}
+          {...handlers}
           value={searchText}
           onChangeText={onChangeSearch}
           placeholder={ECOSYSTEM_STRINGS.searchPlaceholder}
@@ -82,5 +86,13 @@ const createStyles = (theme: Readonly<Palette>) =>
       backgroundColor: theme.backgroundTextInput,
     },
     // The search box is light in both themes, so its text is always dark.
-    input: { flex: 1, height: '100%', padding: 0, fontSize: FontSizes._14, color: theme.textDark },
+    input: {
+      flex: 1,
+      height: '100%',
+      padding: 0,
+      fontFamily: FONT_REGULAR,
+      fontSize: FontSizes._14,
+      color: theme.textDark,
+      ...FIELD_WITHOUT_OUTLINE,
+    },
   });

@@ -7,6 +7,7 @@ import { APP_CONFIG } from '../../app/config';
 import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '../../components/TextBase';
 import { loadCategory } from '../../data/loadCategory';
+import { plainCategory } from '../../data/plainRecords';
 import { languages } from '../../languages';
 import { navigate } from '../../navigation/NavigationService';
 import {
@@ -61,7 +62,7 @@ function offerDonation(donation: Donation) {
 function openCategory(id: string) {
   loadCategory(id)
     .then((category) => {
-      if (category) navigate(NAVIGATION_CATEGORY_DETAIL_SCREEN, { category });
+      if (category) navigate(NAVIGATION_CATEGORY_DETAIL_SCREEN, { category: plainCategory(category) });
     })
     .catch(() => undefined);
 }

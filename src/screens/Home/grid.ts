@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { APP_IMAGES } from '../../data/categoryImages';
 import { CATEGORY_HEADS } from '../../data/heads';
-import type { CategoryHead } from '../../data/types';
+import type { CatalogueHead } from '../../data/types';
 import { Device } from '../../theme/device';
 import { HS } from '../../theme/sizes';
 import { HOME_STRINGS } from './strings';
@@ -16,7 +16,7 @@ export const DISCOVER_ID = 'discover';
 export const DONATE_ID = 'donate';
 
 export type HomeGridItem =
-  | { kind: 'category'; _id: string; head: CategoryHead }
+  | { kind: 'category'; _id: string; head: CatalogueHead }
   | { kind: typeof DISCOVER_ID | typeof DONATE_ID; _id: string };
 
 /** The categories in catalogue order, then "Discover more", then "Buy me a coffee". */

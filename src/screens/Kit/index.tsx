@@ -83,6 +83,15 @@ export function KitScreen() {
               label="Banner, no auto hide"
               onPress={() => GlobalPopupHelper.alert({ type: 'info', message: 'Stays until closed or dragged away.', autoHide: false })}
             />
+            <KitButton
+              testID="kit-banner-during-exit"
+              label="Banner while one leaves"
+              onPress={() => {
+                // The second request arrives while the first banner is on its way out.
+                GlobalPopupHelper.globalAlertRef.current?.hide();
+                GlobalPopupHelper.alert({ type: 'error', title: 'Shown next', message: 'Sent while the last banner left.' });
+              }}
+            />
           </View>
           <TextBase testID="kit-last-action" title={`Last action: ${lastAction}`} color={theme.textInactive} />
         </Section>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '../../components/FieldFocus';
 import { TextBase } from '../../components/TextBase';
 import { blankHint, displayHint, displayLeadingText, displayTail, segmentTemplate } from '../../data/template';
 import type { Prompt } from '../../data/types';
@@ -14,7 +15,7 @@ export interface PromptFormProps {
 
 /** The template with a field in place of each blank. Fields are uncontrolled: a keystroke redraws nothing. */
 function PromptFormView({ prompt, onChangeInput }: PromptFormProps) {
-  const { theme, styles } = useTheme(buildComposerStyles);
+  const { styles } = useTheme(buildComposerStyles);
   const segments = useMemo(() => segmentTemplate(prompt.text_to_view), [prompt.text_to_view]);
   const hints = Array.isArray(prompt.placeholder) ? prompt.placeholder : [];
 
@@ -30,14 +31,11 @@ function PromptFormView({ prompt, onChangeInput }: PromptFormProps) {
         const tail = displayTail(segment.tail);
         return (
           <View key={`blank-${index}`}>
-            <TextInput
+            <BlankField
               testID={`composer-input-${segment.number}`}
-              multiline
               autoFocus={segment.number === 1}
               placeholder={displayHint(blankHint(hints, segment.number))}
-              placeholderTextColor={theme.textInactive}
               onChangeText={(text) => onChangeInput(segment.number, text)}
-              style={styles.field}
             />
             {tail ? <TextBase title={tail} fontSize={20} fontWeight="600" style={styles.tail} /> : null}
           </View>
@@ -48,3 +46,20 @@ function PromptFormView({ prompt, onChangeInput }: PromptFormProps) {
 }
 
 export const PromptForm = memo(PromptFormView);
+
+type BlankFieldProps = Pick<TextInputProps, 'testID' | 'autoFocus' | 'placeholder' | 'onChangeText'>;
+
+/** One blank's field, ringed in the app's colour while it has the focus. */
+function BlankField(props: BlankFieldProps) {
+  const { theme, styles } = useTheme(buildComposerStyles);
+  const { focused, handlers } = useFieldFocus();
+  return (
+    <TextInput
+      {...props}
+      {...handlers}
+      multiline
+      placeholderTextColor={theme.textInactive}
+      style={[styles.field, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)]}
+    />
+  );
+}

@@ -13,8 +13,7 @@ import { languages } from '../../languages';
 import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../../navigation/routes';
 import type { RootState } from '../../store/makeStore';
 import { Device } from '../../theme/device';
-import { FONT_BOLD } from '../../theme/fonts';
-import { FontSizes, VS } from '../../theme/sizes';
+import { VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
 import { TypingTextComponent } from '../Chat/components/TypingTextComponent';
 import { categoryTitleOf, createComposerFlow, type ComposerFlow } from './composerFlow';
@@ -28,7 +27,7 @@ export function SelectedPromptScreen({ navigation, route }: Props) {
   const title = prompt ? (categoryTitleOf(prompt) ?? '') : '';
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title, headerTitleStyle: { fontFamily: FONT_BOLD, fontSize: FontSizes._16 } });
+    navigation.setOptions({ title });
   }, [navigation, title]);
 
   if (!prompt) return null;

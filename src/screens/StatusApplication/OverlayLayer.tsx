@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { USE_NATIVE_DRIVER } from '../../components/animation/config';
@@ -41,7 +41,8 @@ export function OverlayLayer({ visible, children, testID }: OverlayLayerProps) {
       backdropTransitionInTiming={OVERLAY_TIMINGS.backdropIn}
       backdropTransitionOutTiming={OVERLAY_TIMINGS.backdropOut}
       onBackButtonPress={doNothing}
-      onBackdropPress={doNothing}
+      // A plain view: the library's own backdrop is a touchable that reads `element.ref`, an error under React 19.
+      customBackdrop={<View style={styles.backdrop} />}
       deviceHeight={Device.heightScreen}
       deviceWidth={Device.width}
       statusBarTranslucent
@@ -54,4 +55,4 @@ export function OverlayLayer({ visible, children, testID }: OverlayLayerProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { margin: 0 } });
+const styles = StyleSheet.create({ fill: { margin: 0 }, backdrop: { flex: 1, backgroundColor: 'black' } });

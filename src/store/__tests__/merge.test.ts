@@ -44,6 +44,25 @@ describe('merge of Remote Config and the "/config" node', () => {
     expect(after.eco_config).toEqual({});
   });
 
+  test.each([2, true, null, ['off'], { value: 'off' }])(
+    'a node status of %p, not text, is ignored as if absent, with one log line',
+    (wrong) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { config, eco_config } = apply([remote('off', false), node({ chatgpt_key: 'k', status_application: wrong })]);
+      expect(config.status_application).toBe('off');
+      expect(config.chatgpt_key).toBe('k');
+      expect(eco_config).toEqual({ chatgpt_key: 'k' });
+      // A later Remote Config run merges the kept node again and must not bring the value back.
+      expect(apply([remote('update', false)], { ...initialSystemState, config, eco_config }).config.status_application).toBe('update');
+      expect(log).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    },
+  );
+
+  test('an unknown status text is kept as it is', () => {
+    expect(apply([node({ status_application: 'closed-for-audit' })]).config.status_application).toBe('closed-for-audit');
+  });
+
   test('further fields of the node are kept in config', () => {
     expect(apply([node({ chatgpt_key: 'k', banner: 'x' })]).config.banner).toBe('x');
   });

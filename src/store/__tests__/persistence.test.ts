@@ -64,6 +64,12 @@ describe('persistence under "root"', () => {
     ['not JSON at all', '{oops'],
     ['a slice of the wrong kind', JSON.stringify({ system: JSON.stringify(7) })],
     ['fields of the wrong kind', JSON.stringify({ system: JSON.stringify({ theme: 3, language: 'fr', config: 'x' }) })],
+    [
+      'a status that is not text',
+      JSON.stringify({
+        system: JSON.stringify({ config: { status_application: 2, ignore_control_ads_from_eco: false }, eco_config: { status_application: 2 } }),
+      }),
+    ],
   ])('a damaged record (%s) still gives a working state', async (_name, raw) => {
     const { store } = await started({ [KEY]: raw });
     expect(store.getState().system).toEqual(initialSystemState);

@@ -55,6 +55,16 @@ describe('start-up configuration against the local services', () => {
     await until(() => store.getState().system.config.status_application === 'off');
   });
 
+  test('a numeric status from "/config" is ignored with one log line; the key still arrives', async () => {
+    await setFaults(server.url, { configStatus: 2, remoteConfigStatus: 'update' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await start();
+    await until(() => store.getState().system.config.chatgpt_key === APP_KEY);
+    await until(() => store.getState().system.config.status_application === 'update');
+    expect(log.mock.calls.filter(([first]) => String(first).includes('status_application'))).toHaveLength(1);
+    log.mockRestore();
+  });
+
   test('with the Remote Config flag set, its own status wins over the node', async () => {
     await setFaults(server.url, { configStatus: 'off', remoteConfigStatus: 'on', remoteConfigIgnoreEco: true });
     const { store } = await start();

@@ -4,6 +4,17 @@ export function isRecord(value: unknown): value is RemoteRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A status that is not text (a number typed into the console, say) would cover the app with an empty backdrop,
+ * so it is dropped as if the node carried none, with one log line.
+ */
+export function withTextStatus(node: unknown): unknown {
+  if (!isRecord(node) || !('status_application' in node) || typeof node.status_application === 'string') return node;
+  console.log('ignored status_application that is not text', typeof node.status_application);
+  const { status_application: _ignored, ...rest } = node;
+  return rest;
+}
+
 /** A copy of `base` with every field of `extra` laid over it; nothing to merge changes nothing. */
 export function mergeRecord<T extends RemoteRecord>(base: T, extra: unknown): T {
   if (!isRecord(extra) || Object.keys(extra).length === 0) return base;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { StoreServices } from '../services';
 import { EnumTheme, STATUS_APPLICATION, type LanguageCode } from './constants';
-import { isRecord, mergeEcosystemConfig, mergeRemoteConfig } from './merge';
+import { isRecord, mergeEcosystemConfig, mergeRemoteConfig, withTextStatus } from './merge';
 import type { RemoteConfigResult, SystemState } from './types';
 
 export const initialSystemState: SystemState = {
@@ -51,9 +51,13 @@ const systemSlice = createSlice({
     acknowledgeNotice(state) {
       state.notice_acknowledged = true;
     },
-    setEcosystemConfig(state, action: PayloadAction<unknown>) {
-      state.config = mergeEcosystemConfig(state.config, action.payload);
-      state.eco_config = isRecord(action.payload) ? action.payload : {};
+    setEcosystemConfig: {
+      reducer(state, action: PayloadAction<unknown>) {
+        state.config = mergeEcosystemConfig(state.config, action.payload);
+        state.eco_config = isRecord(action.payload) ? action.payload : {};
+      },
+      // Checked here rather than in the reducer, which must stay free of logging.
+      prepare: (value: unknown) => ({ payload: withTextStatus(value) }),
     },
   },
   extraReducers: (builder) => {

@@ -161,6 +161,41 @@ describe('the host', () => {
     hide();
   });
 
+  test.each([
+    [
+      'a lower sheet closed by its own button',
+      (hide: () => void) => {
+        fireEvent.press(screen.getByTestId('a-cancel'));
+        settle();
+        hide();
+      },
+    ],
+    [
+      'hide called twice before the first sheet has gone',
+      (hide: () => void) => {
+        hide();
+        hide();
+      },
+    ],
+    [
+      'the top sheet closed by its own button',
+      (hide: () => void) => {
+        fireEvent.press(screen.getByTestId('b-cancel'));
+        hide();
+      },
+    ],
+  ])('after %s, hide closes the newest sheet still open, so none is left', (_label, steps) => {
+    const ref = createRef<ActionSheetHandle>();
+    renderWithKit(<WrapActionSheetView ref={ref} />);
+    for (const id of ['a', 'b']) {
+      act(() => ref.current?.show({ ...donation(jest.fn()), testIDActionSheet: id, bottomButtonProps: { testID: `${id}-cancel` } }));
+      settle();
+    }
+    act(() => steps(() => ref.current?.hide()));
+    settle();
+    expect([sheet('a'), sheet('b')].map(Boolean)).toEqual([false, false]);
+  });
+
   test('a sheet closed before it was first drawn leaves the stack at once', () => {
     const ref = createRef<ActionSheetHandle>();
     renderWithKit(<WrapActionSheetView ref={ref} />);

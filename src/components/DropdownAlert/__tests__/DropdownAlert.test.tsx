@@ -119,6 +119,48 @@ test('a banner can be shown again once it has left', () => {
   expect(screen.getByText('Again')).toBeTruthy();
 });
 
+describe('a request made while the banner leaves', () => {
+  test.each([
+    ['its timer', () => wait(3300)],
+    ['its close button', () => {
+      wait(1000);
+      fireEvent.press(screen.getByTestId('dropdown-alert-close'));
+      wait(50);
+    }],
+    ['hide', (hide: () => void) => {
+      wait(1000);
+      hide();
+      wait(50);
+    }],
+  ])('is shown next, after an exit started by %s', (_label, startExit: (hide: () => void) => void) => {
+    const { show, hide } = mountBanner();
+    show({ title: 'First' });
+    startExit(hide);
+    // Halfway out: the leaving banner keeps its own text.
+    show({ title: 'Second', type: 'error' });
+    expect(screen.getByText('First')).toBeTruthy();
+    wait(60);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(backgroundOf()).toBe('#cc3232');
+    // It drops in and stays its full time like any other request.
+    wait(250 + 2900);
+    expect(banner()).not.toBeNull();
+    wait(200);
+    expect(banner()).toBeNull();
+  });
+
+  test('the newest of several such requests is the one shown next', () => {
+    const { show } = mountBanner();
+    show({ title: 'First' });
+    wait(3300);
+    show({ title: 'Second' });
+    show({ title: 'Third' });
+    wait(60);
+    expect(screen.getByText('Third')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
 describe('with autoHide false', () => {
   test.each([
     ['its close button', () => fireEvent.press(screen.getByTestId('dropdown-alert-close'))],

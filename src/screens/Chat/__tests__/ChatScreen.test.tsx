@@ -13,6 +13,7 @@ import { renderChat, settle, shownMessages, typedText, until } from '../testSupp
 import { streamTarget } from '../testSupport/streamTarget';
 import { SERVER_ERROR_TOAST, START_TIMEOUT_MS } from '../useChatRoom';
 import { recordToasts } from '../testSupport/toasts';
+import { pointAnalyticsAt } from '../../../test-utils/pointAnalytics';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
 jest.mock('../../../app/config', () =>
@@ -24,6 +25,7 @@ jest.mock('expo-clipboard', () => require('../testSupport/clipboard').clipboardM
 const database = require('../../../services/database') as typeof import('../../../services/database');
 
 const server = withTestServer();
+beforeAll(() => pointAnalyticsAt(server.url));
 // The clock the tests fake; real I/O (the local server, the socket) keeps its own turns.
 const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] } as const;
 

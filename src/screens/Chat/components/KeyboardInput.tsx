@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultTimingConfig, timingTo } from '../../../components/animation/config';
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '../../../components/FieldFocus';
 import { IconSend } from '../../../components/icons/IconSend';
 import { HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
 import type { Palette } from '../../../theme/colors';
@@ -43,6 +44,7 @@ function KeyboardInputView({ onUserSendText }: KeyboardInputProps) {
   // Typing must not redraw the bar, so the text lives here and the field is left uncontrolled.
   const typedText = useRef('');
   const inputRef = useRef<TextInput>(null);
+  const { focused, handlers: focusHandlers } = useFieldFocus();
   const [zoom] = useState(() => new Animated.Value(0));
   const [fieldHeight] = useState(() => new Animated.Value(FIELD_MIN_HEIGHT));
 
@@ -79,12 +81,13 @@ function KeyboardInputView({ onUserSendText }: KeyboardInputProps) {
   return (
     <View style={[styles.bar, { paddingBottom }]} testID="keyboard-input">
       <View style={styles.row}>
-        <View style={styles.box}>
+        <View style={[styles.box, focused && focusRing(theme.btnActive)]}>
           <Animated.View testID="chat-input-holder" style={[styles.fieldHolder, growsByItself ? null : { height: fieldHeight }]}>
             <TextInput
               ref={inputRef}
               testID="chat-input"
-              style={[styles.field, growsByItself ? null : styles.fieldFill]}
+              style={[styles.field, FIELD_WITHOUT_OUTLINE, growsByItself ? null : styles.fieldFill]}
+              {...focusHandlers}
               multiline
               maxLength={MAX_MESSAGE_LENGTH}
               autoFocus={false}

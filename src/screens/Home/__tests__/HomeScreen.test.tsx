@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -72,7 +73,11 @@ function Tabs() {
 }
 
 type CategoryProps = NativeStackScreenProps<{ category: { category: { _id: string; category_title: string } } }, 'category'>;
+const opened: { params?: unknown } = {};
 function CategoryStandIn({ route }: CategoryProps) {
+  useEffect(() => {
+    opened.params = route.params;
+  });
   return <m.TextBase testID="category-detail" title={`${route.params.category._id}:${route.params.category.category_title}`} />;
 }
 
@@ -176,6 +181,11 @@ describe('grid', () => {
     renderHome();
     fireEvent.press(await findId('home-cell-3'));
     expect((await findId('category-detail')).props.children[0]).toBe('3:Family Law');
+    // Navigation state holds plain data only: the pictures, bundled modules, are found by id where drawn.
+    const keys: string[] = [];
+    JSON.stringify(opened.params, (key, value) => (keys.push(key), value));
+    expect(keys).toContain('prompts');
+    expect(keys).not.toContain('category_avatar');
   });
 });
 
