@@ -1,8 +1,11 @@
 /**
- * A 4,000-piece answer streamed from the local stream service into the composer and into the chat screen of the
- * web build in Chromium: React commits per piece, which components each commit drew, and the JS time per piece
- * over the end of the answer. Prints figures; asserts nothing.
+ * A 4,000-piece Markdown answer streamed from the local stream service into the composer and into the chat screen
+ * of the web build in Chromium, against a plain page that appends each piece to one text node (the floor), in one
+ * run: React commits per frame, which components each commit drew, the JS time per piece near piece 400 and at the
+ * end of the answer, and the time from a piece's arrival to the paint that shows it. Prints figures; asserts
+ * nothing.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -12,8 +15,12 @@ import { findChromium } from '../e2e/support/chromium';
 import { CACHE_DIR, exportWeb, ROOT, serveBuild } from './support/web';
 
 const PIECES = Number(process.env.BENCH_PIECES) || 4000;
-/** The JS time is taken over the answer's last tenth, where the text is longest. */
-const TAIL_SHARE = 0.1;
+/** The JS time is taken over a tenth of the answer around piece 400 and over its last tenth, where it is longest. */
+const EARLY_WINDOW = [0.05, 0.15] as const;
+const LATE_WINDOW = [0.9, 1] as const;
+/** A frame at 60 Hz: the arrival-to-paint target. */
+const FRAME_MS = 1000 / 60;
+const FLOOR_OUT = path.join(CACHE_DIR, 'floor-page');
 const OUT = path.join(CACHE_DIR, 'app-commits');
 /** The build users get (minified, React without profiling), for the JS time alone. */
 const RELEASE_OUT = path.join(CACHE_DIR, 'app-commits-release');
@@ -35,6 +42,8 @@ const STREAM_PROBE = `
     window.__reads = 0;
     window.__handlerMs = 0;
     window.__streams = [];
+    window.__arrivals = [];
+    window.__arrivalLengths = [];
     const readHandler = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'onreadystatechange');
     const open = XMLHttpRequest.prototype.open;
     const abort = XMLHttpRequest.prototype.abort;
@@ -49,6 +58,10 @@ const STREAM_PROBE = `
           set(handler) {
             readHandler.set.call(this, typeof handler !== 'function' ? handler : function (...args) {
               const start = performance.now();
+              if (this.readyState === 3 || this.readyState === 4) {
+                window.__arrivals.push(start);
+                window.__arrivalLengths.push((this.responseText || '').length);
+              }
               try { return handler.apply(this, args); } finally { window.__handlerMs += performance.now() - start; }
             });
           },
@@ -65,10 +78,7 @@ const STREAM_PROBE = `
       if (record && record.text === null) { record.text = this.responseText || ''; record.done = true; }
       return abort.call(this);
     };
-    window.__chunks = () => {
-      const last = window.__streams[window.__streams.length - 1];
-      if (!last) return 0;
-      const text = last.text === null ? last.xhr.responseText || '' : last.text;
+    const chunksIn = (text) => {
       const end = text.lastIndexOf('\\n\\n');
       let count = 0;
       for (const line of text.slice(0, end < 0 ? 0 : end).split('\\n')) {
@@ -79,6 +89,23 @@ const STREAM_PROBE = `
         } catch { /* the end marker, or a malformed event: no text */ }
       }
       return count;
+    };
+    const lastText = () => {
+      const last = window.__streams[window.__streams.length - 1];
+      if (!last) return '';
+      return last.text === null ? last.xhr.responseText || '' : last.text;
+    };
+    window.__chunks = () => chunksIn(lastText());
+    /** How many chunks each read brought, from the stream text's length at each read (counted afterwards). */
+    window.__chunksPerArrival = () => {
+      const text = lastText();
+      let before = 0;
+      return window.__arrivalLengths.map((length) => {
+        const upTo = chunksIn(text.slice(0, length));
+        const n = upTo - before;
+        before = upTo;
+        return n;
+      });
     };
     window.__streamDone = () => {
       const last = window.__streams[window.__streams.length - 1];
@@ -140,36 +167,109 @@ const COMMIT_PROBE = `
           out.push({ name: 'nothing drawn; visited ' + seen.slice(-8).join(' > '), typing: false, empty: true });
         }
         commits.push(out);
+        (window.__commitFrames = window.__commitFrames || []).push(window.__paintedFrame ? window.__paintedFrame() : 0);
       },
     };
   })();
 `;
 
+/**
+ * Frames and paints. A loop of frame callbacks, registered before any of the page's own in each frame, numbers
+ * the frames; a message posted from it runs once that frame has been rendered, which stamps the frame's paint.
+ * A DOM change (seen by a MutationObserver, right after the script that made it) is painted in the frame under
+ * way when it happens inside the frame's callbacks, otherwise in the next one.
+ */
+const FRAME_PROBE = `
+  (() => {
+    window.__frame = 0;
+    window.__inFrame = false;
+    window.__paints = [];
+    window.__mutations = [];
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { window.__paints[window.__frame] = performance.now(); window.__inFrame = false; };
+    const tick = () => {
+      window.__frame++;
+      window.__inFrame = true;
+      channel.port2.postMessage(0);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__paintedFrame = () => (window.__inFrame ? window.__frame : window.__frame + 1);
+    const watch = () => {
+      new MutationObserver(() => { window.__mutations.push({ at: performance.now(), frame: window.__paintedFrame() }); })
+        .observe(document.body, { subtree: true, childList: true, characterData: true });
+    };
+    if (document.body) watch(); else document.addEventListener('DOMContentLoaded', watch);
+  })();
+`;
+
+/** The floor: one text node, each piece appended to it as its event is read. Nothing else runs on the page. */
+const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
+<body style="font: 14px sans-serif; margin: 16px; white-space: pre-wrap"><div data-testid="typing-text"></div>
+<script>
+  window.__startFloor = (servicesUrl, key, question) => {
+    const node = document.createTextNode('');
+    document.querySelector('[data-testid="typing-text"]').appendChild(node);
+    const xhr = new XMLHttpRequest();
+    let seen = 0;
+    xhr.open('POST', servicesUrl + '/v1/chat/completions');
+    xhr.setRequestHeader('Content-Type', 'application/json');
+    xhr.setRequestHeader('Authorization', 'Bearer ' + key);
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState < 3) return;
+      const text = xhr.responseText;
+      const end = text.lastIndexOf('\\n');
+      if (end < seen) return;
+      for (const line of text.slice(seen, end).split('\\n')) {
+        if (!line.startsWith('data:') || line === 'data: [DONE]') continue;
+        try {
+          const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
+          if (piece) node.appendData(piece);
+        } catch { /* not an event with text */ }
+      }
+      seen = end + 1;
+    };
+    xhr.send(JSON.stringify({ model: 'gpt-3.5-turbo', stream: true, messages: [{ role: 'user', content: question }] }));
+  };
+</script></body></html>`;
+
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
 interface ProbedWindow {
   __commits: { name: string; typing: boolean; empty?: boolean }[][];
+  __commitFrames: number[];
   __reads: number;
   __handlerMs: number;
+  __arrivals: number[];
   __chunks(): number;
+  __chunksPerArrival(): number[];
   __streamDone(): boolean;
+  __mutations: { at: number; frame: number }[];
+  __paints: number[];
+  __startFloor(servicesUrl: string, key: string, question: string): void;
 }
+
+const QUESTION = 'Can I add interest to the amount that is owed?';
 
 const chunksSoFar = (page: Page) => page.evaluate(() => (window as unknown as ProbedWindow).__chunks());
 
 async function waitForChunks(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => (window as unknown as ProbedWindow).__chunks() >= n, count, {
     timeout: TIMEOUT,
-    polling: 100,
+    polling: 50,
   });
 }
 
-/** The end marker has been read; the last commits follow within the same task. */
-async function waitForEnd(page: Page): Promise<void> {
+async function waitForStreamDone(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
     timeout: TIMEOUT,
-    polling: 100,
+    polling: 250,
   });
+}
+
+/** The end marker has been read; the last frame follows. */
+async function waitForEnd(page: Page): Promise<void> {
+  await waitForStreamDone(page);
   await page.waitForTimeout(300);
 }
 
@@ -182,28 +282,45 @@ async function setPieces(servicesUrl: string, answerPieces: number): Promise<voi
   if (!res.ok) throw new Error(`faults: ${res.status}`);
 }
 
-type Screen = 'composer' | 'chat';
+type Screen = 'composer' | 'chat' | 'floor';
 
 /** Opens the screen and starts the long answer there; resolves once the first chunk is shown. */
 async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string): Promise<void> {
-  await setPieces(servicesUrl, screen === 'composer' ? PIECES : 0);
-  await byId(page, 'home-cell-1').waitFor({ timeout: TIMEOUT });
-  await page.getByText('Civil Law', { exact: true }).first().click();
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
-  await byId(page, 'composer-input-1').fill('Pat Jones');
-  await byId(page, 'composer-input-2').fill('$1,200');
-  if (screen === 'chat') {
-    await byId(page, 'composer-send').click();
-    await byId(page, 'composer-conversation').click({ timeout: TIMEOUT });
-    await byId(page, 'ChatScreen').waitFor({ timeout: TIMEOUT });
-    await setPieces(servicesUrl, PIECES);
-    await byId(page, 'chat-input').fill('Can I add interest to the amount that is owed?');
+  await setPieces(servicesUrl, screen === 'chat' ? 0 : PIECES);
+  if (screen === 'floor') {
+    const { chatgpt_key: key } = (await (await fetch(`${servicesUrl}/config.json`)).json()) as { chatgpt_key: string };
+    await page.evaluate(
+      ([url, k, q]) => (window as unknown as ProbedWindow).__startFloor(url, k, q),
+      [servicesUrl, key, QUESTION] as const,
+    );
+  } else {
+    await byId(page, 'home-cell-1').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Civil Law', { exact: true }).first().click();
+    await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+    await byId(page, 'composer-input-1').fill('Pat Jones');
+    await byId(page, 'composer-input-2').fill('$1,200');
+    if (screen === 'chat') {
+      await byId(page, 'composer-send').click();
+      await byId(page, 'composer-conversation').click({ timeout: TIMEOUT });
+      await byId(page, 'ChatScreen').waitFor({ timeout: TIMEOUT });
+      await setPieces(servicesUrl, PIECES);
+      await byId(page, 'chat-input').fill(QUESTION);
+    }
+    await byId(page, screen === 'composer' ? 'composer-send' : 'chat-send').click();
   }
-  await byId(page, screen === 'composer' ? 'composer-send' : 'chat-send').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="typing-text"]') !== null, undefined, {
-    timeout: TIMEOUT,
-    polling: 50,
-  });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="typing-text"]')?.textContent ?? '') !== '',
+    undefined,
+    { timeout: TIMEOUT, polling: 50 },
+  );
+}
+
+async function openWithProbes(browser: Browser, url: string, probes: string[]): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  for (const probe of probes) await context.addInitScript(probe);
+  const page = await context.newPage();
+  await page.goto(url);
+  return { context, page };
 }
 
 interface CommitFigures {
@@ -214,15 +331,16 @@ interface CommitFigures {
   /** Commits in which no component ran (host or effect work only). */
   empty: number;
   others: Map<string, number>;
+  /** Frames painted while the answer streamed that showed at least one commit. */
+  frames: number;
+  /** The most commits shown by one frame, and the frames that showed more than one. */
+  mostInAFrame: number;
+  framesWithMore: number;
 }
 
 async function countCommits(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<CommitFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, COMMIT_PROBE, STREAM_PROBE]);
   try {
-    await context.addInitScript(COMMIT_PROBE);
-    await context.addInitScript(STREAM_PROBE);
-    const page = await context.newPage();
-    await page.goto(url);
     await startLongAnswer(page, screen, servicesUrl);
     // From the first chunk shown to the end: every commit in that span belongs to the stream. Commits and
     // chunks are read in one task, so none arrives between the two.
@@ -234,10 +352,10 @@ async function countCommits(browser: Browser, url: string, servicesUrl: string, 
     const from = await mark();
     await waitForEnd(page);
     const to = await mark();
-    const commits = await page.evaluate(
-      (n) => (window as unknown as ProbedWindow).__commits.slice(n),
-      from.commits,
-    );
+    const { commits, frames } = await page.evaluate((n) => {
+      const w = window as unknown as ProbedWindow;
+      return { commits: w.__commits.slice(n), frames: w.__commitFrames.slice(n) };
+    }, from.commits);
     const others = new Map<string, number>();
     let typingOnly = 0;
     let empty = 0;
@@ -247,106 +365,135 @@ async function countCommits(browser: Browser, url: string, servicesUrl: string, 
       else if (outside.length === 0) typingOnly++;
       for (const name of new Set(outside.map((d) => d.name))) others.set(name, (others.get(name) ?? 0) + 1);
     }
-    return { chunks: to.chunks - from.chunks, reads: to.reads - from.reads, commits: commits.length, typingOnly, empty, others };
+    const perFrame = new Map<number, number>();
+    for (const frame of frames) perFrame.set(frame, (perFrame.get(frame) ?? 0) + 1);
+    const counts = [...perFrame.values()];
+    return {
+      chunks: to.chunks - from.chunks,
+      reads: to.reads - from.reads,
+      commits: commits.length,
+      typingOnly,
+      empty,
+      others,
+      frames: perFrame.size,
+      mostInAFrame: Math.max(0, ...counts),
+      framesWithMore: counts.filter((n) => n > 1).length,
+    };
   } finally {
     await context.close();
   }
 }
 
-interface TailFigures {
-  chunks: number;
-  msPerChunk: number;
-}
-
-/** Starts the long answer in a fresh page of `context` and waits until its last tenth begins. */
-async function reachTail(context: BrowserContext, url: string, servicesUrl: string, screen: Screen): Promise<Page> {
-  await context.addInitScript(STREAM_PROBE);
-  const page = await context.newPage();
-  await page.goto(url);
-  await startLongAnswer(page, screen, servicesUrl);
-  await waitForChunks(page, Math.ceil(PIECES * (1 - TAIL_SHARE)));
-  return page;
-}
-
-/** JS time per chunk over the answer's last tenth, from a CPU profile of that span (sampling adds a little). */
-async function timeTail(
-  browser: Browser,
-  url: string,
-  servicesUrl: string,
-  screen: Screen,
+/** JS time from a CPU profile of the span, per chunk received in it (sampling adds a little). */
+async function profileSpan(
+  page: Page,
+  cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
+  untilDone: () => Promise<void>,
   listTop: boolean,
-): Promise<TailFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+): Promise<{ chunks: number; msPerChunk: number }> {
+  const from = await chunksSoFar(page);
+  await cdp.send('Profiler.start');
+  await untilDone();
+  const { profile } = await cdp.send('Profiler.stop');
+  const to = await chunksSoFar(page);
+  const idle = new Set(profile.nodes.filter((n) => ['(idle)', '(program)'].includes(n.callFrame.functionName)).map((n) => n.id));
+  let busyUs = 0;
+  (profile.samples ?? []).forEach((id, i) => {
+    if (!idle.has(id)) busyUs += profile.timeDeltas?.[i + 1] ?? 0;
+  });
+  const chunks = to - from;
+  if (listTop) {
+    const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+    const self = new Map<string, number>();
+    (profile.samples ?? []).forEach((id, i) => {
+      const node = byNode.get(id);
+      if (!node || idle.has(id)) return;
+      const where = `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
+      self.set(where, (self.get(where) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0));
+    });
+    for (const [where, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+      console.log(`      self ${(us / 1000 / Math.max(1, chunks)).toFixed(4)} ms/chunk  ${where}`);
+    }
+  }
+  return { chunks, msPerChunk: busyUs / 1000 / Math.max(1, chunks) };
+}
+
+interface JsFigures {
+  early: { chunks: number; msPerChunk: number };
+  late: { chunks: number; msPerChunk: number };
+}
+
+/** JS per chunk near piece 400 (the answer's second tenth) and over its last tenth, in one page. */
+async function timeJs(browser: Browser, url: string, servicesUrl: string, screen: Screen, listTop: boolean): Promise<JsFigures> {
+  const { context, page } = await openWithProbes(browser, url, [STREAM_PROBE]);
   try {
-    const page = await reachTail(context, url, servicesUrl, screen);
+    await startLongAnswer(page, screen, servicesUrl);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    const from = await chunksSoFar(page);
-    await cdp.send('Profiler.start');
-    await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
-      timeout: TIMEOUT,
-      polling: 250,
-    });
-    const { profile } = await cdp.send('Profiler.stop');
-    const to = await chunksSoFar(page);
-    const idle = new Set(
-      profile.nodes.filter((n) => ['(idle)', '(program)'].includes(n.callFrame.functionName)).map((n) => n.id),
-    );
-    let busyUs = 0;
-    (profile.samples ?? []).forEach((id, i) => {
-      if (!idle.has(id)) busyUs += profile.timeDeltas?.[i + 1] ?? 0;
-    });
-    const chunks = to - from;
-    if (listTop) {
-      const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
-      const self = new Map<string, number>();
-      (profile.samples ?? []).forEach((id, i) => {
-        const node = byNode.get(id);
-        if (!node || idle.has(id)) return;
-        const where = `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
-        self.set(where, (self.get(where) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0));
-      });
-      for (const [where, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
-        console.log(`      self ${(us / 1000 / Math.max(1, chunks)).toFixed(4)} ms/chunk  ${where}`);
-      }
-    }
-    return { chunks, msPerChunk: busyUs / 1000 / Math.max(1, chunks) };
+    await waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[0]));
+    if (listTop) console.log(`    top functions by self time near piece ${Math.round(PIECES * 0.1)} (${screen}):`);
+    const early = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[1])), listTop);
+    await waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[0]));
+    if (listTop) console.log(`    top functions by self time at the end (${screen}):`);
+    const late = await profileSpan(page, cdp, () => waitForStreamDone(page), listTop);
+    return { early, late };
   } finally {
     await context.close();
   }
 }
 
+interface PaintFigures {
+  p50: number;
+  p95: number;
+  max: number;
+  /** The stream's read handler alone, per chunk over the whole answer. */
+  handlerMs: number;
+}
+
+const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+
 /**
- * The stream client's read handler time per chunk over the answer's last tenth, with no profiler running: what
- * one read costs up to its last chunk's commit, leaving out work the page does later (effects, layout callbacks).
+ * For every chunk, the time from the start of the read that brought it to the end of the frame that painted the
+ * first DOM change after it, with no profiler running. Every chunk of a read counts once.
  */
-async function timeHandlerTail(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function timePaints(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<PaintFigures> {
+  const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, STREAM_PROBE]);
   try {
-    const page = await reachTail(context, url, servicesUrl, screen);
-    const mark = () =>
-      page.evaluate(() => {
-        const w = window as unknown as ProbedWindow;
-        return { chunks: w.__chunks(), ms: w.__handlerMs };
+    await startLongAnswer(page, screen, servicesUrl);
+    await waitForEnd(page);
+    const { delays, handlerMs, chunks } = await page.evaluate(() => {
+      const w = window as unknown as ProbedWindow;
+      const perArrival = w.__chunksPerArrival();
+      const out: number[] = [];
+      let m = 0;
+      w.__arrivals.forEach((at, i) => {
+        const n = perArrival[i] ?? 0;
+        if (n === 0) return;
+        while (m < w.__mutations.length && w.__mutations[m].at < at) m++;
+        const change = w.__mutations[m];
+        const painted = change ? w.__paints[change.frame] : undefined;
+        const delay = painted === undefined ? Infinity : painted - at;
+        for (let k = 0; k < n; k++) out.push(delay);
       });
-    const from = await mark();
-    await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
-      timeout: TIMEOUT,
-      polling: 250,
+      return { delays: out, handlerMs: w.__handlerMs, chunks: w.__chunks() };
     });
-    const to = await mark();
-    return (to.ms - from.ms) / Math.max(1, to.chunks - from.chunks);
+    const sorted = [...delays].sort((a, b) => a - b);
+    return { p50: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), max: sorted[sorted.length - 1] ?? NaN, handlerMs: handlerMs / Math.max(1, chunks) };
   } finally {
     await context.close();
   }
 }
+
+const ms = (n: number) => `${n.toFixed(3)} ms`;
+const times = (n: number) => `${n.toFixed(2)}×`;
 
 export async function benchChunkCommits(): Promise<void> {
   const services = await startDevServer({ port: SERVICES_PORT, quiet: true, chunkDelayMs: CHUNK_DELAY_MS });
   let browser: Browser | undefined;
   let site: Awaited<ReturnType<typeof serveBuild>> | undefined;
   let release: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  let floor: Awaited<ReturnType<typeof serveBuild>> | undefined;
   try {
     const servicesEnv = {
       EXPO_PUBLIC_LOCAL_SERVICES_URL: services.url,
@@ -363,25 +510,35 @@ export async function benchChunkCommits(): Promise<void> {
       console.log('Exporting the release web build ...');
       exportWeb(ROOT, RELEASE_OUT, servicesEnv);
     }
+    mkdirSync(FLOOR_OUT, { recursive: true });
+    writeFileSync(path.join(FLOOR_OUT, 'index.html'), FLOOR_PAGE);
     site = await serveBuild(OUT);
     release = await serveBuild(RELEASE_OUT);
+    floor = await serveBuild(FLOOR_OUT);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-    console.log(`A ${PIECES}-piece answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium:`);
     const listTop = process.env.BENCH_TOP === '1';
+    console.log(`A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release build unless said:`);
     for (const screen of ['composer', 'chat'] as const) {
+      // The floor is measured next to each screen, so that machine load falls on both alike.
+      const floorJs = await timeJs(browser, floor.url, services.url, 'floor', false);
+      const appJs = await timeJs(browser, release.url, services.url, screen, listTop);
+      const floorPaint = await timePaints(browser, floor.url, services.url, 'floor');
+      const appPaint = await timePaints(browser, release.url, services.url, screen);
       const counted = await countCommits(browser, site.url, services.url, screen);
-      if (listTop) console.log(`    top functions by self time (profiling build, ${screen}):`);
-      const profiled = await timeTail(browser, site.url, services.url, screen, listTop);
-      const shipped = await timeTail(browser, release.url, services.url, screen, false);
-      const handlerMs = await timeHandlerTail(browser, release.url, services.url, screen);
-      const ratio = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
-      console.log(`  ${screen}: ${counted.chunks} chunks with text in ${counted.reads} network reads, ` +
-        `${counted.commits} commits (commits/chunks ${ratio(counted.commits)}, target 1), ` +
-        `${counted.typingOnly} of the typing view alone (${ratio(counted.typingOnly)}), ` +
-        `${counted.empty} with no component drawn`);
-      console.log(`    JS per chunk over the last ${shipped.chunks} chunks, release build: ` +
-        `${shipped.msPerChunk.toFixed(3)} ms (target ≤ 0.3); profiling build: ${profiled.msPerChunk.toFixed(3)} ms`);
-      console.log(`    release build without the profiler, the stream's read handler alone: ${handlerMs.toFixed(3)} ms per chunk`);
+      const perChunk = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
+      console.log(`  ${screen}: ${counted.chunks} chunks with text in ${counted.reads} network reads (profiling build)`);
+      console.log(`    commits: ${counted.commits} (${perChunk(counted.commits)} per chunk) shown in ${counted.frames} frames; ` +
+        `at most ${counted.mostInAFrame} in one frame (target ≤ 1), ${counted.framesWithMore} frames with more than one; ` +
+        `${counted.typingOnly} of the typing view alone, ${counted.empty} with no component drawn`);
+      console.log(`    JS per chunk near piece ${Math.round(PIECES * 0.1)} (${appJs.early.chunks} chunks): ${ms(appJs.early.msPerChunk)}, ` +
+        `floor ${ms(floorJs.early.msPerChunk)}, ratio ${times(appJs.early.msPerChunk / floorJs.early.msPerChunk)} (target ≤ 1.5×)`);
+      console.log(`    JS per chunk over the last ${appJs.late.chunks} chunks: ${ms(appJs.late.msPerChunk)}, ` +
+        `floor ${ms(floorJs.late.msPerChunk)}, ratio ${times(appJs.late.msPerChunk / floorJs.late.msPerChunk)} (target ≤ 1.5×); ` +
+        `end against piece ${Math.round(PIECES * 0.1)}: ${times(appJs.late.msPerChunk / appJs.early.msPerChunk)} (target ≤ 1×)`);
+      console.log(`    arrival to paint: p50 ${ms(appPaint.p50)}, p95 ${ms(appPaint.p95)} (target ≤ ${ms(FRAME_MS)}), max ${ms(appPaint.max)}; ` +
+        `floor p50 ${ms(floorPaint.p50)}, p95 ${ms(floorPaint.p95)}, max ${ms(floorPaint.max)}`);
+      console.log(`    the stream's read handler alone, no profiler: ${ms(appPaint.handlerMs)} per chunk (the frame's commit runs outside it); ` +
+        `floor ${ms(floorPaint.handlerMs)}`);
       const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 12);
       for (const [name, n] of others) console.log(`    also drawn in ${String(n).padStart(5)} commits: ${name}`);
     }
@@ -389,6 +546,7 @@ export async function benchChunkCommits(): Promise<void> {
     await browser?.close();
     await site?.close();
     await release?.close();
+    await floor?.close();
     await services.close();
   }
 }
