@@ -5,7 +5,8 @@
  * end of the answer, and the time from a piece's arrival to the paint that shows it. Prints figures; asserts
  * nothing.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { appendFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -21,6 +22,9 @@ const LATE_WINDOW = [0.9, 1] as const;
 /** A frame at 60 Hz: the arrival-to-paint target. */
 const FRAME_MS = 1000 / 60;
 const FLOOR_OUT = path.join(CACHE_DIR, 'floor-page');
+/** Both builds of an earlier commit, when `BENCH_BEFORE_REF` names one. */
+const BEFORE_OUT = path.join(CACHE_DIR, 'app-commits-before');
+const BEFORE_RELEASE_OUT = path.join(CACHE_DIR, 'app-commits-before-release');
 const OUT = path.join(CACHE_DIR, 'app-commits');
 /** The build users get (minified, React without profiling), for the JS time alone. */
 const RELEASE_OUT = path.join(CACHE_DIR, 'app-commits-release');
@@ -186,11 +190,14 @@ const FRAME_PROBE = `
     window.__paints = [];
     window.__mutations = [];
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => { window.__paints[window.__frame] = performance.now(); window.__inFrame = false; };
+    channel.port1.onmessage = (event) => {
+      window.__paints[event.data] = performance.now();
+      if (event.data === window.__frame) window.__inFrame = false;
+    };
     const tick = () => {
       window.__frame++;
       window.__inFrame = true;
-      channel.port2.postMessage(0);
+      channel.port2.postMessage(window.__frame);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -472,7 +479,9 @@ async function timePaints(browser: Browser, url: string, servicesUrl: string, sc
         if (n === 0) return;
         while (m < w.__mutations.length && w.__mutations[m].at < at) m++;
         const change = w.__mutations[m];
-        const painted = change ? w.__paints[change.frame] : undefined;
+        let painted: number | undefined;
+        // A frame whose stamp is missing was rendered together with a later one.
+        for (let f = change ? change.frame : Infinity; f < w.__paints.length && painted === undefined; f++) painted = w.__paints[f];
         const delay = painted === undefined ? Infinity : painted - at;
         for (let k = 0; k < n; k++) out.push(delay);
       });
@@ -485,15 +494,78 @@ async function timePaints(browser: Browser, url: string, servicesUrl: string, sc
   }
 }
 
+/**
+ * A copy of an earlier commit under the cache, built with this tree's packages, so that today's figures can be
+ * taken in the same run (`BENCH_BEFORE_REF`).
+ */
+function prepareBefore(ref: string): string {
+  const dir = path.join(CACHE_DIR, 'before-src');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const archive = spawnSync('git', ['archive', '--format=tar', ref], { cwd: ROOT, maxBuffer: 1 << 30 });
+  if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
+  const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
+  if (untar.status !== 0) throw new Error('tar failed');
+  appendFileSync(
+    path.join(dir, 'metro.config.js'),
+    `\nconfig.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\n` +
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\n`,
+  );
+  return dir;
+}
+
+interface Subject {
+  label: string;
+  release: string;
+  commits: string;
+}
+
 const ms = (n: number) => `${n.toFixed(3)} ms`;
 const times = (n: number) => `${n.toFixed(2)}×`;
+
+async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: string, subjects: Subject[], screen: Screen): Promise<void> {
+  const listTop = process.env.BENCH_TOP === '1';
+  // The floor and every build take turns at each step, so that machine load falls on all of them alike.
+  const floorJs = await timeJs(browser, floorUrl, servicesUrl, 'floor', false);
+  const js: JsFigures[] = [];
+  for (const subject of subjects) js.push(await timeJs(browser, subject.release, servicesUrl, screen, listTop));
+  const floorPaint = await timePaints(browser, floorUrl, servicesUrl, 'floor');
+  const paints: PaintFigures[] = [];
+  for (const subject of subjects) paints.push(await timePaints(browser, subject.release, servicesUrl, screen));
+  const counts: CommitFigures[] = [];
+  for (const subject of subjects) counts.push(await countCommits(browser, subject.commits, servicesUrl, screen));
+
+  console.log(`  ${screen}: the floor's JS per chunk ${ms(floorJs.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
+    `${ms(floorJs.late.msPerChunk)} at the end; arrival to paint p50 ${ms(floorPaint.p50)}, p95 ${ms(floorPaint.p95)}, max ${ms(floorPaint.max)}`);
+  subjects.forEach((subject, i) => {
+    const counted = counts[i];
+    const { early, late } = js[i];
+    const paint = paints[i];
+    const perChunk = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
+    console.log(`   ${subject.label}: ${counted.chunks} chunks with text in ${counted.reads} network reads (profiling build)`);
+    console.log(`      commits: ${counted.commits} (${perChunk(counted.commits)} per chunk) shown in ${counted.frames} frames; ` +
+      `at most ${counted.mostInAFrame} in one frame (target ≤ 1), ${counted.framesWithMore} frames with more than one; ` +
+      `${counted.typingOnly} of the typing view alone, ${counted.empty} with no component drawn`);
+    console.log(`      JS per chunk near piece ${Math.round(PIECES * 0.1)} (${early.chunks} chunks): ${ms(early.msPerChunk)}, ` +
+      `${times(early.msPerChunk / floorJs.early.msPerChunk)} the floor's; over the last ${late.chunks} chunks: ${ms(late.msPerChunk)}, ` +
+      `${times(late.msPerChunk / floorJs.late.msPerChunk)} the floor's (target ≤ 1.5×); end against piece ${Math.round(PIECES * 0.1)}: ` +
+      `${times(late.msPerChunk / early.msPerChunk)} (target ≤ 1×)`);
+    console.log(`      arrival to paint: p50 ${ms(paint.p50)}, p95 ${ms(paint.p95)} (target ≤ ${ms(FRAME_MS)}), max ${ms(paint.max)}; ` +
+      `the stream's read handler alone ${ms(paint.handlerMs)} per chunk (floor ${ms(floorPaint.handlerMs)})`);
+    const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    for (const [name, n] of others) console.log(`      also drawn in ${String(n).padStart(5)} commits: ${name}`);
+  });
+}
 
 export async function benchChunkCommits(): Promise<void> {
   const services = await startDevServer({ port: SERVICES_PORT, quiet: true, chunkDelayMs: CHUNK_DELAY_MS });
   let browser: Browser | undefined;
-  let site: Awaited<ReturnType<typeof serveBuild>> | undefined;
-  let release: Awaited<ReturnType<typeof serveBuild>> | undefined;
-  let floor: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  const served: Awaited<ReturnType<typeof serveBuild>>[] = [];
+  const serve = async (dir: string) => {
+    const server = await serveBuild(dir);
+    served.push(server);
+    return server.url;
+  };
   try {
     const servicesEnv = {
       EXPO_PUBLIC_LOCAL_SERVICES_URL: services.url,
@@ -502,51 +574,33 @@ export async function benchChunkCommits(): Promise<void> {
       EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
       EXPO_PUBLIC_KIT_PAGE: '0',
     };
+    const beforeRef = process.env.BENCH_BEFORE_REF;
     if (process.env.BENCH_SKIP_EXPORT === '1') {
-      console.log(`Reusing the web builds in ${OUT} and ${RELEASE_OUT} (BENCH_SKIP_EXPORT=1)`);
+      console.log(`Reusing the web builds in ${CACHE_DIR} (BENCH_SKIP_EXPORT=1)`);
     } else {
       console.log('Exporting the web build with the commit log (profiling React, not minified) ...');
       exportWeb(ROOT, OUT, { ...servicesEnv, EXPO_PUBLIC_PROFILE_COMMITS: '1' }, ['--no-minify']);
       console.log('Exporting the release web build ...');
       exportWeb(ROOT, RELEASE_OUT, servicesEnv);
+      if (beforeRef) {
+        console.log(`Exporting both builds of ${beforeRef} ...`);
+        const dir = prepareBefore(beforeRef);
+        exportWeb(dir, BEFORE_OUT, { ...servicesEnv, EXPO_PUBLIC_PROFILE_COMMITS: '1' }, ['--no-minify']);
+        exportWeb(dir, BEFORE_RELEASE_OUT, servicesEnv);
+      }
     }
     mkdirSync(FLOOR_OUT, { recursive: true });
     writeFileSync(path.join(FLOOR_OUT, 'index.html'), FLOOR_PAGE);
-    site = await serveBuild(OUT);
-    release = await serveBuild(RELEASE_OUT);
-    floor = await serveBuild(FLOOR_OUT);
+    const floorUrl = await serve(FLOOR_OUT);
+    const subjects: Subject[] = [];
+    if (beforeRef) subjects.push({ label: `before (${beforeRef})`, release: await serve(BEFORE_RELEASE_OUT), commits: await serve(BEFORE_OUT) });
+    subjects.push({ label: 'this tree', release: await serve(RELEASE_OUT), commits: await serve(OUT) });
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-    const listTop = process.env.BENCH_TOP === '1';
-    console.log(`A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release build unless said:`);
-    for (const screen of ['composer', 'chat'] as const) {
-      // The floor is measured next to each screen, so that machine load falls on both alike.
-      const floorJs = await timeJs(browser, floor.url, services.url, 'floor', false);
-      const appJs = await timeJs(browser, release.url, services.url, screen, listTop);
-      const floorPaint = await timePaints(browser, floor.url, services.url, 'floor');
-      const appPaint = await timePaints(browser, release.url, services.url, screen);
-      const counted = await countCommits(browser, site.url, services.url, screen);
-      const perChunk = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
-      console.log(`  ${screen}: ${counted.chunks} chunks with text in ${counted.reads} network reads (profiling build)`);
-      console.log(`    commits: ${counted.commits} (${perChunk(counted.commits)} per chunk) shown in ${counted.frames} frames; ` +
-        `at most ${counted.mostInAFrame} in one frame (target ≤ 1), ${counted.framesWithMore} frames with more than one; ` +
-        `${counted.typingOnly} of the typing view alone, ${counted.empty} with no component drawn`);
-      console.log(`    JS per chunk near piece ${Math.round(PIECES * 0.1)} (${appJs.early.chunks} chunks): ${ms(appJs.early.msPerChunk)}, ` +
-        `floor ${ms(floorJs.early.msPerChunk)}, ratio ${times(appJs.early.msPerChunk / floorJs.early.msPerChunk)} (target ≤ 1.5×)`);
-      console.log(`    JS per chunk over the last ${appJs.late.chunks} chunks: ${ms(appJs.late.msPerChunk)}, ` +
-        `floor ${ms(floorJs.late.msPerChunk)}, ratio ${times(appJs.late.msPerChunk / floorJs.late.msPerChunk)} (target ≤ 1.5×); ` +
-        `end against piece ${Math.round(PIECES * 0.1)}: ${times(appJs.late.msPerChunk / appJs.early.msPerChunk)} (target ≤ 1×)`);
-      console.log(`    arrival to paint: p50 ${ms(appPaint.p50)}, p95 ${ms(appPaint.p95)} (target ≤ ${ms(FRAME_MS)}), max ${ms(appPaint.max)}; ` +
-        `floor p50 ${ms(floorPaint.p50)}, p95 ${ms(floorPaint.p95)}, max ${ms(floorPaint.max)}`);
-      console.log(`    the stream's read handler alone, no profiler: ${ms(appPaint.handlerMs)} per chunk (the frame's commit runs outside it); ` +
-        `floor ${ms(floorPaint.handlerMs)}`);
-      const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 12);
-      for (const [name, n] of others) console.log(`    also drawn in ${String(n).padStart(5)} commits: ${name}`);
-    }
+    console.log(`A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release builds unless said:`);
+    for (const screen of ['composer', 'chat'] as const) await benchScreen(browser, services.url, floorUrl, subjects, screen);
   } finally {
     await browser?.close();
-    await site?.close();
-    await release?.close();
-    await floor?.close();
+    for (const server of served) await server.close();
     await services.close();
   }
 }

@@ -12,6 +12,7 @@ const questionTo = (party: string) =>
   `Write a demand letter under California law to ${party} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
 const FOLLOW_UP = 'What if they do not answer my letter?';
 const LINK = 'https://leginfo.legislature.ca.gov';
+const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
 /** What is left of a Markdown mark in drawn text. */
 const MARKS = /\*\*|###|\|\s|`|\]\(/;
 /** The palette's text colour and the brand green, as the browser reports them. */
@@ -109,6 +110,17 @@ describe('answers drawn as documents', () => {
       assert.equal(await byId(page, 'message-user').filter({ hasText: FOLLOW_UP }).count(), 1);
       await byId(reply, 'markdown-table').scrollIntoViewIfNeeded();
       await screenshot(page, `markdown-chat-${name}`);
+
+      // The stored answer, reopened from the history.
+      await page.goto(new URL('/', page.url()).toString());
+      await visible(byId(page, HISTORY_TAB));
+      await byId(page, HISTORY_TAB).click();
+      await page.locator('[data-testid^="history-row-question-"]').first().click({ timeout: TIMEOUT });
+      const stored = byId(page, 'history-detail-answer');
+      await visible(stored);
+      await isDocument(stored, theme);
+      await tableScrollsSideways(stored);
+      await screenshot(page, `markdown-history-${name}`);
     });
   }
 

@@ -6,6 +6,7 @@ import type { Palette } from '../../theme/colors';
 import { HS, MHS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
 import { TextBase, type TextBaseWeight } from '../TextBase';
+import { MarkdownBoundary } from './MarkdownBoundary';
 import { parseMarkdown, type Align, type Block, type Inline } from './parse';
 
 export interface MarkdownViewProps {
@@ -139,14 +140,14 @@ function BlockView({ block, ctx }: { block: Block; ctx: DrawContext }): ReactNod
       return (
         <View testID="markdown-list" style={styles.tightStack}>
           {block.items.map((item, i) => (
-            <View key={i} testID="markdown-list-item" style={styles.listItem}>
-              <TextBase fontSize={ctx.fontSize} style={block.ordered ? styles.orderedMarker : styles.bulletMarker}>
-                {block.ordered ? `${block.start + i}.` : '•'}
-              </TextBase>
-              <View style={styles.listBody}>
-                <BlockList blocks={item} ctx={ctx} tight />
-              </View>
-            </View>
+            <ListItem
+              key={i}
+              item={item}
+              marker={block.ordered ? `${block.start + i}.` : '•'}
+              ordered={block.ordered}
+              fontSize={ctx.fontSize}
+              styles={styles}
+            />
           ))}
         </View>
       );
@@ -171,6 +172,33 @@ function BlockView({ block, ctx }: { block: Block; ctx: DrawContext }): ReactNod
   }
 }
 
+/** One list item; while a list grows, the items before the last keep their objects and are not drawn again. */
+const ListItem = memo(function ListItem({
+  item,
+  marker,
+  ordered,
+  fontSize,
+  styles,
+}: {
+  item: Block[];
+  marker: string;
+  ordered: boolean;
+  fontSize: number;
+  styles: Styles;
+}) {
+  const ctx = useMemo(() => ({ fontSize, styles }), [fontSize, styles]);
+  return (
+    <View testID="markdown-list-item" style={styles.listItem}>
+      <TextBase fontSize={fontSize} style={ordered ? styles.orderedMarker : styles.bulletMarker}>
+        {marker}
+      </TextBase>
+      <View style={styles.listBody}>
+        <BlockList blocks={item} ctx={ctx} tight />
+      </View>
+    </View>
+  );
+});
+
 const inlineLength = (children: readonly Inline[]): number =>
   children.reduce((n, child) => n + ('text' in child ? child.text.length : 'children' in child ? inlineLength(child.children) : 1), 0);
 
@@ -184,30 +212,54 @@ function columnWidths(block: Extract<Block, { kind: 'table' }>): number[] {
 
 const ALIGN: Record<string, TextStyle['textAlign']> = { left: 'left', center: 'center', right: 'right' };
 
+interface RowProps {
+  cells: Inline[][];
+  header: boolean;
+  widths: number[];
+  align: Align[];
+  fontSize: number;
+  styles: Styles;
+}
+
+const sameNumbers = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/** One table row; rows already complete are not drawn again while the table grows, unless a column widens. */
+const TableRow = memo(
+  function TableRow({ cells, header, widths, align, fontSize, styles }: RowProps) {
+    const ctx = useMemo(() => ({ fontSize, styles }), [fontSize, styles]);
+    const weight: TextBaseWeight = header ? '700' : '400';
+    return (
+      <View testID={header ? 'markdown-table-header' : 'markdown-table-row'} style={[styles.tableRow, header && styles.tableHeader]}>
+        {widths.map((width, c) => (
+          <View key={c} style={[styles.tableCell, { width }, c > 0 && styles.tableCellDivider]}>
+            <TextBase selectable fontSize={fontSize} fontWeight={weight} textAlign={ALIGN[align[c] ?? 'left'] ?? 'left'}>
+              {drawInlines(cells[c] ?? [], ctx, {}, weight)}
+            </TextBase>
+          </View>
+        ))}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.cells === b.cells &&
+    a.header === b.header &&
+    a.fontSize === b.fontSize &&
+    a.styles === b.styles &&
+    sameNumbers(a.widths, b.widths) &&
+    sameNumbers(a.align, b.align),
+);
+
 function Table({ block, ctx }: { block: Extract<Block, { kind: 'table' }>; ctx: DrawContext }) {
   const { styles } = ctx;
   const widths = columnWidths(block);
-  const row = (cells: Inline[][], header: boolean, key: number) => (
-    <View key={key} testID={header ? 'markdown-table-header' : 'markdown-table-row'} style={[styles.tableRow, header && styles.tableHeader]}>
-      {widths.map((width, c) => (
-        <View key={c} style={[styles.tableCell, { width }, c > 0 && styles.tableCellDivider]}>
-          <TextBase
-            selectable
-            fontSize={ctx.fontSize - 1}
-            fontWeight={header ? '700' : '400'}
-            textAlign={ALIGN[block.align[c] as Exclude<Align, null>] ?? 'left'}
-          >
-            {drawInlines(cells[c] ?? [], { ...ctx, fontSize: ctx.fontSize - 1 }, {}, header ? '700' : '400')}
-          </TextBase>
-        </View>
-      ))}
-    </View>
-  );
+  const fontSize = ctx.fontSize - 1;
   return (
     <ScrollView horizontal testID="markdown-table" showsHorizontalScrollIndicator style={styles.tableScroll}>
       <View style={styles.table}>
-        {row(block.header, true, -1)}
-        {block.rows.map((cells, r) => row(cells, false, r))}
+        <TableRow cells={block.header} header widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
+        {block.rows.map((cells, r) => (
+          <TableRow key={r} cells={cells} header={false} widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
+        ))}
       </View>
     </ScrollView>
   );
@@ -219,7 +271,8 @@ function Table({ block, ctx }: { block: Extract<Block, { kind: 'table' }>; ctx: 
  */
 export const MarkdownBlock = memo(function MarkdownBlock({ block, fontSize = 14 }: { block: Block; fontSize?: number }) {
   const { styles } = useTheme(buildStyles);
-  return <BlockView block={block} ctx={{ fontSize, styles }} />;
+  const ctx = useMemo(() => ({ fontSize, styles }), [fontSize, styles]);
+  return <BlockView block={block} ctx={ctx} />;
 });
 
 /** Blocks of an answer, drawn in order. Equal arrays of equal blocks draw nothing again. */
@@ -241,9 +294,11 @@ export const MarkdownView = memo(function MarkdownView({ text, fontSize, testID 
   const { styles } = useTheme(buildStyles);
   const blocks = useMemo(() => parseMarkdown(text), [text]);
   return (
-    <View testID={testID} style={styles.stack}>
-      <MarkdownBlocks blocks={blocks} fontSize={fontSize} />
-    </View>
+    <MarkdownBoundary text={text} fontSize={fontSize} testID={testID}>
+      <View testID={testID} style={styles.stack}>
+        <MarkdownBlocks blocks={blocks} fontSize={fontSize} />
+      </View>
+    </MarkdownBoundary>
   );
 });
 

@@ -62,7 +62,33 @@ export function advanceStream(state: StreamState, input: string): StreamState {
       tailStart += length;
     }
   }
-  return { text, done, tailStart, tail: parseOpenEnd(text.slice(tailStart)) };
+  const tail = parseOpenEnd(text.slice(tailStart));
+  // Parts of the open end that did not change keep their objects, so a growing list or table draws only
+  // its last item or row again.
+  return { text, done, tailStart, tail: tailStart === from.tailStart ? keepEqual(from.tail, tail) : tail };
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `next`, with every part that equals the same part of `prev` replaced by that part of `prev`. */
+export function keepEqual<T>(prev: T, next: T): T {
+  if (Object.is(prev, next)) return prev;
+  if (Array.isArray(prev) && Array.isArray(next)) {
+    const out = next.map((item, i) => keepEqual(prev[i], item));
+    return (out.length === prev.length && out.every((item, i) => item === prev[i]) ? prev : out) as T;
+  }
+  if (isPlainObject(prev) && isPlainObject(next)) {
+    const keys = Object.keys(next);
+    const out: Record<string, unknown> = {};
+    let same = keys.length === Object.keys(prev).length;
+    for (const key of keys) {
+      out[key] = keepEqual(prev[key], next[key]);
+      if (out[key] !== prev[key]) same = false;
+    }
+    return (same ? prev : out) as T;
+  }
+  return next;
 }
 
 /** The blocks of the stream, finished ones first. */

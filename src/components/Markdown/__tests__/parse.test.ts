@@ -180,6 +180,7 @@ describe('healOpenEnd: an unfinished end drawn as what it becomes', () => {
     ['a marker that could still underline a heading', 'Title line\n-', ['p: Title line']],
     ['a heading marker alone', 'Intro\n\n##', ['p: Intro']],
     ['an open code fence', '```\nline one', ['codeblock: line one']],
+    ['an opening mark with nothing after it yet', 'such as **', ['p: such as']],
   ])('%s', (_name, tail, expected) => {
     expect(shape(parseMarkdown(healOpenEnd(tail)))).toEqual(expected);
   });
@@ -210,6 +211,19 @@ describe('advanceStream', () => {
     }
   });
 
+  it.each([
+    ['list items', 'Intro\n\n1. one\n2. two\n3. thr', 'ee', (b: Block) => (b.kind === 'list' ? b.items : [])],
+    ['table rows', 'Intro\n\n| a | b |\n|---|---|\n| 1 | 2 |\n| 3 | fo', 'ur |', (b: Block) => (b.kind === 'table' ? b.rows : [])],
+  ])('keeps the finished %s of a growing block as the same objects', (_name, text, more, partsOf) => {
+    const before = advanceStream(EMPTY_STREAM, text);
+    const after = advanceStream(before, text + more);
+    const [was, is] = [partsOf(before.tail[before.tail.length - 1]), partsOf(after.tail[after.tail.length - 1])];
+    expect(is).toHaveLength(was.length);
+    expect(is.slice(0, -1).every((part, i) => part === was[i])).toBe(true);
+    expect(is[is.length - 1]).not.toBe(was[was.length - 1]);
+    expect(after.tail[0]).toBe(before.tail[0]);
+  });
+
   it('keeps the open end short however long the answer grows', () => {
     const long = repeatedPieces(answer, 4000);
     const states = streamed(long);
@@ -221,9 +235,11 @@ describe('advanceStream', () => {
 
   it('never draws the table as anything but a table once its first row has begun', () => {
     const table = '| Forum | What it handles |\n| --- | --- |\n| Small claims | Money |\n';
-    const kinds = streamed([...`Intro\n\n${table}`]).map((state) => streamBlocks(state).map((b) => b.kind).join(','));
-    const fromTable = kinds.slice(kinds.findIndex((k) => k.includes('table')));
-    expect(fromTable.every((k) => k === 'paragraph,table')).toBe(true);
+    const states = streamed([...`Intro\n\n${table}`]);
+    // From the first character of the table's first cell on.
+    const fromTable = states.filter((state) => state.text.includes('| F'));
+    expect(fromTable.length).toBeGreaterThan(table.length - 5);
+    for (const state of fromTable) expect(streamBlocks(state).map((b) => b.kind)).toEqual(['paragraph', 'table']);
   });
 
   it('never shows a Markdown mark in any drawn text while the local answer streams', () => {

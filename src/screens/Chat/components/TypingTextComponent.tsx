@@ -11,6 +11,7 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCopy } from '../../../components/icons/IconCopy';
+import { MarkdownBoundary } from '../../../components/Markdown/MarkdownBoundary';
 import { MarkdownBlock, MarkdownBlocks } from '../../../components/Markdown/MarkdownView';
 import { markdownToPlainText } from '../../../components/Markdown/plainText';
 import { advanceStream, EMPTY_STREAM, type StreamState } from '../../../components/Markdown/stream';
@@ -93,12 +94,14 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
   // Finished blocks are one element that is not drawn again; only the open end is drawn per frame.
   const doneCount = stream.done.length;
   const shown = (
-    <View testID="typing-text" style={styles.document}>
-      <MarkdownBlocks blocks={stream.done} />
-      {stream.tail.map((block, i) => (
-        <MarkdownBlock key={doneCount + i} block={block} />
-      ))}
-    </View>
+    <MarkdownBoundary text={stream.text} testID="typing-text">
+      <View testID="typing-text" style={styles.document}>
+        <MarkdownBlocks blocks={stream.done} />
+        {stream.tail.map((block, i) => (
+          <MarkdownBlock key={doneCount + i} block={block} />
+        ))}
+      </View>
+    </MarkdownBoundary>
   );
   if (!hasCopy) return shown;
 

@@ -128,6 +128,7 @@ describe('TypingTextComponent', () => {
 
   it('opens a safe link through the URL opener and leaves an unsafe one as text', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     const { setText } = renderTyping();
     await setText('See [the code](https://leginfo.legislature.ca.gov) or [this](javascript:alert(1)).');
     const links = screen.getAllByTestId('markdown-link');
