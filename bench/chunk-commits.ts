@@ -47,7 +47,7 @@ const STREAM_PROBE = `
     window.__handlerMs = 0;
     window.__streams = [];
     window.__arrivals = [];
-    window.__arrivalLengths = [];
+    window.__arrivalBytes = [];
     const readHandler = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'onreadystatechange');
     const open = XMLHttpRequest.prototype.open;
     const abort = XMLHttpRequest.prototype.abort;
@@ -55,17 +55,15 @@ const STREAM_PROBE = `
       if (String(url).includes('/chat/completions')) {
         const record = { xhr: this, text: null, done: false };
         window.__streams.push(record);
-        this.addEventListener('progress', () => { window.__reads++; });
+        this.addEventListener('progress', (event) => { window.__reads++; window.__arrivalBytes.push(event.loaded); });
         Object.defineProperty(this, 'onreadystatechange', {
           configurable: true,
           get() { return readHandler.get.call(this); },
           set(handler) {
             readHandler.set.call(this, typeof handler !== 'function' ? handler : function (...args) {
               const start = performance.now();
-              if (this.readyState === 3 || this.readyState === 4) {
-                window.__arrivals.push(start);
-                window.__arrivalLengths.push((this.responseText || '').length);
-              }
+              // Only a clock here: reading the text so far would copy all of it on every read.
+              if (this.readyState === 3) window.__arrivals.push(start);
               try { return handler.apply(this, args); } finally { window.__handlerMs += performance.now() - start; }
             });
           },
@@ -82,34 +80,50 @@ const STREAM_PROBE = `
       if (record && record.text === null) { record.text = this.responseText || ''; record.done = true; }
       return abort.call(this);
     };
-    const chunksIn = (text) => {
-      const end = text.lastIndexOf('\\n\\n');
-      let count = 0;
-      for (const line of text.slice(0, end < 0 ? 0 : end).split('\\n')) {
-        if (!line.startsWith('data:')) continue;
-        try {
-          const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
-          if (typeof piece === 'string' && piece !== '') count++;
-        } catch { /* the end marker, or a malformed event: no text */ }
-      }
-      return count;
+    const isChunk = (line) => {
+      if (!line.startsWith('data:')) return false;
+      try {
+        const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
+        return typeof piece === 'string' && piece !== '';
+      } catch { return false; /* the end marker, or a malformed event: no text */ }
     };
     const lastText = () => {
       const last = window.__streams[window.__streams.length - 1];
       if (!last) return '';
       return last.text === null ? last.xhr.responseText || '' : last.text;
     };
-    window.__chunks = () => chunksIn(lastText());
-    /** How many chunks each read brought, from the stream text's length at each read (counted afterwards). */
-    window.__chunksPerArrival = () => {
+    // Counted on demand and only over the text not seen before, so that polling costs the page little.
+    let counted = { stream: null, upTo: 0, count: 0 };
+    window.__chunks = () => {
+      const stream = window.__streams[window.__streams.length - 1];
+      if (!stream) return 0;
+      if (counted.stream !== stream) counted = { stream, upTo: 0, count: 0 };
       const text = lastText();
-      let before = 0;
-      return window.__arrivalLengths.map((length) => {
-        const upTo = chunksIn(text.slice(0, length));
-        const n = upTo - before;
-        before = upTo;
-        return n;
-      });
+      const end = text.lastIndexOf('\\n\\n');
+      if (end > counted.upTo) {
+        for (const line of text.slice(counted.upTo, end).split('\\n')) if (isChunk(line)) counted.count++;
+        counted.upTo = end;
+      }
+      return counted.count;
+    };
+    /** How many chunks each read brought: events whose last byte had arrived by then (counted afterwards). */
+    window.__chunksPerArrival = () => {
+      const encoder = new TextEncoder();
+      const ends = [];
+      let bytes = 0;
+      for (const line of lastText().split('\\n')) {
+        bytes += encoder.encode(line).length + 1;
+        if (isChunk(line)) ends.push(bytes);
+      }
+      const reads = Math.min(window.__arrivals.length, window.__arrivalBytes.length);
+      let e = 0;
+      const out = [];
+      for (let i = 0; i < reads; i++) {
+        let n = 0;
+        while (e < ends.length && ends[e] <= window.__arrivalBytes[i]) { e++; n++; }
+        out.push(n);
+      }
+      return out;
     };
     window.__streamDone = () => {
       const last = window.__streams[window.__streams.length - 1];
@@ -263,7 +277,7 @@ const chunksSoFar = (page: Page) => page.evaluate(() => (window as unknown as Pr
 async function waitForChunks(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => (window as unknown as ProbedWindow).__chunks() >= n, count, {
     timeout: TIMEOUT,
-    polling: 50,
+    polling: 100,
   });
 }
 

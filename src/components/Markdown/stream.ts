@@ -53,6 +53,7 @@ export function advanceStream(state: StreamState, input: string): StreamState {
 
   let done = from.done;
   let tailStart = from.tailStart;
+  let tailTokens = tokens;
   if (cut > 0) {
     const finished = tokens.slice(0, cut);
     const length = finished.reduce((sum, token) => sum + token.raw.length, 0);
@@ -60,9 +61,10 @@ export function advanceStream(state: StreamState, input: string): StreamState {
     if (text.slice(tailStart, tailStart + length) === finished.map((token) => token.raw).join('')) {
       done = [...done, ...blocksOfTokens(finished)];
       tailStart += length;
+      tailTokens = tokens.slice(cut);
     }
   }
-  const tail = parseOpenEnd(text.slice(tailStart));
+  const tail = parseOpenEnd(text.slice(tailStart), tailTokens);
   // Parts of the open end that did not change keep their objects, so a growing list or table draws only
   // its last item or row again.
   return { text, done, tailStart, tail: tailStart === from.tailStart ? keepEqual(from.tail, tail) : tail };
@@ -151,10 +153,12 @@ function inFence(text: string): boolean {
   return open;
 }
 
-function parseOpenEnd(tail: string): Block[] {
+/** The open end's blocks; its tokens as lexed already serve when healing leaves the text as it is. */
+function parseOpenEnd(tail: string, lexed: Token[]): Block[] {
   if (!tail) return [];
   try {
-    return blocksOfTokens(Lexer.lex(healOpenEnd(tail), lexOptions));
+    const healed = healOpenEnd(tail);
+    return blocksOfTokens(healed === tail ? lexed : Lexer.lex(healed, lexOptions));
   } catch {
     return [{ kind: 'paragraph', children: [{ kind: 'text', text: tail }] }];
   }
