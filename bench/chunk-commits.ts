@@ -254,6 +254,9 @@ const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floo
   };
 </script></body></html>`;
 
+/** The page's console.log made a no-op: what a build without the stream client's per-event log lines costs. */
+const QUIET_CONSOLE = `console.log = () => {};`;
+
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
 interface ProbedWindow {
@@ -357,6 +360,8 @@ interface CommitFigures {
   /** The most commits shown by one frame, and the frames that showed more than one. */
   mostInAFrame: number;
   framesWithMore: number;
+  /** The most commits that drew the typing view in one frame. */
+  typingMostInAFrame: number;
 }
 
 async function countCommits(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<CommitFigures> {
@@ -387,7 +392,11 @@ async function countCommits(browser: Browser, url: string, servicesUrl: string, 
       for (const name of new Set(outside.map((d) => d.name))) others.set(name, (others.get(name) ?? 0) + 1);
     }
     const perFrame = new Map<number, number>();
-    for (const frame of frames) perFrame.set(frame, (perFrame.get(frame) ?? 0) + 1);
+    const typingPerFrame = new Map<number, number>();
+    frames.forEach((frame, i) => {
+      perFrame.set(frame, (perFrame.get(frame) ?? 0) + 1);
+      if (commits[i].some((d) => d.typing)) typingPerFrame.set(frame, (typingPerFrame.get(frame) ?? 0) + 1);
+    });
     const counts = [...perFrame.values()];
     return {
       chunks: to.chunks - from.chunks,
@@ -399,6 +408,7 @@ async function countCommits(browser: Browser, url: string, servicesUrl: string, 
       frames: perFrame.size,
       mostInAFrame: Math.max(0, ...counts),
       framesWithMore: counts.filter((n) => n > 1).length,
+      typingMostInAFrame: Math.max(0, ...typingPerFrame.values()),
     };
   } finally {
     await context.close();
@@ -445,8 +455,15 @@ interface JsFigures {
 }
 
 /** JS per chunk near piece 400 (the answer's second tenth) and over its last tenth, in one page. */
-async function timeJs(browser: Browser, url: string, servicesUrl: string, screen: Screen, listTop: boolean): Promise<JsFigures> {
-  const { context, page } = await openWithProbes(browser, url, [STREAM_PROBE]);
+async function timeJs(
+  browser: Browser,
+  url: string,
+  servicesUrl: string,
+  screen: Screen,
+  listTop: boolean,
+  probes: string[] = [],
+): Promise<JsFigures> {
+  const { context, page } = await openWithProbes(browser, url, [STREAM_PROBE, ...probes]);
   try {
     await startLongAnswer(page, screen, servicesUrl);
     const cdp = await context.newCDPSession(page);
@@ -543,6 +560,8 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
   const floorJs = await timeJs(browser, floorUrl, servicesUrl, 'floor', false);
   const js: JsFigures[] = [];
   for (const subject of subjects) js.push(await timeJs(browser, subject.release, servicesUrl, screen, listTop));
+  const current = subjects[subjects.length - 1];
+  const quiet = await timeJs(browser, current.release, servicesUrl, screen, false, [QUIET_CONSOLE]);
   const floorPaint = await timePaints(browser, floorUrl, servicesUrl, 'floor');
   const paints: PaintFigures[] = [];
   for (const subject of subjects) paints.push(await timePaints(browser, subject.release, servicesUrl, screen));
@@ -559,11 +578,19 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
     console.log(`   ${subject.label}: ${counted.chunks} chunks with text in ${counted.reads} network reads (profiling build)`);
     console.log(`      commits: ${counted.commits} (${perChunk(counted.commits)} per chunk) shown in ${counted.frames} frames; ` +
       `at most ${counted.mostInAFrame} in one frame (target ≤ 1), ${counted.framesWithMore} frames with more than one; ` +
-      `${counted.typingOnly} of the typing view alone, ${counted.empty} with no component drawn`);
+      `${counted.typingOnly} of the typing view alone, ${counted.empty} with no component drawn; ` +
+      `the typing view drawn at most ${counted.typingMostInAFrame} times in one frame`);
     console.log(`      JS per chunk near piece ${Math.round(PIECES * 0.1)} (${early.chunks} chunks): ${ms(early.msPerChunk)}, ` +
       `${times(early.msPerChunk / floorJs.early.msPerChunk)} the floor's; over the last ${late.chunks} chunks: ${ms(late.msPerChunk)}, ` +
       `${times(late.msPerChunk / floorJs.late.msPerChunk)} the floor's (target ≤ 1.5×); end against piece ${Math.round(PIECES * 0.1)}: ` +
       `${times(late.msPerChunk / early.msPerChunk)} (target ≤ 1×)`);
+    console.log(`      the app's JS beyond the floor's: ${ms(early.msPerChunk - floorJs.early.msPerChunk)} per chunk near piece ` +
+      `${Math.round(PIECES * 0.1)}, ${ms(late.msPerChunk - floorJs.late.msPerChunk)} at the end`);
+    if (subject === current) {
+      console.log(`      without console.log (a no-op in the page): ${ms(quiet.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
+        `${times(quiet.early.msPerChunk / floorJs.early.msPerChunk)} the floor's; ${ms(quiet.late.msPerChunk)} at the end, ` +
+        `${times(quiet.late.msPerChunk / floorJs.late.msPerChunk)} the floor's`);
+    }
     console.log(`      arrival to paint: p50 ${ms(paint.p50)}, p95 ${ms(paint.p95)} (target ≤ ${ms(FRAME_MS)}), max ${ms(paint.max)}; ` +
       `the stream's read handler alone ${ms(paint.handlerMs)} per chunk (floor ${ms(floorPaint.handlerMs)})`);
     const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 8);
@@ -611,7 +638,8 @@ export async function benchChunkCommits(): Promise<void> {
     subjects.push({ label: 'this tree', release: await serve(RELEASE_OUT), commits: await serve(OUT) });
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     console.log(`A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release builds unless said:`);
-    for (const screen of ['composer', 'chat'] as const) await benchScreen(browser, services.url, floorUrl, subjects, screen);
+    const screens = (['composer', 'chat'] as const).filter((screen) => !process.env.BENCH_SCREENS || process.env.BENCH_SCREENS.includes(screen));
+    for (const screen of screens) await benchScreen(browser, services.url, floorUrl, subjects, screen);
   } finally {
     await browser?.close();
     for (const server of served) await server.close();

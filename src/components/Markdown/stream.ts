@@ -19,10 +19,21 @@ export interface StreamState {
 export const EMPTY_STREAM: StreamState = Object.freeze({ text: '', done: Object.freeze([]), tailStart: 0, tail: Object.freeze([]) });
 
 /**
- * Blocks kept open at the end. A list can take in an item that follows a blank line, so the block before the
- * last one is not final either; nothing reaches back further than that.
+ * Where the open end begins: at the last block, or at the one before it when that is a list, since a list takes
+ * in an item that follows a blank line. Nothing reaches back further than that.
  */
-const OPEN_BLOCKS = 2;
+function openFrom(tokens: Token[]): number {
+  let last = -1;
+  for (let i = tokens.length - 1; i >= 0; i--) {
+    if (!isContent(tokens[i])) continue;
+    if (last < 0) {
+      last = i;
+      continue;
+    }
+    return tokens[i].type === 'list' ? i : last;
+  }
+  return 0;
+}
 
 const isContent = (token: Token) => token.type !== 'space' && token.type !== 'def';
 
@@ -39,17 +50,7 @@ export function advanceStream(state: StreamState, input: string): StreamState {
     return { text, done: from.done, tailStart: from.tailStart, tail: [{ kind: 'paragraph', children: [{ kind: 'text', text: text.slice(from.tailStart) }] }] };
   }
 
-  // Blocks followed by OPEN_BLOCKS content blocks are final.
-  let seen = 0;
-  let cut = tokens.length;
-  for (let i = tokens.length - 1; i >= 0; i--) {
-    if (isContent(tokens[i])) seen++;
-    if (seen === OPEN_BLOCKS) {
-      cut = i;
-      break;
-    }
-  }
-  if (seen < OPEN_BLOCKS) cut = 0;
+  const cut = openFrom(tokens);
 
   let done = from.done;
   let tailStart = from.tailStart;

@@ -221,7 +221,14 @@ describe('advanceStream', () => {
     expect(is).toHaveLength(was.length);
     expect(is.slice(0, -1).every((part, i) => part === was[i])).toBe(true);
     expect(is[is.length - 1]).not.toBe(was[was.length - 1]);
-    expect(after.tail[0]).toBe(before.tail[0]);
+    // The paragraph before it is final and stays as it was.
+    expect(after.done).toBe(before.done);
+    expect(shape(after.done)).toEqual(['p: Intro']);
+  });
+
+  it('keeps a list open across a blank line, so an item after it joins the same list', () => {
+    const states = streamed(['1. one\n', '2. two\n\n', '3', '. three\n\nAfter']);
+    expect(shape(streamBlocks(states[states.length - 1]))).toEqual(['ol@1: [p: one] [p: two] [p: three]', 'p: After']);
   });
 
   it('keeps the open end short however long the answer grows', () => {
