@@ -10,6 +10,8 @@ const esmPackages = [
   '@lottiefiles',
   'lottie-react-native',
   'react-native-sse',
+  'marked',
+  'remend',
   'react-native-toast-message',
   'react-native-modal',
   'react-native-animatable',
@@ -29,6 +31,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
+  // remend publishes only an "import" entry, which Jest's resolver does not take.
+  moduleNameMapper: { '^remend$': '<rootDir>/node_modules/remend/dist/index.js' },
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${esmPackages.join('|')}))`,
   ],

@@ -1,8 +1,12 @@
 /**
- * A 4,000-piece answer streamed from the local stream service into the composer and into the chat screen of the
- * web build in Chromium: React commits per piece, which components each commit drew, and the JS time per piece
- * over the end of the answer. Prints figures; asserts nothing.
+ * A 4,000-piece Markdown answer streamed from the local stream service into the composer and into the chat screen
+ * of the web build in Chromium, against a plain page that appends each piece to one text node (the floor), in one
+ * run: React commits per frame, which components each commit drew, the JS time per piece near piece 400 and at the
+ * end of the answer, and the time from a piece's arrival to the paint that shows it. Prints figures; asserts
+ * nothing.
  */
+import { spawnSync } from 'node:child_process';
+import { appendFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -12,8 +16,15 @@ import { findChromium } from '../e2e/support/chromium';
 import { CACHE_DIR, exportWeb, ROOT, serveBuild, withNoticeAcknowledged } from './support/web';
 
 const PIECES = Number(process.env.BENCH_PIECES) || 4000;
-/** The JS time is taken over the answer's last tenth, where the text is longest. */
-const TAIL_SHARE = 0.1;
+/** The JS time is taken over a tenth of the answer around piece 400 and over its last tenth, where it is longest. */
+const EARLY_WINDOW = [0.05, 0.15] as const;
+const LATE_WINDOW = [0.9, 1] as const;
+/** A frame at 60 Hz: the arrival-to-paint target. */
+const FRAME_MS = 1000 / 60;
+const FLOOR_OUT = path.join(CACHE_DIR, 'floor-page');
+/** Both builds of an earlier commit, when `BENCH_BEFORE_REF` names one. */
+const BEFORE_OUT = path.join(CACHE_DIR, 'app-commits-before');
+const BEFORE_RELEASE_OUT = path.join(CACHE_DIR, 'app-commits-before-release');
 const OUT = path.join(CACHE_DIR, 'app-commits');
 /** The build users get (minified, React without profiling), for the JS time alone. */
 const RELEASE_OUT = path.join(CACHE_DIR, 'app-commits-release');
@@ -35,6 +46,8 @@ const STREAM_PROBE = `
     window.__reads = 0;
     window.__handlerMs = 0;
     window.__streams = [];
+    window.__arrivals = [];
+    window.__arrivalBytes = [];
     const readHandler = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'onreadystatechange');
     const open = XMLHttpRequest.prototype.open;
     const abort = XMLHttpRequest.prototype.abort;
@@ -42,13 +55,15 @@ const STREAM_PROBE = `
       if (String(url).includes('/chat/completions')) {
         const record = { xhr: this, text: null, done: false };
         window.__streams.push(record);
-        this.addEventListener('progress', () => { window.__reads++; });
+        this.addEventListener('progress', (event) => { window.__reads++; window.__arrivalBytes.push(event.loaded); });
         Object.defineProperty(this, 'onreadystatechange', {
           configurable: true,
           get() { return readHandler.get.call(this); },
           set(handler) {
             readHandler.set.call(this, typeof handler !== 'function' ? handler : function (...args) {
               const start = performance.now();
+              // Only a clock here: reading the text so far would copy all of it on every read.
+              if (this.readyState === 3) window.__arrivals.push(start);
               try { return handler.apply(this, args); } finally { window.__handlerMs += performance.now() - start; }
             });
           },
@@ -65,20 +80,50 @@ const STREAM_PROBE = `
       if (record && record.text === null) { record.text = this.responseText || ''; record.done = true; }
       return abort.call(this);
     };
-    window.__chunks = () => {
+    const isChunk = (line) => {
+      if (!line.startsWith('data:')) return false;
+      try {
+        const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
+        return typeof piece === 'string' && piece !== '';
+      } catch { return false; /* the end marker, or a malformed event: no text */ }
+    };
+    const lastText = () => {
       const last = window.__streams[window.__streams.length - 1];
-      if (!last) return 0;
-      const text = last.text === null ? last.xhr.responseText || '' : last.text;
+      if (!last) return '';
+      return last.text === null ? last.xhr.responseText || '' : last.text;
+    };
+    // Counted on demand and only over the text not seen before, so that polling costs the page little.
+    let counted = { stream: null, upTo: 0, count: 0 };
+    window.__chunks = () => {
+      const stream = window.__streams[window.__streams.length - 1];
+      if (!stream) return 0;
+      if (counted.stream !== stream) counted = { stream, upTo: 0, count: 0 };
+      const text = lastText();
       const end = text.lastIndexOf('\\n\\n');
-      let count = 0;
-      for (const line of text.slice(0, end < 0 ? 0 : end).split('\\n')) {
-        if (!line.startsWith('data:')) continue;
-        try {
-          const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
-          if (typeof piece === 'string' && piece !== '') count++;
-        } catch { /* the end marker, or a malformed event: no text */ }
+      if (end > counted.upTo) {
+        for (const line of text.slice(counted.upTo, end).split('\\n')) if (isChunk(line)) counted.count++;
+        counted.upTo = end;
       }
-      return count;
+      return counted.count;
+    };
+    /** How many chunks each read brought: events whose last byte had arrived by then (counted afterwards). */
+    window.__chunksPerArrival = () => {
+      const encoder = new TextEncoder();
+      const ends = [];
+      let bytes = 0;
+      for (const line of lastText().split('\\n')) {
+        bytes += encoder.encode(line).length + 1;
+        if (isChunk(line)) ends.push(bytes);
+      }
+      const reads = Math.min(window.__arrivals.length, window.__arrivalBytes.length);
+      let e = 0;
+      const out = [];
+      for (let i = 0; i < reads; i++) {
+        let n = 0;
+        while (e < ends.length && ends[e] <= window.__arrivalBytes[i]) { e++; n++; }
+        out.push(n);
+      }
+      return out;
     };
     window.__streamDone = () => {
       const last = window.__streams[window.__streams.length - 1];
@@ -140,20 +185,95 @@ const COMMIT_PROBE = `
           out.push({ name: 'nothing drawn; visited ' + seen.slice(-8).join(' > '), typing: false, empty: true });
         }
         commits.push(out);
+        (window.__commitFrames = window.__commitFrames || []).push(window.__paintedFrame ? window.__paintedFrame() : 0);
       },
     };
   })();
 `;
 
+/**
+ * Frames and paints. A loop of frame callbacks, registered before any of the page's own in each frame, numbers
+ * the frames; a message posted from it runs once that frame has been rendered, which stamps the frame's paint.
+ * A DOM change (seen by a MutationObserver, right after the script that made it) is painted in the frame under
+ * way when it happens inside the frame's callbacks, otherwise in the next one.
+ */
+const FRAME_PROBE = `
+  (() => {
+    window.__frame = 0;
+    window.__inFrame = false;
+    window.__paints = [];
+    window.__mutations = [];
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event) => {
+      window.__paints[event.data] = performance.now();
+      if (event.data === window.__frame) window.__inFrame = false;
+    };
+    const tick = () => {
+      window.__frame++;
+      window.__inFrame = true;
+      channel.port2.postMessage(window.__frame);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__paintedFrame = () => (window.__inFrame ? window.__frame : window.__frame + 1);
+    const watch = () => {
+      new MutationObserver(() => { window.__mutations.push({ at: performance.now(), frame: window.__paintedFrame() }); })
+        .observe(document.body, { subtree: true, childList: true, characterData: true });
+    };
+    if (document.body) watch(); else document.addEventListener('DOMContentLoaded', watch);
+  })();
+`;
+
+/** The floor: one text node, each piece appended to it as its event is read. Nothing else runs on the page. */
+const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
+<body style="font: 14px sans-serif; margin: 16px; white-space: pre-wrap"><div data-testid="typing-text"></div>
+<script>
+  window.__startFloor = (servicesUrl, key, question) => {
+    const node = document.createTextNode('');
+    document.querySelector('[data-testid="typing-text"]').appendChild(node);
+    const xhr = new XMLHttpRequest();
+    let seen = 0;
+    xhr.open('POST', servicesUrl + '/v1/chat/completions');
+    xhr.setRequestHeader('Content-Type', 'application/json');
+    xhr.setRequestHeader('Authorization', 'Bearer ' + key);
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState < 3) return;
+      const text = xhr.responseText;
+      const end = text.lastIndexOf('\\n');
+      if (end < seen) return;
+      for (const line of text.slice(seen, end).split('\\n')) {
+        if (!line.startsWith('data:') || line === 'data: [DONE]') continue;
+        try {
+          const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
+          if (piece) node.appendData(piece);
+        } catch { /* not an event with text */ }
+      }
+      seen = end + 1;
+    };
+    xhr.send(JSON.stringify({ model: 'gpt-3.5-turbo', stream: true, messages: [{ role: 'user', content: question }] }));
+  };
+</script></body></html>`;
+
+/** The page's console.log made a no-op: what a build without the stream client's per-event log lines costs. */
+const QUIET_CONSOLE = `console.log = () => {};`;
+
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
 interface ProbedWindow {
   __commits: { name: string; typing: boolean; empty?: boolean }[][];
+  __commitFrames: number[];
   __reads: number;
   __handlerMs: number;
+  __arrivals: number[];
   __chunks(): number;
+  __chunksPerArrival(): number[];
   __streamDone(): boolean;
+  __mutations: { at: number; frame: number }[];
+  __paints: number[];
+  __startFloor(servicesUrl: string, key: string, question: string): void;
 }
+
+const QUESTION = 'Can I add interest to the amount that is owed?';
 
 const chunksSoFar = (page: Page) => page.evaluate(() => (window as unknown as ProbedWindow).__chunks());
 
@@ -164,12 +284,16 @@ async function waitForChunks(page: Page, count: number): Promise<void> {
   });
 }
 
-/** The end marker has been read; the last commits follow within the same task. */
-async function waitForEnd(page: Page): Promise<void> {
+async function waitForStreamDone(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
     timeout: TIMEOUT,
-    polling: 100,
+    polling: 250,
   });
+}
+
+/** The end marker has been read; the last frame follows. */
+async function waitForEnd(page: Page): Promise<void> {
+  await waitForStreamDone(page);
   await page.waitForTimeout(300);
 }
 
@@ -182,28 +306,46 @@ async function setPieces(servicesUrl: string, answerPieces: number): Promise<voi
   if (!res.ok) throw new Error(`faults: ${res.status}`);
 }
 
-type Screen = 'composer' | 'chat';
+type Screen = 'composer' | 'chat' | 'floor';
 
 /** Opens the screen and starts the long answer there; resolves once the first chunk is shown. */
 async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string): Promise<void> {
-  await setPieces(servicesUrl, screen === 'composer' ? PIECES : 0);
-  await byId(page, 'home-cell-1').waitFor({ timeout: TIMEOUT });
-  await page.getByText('Civil Law', { exact: true }).first().click();
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
-  await byId(page, 'composer-input-1').fill('Pat Jones');
-  await byId(page, 'composer-input-2').fill('$1,200');
-  if (screen === 'chat') {
-    await byId(page, 'composer-send').click();
-    await byId(page, 'composer-conversation').click({ timeout: TIMEOUT });
-    await byId(page, 'ChatScreen').waitFor({ timeout: TIMEOUT });
-    await setPieces(servicesUrl, PIECES);
-    await byId(page, 'chat-input').fill('Can I add interest to the amount that is owed?');
+  await setPieces(servicesUrl, screen === 'chat' ? 0 : PIECES);
+  if (screen === 'floor') {
+    const { chatgpt_key: key } = (await (await fetch(`${servicesUrl}/config.json`)).json()) as { chatgpt_key: string };
+    await page.evaluate(
+      ([url, k, q]) => (window as unknown as ProbedWindow).__startFloor(url, k, q),
+      [servicesUrl, key, QUESTION] as const,
+    );
+  } else {
+    await byId(page, 'home-cell-1').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Civil Law', { exact: true }).first().click();
+    await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+    await byId(page, 'composer-input-1').fill('Pat Jones');
+    await byId(page, 'composer-input-2').fill('$1,200');
+    if (screen === 'chat') {
+      await byId(page, 'composer-send').click();
+      await byId(page, 'composer-conversation').click({ timeout: TIMEOUT });
+      await byId(page, 'ChatScreen').waitFor({ timeout: TIMEOUT });
+      await setPieces(servicesUrl, PIECES);
+      await byId(page, 'chat-input').fill(QUESTION);
+    }
+    await byId(page, screen === 'composer' ? 'composer-send' : 'chat-send').click();
   }
-  await byId(page, screen === 'composer' ? 'composer-send' : 'chat-send').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="typing-text"]') !== null, undefined, {
-    timeout: TIMEOUT,
-    polling: 50,
-  });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="typing-text"]')?.textContent ?? '') !== '',
+    undefined,
+    { timeout: TIMEOUT, polling: 50 },
+  );
+}
+
+async function openWithProbes(browser: Browser, url: string, probes: string[]): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await withNoticeAcknowledged(context);
+  for (const probe of probes) await context.addInitScript(probe);
+  const page = await context.newPage();
+  await page.goto(url);
+  return { context, page };
 }
 
 interface CommitFigures {
@@ -214,16 +356,18 @@ interface CommitFigures {
   /** Commits in which no component ran (host or effect work only). */
   empty: number;
   others: Map<string, number>;
+  /** Frames painted while the answer streamed that showed at least one commit. */
+  frames: number;
+  /** The most commits shown by one frame, and the frames that showed more than one. */
+  mostInAFrame: number;
+  framesWithMore: number;
+  /** The most commits that drew the typing view in one frame. */
+  typingMostInAFrame: number;
 }
 
 async function countCommits(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<CommitFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, COMMIT_PROBE, STREAM_PROBE]);
   try {
-    await withNoticeAcknowledged(context);
-    await context.addInitScript(COMMIT_PROBE);
-    await context.addInitScript(STREAM_PROBE);
-    const page = await context.newPage();
-    await page.goto(url);
     await startLongAnswer(page, screen, servicesUrl);
     // From the first chunk shown to the end: every commit in that span belongs to the stream. Commits and
     // chunks are read in one task, so none arrives between the two.
@@ -235,10 +379,10 @@ async function countCommits(browser: Browser, url: string, servicesUrl: string, 
     const from = await mark();
     await waitForEnd(page);
     const to = await mark();
-    const commits = await page.evaluate(
-      (n) => (window as unknown as ProbedWindow).__commits.slice(n),
-      from.commits,
-    );
+    const { commits, frames } = await page.evaluate((n) => {
+      const w = window as unknown as ProbedWindow;
+      return { commits: w.__commits.slice(n), frames: w.__commitFrames.slice(n) };
+    }, from.commits);
     const others = new Map<string, number>();
     let typingOnly = 0;
     let empty = 0;
@@ -248,107 +392,222 @@ async function countCommits(browser: Browser, url: string, servicesUrl: string, 
       else if (outside.length === 0) typingOnly++;
       for (const name of new Set(outside.map((d) => d.name))) others.set(name, (others.get(name) ?? 0) + 1);
     }
-    return { chunks: to.chunks - from.chunks, reads: to.reads - from.reads, commits: commits.length, typingOnly, empty, others };
+    const perFrame = new Map<number, number>();
+    const typingPerFrame = new Map<number, number>();
+    frames.forEach((frame, i) => {
+      perFrame.set(frame, (perFrame.get(frame) ?? 0) + 1);
+      if (commits[i].some((d) => d.typing)) typingPerFrame.set(frame, (typingPerFrame.get(frame) ?? 0) + 1);
+    });
+    const counts = [...perFrame.values()];
+    return {
+      chunks: to.chunks - from.chunks,
+      reads: to.reads - from.reads,
+      commits: commits.length,
+      typingOnly,
+      empty,
+      others,
+      frames: perFrame.size,
+      mostInAFrame: Math.max(0, ...counts),
+      framesWithMore: counts.filter((n) => n > 1).length,
+      typingMostInAFrame: Math.max(0, ...typingPerFrame.values()),
+    };
   } finally {
     await context.close();
   }
 }
 
-interface TailFigures {
-  chunks: number;
-  msPerChunk: number;
+/** JS time from a CPU profile of the span, per chunk received in it (sampling adds a little). */
+async function profileSpan(
+  page: Page,
+  cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
+  untilDone: () => Promise<void>,
+  listTop: boolean,
+): Promise<{ chunks: number; msPerChunk: number }> {
+  const from = await chunksSoFar(page);
+  await cdp.send('Profiler.start');
+  await untilDone();
+  const { profile } = await cdp.send('Profiler.stop');
+  const to = await chunksSoFar(page);
+  const idle = new Set(profile.nodes.filter((n) => ['(idle)', '(program)'].includes(n.callFrame.functionName)).map((n) => n.id));
+  let busyUs = 0;
+  (profile.samples ?? []).forEach((id, i) => {
+    if (!idle.has(id)) busyUs += profile.timeDeltas?.[i + 1] ?? 0;
+  });
+  const chunks = to - from;
+  if (listTop) {
+    const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+    const self = new Map<string, number>();
+    (profile.samples ?? []).forEach((id, i) => {
+      const node = byNode.get(id);
+      if (!node || idle.has(id)) return;
+      const where = `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
+      self.set(where, (self.get(where) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0));
+    });
+    for (const [where, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+      console.log(`      self ${(us / 1000 / Math.max(1, chunks)).toFixed(4)} ms/chunk  ${where}`);
+    }
+  }
+  return { chunks, msPerChunk: busyUs / 1000 / Math.max(1, chunks) };
 }
 
-/** Starts the long answer in a fresh page of `context` and waits until its last tenth begins. */
-async function reachTail(context: BrowserContext, url: string, servicesUrl: string, screen: Screen): Promise<Page> {
-  await withNoticeAcknowledged(context);
-  await context.addInitScript(STREAM_PROBE);
-  const page = await context.newPage();
-  await page.goto(url);
-  await startLongAnswer(page, screen, servicesUrl);
-  await waitForChunks(page, Math.ceil(PIECES * (1 - TAIL_SHARE)));
-  return page;
+interface JsFigures {
+  early: { chunks: number; msPerChunk: number };
+  late: { chunks: number; msPerChunk: number };
 }
 
-/** JS time per chunk over the answer's last tenth, from a CPU profile of that span (sampling adds a little). */
-async function timeTail(
+/** JS per chunk near piece 400 (the answer's second tenth) and over its last tenth, in one page. */
+async function timeJs(
   browser: Browser,
   url: string,
   servicesUrl: string,
   screen: Screen,
   listTop: boolean,
-): Promise<TailFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  probes: string[] = [],
+): Promise<JsFigures> {
+  const { context, page } = await openWithProbes(browser, url, [STREAM_PROBE, ...probes]);
   try {
-    const page = await reachTail(context, url, servicesUrl, screen);
+    await startLongAnswer(page, screen, servicesUrl);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    const from = await chunksSoFar(page);
-    await cdp.send('Profiler.start');
-    await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
-      timeout: TIMEOUT,
-      polling: 250,
-    });
-    const { profile } = await cdp.send('Profiler.stop');
-    const to = await chunksSoFar(page);
-    const idle = new Set(
-      profile.nodes.filter((n) => ['(idle)', '(program)'].includes(n.callFrame.functionName)).map((n) => n.id),
-    );
-    let busyUs = 0;
-    (profile.samples ?? []).forEach((id, i) => {
-      if (!idle.has(id)) busyUs += profile.timeDeltas?.[i + 1] ?? 0;
-    });
-    const chunks = to - from;
-    if (listTop) {
-      const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
-      const self = new Map<string, number>();
-      (profile.samples ?? []).forEach((id, i) => {
-        const node = byNode.get(id);
-        if (!node || idle.has(id)) return;
-        const where = `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
-        self.set(where, (self.get(where) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0));
+    await waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[0]));
+    if (listTop) console.log(`    top functions by self time near piece ${Math.round(PIECES * 0.1)} (${screen}):`);
+    const early = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[1])), listTop);
+    await waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[0]));
+    if (listTop) console.log(`    top functions by self time at the end (${screen}):`);
+    const late = await profileSpan(page, cdp, () => waitForStreamDone(page), listTop);
+    return { early, late };
+  } finally {
+    await context.close();
+  }
+}
+
+interface PaintFigures {
+  p50: number;
+  p95: number;
+  max: number;
+  /** The stream's read handler alone, per chunk over the whole answer. */
+  handlerMs: number;
+}
+
+const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+
+/**
+ * For every chunk, the time from the start of the read that brought it to the end of the frame that painted the
+ * first DOM change after it, with no profiler running. Every chunk of a read counts once.
+ */
+async function timePaints(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<PaintFigures> {
+  const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, STREAM_PROBE]);
+  try {
+    await startLongAnswer(page, screen, servicesUrl);
+    await waitForEnd(page);
+    const { delays, handlerMs, chunks } = await page.evaluate(() => {
+      const w = window as unknown as ProbedWindow;
+      const perArrival = w.__chunksPerArrival();
+      const out: number[] = [];
+      let m = 0;
+      w.__arrivals.forEach((at, i) => {
+        const n = perArrival[i] ?? 0;
+        if (n === 0) return;
+        while (m < w.__mutations.length && w.__mutations[m].at < at) m++;
+        const change = w.__mutations[m];
+        let painted: number | undefined;
+        // A frame whose stamp is missing was rendered together with a later one.
+        for (let f = change ? change.frame : Infinity; f < w.__paints.length && painted === undefined; f++) painted = w.__paints[f];
+        const delay = painted === undefined ? Infinity : painted - at;
+        for (let k = 0; k < n; k++) out.push(delay);
       });
-      for (const [where, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
-        console.log(`      self ${(us / 1000 / Math.max(1, chunks)).toFixed(4)} ms/chunk  ${where}`);
-      }
-    }
-    return { chunks, msPerChunk: busyUs / 1000 / Math.max(1, chunks) };
+      return { delays: out, handlerMs: w.__handlerMs, chunks: w.__chunks() };
+    });
+    const sorted = [...delays].sort((a, b) => a - b);
+    return { p50: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), max: sorted[sorted.length - 1] ?? NaN, handlerMs: handlerMs / Math.max(1, chunks) };
   } finally {
     await context.close();
   }
 }
 
 /**
- * The stream client's read handler time per chunk over the answer's last tenth, with no profiler running: what
- * one read costs up to its last chunk's commit, leaving out work the page does later (effects, layout callbacks).
+ * A copy of an earlier commit under the cache, built with this tree's packages, so that today's figures can be
+ * taken in the same run (`BENCH_BEFORE_REF`).
  */
-async function timeHandlerTail(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await reachTail(context, url, servicesUrl, screen);
-    const mark = () =>
-      page.evaluate(() => {
-        const w = window as unknown as ProbedWindow;
-        return { chunks: w.__chunks(), ms: w.__handlerMs };
-      });
-    const from = await mark();
-    await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
-      timeout: TIMEOUT,
-      polling: 250,
-    });
-    const to = await mark();
-    return (to.ms - from.ms) / Math.max(1, to.chunks - from.chunks);
-  } finally {
-    await context.close();
-  }
+function prepareBefore(ref: string): string {
+  const dir = path.join(CACHE_DIR, 'before-src');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const archive = spawnSync('git', ['archive', '--format=tar', ref], { cwd: ROOT, maxBuffer: 1 << 30 });
+  if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
+  const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
+  if (untar.status !== 0) throw new Error('tar failed');
+  appendFileSync(
+    path.join(dir, 'metro.config.js'),
+    `\nconfig.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\n` +
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\n`,
+  );
+  return dir;
+}
+
+interface Subject {
+  label: string;
+  release: string;
+  commits: string;
+}
+
+const ms = (n: number) => `${n.toFixed(3)} ms`;
+const times = (n: number) => `${n.toFixed(2)}×`;
+
+async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: string, subjects: Subject[], screen: Screen): Promise<void> {
+  const listTop = process.env.BENCH_TOP === '1';
+  // The floor and every build take turns at each step, so that machine load falls on all of them alike.
+  const floorJs = await timeJs(browser, floorUrl, servicesUrl, 'floor', false);
+  const js: JsFigures[] = [];
+  for (const subject of subjects) js.push(await timeJs(browser, subject.release, servicesUrl, screen, listTop));
+  const current = subjects[subjects.length - 1];
+  const quiet = await timeJs(browser, current.release, servicesUrl, screen, false, [QUIET_CONSOLE]);
+  const floorPaint = await timePaints(browser, floorUrl, servicesUrl, 'floor');
+  const paints: PaintFigures[] = [];
+  for (const subject of subjects) paints.push(await timePaints(browser, subject.release, servicesUrl, screen));
+  const counts: CommitFigures[] = [];
+  for (const subject of subjects) counts.push(await countCommits(browser, subject.commits, servicesUrl, screen));
+
+  console.log(`  ${screen}: the floor's JS per chunk ${ms(floorJs.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
+    `${ms(floorJs.late.msPerChunk)} at the end; arrival to paint p50 ${ms(floorPaint.p50)}, p95 ${ms(floorPaint.p95)}, max ${ms(floorPaint.max)}`);
+  subjects.forEach((subject, i) => {
+    const counted = counts[i];
+    const { early, late } = js[i];
+    const paint = paints[i];
+    const perChunk = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
+    console.log(`   ${subject.label}: ${counted.chunks} chunks with text in ${counted.reads} network reads (profiling build)`);
+    console.log(`      commits: ${counted.commits} (${perChunk(counted.commits)} per chunk) shown in ${counted.frames} frames; ` +
+      `at most ${counted.mostInAFrame} in one frame (target ≤ 1), ${counted.framesWithMore} frames with more than one; ` +
+      `${counted.typingOnly} of the typing view alone, ${counted.empty} with no component drawn; ` +
+      `the typing view drawn at most ${counted.typingMostInAFrame} times in one frame`);
+    console.log(`      JS per chunk near piece ${Math.round(PIECES * 0.1)} (${early.chunks} chunks): ${ms(early.msPerChunk)}, ` +
+      `${times(early.msPerChunk / floorJs.early.msPerChunk)} the floor's; over the last ${late.chunks} chunks: ${ms(late.msPerChunk)}, ` +
+      `${times(late.msPerChunk / floorJs.late.msPerChunk)} the floor's (target ≤ 1.5×); end against piece ${Math.round(PIECES * 0.1)}: ` +
+      `${times(late.msPerChunk / early.msPerChunk)} (target ≤ 1×)`);
+    console.log(`      the app's JS beyond the floor's: ${ms(early.msPerChunk - floorJs.early.msPerChunk)} per chunk near piece ` +
+      `${Math.round(PIECES * 0.1)}, ${ms(late.msPerChunk - floorJs.late.msPerChunk)} at the end`);
+    if (subject === current) {
+      console.log(`      without console.log (a no-op in the page): ${ms(quiet.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
+        `${times(quiet.early.msPerChunk / floorJs.early.msPerChunk)} the floor's; ${ms(quiet.late.msPerChunk)} at the end, ` +
+        `${times(quiet.late.msPerChunk / floorJs.late.msPerChunk)} the floor's`);
+    }
+    console.log(`      arrival to paint: p50 ${ms(paint.p50)}, p95 ${ms(paint.p95)} (target ≤ ${ms(FRAME_MS)}), max ${ms(paint.max)}; ` +
+      `the stream's read handler alone ${ms(paint.handlerMs)} per chunk (floor ${ms(floorPaint.handlerMs)})`);
+    const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    for (const [name, n] of others) console.log(`      also drawn in ${String(n).padStart(5)} commits: ${name}`);
+  });
 }
 
 export async function benchChunkCommits(): Promise<void> {
   const services = await startDevServer({ port: SERVICES_PORT, quiet: true, chunkDelayMs: CHUNK_DELAY_MS });
   let browser: Browser | undefined;
-  let site: Awaited<ReturnType<typeof serveBuild>> | undefined;
-  let release: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  const served: Awaited<ReturnType<typeof serveBuild>>[] = [];
+  const serve = async (dir: string) => {
+    const server = await serveBuild(dir);
+    served.push(server);
+    return server.url;
+  };
   try {
     const servicesEnv = {
       EXPO_PUBLIC_LOCAL_SERVICES_URL: services.url,
@@ -357,40 +616,34 @@ export async function benchChunkCommits(): Promise<void> {
       EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
       EXPO_PUBLIC_KIT_PAGE: '0',
     };
+    const beforeRef = process.env.BENCH_BEFORE_REF;
     if (process.env.BENCH_SKIP_EXPORT === '1') {
-      console.log(`Reusing the web builds in ${OUT} and ${RELEASE_OUT} (BENCH_SKIP_EXPORT=1)`);
+      console.log(`Reusing the web builds in ${CACHE_DIR} (BENCH_SKIP_EXPORT=1)`);
     } else {
       console.log('Exporting the web build with the commit log (profiling React, not minified) ...');
       exportWeb(ROOT, OUT, { ...servicesEnv, EXPO_PUBLIC_PROFILE_COMMITS: '1' }, ['--no-minify']);
       console.log('Exporting the release web build ...');
       exportWeb(ROOT, RELEASE_OUT, servicesEnv);
+      if (beforeRef) {
+        console.log(`Exporting both builds of ${beforeRef} ...`);
+        const dir = prepareBefore(beforeRef);
+        exportWeb(dir, BEFORE_OUT, { ...servicesEnv, EXPO_PUBLIC_PROFILE_COMMITS: '1' }, ['--no-minify']);
+        exportWeb(dir, BEFORE_RELEASE_OUT, servicesEnv);
+      }
     }
-    site = await serveBuild(OUT);
-    release = await serveBuild(RELEASE_OUT);
+    mkdirSync(FLOOR_OUT, { recursive: true });
+    writeFileSync(path.join(FLOOR_OUT, 'index.html'), FLOOR_PAGE);
+    const floorUrl = await serve(FLOOR_OUT);
+    const subjects: Subject[] = [];
+    if (beforeRef) subjects.push({ label: `before (${beforeRef})`, release: await serve(BEFORE_RELEASE_OUT), commits: await serve(BEFORE_OUT) });
+    subjects.push({ label: 'this tree', release: await serve(RELEASE_OUT), commits: await serve(OUT) });
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-    console.log(`A ${PIECES}-piece answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium:`);
-    const listTop = process.env.BENCH_TOP === '1';
-    for (const screen of ['composer', 'chat'] as const) {
-      const counted = await countCommits(browser, site.url, services.url, screen);
-      if (listTop) console.log(`    top functions by self time (profiling build, ${screen}):`);
-      const profiled = await timeTail(browser, site.url, services.url, screen, listTop);
-      const shipped = await timeTail(browser, release.url, services.url, screen, false);
-      const handlerMs = await timeHandlerTail(browser, release.url, services.url, screen);
-      const ratio = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
-      console.log(`  ${screen}: ${counted.chunks} chunks with text in ${counted.reads} network reads, ` +
-        `${counted.commits} commits (commits/chunks ${ratio(counted.commits)}, target 1), ` +
-        `${counted.typingOnly} of the typing view alone (${ratio(counted.typingOnly)}), ` +
-        `${counted.empty} with no component drawn`);
-      console.log(`    JS per chunk over the last ${shipped.chunks} chunks, release build: ` +
-        `${shipped.msPerChunk.toFixed(3)} ms (target ≤ 0.3); profiling build: ${profiled.msPerChunk.toFixed(3)} ms`);
-      console.log(`    release build without the profiler, the stream's read handler alone: ${handlerMs.toFixed(3)} ms per chunk`);
-      const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 12);
-      for (const [name, n] of others) console.log(`    also drawn in ${String(n).padStart(5)} commits: ${name}`);
-    }
+    console.log(`A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release builds unless said:`);
+    const screens = (['composer', 'chat'] as const).filter((screen) => !process.env.BENCH_SCREENS || process.env.BENCH_SCREENS.includes(screen));
+    for (const screen of screens) await benchScreen(browser, services.url, floorUrl, subjects, screen);
   } finally {
     await browser?.close();
-    await site?.close();
-    await release?.close();
+    for (const server of served) await server.close();
     await services.close();
   }
 }

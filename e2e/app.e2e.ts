@@ -6,6 +6,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { buildAnswer } from '../devserver/answer';
 import { eachTestWithFreshServices, newContext, openPage, screenshot, servedKey } from './support/harness';
 import { dumpPageStorage } from './support/storageDump';
+import { hasTextSoon } from './support/answers';
+import { drawnMarkdownText } from '../src/test-utils/markdownText';
 
 const TIMEOUT = 20000;
 const HOME_TAB = 'tab-NAVIGATION_HOME_SCREEN';
@@ -62,8 +64,7 @@ describe('app start', () => {
     context = await newContext();
     const page = await openPage(context);
     await answerOpenQuestion(page, question);
-    const answer = buildAnswer(`${question} in California`);
-    assert.equal(await page.getByTestId('typing-text').textContent(), answer);
+    await hasTextSoon(page.getByTestId('typing-text'), drawnMarkdownText(buildAnswer(`${question} in California`)));
 
     // The room is written after the answer is shown: read the storage until the web database holds it, which
     // also shows that the dump reaches the database files.

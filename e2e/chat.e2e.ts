@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
+import { copiedAnswer, drawnAnswer } from './support/answers';
 import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, servedKey, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;
@@ -69,7 +70,7 @@ describe('the chat screen in the browser', () => {
 
     await setFaults({ noResponse: false });
     await ask(page, 'What about now?');
-    await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer('What about now?') }));
+    await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer('What about now?') }));
   });
 
   test('a malformed chunk: the answer still streams whole and nothing shows an error', async () => {
@@ -81,7 +82,7 @@ describe('the chat screen in the browser', () => {
     await setFaults({ malformedChunk: true });
     await ask(page, 'Can I break my lease early?');
     await visible(byId(page, 'chat-typing').getByTestId('typing-text'));
-    await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer('Can I break my lease early?') }));
+    await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer('Can I break my lease early?') }));
     assert.equal(await byId(page, 'chat-typing').count(), 0);
     assert.deepEqual(pageErrors, []);
     assert.equal(await page.getByText(/error/i).count(), 0);
@@ -99,7 +100,7 @@ describe('the chat screen in the browser', () => {
     await visible(byId(page, 'composer-conversation'));
     assert.equal(await byId(page, 'ChatScreen').count(), 0);
     // The stream goes on without the screen; each opening reads what is stored by then.
-    const reply = byId(page, 'message-ai').filter({ hasText: buildAnswer(question) });
+    const reply = byId(page, 'message-ai').filter({ hasText: drawnAnswer(question) });
     for (let attempt = 0; attempt < 20; attempt += 1) {
       await byId(page, 'composer-conversation').click();
       await visible(byId(page, 'chat-input'));
@@ -133,7 +134,7 @@ describe('the chat screen in the browser', () => {
     await byId(page, 'message-copy').first().click();
     await visible(page.getByText('Copy Success'));
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.equal(copied, buildAnswer(QUESTION));
+    assert.equal(copied, copiedAnswer(QUESTION));
     assert.ok(!(await page.content()).includes(await servedKey()), 'the AI key is never shown');
   });
 

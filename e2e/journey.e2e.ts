@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
+import { drawnAnswer, hasTextSoon } from './support/answers';
 import { eachTestWithFreshServices, newContext, openPage, screenshot, servedKey } from './support/harness';
 
 const TIMEOUT = 20000;
@@ -29,7 +30,7 @@ async function openTwoBlankPrompt(page: Page): Promise<void> {
 
 async function answerIsComplete(page: Page, expected: string): Promise<void> {
   await visible(byId(page, 'composer-regenerate'));
-  assert.equal(await textOf(byId(page, 'typing-text')), expected);
+  await hasTextSoon(byId(page, 'typing-text'), expected);
   assert.equal(await byId(page, 'composer-streaming-label').count(), 0);
 }
 
@@ -69,13 +70,13 @@ describe('the typical request, from the home grid to a stored conversation', () 
     assert.equal(await textOf(byId(page, 'composer-typing-box')), 'AI typing...');
     assert.equal(await textOf(byId(page, 'composer-question')), QUESTION);
     assert.equal(await byId(page, 'composer-form').count(), 0);
-    await answerIsComplete(page, buildAnswer(QUESTION));
+    await answerIsComplete(page, drawnAnswer(QUESTION));
     await followsEnd(page);
 
     // Regenerate: the shown answer goes, the typing state comes back, and a new answer arrives.
     await byId(page, 'composer-regenerate').click();
     await visible(byId(page, 'composer-typing-box'));
-    await answerIsComplete(page, buildAnswer(QUESTION));
+    await answerIsComplete(page, drawnAnswer(QUESTION));
 
     // Conversation: the chat opens seeded with the question and the answer.
     await byId(page, 'composer-conversation').click();
@@ -87,7 +88,7 @@ describe('the typical request, from the home grid to a stored conversation', () 
     await byId(page, 'chat-input').fill(FOLLOW_UP);
     await byId(page, 'chat-send').click();
     await visible(byId(page, 'message-user').filter({ hasText: FOLLOW_UP }));
-    await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(FOLLOW_UP) }));
+    await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer(FOLLOW_UP) }));
 
     // After a reload the history holds both answers, newest first, and the continued room shows its pairs in order.
     await page.reload();
@@ -135,7 +136,7 @@ describe('the typical request, from the home grid to a stored conversation', () 
       await visible(byId(page, 'composer-streaming-label'));
       await visible(byId(page, 'typing-text'));
       await screenshot(page, `composer-streaming-${theme.toLowerCase()}`);
-      await answerIsComplete(page, buildAnswer(QUESTION));
+      await answerIsComplete(page, drawnAnswer(QUESTION));
       await followsEnd(page);
       await screenshot(page, `composer-finished-${theme.toLowerCase()}`);
     });

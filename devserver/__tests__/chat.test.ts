@@ -14,6 +14,13 @@ describe('buildAnswer', () => {
     expect(answer).toContain(`“${QUESTION}”`);
     expect(answer.split('\n\n').length).toBeGreaterThanOrEqual(4);
     expect(answer).toMatch(/^1\. .+\n2\. /m);
+    // Markdown, as real models answer: a heading, bold text, a table with its delimiter row, a link.
+    expect(answer).toMatch(/^### \S/m);
+    expect(answer).toMatch(/\*\*[^*\n]+\*\*/);
+    expect(answer).toMatch(/^\|.+\|\n\|( --- \|)+\n\|.+\|$/m);
+    expect(answer).toMatch(/\[[^\]]+\]\(https:\/\/[^)]+\)/);
+    // The first paragraph is plain, so the first words of the drawn answer are the first words sent.
+    expect(answer.split('\n\n')[0]).not.toMatch(/[*#|`[\]]/);
     expect(answer).toMatch(/not legal advice/);
     expect(answer).toMatch(/[^\x00-\x7F]/);
     const words = answer.split(/\s+/).length;

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnswerLine } from '../../components/AnswerLine';
 import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
 import { IconCopy } from '../../components/icons/IconCopy';
+import { MarkdownView } from '../../components/Markdown/MarkdownView';
+import { markdownToPlainText } from '../../components/Markdown/plainText';
 import { TextBase } from '../../components/TextBase';
 import { languages } from '../../languages';
 import { navigate } from '../../navigation/NavigationService';
@@ -96,7 +98,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
   }, [prompt]);
 
   const onCopy = useCallback(() => {
-    copyText(answer).catch(() => undefined);
+    copyText(markdownToPlainText(answer)).catch(() => undefined);
   }, [answer]);
 
   return (
@@ -104,7 +106,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TextBase testID="history-detail-question" title={question} fontSize={18} fontWeight="600" />
         <View style={styles.bubble}>
-          <TextBase testID="history-detail-answer" title={answer} fontSize={14} />
+          <MarkdownView testID="history-detail-answer" text={answer} fontSize={14} />
           <TouchableOpacity
             testID="history-detail-copy"
             accessibilityRole="button"

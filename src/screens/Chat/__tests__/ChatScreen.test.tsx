@@ -14,6 +14,7 @@ import { streamTarget } from '../testSupport/streamTarget';
 import { SERVER_ERROR_TOAST, START_TIMEOUT_MS } from '../useChatRoom';
 import { recordToasts } from '../testSupport/toasts';
 import { pointAnalyticsAt } from '../../../test-utils/pointAnalytics';
+import { drawnMarkdownText } from '../../../test-utils/markdownText';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
 jest.mock('../../../app/config', () =>
@@ -174,7 +175,7 @@ describe('a full answer', () => {
       { who: 'user', text: 'Seed question' },
       { who: 'ai', text: 'Seed answer' },
       { who: 'user', text: 'Can my landlord keep my deposit?' },
-      { who: 'ai', text: answer },
+      { who: 'ai', text: drawnMarkdownText(answer) },
     ];
     expect(shownMessages()).toEqual(expectedOrder);
 
@@ -206,7 +207,7 @@ describe('a full answer', () => {
     send('Is a verbal contract valid?');
     await until(() => shownMessages().length === 2);
     const expected = expectedFrom(buildAnswer('Is a verbal contract valid?'));
-    expect(shownMessages()[1]).toEqual({ who: 'ai', text: expected });
+    expect(shownMessages()[1]).toEqual({ who: 'ai', text: drawnMarkdownText(expected) });
     expect((await storedRows(room))[0].chat_content).toBe(expected);
     expect(toasts).toEqual([]);
   });
@@ -270,7 +271,7 @@ describe('leaving the screen', () => {
       await until(() => shownMessages().length === 2);
       expect(shownMessages()).toEqual([
         { who: 'user', text: 'Will this be kept?' },
-        { who: 'ai', text: buildAnswer('Will this be kept?') },
+        { who: 'ai', text: drawnMarkdownText(buildAnswer('Will this be kept?')) },
       ]);
     } finally {
       await slowPieces.close();
@@ -357,7 +358,7 @@ describe('a slow stream', () => {
       await until(() => typed() !== seen[seen.length - 1]);
       seen.push(typed());
     }
-    expect(seen.every((text, i) => answer.startsWith(text) && (i === 0 || text.length > seen[i - 1].length))).toBe(true);
+    expect(seen.every((text, i) => drawnMarkdownText(answer).startsWith(text) && (i === 0 || text.length > seen[i - 1].length))).toBe(true);
     expect(draws.mock.calls.length).toBe(screenDraws);
     expect(shownMessages()).toEqual([{ who: 'user', text: 'Slow one' }]);
   });

@@ -2,6 +2,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCopy } from '../../../components/icons/IconCopy';
+import { MarkdownView } from '../../../components/Markdown/MarkdownView';
+import { markdownToPlainText } from '../../../components/Markdown/plainText';
 import { deepEqual } from '../../../components/TextBase/deepEqual';
 import { TextBase } from '../../../components/TextBase';
 import type { ChatMessage } from '../../../services/database/types';
@@ -23,8 +25,9 @@ export const isUserMessage = (message: Pick<ChatMessage, 'createBy'> | null | un
 function MessageBubbleView({ chatHistory }: MessageBubbleProps) {
   const { theme, styles } = useTheme(buildStyles);
   const content = chatHistory?.chat_content;
+  // What the reader sees, not the Markdown it was written in.
   const onCopy = useCallback(() => {
-    void copyText(content);
+    void copyText(markdownToPlainText(content));
   }, [content]);
 
   if (typeof content !== 'string' || content.trim() === '') return null;
@@ -36,7 +39,7 @@ function MessageBubbleView({ chatHistory }: MessageBubbleProps) {
       style={[styles.row, isUser ? styles.rowUser : styles.rowAI, isAndroid() && styles.rotated]}
     >
       <View testID="message-bubble" style={[styles.bubble, isUser ? styles.bubbleUser : styles.bubbleAI]}>
-        <TextBase title={content} />
+        {isUser ? <TextBase title={content} /> : <MarkdownView text={content} />}
       </View>
       {isUser ? null : (
         <Pressable

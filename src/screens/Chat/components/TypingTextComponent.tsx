@@ -4,7 +4,6 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ForwardedRef,
@@ -12,6 +11,10 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCopy } from '../../../components/icons/IconCopy';
+import { MarkdownBoundary } from '../../../components/Markdown/MarkdownBoundary';
+import { MarkdownBlock, MarkdownBlocks } from '../../../components/Markdown/MarkdownView';
+import { markdownToPlainText } from '../../../components/Markdown/plainText';
+import { advanceStream, EMPTY_STREAM, type StreamState } from '../../../components/Markdown/stream';
 import { TextBase } from '../../../components/TextBase';
 import { languages } from '../../../languages';
 import { HS, MHS, VS } from '../../../theme/sizes';
@@ -19,7 +22,6 @@ import type { Palette } from '../../../theme/colors';
 import { useTheme } from '../../../theme/useTheme';
 import { commitNow } from './commitNow';
 import { copyText } from './copyText';
-import { textBlocks } from './textBlocks';
 
 export interface TypingTextHandle {
   /** Replaces the shown text; the owner passes the whole text every time. */
@@ -33,20 +35,35 @@ export interface TypingTextProps {
 
 function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
   const { styles } = useTheme(buildStyles);
-  const [text, setText] = useState('');
+  const [stream, setStream] = useState<StreamState>(EMPTY_STREAM);
 
   // The owner's ref callback runs while React commits, where a commit of our own cannot start: the text it
-  // gives then joins the running commit. Once mounted, every text is committed on its own at once.
+  // gives then joins the running commit. Once mounted, texts wait for the next frame.
   const mounted = useRef(false);
+  // The newest text not yet on screen, and the frame that will draw it. However many pieces arrive before a
+  // frame, it draws only the last text: one commit per frame, and nothing the user could not have seen.
+  const pending = useRef<string | null>(null);
+  const frame = useRef<number | null>(null);
 
-  // setText from useState is stable, so the handle never changes for the owner.
+  // The handle never changes for the owner: it only touches refs and the stable state setter.
   useImperativeHandle(
     ref,
     () => ({
       setText: (next: string) => {
         const value = typeof next === 'string' ? next : '';
-        if (mounted.current) commitNow(() => setText(value));
-        else setText(value);
+        if (!mounted.current) {
+          setStream((state) => advanceStream(state, value));
+          return;
+        }
+        pending.current = value;
+        if (frame.current !== null) return;
+        frame.current = requestAnimationFrame(() => {
+          frame.current = null;
+          const latest = pending.current;
+          pending.current = null;
+          // Committed inside the frame's callback, so the text is painted in this very frame.
+          if (latest !== null) commitNow(() => setStream((state) => advanceStream(state, latest)));
+        });
       },
     }),
     [],
@@ -57,6 +74,8 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
     };
   }, []);
 
@@ -64,18 +83,26 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
   // drawn again for each of them.
   const shownText = useRef('');
   useLayoutEffect(() => {
-    shownText.current = text;
-  }, [text]);
+    shownText.current = stream.text;
+  }, [stream.text]);
   const onCopy = useCallback(() => {
-    void copyText(shownText.current);
+    void copyText(markdownToPlainText(shownText.current));
   }, []);
 
-  // Drawn in parts: a new piece then rewrites only the last part on screen, not the whole answer so far.
-  const blocks = useMemo(() => textBlocks(text), [text]);
+  if (!stream.text) return null;
 
-  if (!text) return null;
-
-  const shown = <TextBase testID="typing-text">{blocks}</TextBase>;
+  // Finished blocks are one element that is not drawn again; only the open end is drawn per frame.
+  const doneCount = stream.done.length;
+  const shown = (
+    <MarkdownBoundary text={stream.text} testID="typing-text">
+      <View testID="typing-text" style={styles.document}>
+        <MarkdownBlocks blocks={stream.done} />
+        {stream.tail.map((block, i) => (
+          <MarkdownBlock key={doneCount + i} block={block} />
+        ))}
+      </View>
+    </MarkdownBoundary>
+  );
   if (!hasCopy) return shown;
 
   return (
@@ -119,4 +146,5 @@ const buildStyles = (theme: Readonly<Palette>) =>
       marginTop: VS._10,
     },
     copyLabel: { marginLeft: HS._8 },
+    document: { gap: VS._8 },
   });

@@ -1,6 +1,6 @@
 /**
- * Runs a state change. Native renderers commit stream updates as they come, so nothing more is needed here;
- * the web build commits the change before returning (commitNow.web.ts).
+ * Runs a state change. Native renderers commit an update made in a frame callback with that frame, so nothing
+ * more is needed here; the web build commits the change before returning (commitNow.web.ts).
  */
 export function commitNow(change: () => void): void {
   change();

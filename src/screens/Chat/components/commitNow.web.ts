@@ -1,8 +1,8 @@
 import { flushSync } from 'react-dom';
 
 /**
- * Commits the state change before returning. The browser hands several stream events to the page in one task,
- * and React would fold their updates into one commit; each piece of the answer gets its own.
+ * Commits the state change before returning. Called from a frame callback, it puts the change on screen in
+ * that frame; left to React's scheduler, the commit could fall after the paint and wait a frame more.
  */
 export function commitNow(change: () => void): void {
   flushSync(change);

@@ -6,6 +6,7 @@ import { CHATGPT_ID, USER_ID } from '../../../store/system/constants';
 import { clipboard, resetClipboard } from '../../Chat/testSupport/clipboard';
 import { freshDatabase, openedWith, renderHistory } from '../testSupport/renderHistory';
 import { roomAt, storedPrompt } from '../testSupport/rooms';
+import { textOf } from '../../../test-utils/textOf';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
 jest.mock('expo-clipboard', () => require('../../Chat/testSupport/clipboard').clipboardModule());
@@ -140,4 +141,18 @@ test('copy puts the answer on the clipboard and confirms; a refused copy stays s
   fireEvent.press(screen.getByText('Copy'));
   expect(await screen.findByText('Copy Success')).toBeTruthy();
   expect(clipboard.text).toBe(room.answer);
+});
+
+test('a Markdown answer is drawn as a document and copied as plain text', async () => {
+  const answer = '### Small claims\n\nFile **form SC-100**.\n\n1. Fill it in\n2. Serve it\n\n| Fee | Amount |\n|---|---|\n| Filing | $30 |';
+  renderHistory({ screen: 'detail', item: { ...roomAt(ROOM_ID, 'q'), answer } });
+  await waitForLookUp();
+  expect(textOf(screen.getByTestId('markdown-heading'))).toBe('Small claims');
+  expect(screen.getAllByTestId('markdown-list-item').map(textOf)).toEqual(['1.Fill it in', '2.Serve it']);
+  expect(textOf(screen.getByTestId('markdown-table'))).toBe('FeeAmountFiling$30');
+  expect(textOf(screen.getByTestId('history-detail-answer'))).not.toMatch(/\*\*|###|\|/);
+
+  fireEvent.press(screen.getByTestId('history-detail-copy'));
+  await waitFor(() => expect(clipboard.writes).toBe(1));
+  expect(clipboard.text).toBe('Small claims\n\nFile form SC-100.\n\n1. Fill it in\n2. Serve it\n\nFee\tAmount\nFiling\t$30');
 });

@@ -9,6 +9,7 @@ import type { Prompt } from '../../../data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
 import type { HistoryRoom } from '../../../services/database/types';
 import { textOf } from '../../../test-utils/textOf';
+import { drawnMarkdownText } from '../../../test-utils/markdownText';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
 
@@ -180,7 +181,7 @@ describe('sending the form', () => {
     await answerFinished();
     // The topic prompts send the same text they show.
     expect(sentQuestions()).toEqual([[{ role: 'user', content: filled }]]);
-    expect(shownAnswer()).toBe(buildAnswer(filled));
+    expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(filled)));
     expect(screen.getByTestId('composer-conversation')).toHaveTextContent('Conversation');
     expect(screen.queryByTestId('composer-send')).toBeNull();
 
@@ -207,7 +208,7 @@ describe('sending the form', () => {
     expect(screen.getByTestId('composer-question')).toHaveTextContent(asked, { exact: true });
     await answerFinished();
     expect(sentQuestions()).toEqual([[{ role: 'user', content: `${asked} in California` }]]);
-    expect(shownAnswer()).toBe(buildAnswer(`${asked} in California`));
+    expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(`${asked} in California`)));
     expect((await roomsAsking(asked))[0].answer).toBe(buildAnswer(`${asked} in California`));
   });
 
@@ -276,7 +277,7 @@ describe('an answer that does not come', () => {
 
     expect(sentBodies).toHaveLength(2);
     expect(sentBodies[1]).toBe(sentBodies[0]);
-    expect(shownAnswer()).toBe(buildAnswer(question));
+    expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
     expect(screen.queryByTestId('composer-streaming-label')).toBeNull();
     expect(screen.getByTestId('composer-regenerate')).toBeTruthy();
     const rooms = await roomsAsking(question);
@@ -360,7 +361,7 @@ describe('after an answer', () => {
     await answerFinished();
     expect(sentBodies).toHaveLength(2);
     expect(sentBodies[1]).toBe(sentBodies[0]);
-    expect(shownAnswer()).toBe(buildAnswer(question));
+    expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
     expect((await roomsAsking(question)).map((r) => r.answer)).toEqual([buildAnswer(question), '']);
   });
 });

@@ -5,7 +5,9 @@ import { renderWithKit } from '../../../../components/testing';
 import type { ChatMessage } from '../../../../services/database/types';
 import { DarkPalette, LightPalette } from '../../../../theme/colors';
 import * as themeHook from '../../../../theme/useTheme';
+import { buildStyles as markdownStyles } from '../../../../components/Markdown/MarkdownView';
 import { MessageBubble } from '../MessageBubble';
+import { textOf } from '../../../../test-utils/textOf';
 import { clipboard, resetClipboard } from '../../testSupport/clipboard';
 import { recordToasts } from '../../testSupport/toasts';
 
@@ -97,6 +99,32 @@ describe('MessageBubble: shapes and colours', () => {
   });
 });
 
+describe('MessageBubble: Markdown', () => {
+  const markdown = '## Deposit\n\nYour landlord has **21 days**.\n\n- Ask in writing\n- Keep a copy\n\n| Step | When |\n|---|---|\n| Ask | Now |';
+
+  it("draws the AI's Markdown as headings, lists and tables, with no marks left", () => {
+    renderWithKit(<MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />);
+    expect(textOf(screen.getByTestId('markdown-heading'))).toBe('Deposit');
+    expect(screen.getAllByTestId('markdown-list-item').map(textOf)).toEqual(['•Ask in writing', '•Keep a copy']);
+    expect(textOf(screen.getByTestId('markdown-table'))).toBe('StepWhenAskNow');
+    expect(textOf(screen.getByTestId('message-ai'))).not.toMatch(/\*\*|##|\|/);
+  });
+
+  it("leaves the user's own text as typed", () => {
+    renderWithKit(<MessageBubble chatHistory={message({ chat_content: markdown })} />);
+    expect(screen.queryByTestId('markdown-heading')).toBeNull();
+    expect(textOf(screen.getByTestId('message-user'))).toBe(markdown);
+  });
+
+  it("copies the AI's answer as plain text", async () => {
+    renderWithKit(<MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('message-copy'));
+    });
+    expect(clipboard.text).toBe('Deposit\n\nYour landlord has 21 days.\n\n• Ask in writing\n• Keep a copy\n\nStep\tWhen\nAsk\tNow');
+  });
+});
+
 describe('MessageBubble: copy', () => {
   it('the user has no copy button', () => {
     renderWithKit(<MessageBubble chatHistory={message()} />);
@@ -124,8 +152,9 @@ describe('MessageBubble: copy', () => {
 });
 
 describe('MessageBubble: redraws', () => {
-  // The bubble is the only caller that hands the theme hook a style builder.
-  const bubbleDraws = (spy: jest.SpyInstance) => spy.mock.calls.filter((args) => args.length > 0).length;
+  // The bubble hands the theme hook its own style builder; the Markdown drawing of an AI text has another.
+  const bubbleDraws = (spy: jest.SpyInstance) =>
+    spy.mock.calls.filter((args) => args.length > 0 && args[0] !== markdownStyles).length;
 
   it.each([
     ['an equal copy of the message', 0, (m: ChatMessage) => ({ ...m, createBy: { ...m.createBy } })],

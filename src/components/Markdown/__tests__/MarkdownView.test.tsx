@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { textOf } from '../../../test-utils/textOf';
+import { DarkPalette, LightPalette } from '../../../theme/colors';
+import { renderWithKit } from '../../testing';
+import { MarkdownView } from '../MarkdownView';
+import * as parse from '../parse';
+
+afterEach(() => jest.restoreAllMocks());
+
+const ANSWER = [
+  '## Small claims',
+  'File **form SC-100** and see [the guide](https://selfhelp.courts.ca.gov).',
+  '1. Fill it in\n2. Serve it\n   - by mail',
+  '> Keep copies.',
+  '| Fee | Amount |\n|---|---:|\n| Filing | $30 |',
+  '---',
+  '```\nSC-100\n```',
+].join('\n\n');
+
+const colourOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.color;
+
+describe('MarkdownView', () => {
+  it.each([
+    ['light', false, LightPalette],
+    ['dark', true, DarkPalette],
+  ])('draws every block through the theme (%s)', (_name, dark, palette) => {
+    renderWithKit(<MarkdownView testID="answer" text={ANSWER} />, { dark });
+    const heading = screen.getByTestId('markdown-heading');
+    expect(textOf(heading)).toBe('Small claims');
+    expect(colourOf(screen.getByText('Small claims'))).toBe(palette.text);
+    expect(colourOf(screen.getByText('form SC-100'))).toBe(palette.text);
+    expect(StyleSheet.flatten(screen.getByText('form SC-100').props.style).fontWeight).toBe('700');
+    expect(colourOf(screen.getByTestId('markdown-link'))).toBe(palette.textMain);
+    // The nested item is listed twice: inside its parent's text and on its own.
+    expect(screen.getAllByTestId('markdown-list-item').map(textOf)).toEqual(['1.Fill it in', '2.Serve it•by mail', '•by mail']);
+    expect(textOf(screen.getByTestId('markdown-quote'))).toBe('Keep copies.');
+    expect(screen.getByTestId('markdown-table').props.horizontal).toBe(true);
+    expect(textOf(screen.getByTestId('markdown-table'))).toBe('FeeAmountFiling$30');
+    expect(StyleSheet.flatten(screen.getByText('$30').props.style).textAlign).toBe('right');
+    expect(screen.getByTestId('markdown-rule')).toBeTruthy();
+    expect(textOf(screen.getByTestId('markdown-code'))).toBe('SC-100');
+    expect(textOf(screen.getByTestId('answer'))).not.toMatch(/\*\*|##|\||\]\(|`|^>/m);
+  });
+
+  it('opens a link through the URL opener', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithKit(<MarkdownView text={ANSWER} />);
+    fireEvent.press(screen.getByTestId('markdown-link'));
+    expect(open).toHaveBeenCalledWith('https://selfhelp.courts.ca.gov');
+  });
+
+  it.each([
+    ['javascript:', '[the guide](javascript:alert(1))'],
+    ['data:', '[the guide](data:text/html,<script>alert(1)</script>)'],
+    ['file:', '[the guide](file:///data/data/app/databases/ai_chat.db)'],
+    ['intent:', '[the guide](intent://pay#Intent;scheme=upi;end)'],
+  ])('draws a %s link as its text, with nothing to press', (_name, markdown) => {
+    // Linking is a jest mock already: a spy on it shares its record of calls, which starts empty here.
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderWithKit(<MarkdownView testID="answer" text={`See ${markdown}.`} />);
+    expect(screen.queryByTestId('markdown-link')).toBeNull();
+    expect(textOf(screen.getByTestId('answer'))).toBe('See the guide.');
+    const paragraph = screen.getByText('See the guide.');
+    expect(paragraph.props.onPress).toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('shows an answer it cannot draw as plain text instead of failing the screen', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(parse, 'parseMarkdown').mockReturnValue([{ kind: 'table', align: [], header: null, rows: [] } as never]);
+    renderWithKit(<MarkdownView testID="answer" text="| broken |" />);
+    expect(textOf(screen.getByTestId('answer'))).toBe('| broken |');
+  });
+});
