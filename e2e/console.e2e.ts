@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 
-import { buildAnswer } from '../devserver/answer';
+import { drawnAnswer } from './support/answers';
 import { eachTestWithFreshServices, newContext, screenshot } from './support/harness';
 
 const TIMEOUT = 20000;
@@ -102,7 +102,7 @@ async function askAndContinue(page: Page, fonts: TitleFonts): Promise<void> {
   await expectFieldRing(page, 'chat-input');
   await screenshot(page, 'journey-chat-input-focused-light');
   await byId(page, 'chat-send').click();
-  await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(FOLLOW_UP) }));
+  await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer(FOLLOW_UP) }));
   await screenshot(page, 'journey-chat-light');
   for (let screens = 0; screens < 3; screens += 1) await goBack(page);
   await visible(byId(page, 'home-grid'));
