@@ -54,7 +54,7 @@ const WATCH_PRESSES = `
 
 async function seedStatus(context: BrowserContext, status: string): Promise<void> {
   const record = JSON.stringify({
-    system: JSON.stringify({ theme: 'Light', language: 'en', config: { status_application: status } }),
+    system: JSON.stringify({ theme: 'Light', language: 'en', notice_acknowledged: true, config: { status_application: status } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   await context.addInitScript((value) => localStorage.setItem('persist:root', value), record);
