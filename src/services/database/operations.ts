@@ -60,6 +60,10 @@ const WORDS_PER_INSERT = 200;
 const SELECT_PENDING = `SELECT pending.room_id AS room_id, rooms.chat_room_data AS data FROM ${SEARCH_PENDING_TABLE} AS pending
   LEFT JOIN TABLE_LIST_CHAT AS rooms ON rooms.id = pending.room_id LIMIT ${INDEX_BATCH}`;
 
+// Counting stops here: a word in this many rooms is common enough to be checked room by room.
+const COMMON_WORD_ROOMS = 400;
+const COUNT_WORD_ROOMS = `SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${SEARCH_WORD_TABLE} WHERE word >= ? AND word < ? LIMIT ${COMMON_WORD_ROOMS})`;
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -166,6 +170,21 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
       throw error;
     }
     return toPage(rows, 'Get room page');
+  };
+
+  /**
+   * A word found in few rooms drives the search through its index entries; when every word is common, the
+   * list is walked newest first and each room checked, which stops after a page of matches.
+   */
+  const searchQuery = (words: string[], counts: number[], cursor: string | null | undefined) => {
+    const rarest = counts.indexOf(Math.min(...counts));
+    const driven = counts[rarest] < COMMON_WORD_ROOMS;
+    const filter = words.map((_word, i) =>
+      driven && i === rarest
+        ? `id IN (SELECT room_id FROM ${SEARCH_WORD_TABLE} WHERE word >= ? AND word < ?)`
+        : `EXISTS (SELECT 1 FROM ${SEARCH_WORD_TABLE} AS w WHERE w.room_id = TABLE_LIST_CHAT.id AND w.word >= ? AND w.word < ?)`,
+    );
+    return pageQuery(filter, words.flatMap((word) => [word, prefixUpperBound(word)]), cursor);
   };
 
   /** Runs `work` in one transaction and settles with its outcome. */
@@ -288,20 +307,25 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
     searchRooms(search, cursor) {
       const words = queryWords(search);
       if (words.length === 0) return getRoomsPage(cursor);
-      const page = pageQuery(
-        words.map(() => `id IN (SELECT room_id FROM ${SEARCH_WORD_TABLE} WHERE word >= ? AND word < ?)`),
-        words.flatMap((word) => [word, prefixUpperBound(word)]),
-        cursor,
-      );
       return new Promise<RoomPage>((resolve, reject) => {
         let rows: SqlRow[] = [];
+        const search = (tx: SqlTransaction) => {
+          const counts: number[] = [];
+          words.forEach((word, i) =>
+            tx.executeSql(COUNT_WORD_ROOMS, [word, prefixUpperBound(word)], (_tx, result) => {
+              counts[i] = Number(result.rows[0]?.n ?? 0);
+            }),
+          );
+          tx.executeSql('SELECT 1', [], (inner) => {
+            if (counts.some((n) => n === 0)) return;
+            const page = searchQuery(words, counts, cursor);
+            inner.executeSql(page.sql, page.params, (_tx, result) => (rows = result.rows));
+          });
+        };
         // Rooms stored or changed since the last search are indexed first, in the same transaction, so the
         // search sees every room as it is now.
         const indexThenSearch = (tx: SqlTransaction) =>
-          indexPendingBatch(tx, (after, more) => {
-            if (more) indexThenSearch(after);
-            else after.executeSql(page.sql, page.params, (_tx, result) => (rows = result.rows));
-          });
+          indexPendingBatch(tx, (after, more) => (more ? indexThenSearch(after) : search(after)));
         db.transaction(
           indexThenSearch,
           (error) => {

@@ -116,6 +116,23 @@ describe('searching rooms', () => {
     expect(pages.flat()).toEqual([...all].reverse().filter((_id, i) => (all.length - 1 - i) % 2 === 1));
   });
 
+  it('finds the same rooms whether a word is rare or common enough to be checked room by room', async () => {
+    const all = ids(450);
+    const answers = all.map((_id, i) => `tenant ${i % 3 === 0 ? 'eviction' : 'repairs'}${i % 50 === 0 ? ' habitability' : ''}`);
+    await store(all.map((id, i) => room(id, { question: 'Question', answer: answers[i] })));
+    const expected = (has: (answer: string) => boolean) => [...all].reverse().filter((_id, i) => has(answers[all.length - 1 - i]));
+    const cases: [string, (answer: string) => boolean][] = [
+      ['tenant', () => true],
+      ['tenant repairs', (a) => a.includes('repairs')],
+      ['evict tenant', (a) => a.includes('eviction')],
+      ['habitability tenant', (a) => a.includes('habitability')],
+    ];
+    for (const [query, has] of cases) {
+      const pages = await allPages((cursor) => t.ops.searchRooms(query, cursor));
+      expect(pages.flat()).toEqual(expected(has));
+    }
+  });
+
   it('indexes waiting rooms ahead of the search and in batches on request', async () => {
     await store(ids(250).map((id) => room(id)));
     expect(t.raw.prepare('SELECT COUNT(*) AS n FROM ROOM_SEARCH_PENDING').get()).toEqual({ n: 250 });
