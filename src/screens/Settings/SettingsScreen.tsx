@@ -8,12 +8,14 @@ import { openURLWebView } from '../../services/AppUtils';
 import { useAppDispatch } from '../../store/hooks';
 import { switchTheme } from '../../store/system/slice';
 import { isDarkTheme, type Palette } from '../../theme/colors';
+import { confirmClearHistory } from '../History/historyActions';
 import { HS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
 import { Row } from './Row';
 import { versionLine } from './version';
 
 const openPrivacyPolicy = () => openURLWebView(APP_CONFIG.privacyUrl);
+const clearHistory = () => void confirmClearHistory();
 
 // The web switch paints its "on" thumb from a prop of its own, missing from the native types.
 const webThumb = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {});
@@ -42,6 +44,7 @@ export function SettingsScreen() {
           />
         </View>
       </View>
+      <Row testID="settings-clear-history" title={languages.historyScreen.clearHistory} onPress={clearHistory} />
       <Row
         testID="settings-privacy"
         title={languages.settingScreen.privacyPolicy}

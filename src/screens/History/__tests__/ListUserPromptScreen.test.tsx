@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { CATEGORY_DATA } from '../../../data';
-import { goBack } from '../../../navigation/NavigationService';
+import { goBack, navigate, navigationRef } from '../../../navigation/NavigationService';
 import {
   NAVIGATION_ECOSYSTEM_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
 } from '../../../navigation/routes';
 import type { HistoryRoom } from '../../../services/database/types';
+import { closeRoomScreens } from '../historyActions';
 import { freshDatabase, renderHistory, textOf } from '../testSupport/renderHistory';
 import { roomAt, storedPrompt } from '../testSupport/rooms';
 
@@ -282,4 +283,30 @@ describe('deleting a room from the list', () => {
     expect(rowIds()).toEqual(['1710000000002']);
     expect(await stored()).toEqual(['1710000000002']);
   });
+});
+
+test('the screens of a deleted room leave the stack; other screens stay', async () => {
+  const kept = roomAt(1710000000001, 'kept');
+  const gone = roomAt(1710000000002, 'gone');
+  renderHistory({ screen: 'list' });
+  await screen.findByTestId('history-empty');
+  act(() => {
+    navigate('NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', { item: gone });
+    navigate('NAVIGATION_CHAT_SCREEN', { chat_room_id: gone._id, title: 'x' });
+  });
+  act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', params: { item: kept } } }));
+  act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'NAVIGATION_SETTINGS_SCREEN' } }));
+  const names = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+  expect(names()).toEqual([
+    'NAVIGATION_LIST_USER_PROMPT_SCREEN',
+    'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN',
+    'NAVIGATION_CHAT_SCREEN',
+    'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN',
+    'NAVIGATION_SETTINGS_SCREEN',
+  ]);
+  act(() => closeRoomScreens((roomId) => roomId === gone._id));
+  expect(names()).toEqual(['NAVIGATION_LIST_USER_PROMPT_SCREEN', 'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', 'NAVIGATION_SETTINGS_SCREEN']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('NAVIGATION_SETTINGS_SCREEN');
+  act(() => closeRoomScreens(() => true));
+  expect(names()).toEqual(['NAVIGATION_LIST_USER_PROMPT_SCREEN', 'NAVIGATION_SETTINGS_SCREEN']);
 });
