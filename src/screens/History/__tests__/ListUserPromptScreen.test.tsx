@@ -268,7 +268,8 @@ describe('deleting a room from the list', () => {
     expect(await stored()).toEqual(['1710000000001']);
     expect(await db.checkTableIsExists(db.roomTableName('1710000000002'))).toBe(false);
     expect(await screen.findByText('Deleted')).toBeTruthy();
-  });
+    // Two sheets come and go on the real clock.
+  }, 15000);
 
   test('a delete that fails removes nothing and says so', async () => {
     await db.insertRoom(roomAt(1710000000002, 'stays'));
