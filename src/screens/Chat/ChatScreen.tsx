@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +18,8 @@ import type { Palette } from '../../theme/colors';
 import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
 import { KeyboardInput } from './components/KeyboardInput';
-import { MessageBubble } from './components/MessageBubble';
+import { ExportConversationButton } from './components/ExportConversationButton';
+import { isUserMessage, MessageBubble } from './components/MessageBubble';
 import { isAndroid, isIOS } from './components/platformFlags';
 import { TypingTextComponent } from './components/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
@@ -33,7 +34,11 @@ export const LIST_SETTINGS = {
   scrollEventThrottle: 16,
 } as const;
 
-const renderItem: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble chatHistory={item} />;
+/** The user's message just before an AI message (the list is newest first), shared with the answer. */
+const questionBefore = (messages: readonly ChatMessage[], index: number): string | undefined => {
+  const previous = messages[index + 1];
+  return previous && isUserMessage(previous) ? previous.chat_content : undefined;
+};
 
 export const messageKey = (item: ChatMessage, index: number): string =>
   'message-' + (item._id ? item._id : `${item.local_id}-${index}`);
@@ -44,15 +49,23 @@ const oldestEndThreshold = () => (isAndroid() ? 0.5 : isIOS() ? -0.001 : 0.001);
 export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const { chat_room_id, title } = route.params;
   const chatgptKey = useAppSelector((state) => state.system.config.chatgpt_key);
-  const { styles } = useTheme(buildStyles);
+  const { theme, styles } = useTheme(buildStyles);
   const { messages, loading, waiting, isTyping, attachTypingView, onUserSendText, loadMoreOlderMessages } = useChatRoom(
     chat_room_id,
     chatgptKey,
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: title ?? '' });
-  }, [navigation, title]);
+    navigation.setOptions({
+      title: title ?? '',
+      headerRight: () => <ExportConversationButton roomId={chat_room_id} title={title ?? ''} color={theme.text} />,
+    });
+  }, [navigation, title, chat_room_id, theme]);
+
+  const renderItem: ListRenderItem<ChatMessage> = useCallback(
+    ({ item, index }) => <MessageBubble chatHistory={item} question={questionBefore(messages, index)} />,
+    [messages],
+  );
 
   if (loading) {
     return (

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
 import { IconCopy } from '../../components/icons/IconCopy';
+import { ShareButton } from '../../components/ShareButton';
 import { TextBase } from '../../components/TextBase';
 import { languages } from '../../languages';
 import { navigate } from '../../navigation/NavigationService';
@@ -97,6 +98,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
   const onCopy = useCallback(() => {
     copyText(answer).catch(() => undefined);
   }, [answer]);
+  const shared = useCallback(() => ({ question, answer }), [question, answer]);
 
   return (
     <View testID="DetailPromptHistory" style={styles.screen}>
@@ -104,16 +106,20 @@ export function DetailPromptHistory({ navigation, route }: Props) {
         <TextBase testID="history-detail-question" title={question} fontSize={18} fontWeight="600" />
         <View style={styles.bubble}>
           <TextBase testID="history-detail-answer" title={answer} fontSize={14} />
-          <TouchableOpacity
-            testID="history-detail-copy"
-            accessibilityRole="button"
-            hitSlop={HIT_SLOP_EXPAND_10}
-            onPress={onCopy}
-            style={styles.copy}
-          >
-            <IconCopy size={MHS._20} color={theme.text} />
-            <TextBase title={languages.homeScreen.copyChat} fontSize={14} style={styles.copyLabel} />
-          </TouchableOpacity>
+          <View style={styles.answerActions}>
+            <TouchableOpacity
+              testID="history-detail-copy"
+              accessibilityRole="button"
+              accessibilityLabel={languages.shareScreen.copyAnswer}
+              hitSlop={HIT_SLOP_EXPAND_10}
+              onPress={onCopy}
+              style={styles.copy}
+            >
+              <IconCopy size={MHS._20} color={theme.text} />
+              <TextBase title={languages.homeScreen.copyChat} fontSize={14} style={styles.copyLabel} />
+            </TouchableOpacity>
+            <ShareButton testID="history-detail-share" getAnswer={shared} />
+          </View>
         </View>
       </ScrollView>
       {prompt ? (
@@ -161,7 +167,8 @@ const createStyles = (theme: Readonly<Palette>) =>
       borderRadius: MHS._10,
       backgroundColor: theme.btnInactive + '40',
     },
-    copy: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: VS._8 },
+    answerActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._8 },
+    copy: { flexDirection: 'row', alignItems: 'center' },
     copyLabel: { marginLeft: HS._4 },
     bar: { flexDirection: 'row', paddingHorizontal: HS._16, paddingTop: VS._10 },
     button: {

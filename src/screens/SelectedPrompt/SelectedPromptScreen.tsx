@@ -108,7 +108,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
                   color={theme.textInactive}
                 />
               ) : null}
-              <TypingTextComponent ref={attachTypingView} hasCopy />
+              <TypingTextComponent ref={attachTypingView} hasCopy shareQuestion={!running && textAnswerShow ? question : undefined} />
             </>
           )}
         </View>

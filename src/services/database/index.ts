@@ -18,6 +18,7 @@ export const {
   searchRooms,
   indexPendingRooms,
   countRooms,
+  getAllMessagesOfRoom,
   deleteRoom,
   deleteAllRooms,
   insertQuestionAnswerPair,

@@ -42,6 +42,8 @@ export interface ChatDatabase {
   /** Works out the search words of rooms stored or changed since the last search, a batch per transaction. */
   indexPendingRooms(): Promise<void>;
   countRooms(): Promise<number>;
+  /** Every stored message of a room, oldest first; rejects when the room table cannot be read. */
+  getAllMessagesOfRoom(table: string): Promise<ChatMessage[]>;
   /** Removes the room's entry and its messages in one transaction; on failure nothing is removed. */
   deleteRoom(roomId: string): Promise<DeleteOutcome>;
   /** Removes every room and every conversation in one transaction; on failure nothing is removed. */
@@ -351,6 +353,12 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
           );
         });
       }
+    },
+
+    async getAllMessagesOfRoom(table) {
+      if (!isRoomTableName(table)) throw notRoomTable(table);
+      const rows = await query('SELECT id, message FROM ' + table + ' WHERE type = ? ORDER BY id ASC', [EnumTypeMessageInLocal.Message]);
+      return parseRows<ChatMessage>(rows, 'message', 'Get all messages ' + table);
     },
 
     async countRooms() {

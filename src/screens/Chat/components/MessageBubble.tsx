@@ -2,8 +2,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCopy } from '../../../components/icons/IconCopy';
+import { ShareButton } from '../../../components/ShareButton';
 import { deepEqual } from '../../../components/TextBase/deepEqual';
 import { TextBase } from '../../../components/TextBase';
+import { languages } from '../../../languages';
 import type { ChatMessage } from '../../../services/database/types';
 import { CHATGPT_ID, HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
 import type { Palette } from '../../../theme/colors';
@@ -14,18 +16,21 @@ import { isAndroid } from './platformFlags';
 
 export interface MessageBubbleProps {
   chatHistory: ChatMessage;
+  /** The question an AI message answers, shared with it. */
+  question?: string;
 }
 
 /** Only the AI writes as `CHATGPT_ID`; anything else, a missing sender included, is the user. */
 export const isUserMessage = (message: Pick<ChatMessage, 'createBy'> | null | undefined): boolean =>
   message?.createBy?.user_id !== CHATGPT_ID;
 
-function MessageBubbleView({ chatHistory }: MessageBubbleProps) {
+function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
   const { theme, styles } = useTheme(buildStyles);
   const content = chatHistory?.chat_content;
   const onCopy = useCallback(() => {
     void copyText(content);
   }, [content]);
+  const shared = useCallback(() => ({ question, answer: content }), [question, content]);
 
   if (typeof content !== 'string' || content.trim() === '') return null;
   const isUser = isUserMessage(chatHistory);
@@ -39,15 +44,18 @@ function MessageBubbleView({ chatHistory }: MessageBubbleProps) {
         <TextBase title={content} />
       </View>
       {isUser ? null : (
-        <Pressable
-          testID="message-copy"
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP_EXPAND_10}
-          onPress={onCopy}
-          style={styles.copy}
-        >
-          <IconCopy size={MHS._18} color={theme.text} />
-        </Pressable>
+        <View style={styles.actions}>
+          <Pressable
+            testID="message-copy"
+            accessibilityRole="button"
+            accessibilityLabel={languages.shareScreen.copyAnswer}
+            hitSlop={HIT_SLOP_EXPAND_10}
+            onPress={onCopy}
+          >
+            <IconCopy size={MHS._18} color={theme.text} />
+          </Pressable>
+          <ShareButton testID="message-share" getAnswer={shared} showLabel={false} iconSize={MHS._18} />
+        </View>
       )}
     </View>
   );
@@ -91,5 +99,5 @@ const buildStyles = (theme: Readonly<Palette>) =>
       backgroundColor: theme.btnInactive + '40',
       borderBottomLeftRadius: 0,
     },
-    copy: { marginBottom: VS._10 },
+    actions: { marginBottom: VS._10, gap: VS._10 },
   });

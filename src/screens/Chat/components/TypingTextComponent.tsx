@@ -12,6 +12,7 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconCopy } from '../../../components/icons/IconCopy';
+import { ShareButton } from '../../../components/ShareButton';
 import { TextBase } from '../../../components/TextBase';
 import { languages } from '../../../languages';
 import { HS, MHS, VS } from '../../../theme/sizes';
@@ -29,9 +30,11 @@ export interface TypingTextHandle {
 export interface TypingTextProps {
   /** Draws its own bubble with a copy control below the text. */
   hasCopy?: boolean;
+  /** The question of a finished answer: a share control joins the copy control. */
+  shareQuestion?: string;
 }
 
-function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
+function TypingTextView({ hasCopy = false, shareQuestion }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
   const { styles } = useTheme(buildStyles);
   const [text, setText] = useState('');
 
@@ -69,6 +72,7 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
   const onCopy = useCallback(() => {
     void copyText(shownText.current);
   }, []);
+  const getShared = useCallback(() => ({ question: shareQuestion ?? '', answer: shownText.current }), [shareQuestion]);
 
   // Drawn in parts: a new piece then rewrites only the last part on screen, not the whole answer so far.
   const blocks = useMemo(() => textBlocks(text), [text]);
@@ -81,7 +85,10 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
   return (
     <View style={styles.bubble} testID="typing-bubble">
       {shown}
-      <CopyControl onPress={onCopy} />
+      <View style={styles.actions}>
+        <CopyControl onPress={onCopy} />
+        {shareQuestion !== undefined ? <ShareButton testID="typing-share" getAnswer={getShared} /> : null}
+      </View>
     </View>
   );
 }
@@ -89,7 +96,13 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
 const CopyControl = memo(function CopyControl({ onPress }: { onPress: () => void }) {
   const { theme, styles } = useTheme(buildStyles);
   return (
-    <Pressable onPress={onPress} style={styles.copy} testID="typing-copy" accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.copy}
+      testID="typing-copy"
+      accessibilityRole="button"
+      accessibilityLabel={languages.shareScreen.copyAnswer}
+    >
       <IconCopy size={MHS._20} color={theme.text} />
       <TextBase title={languages.homeScreen.copyChat} style={styles.copyLabel} />
     </Pressable>
@@ -112,11 +125,7 @@ const buildStyles = (theme: Readonly<Palette>) =>
       paddingHorizontal: HS._16,
       marginVertical: VS._5,
     },
-    copy: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      alignSelf: 'flex-end',
-      marginTop: VS._10,
-    },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._10 },
+    copy: { flexDirection: 'row', alignItems: 'center' },
     copyLabel: { marginLeft: HS._8 },
   });
