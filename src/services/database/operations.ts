@@ -57,10 +57,12 @@ const TABLE_EXISTS = "SELECT name FROM sqlite_master WHERE type='table' AND name
 const ROOM_PAGE = 'SELECT id, chat_room_data FROM TABLE_LIST_CHAT';
 const ORDER_PAGE = ' ORDER BY id DESC LIMIT ' + PAGE_SIZE;
 const INDEX_BATCH = 100;
+// Indexing in the background holds up the user's reads for one batch at most.
+const BACKGROUND_BATCH = 20;
 // Rows of one multi-row insert: two parameters each, well under SQLite's parameter limit.
 const WORDS_PER_INSERT = 200;
 const SELECT_PENDING = `SELECT pending.room_id AS room_id, rooms.chat_room_data AS data FROM ${SEARCH_PENDING_TABLE} AS pending
-  LEFT JOIN TABLE_LIST_CHAT AS rooms ON rooms.id = pending.room_id LIMIT ${INDEX_BATCH}`;
+  LEFT JOIN TABLE_LIST_CHAT AS rooms ON rooms.id = pending.room_id LIMIT ?`;
 
 // Counting stops here: a word in this many rooms is common enough to be checked room by room.
 const COMMON_WORD_ROOMS = 400;
@@ -72,8 +74,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * Queues the statements that index one batch of pending rooms, then `next` with whether more may be left.
  * Statements queued by a callback run after those already queued, so `next` sees the batch indexed.
  */
-function indexPendingBatch(tx: SqlTransaction, next: (tx: SqlTransaction, more: boolean) => void): void {
-  tx.executeSql(SELECT_PENDING, [], (inner, result) => {
+function indexPendingBatch(tx: SqlTransaction, next: (tx: SqlTransaction, more: boolean) => void, batch = INDEX_BATCH): void {
+  tx.executeSql(SELECT_PENDING, [batch], (inner, result) => {
     for (const row of result.rows) {
       const roomId = row.room_id as SqlValue;
       inner.executeSql(`DELETE FROM ${SEARCH_WORD_TABLE} WHERE room_id = ?`, [roomId]);
@@ -90,7 +92,7 @@ function indexPendingBatch(tx: SqlTransaction, next: (tx: SqlTransaction, more: 
       }
       inner.executeSql(`DELETE FROM ${SEARCH_PENDING_TABLE} WHERE room_id = ?`, [roomId]);
     }
-    inner.executeSql('SELECT 1', [], (after) => next(after, result.rows.length === INDEX_BATCH));
+    inner.executeSql('SELECT 1', [], (after) => next(after, result.rows.length === batch));
   });
 }
 
@@ -344,7 +346,7 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
         more = await new Promise<boolean>((resolve) => {
           let left = false;
           db.transaction(
-            (tx) => indexPendingBatch(tx, (_tx, batchFull) => (left = batchFull)),
+            (tx) => indexPendingBatch(tx, (_tx, batchFull) => (left = batchFull), BACKGROUND_BATCH),
             (error) => {
               log('Index rooms ERROR: ' + error.message);
               resolve(false);
