@@ -34,7 +34,7 @@ function HistoryRowView({ room, query, onDelete }: HistoryRowProps) {
   const { theme, styles } = useTheme(createStyles);
   const id = room._id;
   const inQuestion = query ? matchInContext(room.question, query, 60) : null;
-  const inAnswer = query && !inQuestion ? matchInContext(room.answer, query) : null;
+  const inAnswer = query ? matchInContext(room.answer, query) : null;
   const date = roomDate(id);
   const remove = onDelete && (() => onDelete(room));
   return (

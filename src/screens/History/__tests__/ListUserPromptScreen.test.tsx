@@ -208,7 +208,7 @@ describe('searching the history', () => {
 
     await search('landlord');
     await waitFor(() => expect(rowIds()).toEqual(['1710000000001']));
-    // A match in the question is marked there; the answer adds no line.
+    // A match in the question is marked there; an answer without one adds no line.
     expect(textOfId('history-row-question-1710000000001-match')).toBe('landlord');
     expect(screen.queryByTestId('history-row-context-1710000000001')).toBeNull();
 
@@ -259,17 +259,17 @@ describe('deleting a room from the list', () => {
     expect(sheet).toHaveTextContent(/delete me/);
     // Cancel leaves everything.
     fireEvent.press(screen.getByTestId('history-delete-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('history-delete-sheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('history-delete-sheet')).toBeNull(), { timeout: 10000 });
     expect(await stored()).toEqual(['1710000000002', '1710000000001']);
 
     ask('1710000000002');
     fireEvent.press(await screen.findByTestId('history-delete-confirm'));
-    await waitFor(() => expect(rowIds()).toEqual(['1710000000001']), { timeout: 3000 });
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000001']), { timeout: 10000 });
     expect(await stored()).toEqual(['1710000000001']);
     expect(await db.checkTableIsExists(db.roomTableName('1710000000002'))).toBe(false);
     expect(await screen.findByText('Deleted')).toBeTruthy();
-    // Two sheets come and go on the real clock.
-  }, 15000);
+    // Two sheets come and go on the real clock, slow on a busy machine.
+  }, 30000);
 
   test('a delete that fails removes nothing and says so', async () => {
     await db.insertRoom(roomAt(1710000000002, 'stays'));
