@@ -104,9 +104,7 @@ describe('managing the history', () => {
 
       // Seeded answers read "Sample answer <n>."; case and accents are ignored.
       await byId(page, 'history-search').fill('SÁMPLE ANSWER 17');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="history-row-context-"]').length === 1, undefined, {
-        timeout: TIMEOUT,
-      });
+      await visible(byId(page, 'history-row-context-1715364000016'));
       assert.deepEqual(await rowIds(page), ['1715364000016']);
       assert.equal(await byId(page, 'history-row-context-1715364000016-match').textContent(), 'Sample');
       assert.equal(await byId(page, 'history-row-context-1715364000016').textContent(), 'Sample answer 17.');

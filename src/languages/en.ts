@@ -52,6 +52,7 @@ export const en = {
     assistant: 'AI assistant',
     exportTitle: 'Conversation',
     exportedAt: 'Exported',
+    answerReady: 'Answer ready',
   },
   settingScreen: {
     privacyPolicy: 'Privacy Policy',

@@ -24,7 +24,7 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]} testID="bottom-bar">
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]} testID="bottom-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const color = focused ? theme.btnActive : `${theme.text}80`;

@@ -57,6 +57,7 @@ const ENTRIES: [string | null, string, string][] = [
   ['shareScreen', 'assistant', 'AI assistant'],
   ['shareScreen', 'exportTitle', 'Conversation'],
   ['shareScreen', 'exportedAt', 'Exported'],
+  ['shareScreen', 'answerReady', 'Answer ready'],
   ['settingScreen', 'privacyPolicy', 'Privacy Policy'],
   ['settingScreen', 'createdLove', "Created with love from\nTarrowin and Mirel's Papa!"],
   ['drawerContent', 'theme', 'Theme'],

@@ -34,6 +34,7 @@ export function SettingsScreen() {
           <TextBase testID="settings-theme-name" title={dark ? languages.dark : languages.light} fontSize={16} />
           <Switch
             testID="settings-theme-switch"
+            accessibilityLabel={languages.drawerContent.theme}
             value={dark}
             onValueChange={() => {
               dispatch(switchTheme());
