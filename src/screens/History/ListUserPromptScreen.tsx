@@ -11,6 +11,7 @@ import type { NAVIGATION_LIST_USER_PROMPT_SCREEN, TabParamList } from '../../nav
 import { getRoomsPage, indexPendingRooms, searchRooms, type RoomPage } from '../../services/database';
 import type { HistoryRoom } from '../../services/database/types';
 import { HS, MHS, useTheme, VS, type Palette } from '../../theme';
+import { FONT_REGULAR } from '../../theme/fonts';
 import { confirmDeleteRoom } from './historyActions';
 import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
 import { HistoryRow } from './HistoryRow';
@@ -219,9 +220,10 @@ const createStyles = (theme: Readonly<Palette>) =>
       marginTop: VS._10,
       paddingHorizontal: HS._12,
       borderRadius: MHS._10,
-      backgroundColor: theme.backgroundTextInput,
+      // A tint of the page rather than a fixed light grey, so the text stays readable in both themes.
+      backgroundColor: theme.btnInactive + '30',
     },
-    searchInput: { flex: 1, paddingVertical: VS._10, fontSize: MHS._16, color: theme.text },
+    searchInput: { flex: 1, paddingVertical: VS._10, fontSize: MHS._16, fontFamily: FONT_REGULAR, color: theme.text },
     problem: { marginHorizontal: HS._16, marginTop: VS._8 },
     content: { paddingTop: VS._10, paddingBottom: VS._20 },
     emptyContent: { flexGrow: 1 },
