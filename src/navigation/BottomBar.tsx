@@ -27,7 +27,7 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]} testID="bottom-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
-        const color = focused ? theme.btnActive : `${theme.text}80`;
+        const color = focused ? theme.textMain : theme.textInactive;
         const Icon = TAB_ICONS[route.name];
         const label = (route.params as { labelTitle?: string } | undefined)?.labelTitle ?? '';
         const onPress = () => {

@@ -4,10 +4,15 @@ import { EnumTheme } from '../store/system/constants';
 export const RootColor = {
   DarkBackground: '#212121',
   LightBackground: '#F5F5F5',
-  MainColor: '#46B18F',
+  // Dark enough for light text on it and for green text on the light background (WCAG AA).
+  MainColor: '#25765C',
+  // The green for text on the dark background, where the darker one would be too faint.
+  MainColorBright: '#46B18F',
   DarkText: '#F3F3F3',
   LightText: '#474747',
   SpanishGray: '#8F8F8F',
+  // Secondary text on the light background; the lighter grey only reaches AA on the dark one.
+  DimGray: '#6B6B6B',
   Smoke: '#D9D9D9',
   WhiteSmoke: '#E8E8E8',
   AccentGold: '#EFB73E',
@@ -31,10 +36,8 @@ export interface Palette {
 
 const shared = {
   backgroundMain: RootColor.MainColor,
-  textMain: RootColor.MainColor,
   textLight: RootColor.DarkText,
   textDark: RootColor.LightText,
-  textInactive: RootColor.SpanishGray,
   backgroundTextInput: RootColor.WhiteSmoke,
   btnActive: RootColor.MainColor,
   btnInactive: RootColor.SpanishGray,
@@ -44,12 +47,16 @@ const shared = {
 export const DarkPalette: Readonly<Palette> = Object.freeze({
   background: RootColor.DarkBackground,
   text: RootColor.DarkText,
+  textMain: RootColor.MainColorBright,
+  textInactive: RootColor.SpanishGray,
   ...shared,
 });
 
 export const LightPalette: Readonly<Palette> = Object.freeze({
   background: RootColor.LightBackground,
   text: RootColor.LightText,
+  textMain: RootColor.MainColor,
+  textInactive: RootColor.DimGray,
   ...shared,
 });
 

@@ -143,9 +143,9 @@ export function DetailPromptHistory({ navigation, route }: Props) {
             style={[styles.button, styles.conversationButton]}
           >
             {lookingUp ? (
-              <ActivityIndicator testID="history-detail-conversation-spinner" size="large" color={theme.textLight} />
+              <ActivityIndicator testID="history-detail-conversation-spinner" size="large" color={theme.textDark} />
             ) : (
-              <TextBase title={languages.conversation} fontSize={18} fontWeight="600" color={theme.textLight} />
+              <TextBase title={languages.conversation} fontSize={18} fontWeight="600" color={theme.textDark} />
             )}
           </TouchableOpacity>
         </View>

@@ -128,6 +128,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
               title={languages.conversation}
               onPress={conversation}
               style={[styles.gold, styles.buttonGap]}
+              darkText
             />
           </>
         )}
@@ -141,9 +142,11 @@ interface BarButtonProps {
   title: string;
   onPress: () => void;
   style: object | object[];
+  /** Dark text, for the light gold button where light text would be unreadable. */
+  darkText?: boolean;
 }
 
-function BarButton({ testID, title, onPress, style }: BarButtonProps) {
+function BarButton({ testID, title, onPress, style, darkText = false }: BarButtonProps) {
   const { theme, styles } = useTheme(buildComposerStyles);
   return (
     <TouchableOpacity
@@ -153,7 +156,7 @@ function BarButton({ testID, title, onPress, style }: BarButtonProps) {
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <TextBase title={title} fontSize={18} fontWeight="600" color={theme.textLight} />
+      <TextBase title={title} fontSize={18} fontWeight="600" color={darkText ? theme.textDark : theme.textLight} />
     </TouchableOpacity>
   );
 }
