@@ -11,8 +11,10 @@ export const RootColor = {
   DarkText: '#F3F3F3',
   LightText: '#474747',
   SpanishGray: '#8F8F8F',
-  // Secondary text on the light background; the lighter grey only reaches AA on the dark one.
-  DimGray: '#6B6B6B',
+  // Secondary text on the light background and its tinted cards (WCAG AA).
+  DimGray: '#5A5A5A',
+  // Secondary text on the dark background and its tinted cards.
+  SilverGray: '#ABABAB',
   Smoke: '#D9D9D9',
   WhiteSmoke: '#E8E8E8',
   AccentGold: '#EFB73E',
@@ -48,7 +50,7 @@ export const DarkPalette: Readonly<Palette> = Object.freeze({
   background: RootColor.DarkBackground,
   text: RootColor.DarkText,
   textMain: RootColor.MainColorBright,
-  textInactive: RootColor.SpanishGray,
+  textInactive: RootColor.SilverGray,
   ...shared,
 });
 

@@ -37,6 +37,14 @@ describe('colours', () => {
   });
 });
 
+/** `colour` at `alpha` laid over `background`, as #RRGGBB. */
+const over = (colour: string, alpha: number, background: string) =>
+  '#' +
+  [1, 3, 5]
+    .map((i) => Math.round(parseInt(colour.slice(i, i + 2), 16) * alpha + parseInt(background.slice(i, i + 2), 16) * (1 - alpha)))
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('');
+
 /** WCAG 2.1 contrast ratio of two #RRGGBB colours. */
 function contrast(a: string, b: string): number {
   const luminance = (hex: string) => {
@@ -57,6 +65,8 @@ describe.each([
     ['green text on the background', palette.textMain, palette.background],
     ['light text on the green buttons', palette.textLight, palette.btnActive],
     ['dark text on the gold button', palette.textDark, RootColor.AccentGold],
+    // Cards and bubbles lay the inactive grey at 25 % over the background.
+    ['secondary text on a card', palette.textInactive, over(palette.btnInactive, 0x40 / 255, palette.background)],
   ])('%s', (_what, foreground, background) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });
