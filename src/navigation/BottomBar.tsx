@@ -42,6 +42,8 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
             style={styles.item}
             accessibilityRole="tab"
             aria-selected={focused}
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={label}
             testID={`tab-${route.name}`}
           >
             {Icon ? <Icon size={FontSizes._24} color={color} /> : null}

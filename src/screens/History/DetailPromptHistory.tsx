@@ -103,7 +103,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
   return (
     <View testID="DetailPromptHistory" style={styles.screen}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <TextBase testID="history-detail-question" title={question} fontSize={18} fontWeight="600" />
+        <TextBase testID="history-detail-question" accessibilityRole="header" title={question} fontSize={18} fontWeight="600" />
         <View style={styles.bubble}>
           <TextBase testID="history-detail-answer" title={answer} fontSize={14} />
           <View style={styles.answerActions}>

@@ -35,6 +35,7 @@ function PromptFormView({ prompt, onChangeInput }: PromptFormProps) {
               multiline
               autoFocus={segment.number === 1}
               placeholder={displayHint(blankHint(hints, segment.number))}
+              accessibilityLabel={displayHint(blankHint(hints, segment.number))}
               placeholderTextColor={theme.textInactive}
               onChangeText={(text) => onChangeInput(segment.number, text)}
               style={styles.field}
