@@ -36,3 +36,8 @@ export function announce(message: string): void {
     element.textContent = message;
   }, 50);
 }
+
+/** The web's toast is an alert of its own, read as it appears. */
+export function announceNotice(message: string): void {
+  void message;
+}
