@@ -190,6 +190,11 @@ describe('sharing and exporting answers', () => {
     await stubWebShare(context, true);
     const page = await openPage(context);
     await answerInComposer(page);
+    // Said once by the page's polite live region, for a screen reader.
+    await page.waitForFunction(() => document.getElementById('app-announcer')?.textContent === 'Answer ready', undefined, {
+      timeout: TIMEOUT,
+    });
+    assert.equal(await page.locator('#app-announcer').getAttribute('aria-live'), 'polite');
     await byId(page, 'typing-share').click();
     await page.waitForFunction(() => ((globalThis as { __shared?: unknown[] }).__shared ?? []).length === 1, undefined, {
       timeout: TIMEOUT,
