@@ -47,13 +47,13 @@ const TIME_FIRST_FRAME = (rowId: string) => `
 interface Frame {
   ms: number;
   rowsDrawn: number;
-  /** A separate `getRooms` right after the frame: the database's share of it. */
+  /** A separate read of the first page right after the frame: the database's share of it. */
   readMs: number;
 }
 
 const TIME_READ = `(async () => {
   const began = performance.now();
-  await ${CALL_HOOK('roomCount')};
+  await ${CALL_HOOK('firstPage')};
   return performance.now() - began;
 })()`;
 
@@ -158,7 +158,7 @@ export async function benchHistoryFirstFrame(): Promise<void> {
       console.log(
         `  ${String(s.size).padStart(6)} rooms: ${median(times).toFixed(1)} ms ` +
           `(min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}), ` +
-          `${median(s.frames.map((f) => f.rowsDrawn))} rows drawn; getRooms alone ${median(s.frames.map((f) => f.readMs)).toFixed(1)} ms`,
+          `${median(s.frames.map((f) => f.rowsDrawn))} rows drawn; first page read alone ${median(s.frames.map((f) => f.readMs)).toFixed(1)} ms`,
       );
     }
     const [few, many] = subjects.map((s) => median(s.frames.map((f) => f.ms)));

@@ -53,7 +53,8 @@ describe('category list', () => {
       .locator('span')
       .first()
       .evaluate((node) => getComputedStyle(node).color);
-    assert.equal(hintColour, 'rgb(143, 143, 143)');
+    // The secondary grey of the light theme, dark enough for AA contrast on the row's tint.
+    assert.equal(hintColour, 'rgb(90, 90, 90)');
     await screenshot(page, 'category-light');
     await page.getByTestId('category-row-301').scrollIntoViewIfNeeded();
     await screenshot(page, 'category-light-end');

@@ -20,6 +20,11 @@ import { createContainerEvents } from './containerEvents';
 import { navigationRef } from './NavigationService';
 import { NAVIGATION_MAIN, type RootStackParamList } from './routes';
 
+// The web page's title: the screen's own title, when it has one, before the app's name; never a route name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · ${APP_CONFIG.appName}` : APP_CONFIG.appName),
+};
+
 /** The component gallery exists only in builds made for it, and only at `/?kit=1`. */
 const SHOW_KIT_PAGE =
   APP_CONFIG.kitPage &&
@@ -68,7 +73,11 @@ export function AppNavigation() {
   if (SHOW_KIT_PAGE) return <KitWithSplashHidden />;
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={containerEvents.onReady}
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={containerEvents.onReady}
       onStateChange={containerEvents.onStateChange}
     >
       <SystemBars />

@@ -24,10 +24,10 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]} testID="bottom-bar">
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]} testID="bottom-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
-        const color = focused ? theme.btnActive : `${theme.text}80`;
+        const color = focused ? theme.textMain : theme.textInactive;
         const Icon = TAB_ICONS[route.name];
         const label = (route.params as { labelTitle?: string } | undefined)?.labelTitle ?? '';
         const onPress = () => {
@@ -42,6 +42,8 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
             style={styles.item}
             accessibilityRole="tab"
             aria-selected={focused}
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={label}
             testID={`tab-${route.name}`}
           >
             {Icon ? <Icon size={FontSizes._24} color={color} /> : null}

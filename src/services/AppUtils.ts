@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { showNotice } from '../components/ToastHost/notice';
 import { analytics, type AnalyticsParams, type AnalyticsService } from '../platform/analytics';
 import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+import { announceNotice } from './announce';
 
 /** Action events logged through `logEventAnalytics`; a few more names are written at their call sites. */
 export enum EnumAnalyticEvent {
@@ -50,6 +51,8 @@ export { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from '../components/ToastHost/const
 
 /** A short notice near the bottom of the screen. Returns at once; a failing toast is not reported. */
 export function showToast(message: string): void {
+  // A toast is gone in moments; a screen reader hears it as it appears.
+  announceNotice(message);
   try {
     showNotice(message);
   } catch {

@@ -4,10 +4,17 @@ import { EnumTheme } from '../store/system/constants';
 export const RootColor = {
   DarkBackground: '#212121',
   LightBackground: '#F5F5F5',
-  MainColor: '#46B18F',
+  // Dark enough for light text on it and for green text on the light background (WCAG AA).
+  MainColor: '#25765C',
+  // The green for text on the dark background, where the darker one would be too faint.
+  MainColorBright: '#46B18F',
   DarkText: '#F3F3F3',
   LightText: '#474747',
   SpanishGray: '#8F8F8F',
+  // Secondary text on the light background and its tinted cards (WCAG AA).
+  DimGray: '#5A5A5A',
+  // Secondary text on the dark background and its tinted cards.
+  SilverGray: '#ABABAB',
   Smoke: '#D9D9D9',
   WhiteSmoke: '#E8E8E8',
   AccentGold: '#EFB73E',
@@ -31,10 +38,8 @@ export interface Palette {
 
 const shared = {
   backgroundMain: RootColor.MainColor,
-  textMain: RootColor.MainColor,
   textLight: RootColor.DarkText,
   textDark: RootColor.LightText,
-  textInactive: RootColor.SpanishGray,
   backgroundTextInput: RootColor.WhiteSmoke,
   btnActive: RootColor.MainColor,
   btnInactive: RootColor.SpanishGray,
@@ -44,12 +49,16 @@ const shared = {
 export const DarkPalette: Readonly<Palette> = Object.freeze({
   background: RootColor.DarkBackground,
   text: RootColor.DarkText,
+  textMain: RootColor.MainColorBright,
+  textInactive: RootColor.SilverGray,
   ...shared,
 });
 
 export const LightPalette: Readonly<Palette> = Object.freeze({
   background: RootColor.LightBackground,
   text: RootColor.LightText,
+  textMain: RootColor.MainColor,
+  textInactive: RootColor.DimGray,
   ...shared,
 });
 

@@ -55,9 +55,16 @@ export function ImageLoad({ source, width, height, style, onPress, onLoadStart, 
       hitSlop={HIT_SLOP_EXPAND_20}
       style={[styles.box, Shadow3, size, style]}
     >
-      <Image testID={testID && `${testID}-placeholder`} source={PLACEHOLDER_SOURCE} style={StyleSheet.absoluteFill} />
+      {/* Pictures here illustrate a text beside them: without a label of their own, readers skip them. */}
+      <Image
+        testID={testID && `${testID}-placeholder`}
+        source={PLACEHOLDER_SOURCE}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel=""
+      />
       <Animated.View testID={testID && `${testID}-image`} style={[styles.top, { opacity }]}>
         <Image
+          accessibilityLabel=""
           {...imageProps}
           source={source}
           style={size}

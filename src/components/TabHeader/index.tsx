@@ -49,7 +49,15 @@ export function HeaderGlobeButton({ color, testID }: HeaderButtonProps) {
 
 export function HeaderTitle({ title, testID }: { title: string; testID?: string }) {
   return (
-    <TextBase testID={testID} title={title} fontSize={FontSizes._16} fontWeight="bold" textAlign="center" numberOfLines={1} />
+    <TextBase
+      testID={testID}
+      accessibilityRole="header"
+      title={title}
+      fontSize={FontSizes._16}
+      fontWeight="bold"
+      textAlign="center"
+      numberOfLines={1}
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import { setNoticeShower } from './noticeChannel';
 // A plain dark pill, like the platform toast Android draws.
 const toastConfig: ToastConfig = {
   [NOTICE_TOAST_TYPE]: ({ text1 }) => (
-    <View style={styles.notice} testID="toast">
+    <View style={styles.notice} testID="toast" accessibilityRole="alert">
       <TextBase title={text1} color="#F3F3F3" textAlign="center" numberOfLines={3} />
     </View>
   ),

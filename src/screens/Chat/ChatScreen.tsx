@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +18,8 @@ import type { Palette } from '../../theme/colors';
 import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
 import { KeyboardInput } from './components/KeyboardInput';
-import { MessageBubble } from './components/MessageBubble';
+import { ExportConversationButton } from './components/ExportConversationButton';
+import { isUserMessage, MessageBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
 import { isAndroid, isIOS } from './components/platformFlags';
 import { TypingTextComponent } from './components/TypingTextComponent';
@@ -34,14 +35,11 @@ export const LIST_SETTINGS = {
   scrollEventThrottle: 16,
 } as const;
 
-// An inverted list lays each row's parts out bottom to top (and Android's turned list does the same), so the
-// line that belongs under the bubble comes first.
-const renderItem: ListRenderItem<ChatMessage> = ({ item }) => (
-  <>
-    <NewestAnswerLine message={item} />
-    <MessageBubble chatHistory={item} />
-  </>
-);
+/** The user's message just before an AI message (the list is newest first), shared with the answer. */
+const questionBefore = (messages: readonly ChatMessage[], index: number): string | undefined => {
+  const previous = messages[index + 1];
+  return previous && isUserMessage(previous) ? previous.chat_content : undefined;
+};
 
 export const messageKey = (item: ChatMessage, index: number): string =>
   'message-' + (item._id ? item._id : `${item.local_id}-${index}`);
@@ -52,15 +50,30 @@ const oldestEndThreshold = () => (isAndroid() ? 0.5 : isIOS() ? -0.001 : 0.001);
 export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const { chat_room_id, title } = route.params;
   const chatgptKey = useAppSelector((state) => state.system.config.chatgpt_key);
-  const { styles } = useTheme(buildStyles);
+  const { theme, styles } = useTheme(buildStyles);
   const { messages, loading, waiting, isTyping, attachTypingView, onUserSendText, loadMoreOlderMessages } = useChatRoom(
     chat_room_id,
     chatgptKey,
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: title ?? '' });
-  }, [navigation, title]);
+    navigation.setOptions({
+      title: title ?? '',
+      headerRight: () => <ExportConversationButton roomId={chat_room_id} title={title ?? ''} color={theme.text} />,
+    });
+  }, [navigation, title, chat_room_id, theme]);
+
+  // An inverted list lays each row's parts out bottom to top (and Android's turned list does the same), so the
+  // line that belongs under the bubble comes first.
+  const renderItem: ListRenderItem<ChatMessage> = useCallback(
+    ({ item, index }) => (
+      <>
+        <NewestAnswerLine message={item} />
+        <MessageBubble chatHistory={item} question={questionBefore(messages, index)} />
+      </>
+    ),
+    [messages],
+  );
 
   const newestAnswer = useMemo(() => ({ message: newestAnswerOf(messages), category: title }), [messages, title]);
 

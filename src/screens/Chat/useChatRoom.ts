@@ -15,6 +15,8 @@ import type { ChatMessage } from '../../services/database/types';
 import { CHATGPT_ID, USER_ID } from '../../store/system/constants';
 import type { TypingTextHandle } from './components/TypingTextComponent';
 import { buildChatContext } from './chatContext';
+import { languages } from '../../languages';
+import { announce } from '../../services/announce';
 
 export const START_TIMEOUT_MS = 15000;
 export const SERVER_ERROR_TOAST = 'Server internal error. Please try again.';
@@ -178,6 +180,7 @@ export function useChatRoom(chatRoomId: string, chatgptKey: string): ChatRoom {
         // A stream that ended without any text must not leave the waiting row behind.
         setWaitingIfShown(false);
         insertQuestionAnswerPair(chatRoomId, asked, answerText).catch(() => undefined);
+        if (answerText) announce(languages.shareScreen.answerReady);
       };
 
       functionSendMessage({

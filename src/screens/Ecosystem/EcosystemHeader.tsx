@@ -34,7 +34,11 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
       testID="ecosystem-header"
       style={[styles.bar, { paddingTop: statusBar * 1.3, paddingBottom: statusBar * 0.3 + VS._8 }]}
     >
-      <Pressable testID="ecosystem-back" accessibilityRole="button" hitSlop={HIT_SLOP_EXPAND_20} onPress={onBack}>
+      <Pressable
+        testID="ecosystem-back"
+        accessibilityRole="button"
+        accessibilityLabel={ECOSYSTEM_STRINGS.back}
+        hitSlop={HIT_SLOP_EXPAND_20} onPress={onBack}>
         <IconArrowLeft size={MHS._26} color={theme.text} />
       </Pressable>
       <View style={[styles.search, focused && focusRing(theme.btnActive)]}>
@@ -46,6 +50,7 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
           value={searchText}
           onChangeText={onChangeSearch}
           placeholder={ECOSYSTEM_STRINGS.searchPlaceholder}
+          accessibilityLabel={ECOSYSTEM_STRINGS.searchPlaceholder}
           placeholderTextColor={theme.textInactive}
           returnKeyType="search"
           enterKeyHint="search"
@@ -54,7 +59,11 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
           allowFontScaling={false}
         />
       </View>
-      <Pressable testID="ecosystem-store" accessibilityRole="button" hitSlop={HIT_SLOP_EXPAND_20} onPress={onPressStore}>
+      <Pressable
+        testID="ecosystem-store"
+        accessibilityRole="button"
+        accessibilityLabel={ECOSYSTEM_STRINGS.openStore}
+        hitSlop={HIT_SLOP_EXPAND_20} onPress={onPressStore}>
         <IconPlayStore size={FontSizes._20} color={theme.text} />
       </Pressable>
     </View>

@@ -8,6 +8,7 @@ import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelpe
 import { IconCopy } from '../../components/icons/IconCopy';
 import { MarkdownView } from '../../components/Markdown/MarkdownView';
 import { markdownToPlainText } from '../../components/Markdown/plainText';
+import { ShareButton } from '../../components/ShareButton';
 import { TextBase } from '../../components/TextBase';
 import { languages } from '../../languages';
 import { navigate } from '../../navigation/NavigationService';
@@ -100,23 +101,28 @@ export function DetailPromptHistory({ navigation, route }: Props) {
   const onCopy = useCallback(() => {
     copyText(markdownToPlainText(answer)).catch(() => undefined);
   }, [answer]);
+  const shared = useCallback(() => ({ question, answer: markdownToPlainText(answer) }), [question, answer]);
 
   return (
     <View testID="DetailPromptHistory" style={styles.screen}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <TextBase testID="history-detail-question" title={question} fontSize={18} fontWeight="600" />
+        <TextBase testID="history-detail-question" accessibilityRole="header" title={question} fontSize={18} fontWeight="600" />
         <View style={styles.bubble}>
           <MarkdownView testID="history-detail-answer" text={answer} fontSize={14} />
-          <TouchableOpacity
-            testID="history-detail-copy"
-            accessibilityRole="button"
-            hitSlop={HIT_SLOP_EXPAND_10}
-            onPress={onCopy}
-            style={styles.copy}
-          >
-            <IconCopy size={MHS._20} color={theme.text} />
-            <TextBase title={languages.homeScreen.copyChat} fontSize={14} style={styles.copyLabel} />
-          </TouchableOpacity>
+          <View style={styles.answerActions}>
+            <TouchableOpacity
+              testID="history-detail-copy"
+              accessibilityRole="button"
+              accessibilityLabel={languages.shareScreen.copyAnswer}
+              hitSlop={HIT_SLOP_EXPAND_10}
+              onPress={onCopy}
+              style={styles.copy}
+            >
+              <IconCopy size={MHS._20} color={theme.text} />
+              <TextBase title={languages.homeScreen.copyChat} fontSize={14} style={styles.copyLabel} />
+            </TouchableOpacity>
+            <ShareButton testID="history-detail-share" getAnswer={shared} />
+          </View>
         </View>
         <AnswerLine testID="history-detail-answer-line" storedAt={roomId} category={title} />
       </ScrollView>
@@ -141,9 +147,9 @@ export function DetailPromptHistory({ navigation, route }: Props) {
             style={[styles.button, styles.conversationButton]}
           >
             {lookingUp ? (
-              <ActivityIndicator testID="history-detail-conversation-spinner" size="large" color={theme.textLight} />
+              <ActivityIndicator testID="history-detail-conversation-spinner" size="large" color={theme.textDark} />
             ) : (
-              <TextBase title={languages.conversation} fontSize={18} fontWeight="600" color={theme.textLight} />
+              <TextBase title={languages.conversation} fontSize={18} fontWeight="600" color={theme.textDark} />
             )}
           </TouchableOpacity>
         </View>
@@ -165,7 +171,8 @@ const createStyles = (theme: Readonly<Palette>) =>
       borderRadius: MHS._10,
       backgroundColor: theme.btnInactive + '40',
     },
-    copy: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: VS._8 },
+    answerActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._8 },
+    copy: { flexDirection: 'row', alignItems: 'center' },
     copyLabel: { marginLeft: HS._4 },
     bar: { flexDirection: 'row', paddingHorizontal: HS._16, paddingTop: VS._10 },
     button: {

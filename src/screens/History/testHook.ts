@@ -1,12 +1,14 @@
 import { CATEGORY_DATA, fillTemplate } from '../../data';
-import { getMessagesOfRoomPerPage, getRooms, insertRoom, roomTableName } from '../../services/database';
+import { countRooms, getMessagesOfRoomPerPage, getRoomsPage, insertRoom, roomTableName } from '../../services/database';
 import type { ChatMessage, HistoryRoom } from '../../services/database/types';
 
 export interface HistoryTestHook {
   /** Stores `count` rooms with ids `firstId`, `firstId + 1`, …; resolves with the number of rooms then stored. */
   seedRooms(count: number, firstId: number): Promise<number>;
-  /** How many rooms the list would show. */
+  /** How many rooms are stored. */
   roomCount(): Promise<number>;
+  /** Reads the newest page of rooms, as the History tab does first; resolves with the number read. */
+  firstPage(): Promise<number>;
   /** The newest page of a room's messages, or an empty list when its table does not exist. */
   roomMessages(roomId: string): Promise<ChatMessage[]>;
 }
@@ -36,9 +38,10 @@ export function installHistoryTestHook(): void {
         void insertRoom(room);
       }
       // Transactions run in the order started, so this read sees every insert above.
-      return (await getRooms()).length;
+      return countRooms();
     },
-    roomCount: async () => (await getRooms()).length,
+    roomCount: () => countRooms(),
+    firstPage: async () => (await getRoomsPage()).rooms.length,
     roomMessages: (roomId) => getMessagesOfRoomPerPage(roomTableName(roomId)).catch(() => []),
   };
 }

@@ -35,6 +35,7 @@ function PromptFormView({ prompt, onChangeInput }: PromptFormProps) {
               testID={`composer-input-${segment.number}`}
               autoFocus={segment.number === 1}
               placeholder={displayHint(blankHint(hints, segment.number))}
+              accessibilityLabel={displayHint(blankHint(hints, segment.number))}
               onChangeText={(text) => onChangeInput(segment.number, text)}
             />
             {tail ? <TextBase title={tail} fontSize={20} fontWeight="600" style={styles.tail} /> : null}
@@ -47,7 +48,7 @@ function PromptFormView({ prompt, onChangeInput }: PromptFormProps) {
 
 export const PromptForm = memo(PromptFormView);
 
-type BlankFieldProps = Pick<TextInputProps, 'testID' | 'autoFocus' | 'placeholder' | 'onChangeText'>;
+type BlankFieldProps = Pick<TextInputProps, 'testID' | 'autoFocus' | 'placeholder' | 'accessibilityLabel' | 'onChangeText'>;
 
 /** One blank's field, ringed in the app's colour while it has the focus. */
 function BlankField(props: BlankFieldProps) {

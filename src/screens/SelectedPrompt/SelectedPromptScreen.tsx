@@ -118,7 +118,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
                   color={theme.textInactive}
                 />
               ) : null}
-              <TypingTextComponent ref={attachTypingView} hasCopy />
+              <TypingTextComponent ref={attachTypingView} hasCopy shareQuestion={!running && textAnswerShow ? question : undefined} />
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />
               ) : null}
@@ -141,6 +141,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
               title={languages.conversation}
               onPress={conversation}
               style={[styles.gold, styles.buttonGap]}
+              darkText
             />
           </>
         )}
@@ -154,9 +155,11 @@ interface BarButtonProps {
   title: string;
   onPress: () => void;
   style: object | object[];
+  /** Dark text, for the light gold button where light text would be unreadable. */
+  darkText?: boolean;
 }
 
-function BarButton({ testID, title, onPress, style }: BarButtonProps) {
+function BarButton({ testID, title, onPress, style, darkText = false }: BarButtonProps) {
   const { theme, styles } = useTheme(buildComposerStyles);
   return (
     <TouchableOpacity
@@ -166,7 +169,7 @@ function BarButton({ testID, title, onPress, style }: BarButtonProps) {
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <TextBase title={title} fontSize={18} fontWeight="600" color={theme.textLight} />
+      <TextBase title={title} fontSize={18} fontWeight="600" color={darkText ? theme.textDark : theme.textLight} />
     </TouchableOpacity>
   );
 }

@@ -9,6 +9,8 @@ import { NAVIGATION_CHAT_SCREEN } from '../../navigation/routes';
 import { functionSendMessage, readStreamChunk } from '../../services/chatgpt';
 import { insertQuestionAnswerPair, insertRoom, type HistoryRoom } from '../../services/database';
 import type { TypingTextHandle } from '../Chat/components/TypingTextComponent';
+import { languages } from '../../languages';
+import { announce } from '../../services/announce';
 
 /** How long a request may stay without any stream event before it is sent again. */
 export const RETRY_AFTER_MS = 10000;
@@ -128,6 +130,7 @@ export function createComposerFlow(prompt: Prompt, view: ComposerView, getKey: (
         currentRoom = room;
         void insertRoom(room);
         answerBuffer = '';
+        if (answer) announce(languages.shareScreen.answerReady);
       },
       eventName,
     });

@@ -9,12 +9,14 @@ import { openURLWebView } from '../../services/AppUtils';
 import { useAppDispatch } from '../../store/hooks';
 import { switchTheme } from '../../store/system/slice';
 import { isDarkTheme, type Palette } from '../../theme/colors';
+import { confirmClearHistory } from '../History/historyActions';
 import { HS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
 import { Row } from './Row';
 import { versionLine } from './version';
 
 const openPrivacyPolicy = () => openURLWebView(APP_CONFIG.privacyUrl);
+const clearHistory = () => void confirmClearHistory();
 
 // The web switch paints its "on" thumb from a prop of its own, missing from the native types.
 const webThumb = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {});
@@ -33,6 +35,7 @@ export function SettingsScreen() {
           <TextBase testID="settings-theme-name" title={dark ? languages.dark : languages.light} fontSize={16} />
           <Switch
             testID="settings-theme-switch"
+            accessibilityLabel={languages.drawerContent.theme}
             value={dark}
             onValueChange={() => {
               dispatch(switchTheme());
@@ -44,6 +47,7 @@ export function SettingsScreen() {
         </View>
       </View>
       <Row testID="settings-about-answers" title={languages.answerNotice.settingsRow} onPress={showAnswerNotice} />
+      <Row testID="settings-clear-history" title={languages.historyScreen.clearHistory} onPress={clearHistory} />
       <Row
         testID="settings-privacy"
         title={languages.settingScreen.privacyPolicy}

@@ -57,7 +57,7 @@ function StatusCard({ status }: { status: string }) {
   if (status === STATUS_APPLICATION.Off) {
     return (
       <View testID="status-maintenance-card" style={styles.card}>
-        <Image source={maintainPicture} style={styles.picture} contentFit="contain" />
+        <Image source={maintainPicture} style={styles.picture} contentFit="contain" accessibilityLabel="" />
         <TextBase title={STATUS_TEXTS.maintenance} textAlign="center" color={RootColor.DarkBackground} style={styles.message} />
       </View>
     );
@@ -65,7 +65,7 @@ function StatusCard({ status }: { status: string }) {
   if (status === STATUS_APPLICATION.Update) {
     return (
       <View testID="status-update-card" style={styles.card}>
-        <Image source={newUpdatePicture} style={styles.picture} contentFit="contain" />
+        <Image source={newUpdatePicture} style={styles.picture} contentFit="contain" accessibilityLabel="" />
         <TextBase title={STATUS_TEXTS.update} textAlign="center" color={RootColor.DarkBackground} style={styles.message} />
         <TouchableOpacity
           testID="status-update-now"

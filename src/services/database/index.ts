@@ -14,10 +14,18 @@ export const {
   insertMessages,
   insertRoom,
   getRooms,
+  getRoomsPage,
+  searchRooms,
+  indexPendingRooms,
+  countRooms,
+  getAllMessagesOfRoom,
+  deleteRoom,
+  deleteAllRooms,
   insertQuestionAnswerPair,
 } = chatDatabase;
 
 export { buildQuestionAnswerPair } from './pair';
-export { PAGE_SIZE, type ChatDatabase } from './operations';
+export { PAGE_SIZE, type ChatDatabase, type DeleteOutcome, type RoomPage } from './operations';
+export { matchInContext, type MatchInContext } from './searchText';
 export { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from './tableNames';
 export { EnumTypeMessageInLocal, type ChatMessage, type HistoryRoom } from './types';

@@ -1,13 +1,26 @@
-import { toError, type SqlDatabase, type SqlRow, type SqlValue } from './binding';
+import { toError, type SqlDatabase, type SqlRow, type SqlTransaction, type SqlValue } from './binding';
 import { messageJson, parseRecord, roomJson } from './records';
-import { isRoomTableName, TABLE_LIST_CHAT } from './tableNames';
+import { prefixUpperBound, queryWords, roomSearchWords } from './searchText';
+import { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from './tableNames';
 import { EnumTypeMessageInLocal, type ChatMessage, type HistoryRoom } from './types';
+import { createRoomIndex, LIST_ROOM_TABLES, runUpgrades, SEARCH_PENDING_TABLE, SEARCH_WORD_TABLE } from './upgrade';
 
 export const PAGE_SIZE = 20;
 
+/** A page of rooms, newest first, and where the next one starts; `cursor` is null after the last page. */
+export interface RoomPage {
+  rooms: HistoryRoom[];
+  cursor: string | null;
+}
+
+export type DeleteOutcome = { kind: 'ok'; deleted: number } | { kind: 'failed'; error: Error };
+
 export interface ChatDatabase {
-  /** Creates the room list; returns at once and only logs the outcome. */
-  createDB(): void;
+  /**
+   * Creates the room list and brings an older database up to date; never rejects, only logs. Resolves with
+   * the schema version reached; callers need not wait, since later transactions run after it.
+   */
+  createDB(): Promise<number>;
   /** Resolves once the room table exists or its creation failed (logged). */
   createTableChatRoom(table: string): Promise<void>;
   checkTableIsExists(table: string): Promise<boolean>;
@@ -19,12 +32,69 @@ export interface ChatDatabase {
   insertRoom(room: HistoryRoom): Promise<void>;
   /** Newest first; rejects when the room list cannot be read. */
   getRooms(): Promise<HistoryRoom[]>;
+  /** At most 20 rooms older than `cursor` (the newest ones without it); rejects when the list cannot be read. */
+  getRoomsPage(cursor?: string | null): Promise<RoomPage>;
+  /**
+   * Rooms whose question or answer has a word starting with every word of `query`, case and accents aside,
+   * paged like `getRoomsPage`. Rejects when the search cannot be carried out.
+   */
+  searchRooms(query: string, cursor?: string | null): Promise<RoomPage>;
+  /** Works out the search words of rooms stored or changed since the last search, a batch per transaction. */
+  indexPendingRooms(): Promise<void>;
+  countRooms(): Promise<number>;
+  /** Every stored message of a room, oldest first; rejects when the room table cannot be read. */
+  getAllMessagesOfRoom(table: string): Promise<ChatMessage[]>;
+  /** Removes the room's entry and its messages in one transaction; on failure nothing is removed. */
+  deleteRoom(roomId: string): Promise<DeleteOutcome>;
+  /** Removes every room and every conversation in one transaction; on failure nothing is removed. */
+  deleteAllRooms(): Promise<DeleteOutcome>;
 }
 
 const CREATE_TABLE_LIST_CHAT = 'CREATE TABLE IF NOT EXISTS TABLE_LIST_CHAT (id TEXT PRIMARY KEY, create_at, chat_room_data)';
 const INSERT_ROOM = 'INSERT INTO TABLE_LIST_CHAT (id, create_at, chat_room_data) VALUES (?,?,?)';
 const SELECT_ROOMS = 'SELECT * FROM TABLE_LIST_CHAT ORDER BY id DESC';
 const TABLE_EXISTS = "SELECT name FROM sqlite_master WHERE type='table' AND name=?";
+const ROOM_PAGE = 'SELECT id, chat_room_data FROM TABLE_LIST_CHAT';
+const ORDER_PAGE = ' ORDER BY id DESC LIMIT ' + PAGE_SIZE;
+const INDEX_BATCH = 100;
+// Indexing in the background holds up the user's reads for one batch at most.
+const BACKGROUND_BATCH = 20;
+// Rows of one multi-row insert: two parameters each, well under SQLite's parameter limit.
+const WORDS_PER_INSERT = 200;
+const SELECT_PENDING = `SELECT pending.room_id AS room_id, rooms.chat_room_data AS data FROM ${SEARCH_PENDING_TABLE} AS pending
+  LEFT JOIN TABLE_LIST_CHAT AS rooms ON rooms.id = pending.room_id LIMIT ?`;
+
+// Counting stops here: a word in this many rooms is common enough to be checked room by room.
+const COMMON_WORD_ROOMS = 400;
+const COUNT_WORD_ROOMS = `SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${SEARCH_WORD_TABLE} WHERE word >= ? AND word < ? LIMIT ${COMMON_WORD_ROOMS})`;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Queues the statements that index one batch of pending rooms, then `next` with whether more may be left.
+ * Statements queued by a callback run after those already queued, so `next` sees the batch indexed.
+ */
+function indexPendingBatch(tx: SqlTransaction, next: (tx: SqlTransaction, more: boolean) => void, batch = INDEX_BATCH): void {
+  tx.executeSql(SELECT_PENDING, [batch], (inner, result) => {
+    for (const row of result.rows) {
+      const roomId = row.room_id as SqlValue;
+      inner.executeSql(`DELETE FROM ${SEARCH_WORD_TABLE} WHERE room_id = ?`, [roomId]);
+      const parsed = parseRecord<HistoryRoom>(row.data);
+      if (parsed.ok) {
+        const words = roomSearchWords(text(parsed.value.question), text(parsed.value.answer));
+        for (let at = 0; at < words.length; at += WORDS_PER_INSERT) {
+          const chunk = words.slice(at, at + WORDS_PER_INSERT);
+          inner.executeSql(
+            `INSERT OR IGNORE INTO ${SEARCH_WORD_TABLE} (word, room_id) VALUES ` + chunk.map(() => '(?,?)').join(','),
+            chunk.flatMap((word) => [word, roomId]),
+          );
+        }
+      }
+      inner.executeSql(`DELETE FROM ${SEARCH_PENDING_TABLE} WHERE room_id = ?`, [roomId]);
+    }
+    inner.executeSql('SELECT 1', [], (after) => next(after, result.rows.length === batch));
+  });
+}
 
 const log = (line: string) => console.log(line);
 
@@ -60,11 +130,83 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
       log('createTableChatRoom ERROR: ' + table + ' ' + notRoomTable(table).message);
       return Promise.resolve();
     }
-    return query('CREATE TABLE IF NOT EXISTS ' + table + ' (id, type, message)').then(
-      () => log('createTableChatRoom OK ' + table),
-      (error: Error) => log('createTableChatRoom ERROR: ' + table + ' ' + error.message),
+    return new Promise<void>((resolve) =>
+      db.transaction(
+        (tx) => {
+          tx.executeSql('CREATE TABLE IF NOT EXISTS ' + table + ' (id, type, message)');
+          tx.executeSql(createRoomIndex(table));
+        },
+        (error) => {
+          log('createTableChatRoom ERROR: ' + table + ' ' + error.message);
+          resolve();
+        },
+        () => {
+          log('createTableChatRoom OK ' + table);
+          resolve();
+        },
+      ),
     );
   };
+
+  /** Rows of a page, parsed, and the cursor of the next page: the last row's id even when that row was damaged. */
+  const toPage = (rows: SqlRow[], where: string): RoomPage => ({
+    rooms: parseRows<HistoryRoom>(rows, 'chat_room_data', where),
+    cursor: rows.length === PAGE_SIZE ? text(rows[rows.length - 1].id) || null : null,
+  });
+
+  const pageQuery = (filter: string[], params: SqlValue[], cursor: string | null | undefined) => {
+    const where = [...filter];
+    const bound = [...params];
+    if (cursor) {
+      where.push('id < ?');
+      bound.push(String(cursor));
+    }
+    return { sql: ROOM_PAGE + (where.length ? ' WHERE ' + where.join(' AND ') : '') + ORDER_PAGE, params: bound };
+  };
+
+  const getRoomsPage = async (cursor?: string | null): Promise<RoomPage> => {
+    const page = pageQuery([], [], cursor);
+    let rows: SqlRow[];
+    try {
+      rows = await query(page.sql, page.params);
+    } catch (error) {
+      log('Get room page ERROR: ' + toError(error).message);
+      throw error;
+    }
+    return toPage(rows, 'Get room page');
+  };
+
+  /**
+   * A word found in few rooms drives the search through its index entries; when every word is common, the
+   * list is walked newest first and each room checked, which stops after a page of matches.
+   */
+  const searchQuery = (words: string[], counts: number[], cursor: string | null | undefined) => {
+    const rarest = counts.indexOf(Math.min(...counts));
+    const driven = counts[rarest] < COMMON_WORD_ROOMS;
+    const filter = words.map((_word, i) =>
+      driven && i === rarest
+        ? `id IN (SELECT room_id FROM ${SEARCH_WORD_TABLE} WHERE word >= ? AND word < ?)`
+        : `EXISTS (SELECT 1 FROM ${SEARCH_WORD_TABLE} AS w WHERE w.room_id = TABLE_LIST_CHAT.id AND w.word >= ? AND w.word < ?)`,
+    );
+    return pageQuery(filter, words.flatMap((word) => [word, prefixUpperBound(word)]), cursor);
+  };
+
+  /** Runs `work` in one transaction and settles with its outcome. */
+  const deleting = (where: string, work: (tx: SqlTransaction, count: (n: number) => void) => void) =>
+    new Promise<DeleteOutcome>((resolve) => {
+      let deleted = 0;
+      db.transaction(
+        (tx) => work(tx, (n) => (deleted += n)),
+        (error) => {
+          log(where + ' ERROR: ' + error.message);
+          resolve({ kind: 'failed', error });
+        },
+        () => {
+          log(where + ' SUCCESS');
+          resolve({ kind: 'ok', deleted });
+        },
+      );
+    });
 
   return {
     createDB() {
@@ -73,6 +215,7 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
         (error) => log('Populated database ERROR: ' + error.message),
         () => log('Populated database OK'),
       );
+      return runUpgrades(db, log);
     },
 
     createTableChatRoom,
@@ -161,6 +304,96 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
       }
       log('Get room TABLE_LIST_CHAT SUCCESS');
       return parseRows<HistoryRoom>(rows, 'chat_room_data', 'Get room ' + TABLE_LIST_CHAT);
+    },
+
+    getRoomsPage,
+
+    searchRooms(search, cursor) {
+      const words = queryWords(search);
+      if (words.length === 0) return getRoomsPage(cursor);
+      return new Promise<RoomPage>((resolve, reject) => {
+        let rows: SqlRow[] = [];
+        const search = (tx: SqlTransaction) => {
+          const counts: number[] = [];
+          words.forEach((word, i) =>
+            tx.executeSql(COUNT_WORD_ROOMS, [word, prefixUpperBound(word)], (_tx, result) => {
+              counts[i] = Number(result.rows[0]?.n ?? 0);
+            }),
+          );
+          tx.executeSql('SELECT 1', [], (inner) => {
+            if (counts.some((n) => n === 0)) return;
+            const page = searchQuery(words, counts, cursor);
+            inner.executeSql(page.sql, page.params, (_tx, result) => (rows = result.rows));
+          });
+        };
+        // Rooms stored or changed since the last search are indexed first, in the same transaction, so the
+        // search sees every room as it is now.
+        const indexThenSearch = (tx: SqlTransaction) =>
+          indexPendingBatch(tx, (after, more) => (more ? indexThenSearch(after) : search(after)));
+        db.transaction(
+          indexThenSearch,
+          (error) => {
+            log('Search rooms ERROR: ' + error.message);
+            reject(error);
+          },
+          () => resolve(toPage(rows, 'Search rooms')),
+        );
+      });
+    },
+
+    async indexPendingRooms() {
+      for (let more = true; more; ) {
+        more = await new Promise<boolean>((resolve) => {
+          let left = false;
+          db.transaction(
+            (tx) => indexPendingBatch(tx, (_tx, batchFull) => (left = batchFull), BACKGROUND_BATCH),
+            (error) => {
+              log('Index rooms ERROR: ' + error.message);
+              resolve(false);
+            },
+            () => resolve(left),
+          );
+        });
+      }
+    },
+
+    async getAllMessagesOfRoom(table) {
+      if (!isRoomTableName(table)) throw notRoomTable(table);
+      const rows = await query('SELECT id, message FROM ' + table + ' WHERE type = ? ORDER BY id ASC', [EnumTypeMessageInLocal.Message]);
+      return parseRows<ChatMessage>(rows, 'message', 'Get all messages ' + table);
+    },
+
+    async countRooms() {
+      const rows = await query('SELECT COUNT(*) AS count FROM TABLE_LIST_CHAT');
+      return Number(rows[0]?.count ?? 0);
+    },
+
+    deleteRoom(roomId) {
+      const table = roomTableName(roomId);
+      if (!isRoomTableName(table)) {
+        const error = notRoomTable(table);
+        log('Delete room ' + roomId + ' ERROR: ' + error.message);
+        return Promise.resolve({ kind: 'failed', error });
+      }
+      return deleting('Delete room ' + roomId, (tx, count) => {
+        tx.executeSql('SELECT COUNT(*) AS n FROM TABLE_LIST_CHAT WHERE id = ?', [roomId], (_tx, result) =>
+          count(Number(result.rows[0]?.n ?? 0)),
+        );
+        tx.executeSql('DROP TABLE IF EXISTS ' + table);
+        tx.executeSql('DELETE FROM TABLE_LIST_CHAT WHERE id = ?', [roomId]);
+      });
+    },
+
+    deleteAllRooms() {
+      return deleting('Delete all rooms', (tx, count) => {
+        tx.executeSql(LIST_ROOM_TABLES, [], (inner, result) => {
+          for (const row of result.rows) {
+            if (isRoomTableName(row.name)) inner.executeSql('DROP TABLE IF EXISTS ' + row.name);
+          }
+          inner.executeSql('DELETE FROM TABLE_LIST_CHAT');
+        });
+        tx.executeSql('SELECT COUNT(*) AS n FROM TABLE_LIST_CHAT', [], (_tx, result) => count(Number(result.rows[0]?.n ?? 0)));
+      });
     },
   };
 }

@@ -2,6 +2,7 @@ import { createChatDatabaseModule } from './module';
 import { openNodeDatabase } from './nodeBinding';
 import { PAGE_SIZE } from './operations';
 import { buildQuestionAnswerPair } from './pair';
+import { matchInContext } from './searchText';
 import { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from './tableNames';
 import { EnumTypeMessageInLocal } from './types';
 
@@ -22,5 +23,6 @@ export function createTestDatabaseModule(filename = ':memory:') {
     roomTableName,
     TABLE_LIST_CHAT,
     EnumTypeMessageInLocal,
+    matchInContext,
   };
 }

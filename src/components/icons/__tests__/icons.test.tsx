@@ -16,6 +16,7 @@ const ICONS: [keyof typeof IconModule, number, number, 'rest' | 'style' | 'none'
   ['IconClose', 640, 640, 'none'],
   ['IconCopy', 24, 24, 'none'],
   ['IconDangerous', 768, 768, 'style'],
+  ['IconDelete', 24, 24, 'none'],
   ['IconGlobal', 128, 128, 'style'],
   ['IconInfo', 1024, 1024, 'style'],
   ['IconLaw', 64, 64, 'none'],
@@ -24,6 +25,7 @@ const ICONS: [keyof typeof IconModule, number, number, 'rest' | 'style' | 'none'
   ['IconSearch', 24, 24, 'none'],
   ['IconSend', 1024, 1024, 'rest'],
   ['IconSettingUser', 24, 24, 'none'],
+  ['IconShare', 24, 24, 'none'],
   ['IconTaxResources', 24, 24, 'none'],
   ['IconWarning', 512, 512, 'style'],
 ];

@@ -92,6 +92,7 @@ function KeyboardInputView({ onUserSendText }: KeyboardInputProps) {
               maxLength={MAX_MESSAGE_LENGTH}
               autoFocus={false}
               placeholder={INPUT_PLACEHOLDER}
+              accessibilityLabel={INPUT_PLACEHOLDER}
               placeholderTextColor={theme.textInactive}
               onChangeText={onChangeText}
               onContentSizeChange={growsByItself ? undefined : onContentSizeChange}

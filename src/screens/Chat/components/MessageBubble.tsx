@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconCopy } from '../../../components/icons/IconCopy';
 import { MarkdownView } from '../../../components/Markdown/MarkdownView';
 import { markdownToPlainText } from '../../../components/Markdown/plainText';
+import { ShareButton } from '../../../components/ShareButton';
 import { deepEqual } from '../../../components/TextBase/deepEqual';
 import { TextBase } from '../../../components/TextBase';
+import { languages } from '../../../languages';
 import type { ChatMessage } from '../../../services/database/types';
 import { CHATGPT_ID, HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
 import type { Palette } from '../../../theme/colors';
@@ -16,19 +18,22 @@ import { isAndroid } from './platformFlags';
 
 export interface MessageBubbleProps {
   chatHistory: ChatMessage;
+  /** The question an AI message answers, shared with it. */
+  question?: string;
 }
 
 /** Only the AI writes as `CHATGPT_ID`; anything else, a missing sender included, is the user. */
 export const isUserMessage = (message: Pick<ChatMessage, 'createBy'> | null | undefined): boolean =>
   message?.createBy?.user_id !== CHATGPT_ID;
 
-function MessageBubbleView({ chatHistory }: MessageBubbleProps) {
+function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
   const { theme, styles } = useTheme(buildStyles);
   const content = chatHistory?.chat_content;
   // What the reader sees, not the Markdown it was written in.
   const onCopy = useCallback(() => {
     void copyText(markdownToPlainText(content));
   }, [content]);
+  const shared = useCallback(() => ({ question, answer: markdownToPlainText(content) }), [question, content]);
 
   if (typeof content !== 'string' || content.trim() === '') return null;
   const isUser = isUserMessage(chatHistory);
@@ -42,15 +47,18 @@ function MessageBubbleView({ chatHistory }: MessageBubbleProps) {
         {isUser ? <TextBase title={content} /> : <MarkdownView text={content} />}
       </View>
       {isUser ? null : (
-        <Pressable
-          testID="message-copy"
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP_EXPAND_10}
-          onPress={onCopy}
-          style={styles.copy}
-        >
-          <IconCopy size={MHS._18} color={theme.text} />
-        </Pressable>
+        <View style={styles.actions}>
+          <Pressable
+            testID="message-copy"
+            accessibilityRole="button"
+            accessibilityLabel={languages.shareScreen.copyAnswer}
+            hitSlop={HIT_SLOP_EXPAND_10}
+            onPress={onCopy}
+          >
+            <IconCopy size={MHS._18} color={theme.text} />
+          </Pressable>
+          <ShareButton testID="message-share" getAnswer={shared} showLabel={false} iconSize={MHS._18} />
+        </View>
       )}
     </View>
   );
@@ -94,5 +102,5 @@ const buildStyles = (theme: Readonly<Palette>) =>
       backgroundColor: theme.btnInactive + '40',
       borderBottomLeftRadius: 0,
     },
-    copy: { marginBottom: VS._10 },
+    actions: { marginBottom: VS._10, gap: VS._10 },
   });

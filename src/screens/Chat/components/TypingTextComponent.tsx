@@ -15,6 +15,7 @@ import { MarkdownBoundary } from '../../../components/Markdown/MarkdownBoundary'
 import { MarkdownBlock, MarkdownBlocks } from '../../../components/Markdown/MarkdownView';
 import { markdownToPlainText } from '../../../components/Markdown/plainText';
 import { advanceStream, EMPTY_STREAM, type StreamState } from '../../../components/Markdown/stream';
+import { ShareButton } from '../../../components/ShareButton';
 import { TextBase } from '../../../components/TextBase';
 import { languages } from '../../../languages';
 import { HS, MHS, VS } from '../../../theme/sizes';
@@ -31,9 +32,11 @@ export interface TypingTextHandle {
 export interface TypingTextProps {
   /** Draws its own bubble with a copy control below the text. */
   hasCopy?: boolean;
+  /** The question of a finished answer: a share control joins the copy control. */
+  shareQuestion?: string;
 }
 
-function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
+function TypingTextView({ hasCopy = false, shareQuestion }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
   const { styles } = useTheme(buildStyles);
   const [stream, setStream] = useState<StreamState>(EMPTY_STREAM);
 
@@ -88,6 +91,10 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
   const onCopy = useCallback(() => {
     void copyText(markdownToPlainText(shownText.current));
   }, []);
+  const getShared = useCallback(
+    () => ({ question: shareQuestion ?? '', answer: markdownToPlainText(shownText.current) }),
+    [shareQuestion],
+  );
 
   if (!stream.text) return null;
 
@@ -108,7 +115,10 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
   return (
     <View style={styles.bubble} testID="typing-bubble">
       {shown}
-      <CopyControl onPress={onCopy} />
+      <View style={styles.actions}>
+        <CopyControl onPress={onCopy} />
+        {shareQuestion !== undefined ? <ShareButton testID="typing-share" getAnswer={getShared} /> : null}
+      </View>
     </View>
   );
 }
@@ -116,7 +126,13 @@ function TypingTextView({ hasCopy = false }: TypingTextProps, ref: ForwardedRef<
 const CopyControl = memo(function CopyControl({ onPress }: { onPress: () => void }) {
   const { theme, styles } = useTheme(buildStyles);
   return (
-    <Pressable onPress={onPress} style={styles.copy} testID="typing-copy" accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.copy}
+      testID="typing-copy"
+      accessibilityRole="button"
+      accessibilityLabel={languages.shareScreen.copyAnswer}
+    >
       <IconCopy size={MHS._20} color={theme.text} />
       <TextBase title={languages.homeScreen.copyChat} style={styles.copyLabel} />
     </Pressable>
@@ -139,12 +155,8 @@ const buildStyles = (theme: Readonly<Palette>) =>
       paddingHorizontal: HS._16,
       marginVertical: VS._5,
     },
-    copy: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      alignSelf: 'flex-end',
-      marginTop: VS._10,
-    },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._10 },
+    copy: { flexDirection: 'row', alignItems: 'center' },
     copyLabel: { marginLeft: HS._8 },
     document: { gap: VS._8 },
   });

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { CATEGORY_DATA } from '../../../data';
-import { goBack } from '../../../navigation/NavigationService';
+import { goBack, navigate, navigationRef } from '../../../navigation/NavigationService';
 import {
   NAVIGATION_ECOSYSTEM_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
 } from '../../../navigation/routes';
 import type { HistoryRoom } from '../../../services/database/types';
+import { closeRoomScreens } from '../historyActions';
 import { freshDatabase, renderHistory, textOf } from '../testSupport/renderHistory';
 import { roomAt, storedPrompt } from '../testSupport/rooms';
 
@@ -104,13 +105,14 @@ test('a failed read keeps what is shown', async () => {
   renderHistory({ screen: 'list' });
   await waitFor(() => expect(rowIds()).toEqual(['1710000000000']));
 
-  const getRooms = jest.spyOn(db, 'getRooms').mockRejectedValueOnce(new Error('disk I/O error'));
+  const getRooms = jest.spyOn(db, 'getRoomsPage').mockRejectedValueOnce(new Error('disk I/O error'));
   fireEvent.press(screen.getByTestId('history-settings-button'));
   await screen.findByTestId(`opened-${NAVIGATION_SETTINGS_SCREEN}`);
   act(() => goBack());
   await waitFor(() => expect(getRooms).toHaveBeenCalled());
   await act(async () => undefined);
   expect(rowIds()).toEqual(['1710000000000']);
+  expect(screen.getByTestId('history-problem')).toHaveTextContent(/History could not be read/);
 });
 
 test('pressing a row opens its detail with that room', async () => {
@@ -152,4 +154,160 @@ test('the back button does nothing while the tab has the focus, and is released 
   expect(pressBack()).toBe(true);
   await waitFor(() => expect(screen.queryByTestId('DetailPromptHistory')).toBeNull());
   expect(handlers.length).toBe(whileFocused);
+});
+
+describe('a history of many rooms', () => {
+  test('is read 20 rooms at a time, more as the list nears its end, none twice', async () => {
+    const first = 1710000000000;
+    for (let i = 0; i < 45; i++) await db.insertRoom(roomAt(first + i, `question ${i}`));
+    renderHistory({ screen: 'list' });
+    const list = screen.getByTestId('history-list');
+    // The list draws a screenful of rows at first; what it holds is its data.
+    const listed = () => (list.props.data as HistoryRoom[]).map((room) => room._id);
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    expect(listed()[0]).toBe(String(first + 44));
+
+    const scrollToEnd = (signals = 1) =>
+      act(async () => {
+        for (let i = 0; i < signals; i++) list.props.onEndReached?.({ distanceFromEnd: 0 });
+      });
+    // Further signals while the page is still being read ask for nothing more.
+    await scrollToEnd(3);
+    await waitFor(() => expect(listed()).toHaveLength(40));
+    await scrollToEnd();
+    await waitFor(() => expect(listed()).toHaveLength(45));
+    await scrollToEnd();
+    expect(listed()).toEqual(Array.from({ length: 45 }, (_, i) => String(first + 44 - i)));
+  });
+});
+
+describe('searching the history', () => {
+  beforeEach(async () => {
+    await db.insertRoom({ ...roomAt(1710000000001, 'Can my landlord keep my deposit?'), answer: 'Civil Code § 1950.5 sets 21 days.' });
+    await db.insertRoom({ ...roomAt(1710000000002, 'Wrongful termination'), answer: 'An employer may not fire you for whistleblowing.' });
+    await db.insertRoom({ ...roomAt(1710000000003, 'Résiliation du bail'), answer: 'Le préavis est de trente jours.' });
+  });
+
+  const search = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('history-search'), text);
+  };
+
+  test('filters by words of the question or answer, any case or accent, and shows the match in context', async () => {
+    renderHistory({ screen: 'list' });
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    expect(screen.getByTestId('history-search').props.accessibilityLabel).toBe('Search questions and answers');
+
+    await search('WHISTLE');
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000002']));
+    expect(textOfId('history-row-context-1710000000002')).toBe('An employer may not fire you for whistleblowing.');
+    expect(textOfId('history-row-context-1710000000002-match')).toBe('whistle');
+
+    await search('preavis');
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000003']));
+    expect(textOfId('history-row-context-1710000000003-match')).toBe('préavis');
+
+    await search('landlord');
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000001']));
+    // A match in the question is marked there; an answer without one adds no line.
+    expect(textOfId('history-row-question-1710000000001-match')).toBe('landlord');
+    expect(screen.queryByTestId('history-row-context-1710000000001')).toBeNull();
+
+    await search('zebra');
+    expect(await screen.findByTestId('history-no-matches')).toHaveTextContent('No matches');
+    expect(rowIds()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('history-search-clear'));
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    expect(screen.queryByTestId('history-no-matches')).toBeNull();
+  });
+
+  test('waits for a pause in typing before it searches', async () => {
+    renderHistory({ screen: 'list' });
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    const searchRooms = jest.spyOn(db, 'searchRooms');
+    for (const typed of ['w', 'wh', 'whi', 'whis']) await search(typed);
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000002']));
+    expect(searchRooms.mock.calls.map(([query]) => query)).toEqual(['whis']);
+  });
+
+  test('says so when the search cannot run, and keeps the list', async () => {
+    renderHistory({ screen: 'list' });
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    jest.spyOn(db, 'searchRooms').mockRejectedValueOnce(new Error('no such table: ROOM_SEARCH_WORD'));
+    await search('deposit');
+    expect(await screen.findByTestId('history-problem')).toHaveTextContent('Search is not available right now. Please try again.');
+    expect(rowIds()).toHaveLength(3);
+  });
+});
+
+describe('deleting a room from the list', () => {
+  const stored = async () => (await db.getRooms()).map((room) => room._id);
+
+  test.each([
+    ['a long press on its card', (id: string) => fireEvent(screen.getByTestId(`history-row-${id}`), 'longPress')],
+    ['its delete button', (id: string) => fireEvent.press(screen.getByTestId(`history-row-delete-${id}`))],
+  ])('through %s asks first, then removes the room and its conversation', async (_how, ask) => {
+    await db.insertRoom(roomAt(1710000000001, 'keep me'));
+    await db.insertRoom(roomAt(1710000000002, 'delete me'));
+    await db.insertQuestionAnswerPair('1710000000002', 'q', 'a');
+    renderHistory({ screen: 'list' });
+    await waitFor(() => expect(rowIds()).toHaveLength(2));
+
+    ask('1710000000002');
+    const sheet = await screen.findByTestId('history-delete-sheet');
+    expect(sheet).toHaveTextContent(/Delete this answer\?/);
+    expect(sheet).toHaveTextContent(/delete me/);
+    // Cancel leaves everything.
+    fireEvent.press(screen.getByTestId('history-delete-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('history-delete-sheet')).toBeNull(), { timeout: 10000 });
+    expect(await stored()).toEqual(['1710000000002', '1710000000001']);
+
+    ask('1710000000002');
+    fireEvent.press(await screen.findByTestId('history-delete-confirm'));
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000001']), { timeout: 10000 });
+    expect(await stored()).toEqual(['1710000000001']);
+    expect(await db.checkTableIsExists(db.roomTableName('1710000000002'))).toBe(false);
+    expect(await screen.findByText('Deleted')).toBeTruthy();
+    // Two sheets come and go on the real clock, slow on a busy machine.
+  }, 30000);
+
+  test('a delete that fails removes nothing and says so', async () => {
+    await db.insertRoom(roomAt(1710000000002, 'stays'));
+    renderHistory({ screen: 'list' });
+    await waitFor(() => expect(rowIds()).toHaveLength(1));
+    jest.spyOn(db, 'deleteRoom').mockResolvedValueOnce({ kind: 'failed', error: new Error('database is locked') });
+
+    fireEvent.press(screen.getByTestId('history-row-delete-1710000000002'));
+    fireEvent.press(await screen.findByTestId('history-delete-confirm'));
+    expect(await screen.findByText('Nothing was removed. Please try again.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Could not delete')).toBeTruthy();
+    expect(rowIds()).toEqual(['1710000000002']);
+    expect(await stored()).toEqual(['1710000000002']);
+  });
+});
+
+test('the screens of a deleted room leave the stack; other screens stay', async () => {
+  const kept = roomAt(1710000000001, 'kept');
+  const gone = roomAt(1710000000002, 'gone');
+  renderHistory({ screen: 'list' });
+  await screen.findByTestId('history-empty');
+  act(() => {
+    navigate('NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', { item: gone });
+    navigate('NAVIGATION_CHAT_SCREEN', { chat_room_id: gone._id, title: 'x' });
+  });
+  act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', params: { item: kept } } }));
+  act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'NAVIGATION_SETTINGS_SCREEN' } }));
+  const names = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+  expect(names()).toEqual([
+    'NAVIGATION_LIST_USER_PROMPT_SCREEN',
+    'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN',
+    'NAVIGATION_CHAT_SCREEN',
+    'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN',
+    'NAVIGATION_SETTINGS_SCREEN',
+  ]);
+  act(() => closeRoomScreens((roomId) => roomId === gone._id));
+  expect(names()).toEqual(['NAVIGATION_LIST_USER_PROMPT_SCREEN', 'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', 'NAVIGATION_SETTINGS_SCREEN']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('NAVIGATION_SETTINGS_SCREEN');
+  act(() => closeRoomScreens(() => true));
+  expect(names()).toEqual(['NAVIGATION_LIST_USER_PROMPT_SCREEN', 'NAVIGATION_SETTINGS_SCREEN']);
 });

@@ -5,6 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithKit } from '../../../components/testing';
 import { textOf } from '../../../test-utils/textOf';
 import { TextBase } from '../../../components/TextBase';
+import { WrapActionSheetView } from '../../../components/ActionSheet';
+import { WrapDropdownAlertView } from '../../../components/DropdownAlert';
+import { GlobalPopupHelper } from '../../../components/GlobalPopup';
 import { ToastHost } from '../../../components/ToastHost';
 import { navigationRef } from '../../../navigation/NavigationService';
 import {
@@ -66,6 +69,8 @@ export function renderHistory(
           <Stack.Screen name={NAVIGATION_ECOSYSTEM_SCREEN} component={ParamsOf} />
         </Stack.Navigator>
       </NavigationContainer>
+      <WrapDropdownAlertView ref={GlobalPopupHelper.globalAlertRef} />
+      <WrapActionSheetView ref={GlobalPopupHelper.actionSheetRef} />
       <ToastHost />
     </>,
     { dark },

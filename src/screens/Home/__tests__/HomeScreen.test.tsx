@@ -174,7 +174,7 @@ describe('grid', () => {
     expect(within(screen.getByTestId('home-cell-1')).getByText('Civil Law')).toBeTruthy();
     expect(within(screen.getByTestId('home-cell-discover')).getByText('Discover more')).toBeTruthy();
     expect(within(screen.getByTestId('home-cell-donate')).getByText('Buy me a coffee')).toBeTruthy();
-    expect([tint('1'), tint('discover'), tint('donate')]).toEqual(['#8F8F8F20', '#46B18F30', '#EFB73E30']);
+    expect([tint('1'), tint('discover'), tint('donate')]).toEqual(['#8F8F8F20', '#25765C30', '#EFB73E30']);
   });
 
   test('a category opens its detail with that category', async () => {

@@ -144,6 +144,24 @@ async function answerFinished(timeout = 5000) {
   await waitFor(() => expect(screen.getByTestId('composer-regenerate')).toBeTruthy(), { timeout });
 }
 
+// First in the file: streams of later tests may still be ending, and would be heard too.
+describe('for a screen reader', () => {
+  it('announces a finished answer once, not per piece, and offers Share beside Copy only then', async () => {
+    const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Robin Diaz');
+    fill(2, '$950');
+    press('composer-send');
+    expect(screen.queryByTestId('typing-share')).toBeNull();
+    await answerFinished();
+    expect(announced.mock.calls).toEqual([['Answer ready']]);
+    expect(screen.getByTestId('typing-share').props.accessibilityLabel).toBe('Share the answer');
+    expect(screen.getByTestId('typing-copy').props.accessibilityLabel).toBe('Copy the answer');
+    announced.mockRestore();
+  });
+});
+
 describe('sending the form', () => {
   it('ignores "Send" while a blank is empty: nothing changes on screen and nothing is sent', async () => {
     renderComposer(twoBlankPrompt());

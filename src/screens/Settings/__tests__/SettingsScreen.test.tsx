@@ -8,6 +8,8 @@ import { RootColor } from '../../../theme/colors';
 import { SettingsScreen } from '../SettingsScreen';
 import { versionLine } from '../version';
 
+jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+
 const flatStyle = (node: { props: { style?: unknown } }) =>
   Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
 

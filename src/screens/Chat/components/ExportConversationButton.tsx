@@ -1,0 +1,45 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { IconShare } from '../../../components/icons/IconShare';
+import { languages } from '../../../languages';
+import { showToast } from '../../../services/AppUtils';
+import { getAllMessagesOfRoom, roomTableName } from '../../../services/database';
+import { conversationFileName, conversationText, shareTextFile } from '../../../services/share';
+import { HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
+import { HS, MHS } from '../../../theme/sizes';
+
+/** Writes the whole stored conversation out as a text file: shared on a phone, downloaded on the web. */
+export async function exportConversation(roomId: string, title: string): Promise<boolean> {
+  const strings = languages.shareScreen;
+  try {
+    const messages = await getAllMessagesOfRoom(roomTableName(roomId));
+    const outcome = await shareTextFile(conversationText(title, messages, strings), conversationFileName(roomId), strings.exportConversation);
+    if (outcome.kind === 'failed') throw outcome.error;
+    if (outcome.kind === 'shared') showToast(strings.exported);
+    return true;
+  } catch {
+    showToast(strings.exportFailed);
+    return false;
+  }
+}
+
+function ExportConversationButtonView({ roomId, title, color }: { roomId: string; title: string; color: string }) {
+  const onPress = useCallback(() => void exportConversation(roomId, title), [roomId, title]);
+  return (
+    <Pressable
+      testID="chat-export"
+      accessibilityRole="button"
+      accessibilityLabel={languages.shareScreen.exportConversation}
+      hitSlop={HIT_SLOP_EXPAND_10}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <IconShare size={MHS._20} color={color} />
+    </Pressable>
+  );
+}
+
+export const ExportConversationButton = memo(ExportConversationButtonView);
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: HS._8 } });

@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { WrapActionSheetView } from '../../../components/ActionSheet';
+import { WrapDropdownAlertView } from '../../../components/DropdownAlert';
+import { GlobalPopupHelper } from '../../../components/GlobalPopup';
+import { renderWithKit } from '../../../components/testing';
+import { ToastHost } from '../../../components/ToastHost';
+import { freshDatabase } from '../../History/testSupport/renderHistory';
+import { roomAt } from '../../History/testSupport/rooms';
+import { SettingsScreen } from '../SettingsScreen';
+
+jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+
+let db: ReturnType<typeof freshDatabase>;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  db = freshDatabase();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderSettings() {
+  return renderWithKit(
+    <>
+      <SettingsScreen />
+      <WrapDropdownAlertView ref={GlobalPopupHelper.globalAlertRef} />
+      <WrapActionSheetView ref={GlobalPopupHelper.actionSheetRef} />
+      <ToastHost />
+    </>,
+  );
+}
+
+async function storeRooms(count: number) {
+  for (let i = 0; i < count; i++) {
+    await db.insertRoom(roomAt(1710000000000 + i, `question ${i}`));
+    await db.insertQuestionAnswerPair(String(1710000000000 + i), 'q', 'a');
+  }
+}
+
+describe('Clear history in Settings', () => {
+  test.each([
+    [1, 'This deletes 1 answer and its conversation.'],
+    [3, 'This deletes all 3 answers and their conversations.'],
+  ])('with %p stored, asks naming the count, then deletes every room and conversation', async (count, message) => {
+    await storeRooms(count);
+    renderSettings();
+    fireEvent.press(screen.getByTestId('settings-clear-history'));
+    const sheet = await screen.findByTestId('clear-history-sheet');
+    expect(within(sheet).getByText('Clear history?')).toBeTruthy();
+    expect(within(sheet).getByText(message)).toBeTruthy();
+    fireEvent.press(within(sheet).getByTestId('clear-history-confirm'));
+    expect(await screen.findByText('History cleared', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await db.countRooms()).toBe(0);
+    expect(await db.checkTableIsExists(db.roomTableName('1710000000000'))).toBe(false);
+  });
+
+  test('with nothing stored it says so and asks nothing', async () => {
+    renderSettings();
+    fireEvent.press(screen.getByTestId('settings-clear-history'));
+    expect(await screen.findByText('History is already empty')).toBeTruthy();
+    expect(screen.queryByTestId('clear-history-sheet')).toBeNull();
+  });
+
+  test('a clear that fails keeps every room and says so', async () => {
+    await storeRooms(2);
+    jest.spyOn(db, 'deleteAllRooms').mockResolvedValueOnce({ kind: 'failed', error: new Error('disk I/O error') });
+    renderSettings();
+    fireEvent.press(screen.getByTestId('settings-clear-history'));
+    fireEvent.press(await screen.findByTestId('clear-history-confirm'));
+    expect(await screen.findByText('Nothing was removed. Please try again.', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(async () => expect(await db.countRooms()).toBe(2));
+  });
+});

@@ -1,0 +1,115 @@
+import type { SqlDatabase, SqlTransaction } from './binding';
+import { isRoomTableName, roomIndexName } from './tableNames';
+
+/**
+ * Schema steps applied once per database, in order, each in one transaction that also records its number in
+ * `PRAGMA user_version`, so a step that fails leaves the database as it was and is tried again on the next
+ * start. Steps only add tables, indexes and triggers; no stored row is rewritten.
+ */
+export interface UpgradeStep {
+  version: number;
+  name: string;
+  run(tx: SqlTransaction): void;
+}
+
+export const SEARCH_WORD_TABLE = 'ROOM_SEARCH_WORD';
+export const SEARCH_PENDING_TABLE = 'ROOM_SEARCH_PENDING';
+
+/** Every room table by name, as the catalogue lists them; the LIKE only narrows, the name check decides. */
+export const LIST_ROOM_TABLES = "SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'CHAT\\_ROOM\\_%' ESCAPE '\\'";
+
+export const createRoomIndex = (table: string) => `CREATE INDEX IF NOT EXISTS ${roomIndexName(table)} ON ${table} (id)`;
+
+// An index whose first column is `id` serves newest-first pages; the primary key's own index is one.
+const HISTORY_ORDER_INDEX_PRESENT = `SELECT 1 AS present FROM pragma_index_list('TABLE_LIST_CHAT') AS list
+  JOIN pragma_index_info(list.name) AS info
+  WHERE info.seqno = 0 AND info.name = 'id' AND list.partial = 0 LIMIT 1`;
+
+export const UPGRADE_STEPS: readonly UpgradeStep[] = [
+  {
+    version: 1,
+    name: 'history order and room indexes',
+    run(tx) {
+      tx.executeSql(HISTORY_ORDER_INDEX_PRESENT, [], (inner, result) => {
+        if (result.rows.length === 0) inner.executeSql('CREATE INDEX IF NOT EXISTS TABLE_LIST_CHAT_BY_ID ON TABLE_LIST_CHAT (id)');
+      });
+      tx.executeSql(LIST_ROOM_TABLES, [], (inner, result) => {
+        for (const row of result.rows) {
+          if (isRoomTableName(row.name)) inner.executeSql(createRoomIndex(row.name));
+        }
+      });
+    },
+  },
+  {
+    version: 2,
+    name: 'search words',
+    run(tx) {
+      tx.executeSql(
+        `CREATE TABLE IF NOT EXISTS ${SEARCH_WORD_TABLE} (word TEXT NOT NULL, room_id TEXT NOT NULL, PRIMARY KEY (word, room_id)) WITHOUT ROWID`,
+      );
+      tx.executeSql(`CREATE INDEX IF NOT EXISTS ${SEARCH_WORD_TABLE}_BY_ROOM ON ${SEARCH_WORD_TABLE} (room_id)`);
+      // Rooms whose words are still to be worked out: folding accents needs Unicode tables SQLite lacks, so
+      // the triggers only note the room and the next search indexes it before it looks.
+      tx.executeSql(`CREATE TABLE IF NOT EXISTS ${SEARCH_PENDING_TABLE} (room_id TEXT PRIMARY KEY) WITHOUT ROWID`);
+      tx.executeSql(`CREATE TRIGGER IF NOT EXISTS TABLE_LIST_CHAT_SEARCH_INSERT AFTER INSERT ON TABLE_LIST_CHAT BEGIN
+        INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) VALUES (NEW.id);
+      END`);
+      tx.executeSql(`CREATE TRIGGER IF NOT EXISTS TABLE_LIST_CHAT_SEARCH_UPDATE AFTER UPDATE ON TABLE_LIST_CHAT BEGIN
+        DELETE FROM ${SEARCH_WORD_TABLE} WHERE room_id = OLD.id;
+        INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) VALUES (NEW.id);
+      END`);
+      tx.executeSql(`CREATE TRIGGER IF NOT EXISTS TABLE_LIST_CHAT_SEARCH_DELETE AFTER DELETE ON TABLE_LIST_CHAT BEGIN
+        DELETE FROM ${SEARCH_WORD_TABLE} WHERE room_id = OLD.id;
+        DELETE FROM ${SEARCH_PENDING_TABLE} WHERE room_id = OLD.id;
+      END`);
+      tx.executeSql(`INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) SELECT id FROM TABLE_LIST_CHAT WHERE id IS NOT NULL`);
+    },
+  },
+];
+
+export const SCHEMA_VERSION = UPGRADE_STEPS[UPGRADE_STEPS.length - 1].version;
+
+/**
+ * Queues one transaction per step, right away, so that every transaction started after this call runs on the
+ * upgraded database. Resolves with the version reached; a failed step is logged and stops the later ones.
+ */
+export function runUpgrades(
+  db: SqlDatabase,
+  log: (line: string) => void,
+  steps: readonly UpgradeStep[] = UPGRADE_STEPS,
+): Promise<number> {
+  let reached = 0;
+  let failed = false;
+  const outcomes = steps.map(
+    (step) =>
+      new Promise<void>((resolve) => {
+        if (!Number.isInteger(step.version) || step.version < 1) throw new Error(`bad upgrade step ${step.version}`);
+        let applied = false;
+        db.transaction(
+          (tx) =>
+            tx.executeSql('PRAGMA user_version', [], (inner, result) => {
+              const current = Number(result.rows[0]?.user_version ?? 0);
+              reached = Math.max(reached, current);
+              if (failed || current >= step.version) return;
+              step.run(inner);
+              // A constant of this module: PRAGMA takes no bound parameters.
+              inner.executeSql(`PRAGMA user_version = ${step.version}`);
+              applied = true;
+            }),
+          (error) => {
+            failed = true;
+            log(`Upgrade database to ${step.version} (${step.name}) ERROR: ${error.message}`);
+            resolve();
+          },
+          () => {
+            if (applied) {
+              reached = step.version;
+              log(`Upgrade database to ${step.version} (${step.name}) OK`);
+            }
+            resolve();
+          },
+        );
+      }),
+  );
+  return Promise.all(outcomes).then(() => reached);
+}
