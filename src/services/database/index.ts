@@ -20,4 +20,4 @@ export const {
 export { buildQuestionAnswerPair } from './pair';
 export { PAGE_SIZE, type ChatDatabase } from './operations';
 export { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from './tableNames';
-export { EnumTypeMessageInLocal, type ChatMessage, type HistoryRoom } from './types';
+export { answerMarkOf, EnumTypeMessageInLocal, type AnswerMark, type ChatMessage, type HistoryRoom } from './types';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconCopy } from '../../../components/icons/IconCopy';
 import { deepEqual } from '../../../components/TextBase/deepEqual';
 import { TextBase } from '../../../components/TextBase';
-import type { ChatMessage } from '../../../services/database/types';
+import { answerMarkOf, type ChatMessage } from '../../../services/database/types';
+import { markText } from './answerOutcomeText';
 import { CHATGPT_ID, HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
 import type { Palette } from '../../../theme/colors';
 import { FontSizes, HS, MHS, VS } from '../../../theme/sizes';
@@ -29,6 +30,7 @@ function MessageBubbleView({ chatHistory }: MessageBubbleProps) {
 
   if (typeof content !== 'string' || content.trim() === '') return null;
   const isUser = isUserMessage(chatHistory);
+  const mark = isUser ? undefined : answerMarkOf(chatHistory);
 
   return (
     <View
@@ -37,6 +39,7 @@ function MessageBubbleView({ chatHistory }: MessageBubbleProps) {
     >
       <View testID="message-bubble" style={[styles.bubble, isUser ? styles.bubbleUser : styles.bubbleAI]}>
         <TextBase title={content} />
+        {mark ? <TextBase testID="message-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} style={styles.mark} /> : null}
       </View>
       {isUser ? null : (
         <Pressable
@@ -92,4 +95,5 @@ const buildStyles = (theme: Readonly<Palette>) =>
       borderBottomLeftRadius: 0,
     },
     copy: { marginBottom: VS._10 },
+    mark: { marginTop: VS._6, fontStyle: 'italic' },
   });
