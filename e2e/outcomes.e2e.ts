@@ -22,6 +22,15 @@ async function chatPosts(): Promise<number> {
   const log = (await (await fetch(new URL('/__control/requests', baseUrl))).json()) as { method: string; path: string }[];
   return log.filter((entry) => entry.method === 'POST' && entry.path === '/v1/chat/completions').length;
 }
+async function openChatsBecome(count: number): Promise<void> {
+  let open = -1;
+  for (let i = 0; i < 100; i += 1) {
+    open = ((await (await fetch(new URL('/__control/open-chats', baseUrl))).json()) as { open: number }).open;
+    if (open === count) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(open, count, 'open chat connections');
+}
 const clearRequestLog = () => fetch(new URL('/__control/requests', baseUrl), { method: 'DELETE' });
 
 async function openComposer(page: Page): Promise<void> {
@@ -205,7 +214,8 @@ describe('the composer: every outcome shown, one request each, and what was stor
     for (let i = 0; i < 50 && (await chatPosts()) < 1; i += 1) await new Promise((r) => setTimeout(r, 50));
     await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
     await visible(page.getByText(/^Write a demand letter under California law to/).first());
-    // A field on the screen the user went back to keeps its focus through what would have been resends.
+    // The request that had not answered is closed at once, and nothing is sent again.
+    await openChatsBecome(0);
     await page.clock.fastForward(60000);
     await new Promise((r) => setTimeout(r, 300));
     assert.equal(await chatPosts(), 1);
@@ -301,6 +311,24 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
     const rows = await historyAfterReload(page, 1);
     await rows.first().click();
     await byId(page, 'history-detail-conversation').click();
+    await visible(byId(page, 'message-ai').filter({ hasText: ANSWER.slice(0, 60) }));
+    assert.deepEqual(await chatMessages(page), [QUESTION, ANSWER]);
+  });
+
+  test('no answer, and the user leaves: the waiting request is closed and nothing is stored', async () => {
+    context = await newContext();
+    const page = await openPage(context);
+    await openChat(page);
+    await setFaults({ noResponse: true });
+    await clearRequestLog();
+    await ask(page, CHAT_FOLLOW_UP);
+    await visible(byId(page, 'chat-waiting'));
+    await openChatsBecome(1);
+    await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
+    await visible(byId(page, 'composer-conversation'));
+    await openChatsBecome(0);
+    assert.equal(await chatPosts(), 1);
+    await byId(page, 'composer-conversation').click();
     await visible(byId(page, 'message-ai').filter({ hasText: ANSWER.slice(0, 60) }));
     assert.deepEqual(await chatMessages(page), [QUESTION, ANSWER]);
   });

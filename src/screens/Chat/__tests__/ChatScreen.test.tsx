@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import XMLHttpRequest from 'xhr2';
 
-import { buildAnswer } from '../../../../devserver/answer';
-import { WHITESPACE_PIECE } from '../../../../devserver/faults';
+import { answerPieces, buildAnswer } from '../../../../devserver/answer';
+import { bigPiece, WHITESPACE_PIECE } from '../../../../devserver/faults';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
@@ -359,13 +359,18 @@ describe('a slow stream', () => {
   });
 });
 
+const withBigPiece = (answer: string) => {
+  const pieces = answerPieces(answer);
+  return pieces[0] + bigPiece() + pieces.slice(1).join('');
+};
+
 describe('every way an answer can end', () => {
   const QUESTION = 'Can my employer cut my pay?';
   const ANSWER = buildAnswer(QUESTION);
   const texts = () => languages.answerOutcome;
 
   // Each server behaviour: what the notice says (null: no notice), whether an answer stays, with which mark.
-  it.each<[string, Record<string, unknown>, () => string | null, 'whole' | 'part' | 'none', string | undefined]>([
+  it.each<[string, Record<string, unknown>, () => string | null, 'whole' | 'part' | 'none' | 'big', string | undefined]>([
     ['a cut stream', { cutBeforeDone: true }, () => texts().cut, 'part', 'The answer was cut off.'],
     ['a refused key', { httpStatus: 401 }, () => texts().refused, 'none', undefined],
     ['a rate limit', { httpStatus: 429 }, () => 'The AI service is busy. Try again in 20 s.', 'none', undefined],
@@ -373,6 +378,7 @@ describe('every way an answer can end', () => {
     ['an error event mid-stream', { errorEvent: true }, () => texts().cut, 'part', 'The answer was cut off.'],
     ['a `retry:` field and no end marker', { retryField: true }, () => texts().cut, 'whole', 'The answer was cut off.'],
     ['CRLF line ends', { crlfLineEnds: true }, () => null, 'whole', undefined],
+    ['a 1 MB piece', { megabyteChunk: true }, () => null, 'big', undefined],
   ])('%s: shown, stored, one request, then ready for the next question', async (_name, faults, notice, kept, mark) => {
     await setFaults(server.url, faults);
     const room = newRoom();
@@ -391,6 +397,7 @@ describe('every way an answer can end', () => {
     } else {
       const answer = shown[1].text.replace(mark ?? '', '');
       if (kept === 'whole') expect(answer).toBe(ANSWER);
+      else if (kept === 'big') expect(answer).toBe(withBigPiece(ANSWER));
       else expect(ANSWER.startsWith(answer) && answer.length > 0 && answer.length < ANSWER.length).toBe(true);
       expect(rows.map((m) => [m.chat_content, m.answer_state])).toEqual([
         [answer, mark ? 'cut' : undefined],
@@ -400,7 +407,14 @@ describe('every way an answer can end', () => {
     expect(requests).toHaveLength(1);
 
     // Ready at once: the next question is asked and answered whole.
-    await setFaults(server.url, { cutBeforeDone: false, httpStatus: null, errorEvent: false, retryField: false, crlfLineEnds: false });
+    await setFaults(server.url, {
+      cutBeforeDone: false,
+      httpStatus: null,
+      errorEvent: false,
+      retryField: false,
+      crlfLineEnds: false,
+      megabyteChunk: false,
+    });
     send('And now?');
     await until(() => shownMessages().some((m) => m.text === buildAnswer('And now?')));
     expect(screen.queryByTestId('chat-outcome')).toBeNull();
@@ -412,7 +426,8 @@ describe('every way an answer can end', () => {
     const reopened = shownMessages();
     expect(reopened.map((m) => m.who)).toEqual(kept === 'none' ? ['user', 'ai'] : ['user', 'ai', 'user', 'ai']);
     expect(screen.queryAllByTestId('message-mark').map((node) => textOf(node))).toEqual(mark ? [mark] : []);
-  });
+    // The 1 MB answer takes some seconds to draw under the test renderer.
+  }, 60_000);
 
   it('"Try again" after a refusal asks the same question once more, and the answer is stored', async () => {
     await setFaults(server.url, { httpStatus: 401 });
@@ -455,6 +470,23 @@ describe('every way an answer can end', () => {
     } finally {
       await slow.close();
     }
+  });
+
+  it('leaving before any answer gives the question up: nothing is stored, said or sent again', async () => {
+    await setFaults(server.url, { noResponse: true });
+    const room = newRoom();
+    const harness = await openRoom(room);
+    send(QUESTION);
+    await until(() => requests.length === 1);
+    harness.leave();
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(requests).toHaveLength(1);
+    expect(await storedRows(room)).toEqual([]);
+    act(() => harness.navigation.navigate(NAVIGATION_CHAT_SCREEN, { chat_room_id: room }));
+    await until(() => screen.queryByTestId('chat-input') !== null);
+    expect(shownMessages()).toEqual([]);
+    expect(screen.queryByTestId('chat-outcome')).toBeNull();
   });
 
   it('with no key yet nothing is sent; "Try again" reads the configuration again and asks', async () => {

@@ -194,6 +194,18 @@ describe('the server-sent-events transport', () => {
     expect(logged).toEqual(expect.arrayContaining(['Open SSE connection.', `New message event: ${outcome.chunks[0]}`, 'New message event: [DONE]']));
   });
 
+  it('writes its per-event lines in development builds only', async () => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      const outcome = await serverSentEventTransport.ask(server, QUESTION);
+      expect(outcome.text).toBe(ANSWER);
+      expect(logged.filter((line) => /SSE connection|New message event/.test(line))).toEqual([]);
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
+
   it('reads an event with two data lines as one text, whose first line alone counts', async () => {
     await server.faults({ doubleDataLine: true });
     const { chunks, text } = await serverSentEventTransport.ask(server, QUESTION);
