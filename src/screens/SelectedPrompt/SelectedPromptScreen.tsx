@@ -126,7 +126,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]}>
         {running ? (
-          <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} style={styles.inactive} />
+          <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} style={styles.stop} />
         ) : !textAnswerShow ? (
           outcome ? (
             <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} style={styles.active} />

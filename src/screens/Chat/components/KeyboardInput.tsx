@@ -160,7 +160,7 @@ const buildStyles = (theme: Readonly<Palette>) =>
     },
     fieldFill: { height: '100%' },
     stop: {
-      backgroundColor: theme.btnActive,
+      backgroundColor: theme.textDark,
       borderRadius: MHS._16,
       paddingHorizontal: HS._12,
       paddingVertical: VS._6,
