@@ -2,16 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { startAnswer, type AnswerAttempt, type AnswerOutcome } from '../../services/answerStream';
+import { createDurableWriter, startAnswer, type AnswerAttempt, type AnswerOutcome } from '../../services/answerStream';
 import { EnumAnalyticEvent, logEventAnalytics } from '../../services/AppUtils';
 import {
+  buildQuestionAnswerPair,
   checkTableIsExists,
   createTableChatRoom,
   getMessagesOfRoomPerPage,
-  insertQuestionAnswerPair,
+  savePair,
 } from '../../services/database';
 import { roomTableName } from '../../services/database/tableNames';
-import type { ChatMessage } from '../../services/database/types';
+import type { AnswerMark, ChatMessage } from '../../services/database/types';
 import { CHATGPT_ID, USER_ID } from '../../store/system/constants';
 import { leftAnswer, markOf } from './components/answerOutcomeText';
 import type { TypingTextHandle } from './components/TypingTextComponent';
@@ -141,6 +142,13 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
         createBy: { user_id: USER_ID },
       };
       const context = buildChatContext(messagesRef.current, text);
+      // The pair takes its ids at its first write and keeps them, so each later write replaces it.
+      let ids: [ChatMessage, ChatMessage] | null = null;
+      const storedPair = (answerText: string, mark: AnswerMark | undefined): [ChatMessage, ChatMessage] => {
+        ids ??= buildQuestionAnswerPair(chatRoomId, text, answerText);
+        const { answer_state: _old, ...reply } = ids[1];
+        return [ids[0], { ...reply, chat_content: answerText, ...(mark ? { answer_state: mark } : {}) }];
+      };
       updateMessages((list) => [question, ...list]);
       ifShown(setWaiting, true);
       ifShown(setBusy, true);
@@ -184,15 +192,10 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
           },
           onOutcome,
         },
-        writer: {
-          end: (outcome) => {
-            if (!leftAnswer(outcome)) return;
-            return insertQuestionAnswerPair(chatRoomId, text, outcome.text, markOf(outcome)).catch(() => undefined);
-          },
-        },
+        writer: createDurableWriter((answerText, mark) => savePair(storedPair(answerText, mark), table)),
       });
     },
-    [chatRoomId, ifShown, updateMessages],
+    [chatRoomId, ifShown, table, updateMessages],
   );
 
   const onUserSendText = useCallback(

@@ -5,9 +5,8 @@ import { fillTemplate } from '../../data/template';
 import type { Prompt } from '../../data/types';
 import { navigate } from '../../navigation/NavigationService';
 import { NAVIGATION_CHAT_SCREEN } from '../../navigation/routes';
-import { startAnswer, type AnswerAttempt, type AnswerOutcome } from '../../services/answerStream';
-import { insertQuestionAnswerPair, insertRoom, type HistoryRoom } from '../../services/database';
-import { leftAnswer, markOf } from '../Chat/components/answerOutcomeText';
+import { createDurableWriter, leftAnswer, startAnswer, type AnswerAttempt, type AnswerOutcome } from '../../services/answerStream';
+import { insertQuestionAnswerPair, saveRoom, type HistoryRoom } from '../../services/database';
 import type { TypingTextHandle } from '../Chat/components/TypingTextComponent';
 
 /** How long a request may stay without any stream event before it is sent again. */
@@ -99,6 +98,7 @@ export function createComposerFlow(
     }
     attempts += 1;
     const asked = question;
+    let roomId: string | undefined;
     current = startAnswer({
       key: getKey(),
       messages: [{ role: 'user', content: aiText }],
@@ -122,22 +122,20 @@ export function createComposerFlow(
           finish(outcome);
         },
       },
-      writer: {
-        end: (outcome) => {
-          if (!leftAnswer(outcome)) return;
-          const mark = markOf(outcome);
-          const room: HistoryRoom = {
-            _id: String(Date.now()),
-            room_title: categoryTitleOf(prompt),
-            question: asked,
-            answer: outcome.text,
-            prompt,
-            ...(mark ? { answer_state: mark } : {}),
-          };
-          currentRoom = room;
-          return insertRoom(room);
-        },
-      },
+      // The room takes its id at its first write and keeps it, so each later write replaces it.
+      writer: createDurableWriter((answer, mark) => {
+        roomId ??= String(Date.now());
+        const room: HistoryRoom = {
+          _id: roomId,
+          room_title: categoryTitleOf(prompt),
+          question: asked,
+          answer,
+          prompt,
+          ...(mark ? { answer_state: mark } : {}),
+        };
+        currentRoom = room;
+        return saveRoom(room);
+      }),
     });
   }
 

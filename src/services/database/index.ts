@@ -15,6 +15,8 @@ export const {
   insertRoom,
   getRooms,
   insertQuestionAnswerPair,
+  savePair,
+  saveRoom,
 } = chatDatabase;
 
 export { buildQuestionAnswerPair } from './pair';

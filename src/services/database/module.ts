@@ -1,3 +1,4 @@
+import { createAnswerRows } from './answerRows';
 import type { SqlDatabase } from './binding';
 import { createChatDatabase } from './operations';
 import { buildQuestionAnswerPair } from './pair';
@@ -9,6 +10,7 @@ export function createChatDatabaseModule(db: SqlDatabase) {
   const operations = createChatDatabase(db);
   return {
     ...operations,
+    ...createAnswerRows(db),
     /** Stores a question and its answer in the conversation's own table. */
     insertQuestionAnswerPair: (chatRoomId: string, question: string, answer: string, mark?: AnswerMark) =>
       operations.insertMessages(buildQuestionAnswerPair(chatRoomId, question, answer, mark), roomTableName(chatRoomId)),

@@ -248,10 +248,11 @@ describe('leaving the screen', () => {
       await until(() => typedText() !== '');
       harness.leave();
       await until(() => screen.queryByTestId('ChatScreen') === null);
+      // The pair is stored from its first piece on, marked as cut off until the answer is whole.
       let rows: ChatMessage[] = [];
       await until(() => {
         void storedRows(room).then((r) => (rows = r));
-        return rows.length === 2;
+        return rows.length === 2 && rows[0].answer_state === undefined;
       });
       expect(rows.map((m) => m.chat_content)).toEqual([buildAnswer('Will this be kept?'), 'Will this be kept?']);
       expect(toasts).toEqual([]);
