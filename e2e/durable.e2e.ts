@@ -35,9 +35,30 @@ async function openChat(page: Page): Promise<void> {
   await visible(byId(page, 'message-ai').filter({ hasText: ANSWER.slice(0, 60) }));
 }
 
-/** Reloads, then opens the newest history entry's detail. */
-async function newestDetailAfterReload(page: Page): Promise<void> {
-  await page.reload();
+/**
+ * Reloads the page from inside it, `delay` ms after an element matching `selector` appears: the test's own
+ * round trips would otherwise add time the user would not give.
+ */
+async function reloadWhenShown(page: Page, selector: string, delay: number): Promise<void> {
+  const loaded = page.waitForEvent('load', { timeout: TIMEOUT });
+  // Plain JavaScript, sent as text: the test runner's transpiler would otherwise add helpers the page lacks.
+  await page.evaluate(`(() => {
+    const sel = ${JSON.stringify(selector)};
+    const reload = () => (${delay} ? setTimeout(() => location.reload(), ${delay}) : location.reload());
+    if (document.querySelector(sel)) return reload();
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector(sel)) return;
+      watch.disconnect();
+      reload();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  })()`);
+  await loaded;
+}
+
+/** Reloads (unless the page just was), then opens the newest history entry's detail. */
+async function newestDetailAfterReload(page: Page, reloaded = false): Promise<void> {
+  if (!reloaded) await page.reload();
   await visible(byId(page, HISTORY_TAB));
   await byId(page, HISTORY_TAB).click();
   await visible(byId(page, 'ListUserPromptScreen'));
@@ -72,9 +93,8 @@ describe('answers kept through a reload at any moment', () => {
       context = await newContext();
       const page = await openPage(context);
       await openComposerAndSend(page);
-      await visible(byId(page, 'composer-regenerate'));
-      if (delay) await page.waitForTimeout(delay);
-      await newestDetailAfterReload(page);
+      await reloadWhenShown(page, '[data-testid="composer-regenerate"]', delay);
+      await newestDetailAfterReload(page, true);
       assert.equal(await textOf(byId(page, 'history-detail-answer')), ANSWER);
       assert.equal(await byId(page, 'history-detail-mark').count(), 0);
     });
@@ -85,9 +105,10 @@ describe('answers kept through a reload at any moment', () => {
       await openChat(page);
       await byId(page, 'chat-input').fill(FOLLOW_UP);
       await byId(page, 'chat-send').click();
-      await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(FOLLOW_UP) }));
-      if (delay) await page.waitForTimeout(delay);
-      await newestDetailAfterReload(page);
+      // The answer is shown finished when it takes its place in the list and the send control comes back.
+      await visible(byId(page, 'chat-typing'));
+      await reloadWhenShown(page, '[data-testid="chat-send"]', delay);
+      await newestDetailAfterReload(page, true);
       await byId(page, 'history-detail-conversation').click();
       await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(FOLLOW_UP).slice(0, 60) }));
       assert.deepEqual(await chatMessages(page), [QUESTION, ANSWER, FOLLOW_UP, buildAnswer(FOLLOW_UP)]);

@@ -23,13 +23,15 @@ function outcomeOfFailure(failure: StreamFailure, text: string): AnswerOutcome {
 const logWriteFailure = (step: string, error: unknown) =>
   console.log(`answer writer ${step} failed: ` + (error instanceof Error ? error.message : String(error)));
 
-async function callWriter(writer: AnswerWriter | undefined, step: 'begin' | 'progress' | 'end', arg: never) {
+/** A writer's call, its failure (thrown or rejected) logged and never passed on. */
+function callWriter(writer: AnswerWriter | undefined, step: 'begin' | 'progress' | 'end', arg: never): Promise<void> {
   const call = writer?.[step] as ((value: never) => void | Promise<void>) | undefined;
-  if (!call) return;
+  if (!call) return Promise.resolve();
   try {
-    await call.call(writer, arg);
+    return Promise.resolve(call.call(writer, arg)).catch((error: unknown) => logWriteFailure(step, error));
   } catch (error) {
     logWriteFailure(step, error);
+    return Promise.resolve();
   }
 }
 
@@ -46,8 +48,7 @@ export function startAnswer(request: AnswerRequest): AnswerAttempt {
   let settled = false;
   let handle: StreamHandle | null = null;
   let guard: ReturnType<typeof setTimeout> | null = null;
-  // Writes of one attempt run one after another, so the end is never overtaken by a progress write.
-  let writes: Promise<void> = Promise.resolve();
+  // The writer is told of each piece at once and orders its own writes; only its end is waited for.
   let resolveOutcome: (outcome: AnswerOutcome) => void = () => undefined;
   const outcome = new Promise<AnswerOutcome>((resolve) => {
     resolveOutcome = resolve;
@@ -63,8 +64,7 @@ export function startAnswer(request: AnswerRequest): AnswerAttempt {
     settled = true;
     clearGuard();
     handle?.close();
-    writes = writes.then(() => callWriter(writer, 'end', result as never));
-    void writes.then(() => {
+    void callWriter(writer, 'end', result as never).then(() => {
       try {
         observer.onOutcome(result);
       } finally {
@@ -87,9 +87,8 @@ export function startAnswer(request: AnswerRequest): AnswerAttempt {
     if (!piece) return;
     const first = text === '';
     text += piece;
-    const sofar = text;
-    writes = writes.then(() => callWriter(writer, first ? 'begin' : 'progress', sofar as never));
-    observer.onText?.(sofar, piece);
+    void callWriter(writer, first ? 'begin' : 'progress', text as never);
+    observer.onText?.(text, piece);
   };
 
   if (!request.key) {

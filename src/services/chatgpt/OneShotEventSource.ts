@@ -67,10 +67,12 @@ proto._handleEvent = function (this: Self, response: string) {
   let at = state.consumed;
   for (;;) {
     const lf = response.indexOf('\n', at);
-    const cr = response.indexOf('\r', at);
+    // A CR is looked for only in the line at hand, so a long stream is read in one pass.
+    const crInLine = lf >= 0 ? response.slice(at, lf).indexOf('\r') : response.indexOf('\r', at) - at;
+    const cr = crInLine >= 0 ? at + crInLine : -1;
     let end: number;
     let next: number;
-    if (cr >= 0 && (lf < 0 || cr < lf)) {
+    if (cr >= 0) {
       // A CR as the last character may be the first half of a CRLF still on its way.
       if (cr === response.length - 1) break;
       end = cr;
