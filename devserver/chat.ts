@@ -3,7 +3,7 @@ import { request as httpRequest, type IncomingMessage, type ServerResponse } fro
 import { request as httpsRequest } from 'node:https';
 
 import { answerPieces, buildAnswer, repeatedPieces } from './answer';
-import { WHITESPACE_PIECE, type Faults } from './faults';
+import { bigPiece, WHITESPACE_PIECE, type Faults } from './faults';
 import { BodyTooLargeError, isPlainObject, parseJson, pause, readBody, sendJson } from './http';
 import { redactHeader, redactingStream, redactKey } from './redact';
 
@@ -34,7 +34,11 @@ interface OpenAIError {
   code: string | null;
 }
 
-const sendError = (res: ServerResponse, status: number, error: OpenAIError) => sendJson(res, status, { error });
+const sendError = (res: ServerResponse, status: number, error: OpenAIError, headers: Record<string, string> = {}) =>
+  sendJson(res, status, { error }, headers);
+
+/** What a 429 tells the client to wait, in seconds, as the real service says it. */
+export const RATE_LIMIT_RETRY_AFTER_S = 20;
 
 const invalidRequest = (message: string, param: string | null = null, code: string | null = null): OpenAIError => ({
   message,
@@ -183,7 +187,9 @@ export async function handleChatCompletions(req: IncomingMessage, res: ServerRes
     return;
   }
   if (faults.httpStatus !== null) {
-    sendError(res, faults.httpStatus, faultError(faults.httpStatus));
+    const headers: Record<string, string> =
+      faults.httpStatus === 429 ? { 'Retry-After': String(RATE_LIMIT_RETRY_AFTER_S) } : {};
+    sendError(res, faults.httpStatus, faultError(faults.httpStatus), headers);
     return;
   }
 
@@ -257,14 +263,17 @@ async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: Chat
       model: plan.model,
       choices: [{ index: 0, delta, finish_reason: finishReason }],
     });
-  const event = (json: string) => `data: ${json}\n\n`;
+  const lineEnd = faults.crlfLineEnds ? '\r\n' : '\n';
+  const lines = (...fields: string[]) => fields.map((field) => field + lineEnd).join('') + lineEnd;
+  const event = (json: string) => lines(`data: ${json}`);
 
   res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
   res.flushHeaders();
   const out = new StreamWriter(res, faults.chunkBytes, signal);
 
   await pause(faults.firstEventDelayMs, signal);
-  await out.write(event(chunk({ role: 'assistant' })));
+  const first = chunk({ role: 'assistant' });
+  await out.write(faults.retryField ? lines('retry: 50', `data: ${first}`) : event(first));
 
   const pieces = faults.emptyAnswer
     ? []
@@ -272,6 +281,7 @@ async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: Chat
       ? repeatedPieces(plan.answer, faults.answerPieces)
       : answerPieces(plan.answer);
   if (faults.whitespacePiece && pieces.length > 0) pieces.splice(1, 0, WHITESPACE_PIECE);
+  if (faults.megabyteChunk && pieces.length > 0) pieces.splice(1, 0, bigPiece());
   const faultAt = Math.min(2, pieces.length - 1);
   const cutAt = Math.max(1, Math.floor(pieces.length / 2));
   for (const [i, piece] of pieces.entries()) {
@@ -282,15 +292,25 @@ async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: Chat
       return;
     }
     if (faults.malformedChunk && i === faultAt) {
-      await out.write(`data: {"id":"${plan.id}","object":"chat.completion.chunk","choices":[{"delta":{"content":\n\n`);
+      await out.write(lines(`data: {"id":"${plan.id}","object":"chat.completion.chunk","choices":[{"delta":{"content":`));
     }
     const json = chunk({ content: piece });
     // The second line repeats the piece: a reader that takes both lines shows it twice.
-    await out.write(faults.doubleDataLine && i === faultAt ? `data: ${json}\ndata: ${json}\n\n` : event(json));
+    await out.write(faults.doubleDataLine && i === faultAt ? lines(`data: ${json}`, `data: ${json}`) : event(json));
+    if (faults.errorEvent && i === faultAt) {
+      await out.write(lines('event: error', `data: ${JSON.stringify({ error: faultError(500) })}`));
+      res.end();
+      return;
+    }
   }
   if (signal.aborted) return;
+  if (faults.retryField) {
+    // The server expects the client to come back for the rest; a client that does posts the question again.
+    res.end();
+    return;
+  }
   await out.write(event(chunk({}, 'stop')));
-  await out.write('data: [DONE]\n\n');
+  await out.write(lines('data: [DONE]'));
   res.end();
 }
 

@@ -20,6 +20,14 @@ export interface Faults {
   whitespacePiece: boolean;
   /** Stream this many one-word pieces, the answer's words over and over (0: the answer as it is). */
   answerPieces: number;
+  /** End every line of the stream with CRLF, as some proxies and compatible servers do. */
+  crlfLineEnds: boolean;
+  /** Announce `retry: 50` in the first event and end the response cleanly without [DONE]. */
+  retryField: boolean;
+  /** After the third piece send an `event: error` carrying OpenAI's error body, then end without [DONE]. */
+  errorEvent: boolean;
+  /** One content piece of 1 MB (BIG_PIECE_BYTES), written in one go, after the first piece. */
+  megabyteChunk: boolean;
   /** `status_application` served in /config; a number stands for a misconfigured node. */
   configStatus: string | number;
   /** /config.json answers null. */
@@ -50,6 +58,10 @@ export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
   emptyAnswer: false,
   whitespacePiece: false,
   answerPieces: 0,
+  crlfLineEnds: false,
+  retryField: false,
+  errorEvent: false,
+  megabyteChunk: false,
   configStatus: 'on',
   configMissing: false,
   ecosystemNotList: false,
@@ -60,6 +72,15 @@ export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
   purchaseOutcome: 'complete',
   finishFails: false,
 });
+
+/** The size of the piece `megabyteChunk` adds. */
+export const BIG_PIECE_BYTES = 1024 * 1024;
+
+/** The piece `megabyteChunk` adds: ASCII words, so its length in characters is its size in bytes. */
+export function bigPiece(): string {
+  const unit = 'lorem ipsum dolor sit amet ';
+  return unit.repeat(Math.ceil(BIG_PIECE_BYTES / unit.length)).slice(0, BIG_PIECE_BYTES);
+}
 
 /** The piece `whitespacePiece` adds: a reader that drops blank pieces loses this line break. */
 export const WHITESPACE_PIECE = ' \n\n ';
@@ -83,6 +104,10 @@ const CHECKS: Record<keyof Faults, [Check, string]> = {
   emptyAnswer: [isBoolean, 'a boolean'],
   whitespacePiece: [isBoolean, 'a boolean'],
   answerPieces: [isByteCount, 'a whole number of pieces'],
+  crlfLineEnds: [isBoolean, 'a boolean'],
+  retryField: [isBoolean, 'a boolean'],
+  errorEvent: [isBoolean, 'a boolean'],
+  megabyteChunk: [isBoolean, 'a boolean'],
   configStatus: [(v) => isText(v) || (typeof v === 'number' && Number.isFinite(v)), 'a text or a number'],
   configMissing: [isBoolean, 'a boolean'],
   ecosystemNotList: [isBoolean, 'a boolean'],

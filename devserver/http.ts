@@ -6,6 +6,8 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   // The SSE client adds Cache-Control and X-Requested-With to every request.
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, responseType, Cache-Control, X-Requested-With',
   'Access-Control-Max-Age': '600',
+  // A browser hides every other answer header from the page.
+  'Access-Control-Expose-Headers': 'Retry-After',
 });
 
 const JSON_TYPE = 'application/json; charset=utf-8';

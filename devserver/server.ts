@@ -132,6 +132,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
   const ledger = new PurchaseLedger();
   let analytics: AnalyticsRecord[] = [];
   let requestLog: RequestLogEntry[] = [];
+  // Chat requests whose connection is still open: a client that really closes its stream brings this down.
+  let openChats = 0;
   const inFlight = new Set<AbortController>();
   let boundPort = 0;
 
@@ -211,6 +213,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
       requestLog = [];
       return sendEmpty(res, 204);
     }
+    if (pathname === '/__control/open-chats') {
+      if (!is('GET', 'GET')) return;
+      return sendJson(res, 200, { open: openChats });
+    }
     if (pathname === '/__control/reset') {
       if (!is('POST', 'POST')) return;
       reset();
@@ -219,6 +225,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
 
     if (pathname === '/v1/chat/completions') {
       if (!is('POST', 'POST')) return;
+      openChats += 1;
+      res.on('close', () => {
+        openChats -= 1;
+      });
       return handleChatCompletions(req, res, {
         onRequest: (chat) => {
           if (logEntry) Object.assign(logEntry, chat);

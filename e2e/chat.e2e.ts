@@ -11,7 +11,7 @@ const TIMEOUT = 20000;
 const PARTY = 'Lee Park';
 const AMOUNT = '$800';
 const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
-const SERVER_ERROR = 'Server internal error. Please try again.';
+const TIMED_OUT = 'The AI service did not answer in time.';
 
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
@@ -47,7 +47,7 @@ describe('the chat screen in the browser', () => {
 
   eachTestWithFreshServices(() => context);
 
-  test('no answer within 15 s: the toast, the question taken back, and the next question answered', async () => {
+  test('no answer within 15 s: the timed-out message under the question kept, and the next question answered', async () => {
     context = await newContext();
     const page = await context.newPage();
     await page.clock.install();
@@ -62,15 +62,18 @@ describe('the chat screen in the browser', () => {
     assert.equal(await byId(page, 'chat-input').inputValue(), '');
 
     await page.clock.fastForward(14000);
-    assert.equal(await page.getByText(SERVER_ERROR).count(), 0);
+    assert.equal(await page.getByText(TIMED_OUT).count(), 0);
     await page.clock.fastForward(1500);
-    await visible(page.getByText(SERVER_ERROR));
-    assert.equal(await byId(page, 'message-user').filter({ hasText: 'Is anyone there?' }).count(), 0);
+    await visible(page.getByText(TIMED_OUT));
+    await visible(byId(page, 'chat-outcome-try-again'));
+    assert.equal(await byId(page, 'message-user').filter({ hasText: 'Is anyone there?' }).count(), 1);
     assert.equal(await byId(page, 'chat-waiting').count(), 0);
 
     await setFaults({ noResponse: false });
     await ask(page, 'What about now?');
     await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer('What about now?') }));
+    // The question that got no answer made way for the next one.
+    assert.equal(await byId(page, 'message-user').filter({ hasText: 'Is anyone there?' }).count(), 0);
   });
 
   test('a malformed chunk: the answer still streams whole and nothing shows an error', async () => {
@@ -86,7 +89,7 @@ describe('the chat screen in the browser', () => {
     assert.equal(await byId(page, 'chat-typing').count(), 0);
     assert.deepEqual(pageErrors, []);
     assert.equal(await page.getByText(/error/i).count(), 0);
-    assert.equal(await page.getByText(SERVER_ERROR).count(), 0);
+    assert.equal(await byId(page, 'chat-outcome').count(), 0);
   });
 
   test('leaving while the answer streams: the reply is stored and shown on coming back', async () => {

@@ -61,13 +61,14 @@ describe('the typical request, from the home grid to a stored conversation', () 
     await byId(page, 'composer-send').click();
     await page.waitForTimeout(300);
     await visible(byId(page, 'composer-input-2'));
-    assert.equal(await byId(page, 'composer-typing-box').count(), 0);
+    assert.equal(await byId(page, 'composer-stop').count(), 0);
     assert.equal(await byId(page, 'composer-question').count(), 0);
 
     await byId(page, 'composer-input-2').fill(AMOUNT);
     await byId(page, 'composer-send').click();
-    await visible(byId(page, 'composer-typing-box'));
-    assert.equal(await textOf(byId(page, 'composer-typing-box')), 'AI typing...');
+    // While the answer comes, the bar offers "Stop".
+    await visible(byId(page, 'composer-stop'));
+    assert.equal(await textOf(byId(page, 'composer-stop')), 'Stop');
     assert.equal(await textOf(byId(page, 'composer-question')), QUESTION);
     assert.equal(await byId(page, 'composer-form').count(), 0);
     await answerIsComplete(page, drawnAnswer(QUESTION));
@@ -75,7 +76,7 @@ describe('the typical request, from the home grid to a stored conversation', () 
 
     // Regenerate: the shown answer goes, the typing state comes back, and a new answer arrives.
     await byId(page, 'composer-regenerate').click();
-    await visible(byId(page, 'composer-typing-box'));
+    await visible(byId(page, 'composer-stop'));
     await answerIsComplete(page, drawnAnswer(QUESTION));
 
     // Conversation: the chat opens seeded with the question and the answer.

@@ -82,6 +82,18 @@ export const en = {
     close: 'Close',
     checkedOn: 'Addresses checked on',
   },
+  answerOutcome: {
+    cut: 'The answer was cut off.',
+    stopped: 'Stopped.',
+    tryAgain: 'Try again',
+    stop: 'Stop',
+    unavailable: 'The AI service is not available yet.',
+    refused: 'The AI service did not accept the request.',
+    rateLimited: 'The AI service is busy. Try again in {seconds} s.',
+    rateLimitedNoTime: 'The AI service is busy. Try again in a moment.',
+    failed: 'The AI service could not answer. Please try again.',
+    timedOut: 'The AI service did not answer in time.',
+  },
 } as const;
 
 /** Every language carries the same sections and keys as English. */

@@ -74,6 +74,16 @@ const ENTRIES: [string | null, string, string][] = [
   ['helpSheet', 'title', 'Find free help'],
   ['helpSheet', 'close', 'Close'],
   ['helpSheet', 'checkedOn', 'Addresses checked on'],
+  ['answerOutcome', 'cut', 'The answer was cut off.'],
+  ['answerOutcome', 'stopped', 'Stopped.'],
+  ['answerOutcome', 'tryAgain', 'Try again'],
+  ['answerOutcome', 'stop', 'Stop'],
+  ['answerOutcome', 'unavailable', 'The AI service is not available yet.'],
+  ['answerOutcome', 'refused', 'The AI service did not accept the request.'],
+  ['answerOutcome', 'rateLimited', 'The AI service is busy. Try again in {seconds} s.'],
+  ['answerOutcome', 'rateLimitedNoTime', 'The AI service is busy. Try again in a moment.'],
+  ['answerOutcome', 'failed', 'The AI service could not answer. Please try again.'],
+  ['answerOutcome', 'timedOut', 'The AI service did not answer in time.'],
 ];
 
 function read(section: string | null, key: string): unknown {

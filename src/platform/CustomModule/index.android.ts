@@ -1,6 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 
-import { createInitURL } from './initURL';
+import { createStreamRequests } from './initURL';
 import { streamingFetch } from './streamingFetch';
 import type { CustomModuleInterface } from './types';
 
@@ -11,8 +11,11 @@ function isDark(colour: string): boolean {
   return 0.299 * r + 0.587 * g + 0.114 * b < 128;
 }
 
+const streams = createStreamRequests({ fetch: streamingFetch });
+
 export const CustomModule: CustomModuleInterface = {
-  initURL: createInitURL({ fetch: streamingFetch }),
+  initURL: streams.initURL,
+  cancelURL: streams.cancelURL,
   setColor(colour) {
     // Edge-to-edge Android draws the app behind the bar, so the bar shows the app's own background;
     // what is left to set is the contrast of its buttons.

@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { APP_CONFIG } from '../../app/config';
-import { buildCompletionRequest } from '../../services/chatgpt/request';
-import type { RequestMessage } from '../../services/chatgpt/types';
+import { buildCompletionRequest, parseRetryAfter, type RequestMessage } from '../openai/completionRequest';
+import { formatSignal } from './signals';
 
 export interface StreamRequestDeps {
   fetch: typeof fetch;
@@ -11,6 +11,8 @@ export interface StreamRequestDeps {
 }
 
 const emitDeviceEvent = (eventName: string, line: string) => DeviceEventEmitter.emit(eventName, line);
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function parseMessages(text: string): RequestMessage[] | undefined {
   try {
@@ -22,75 +24,132 @@ function parseMessages(text: string): RequestMessage[] | undefined {
 }
 
 /**
- * Performs one stream request and emits every response line that starts with "data:", in order.
- * A failed request, an error status or a dropped connection emits nothing further: callers rely on their
- * start timers, which only run out while no event at all has arrived. Resolves when the stream is over.
+ * Performs one stream request and emits each event of the response that carries data, in order: its data
+ * lines as they came ("data: …", joined by a line break when there are several). A refused
+ * request, a failure or a response that ends without "[DONE]" ends with one signal event (signals.ts). Once
+ * `signal` is aborted the connection is closed and nothing more is emitted. Resolves when the stream is over.
  */
 export async function runStreamRequest(
   deps: StreamRequestDeps,
   messagesText: string,
   key: string,
   eventName: string,
+  signal?: AbortSignal,
 ): Promise<void> {
   const emit = deps.emit ?? emitDeviceEvent;
-  const messages = parseMessages(messagesText);
-  if (!messages) {
-    console.log('initURL: the messages are not a JSON list');
-    return;
-  }
-  const request = buildCompletionRequest(key, messages, deps.baseUrl ?? APP_CONFIG.openAIBaseUrl);
   const deliver = (line: string) => {
-    if (!line.startsWith('data:')) return;
+    if (signal?.aborted) return;
     try {
       emit(eventName, line);
     } catch (error) {
       // A listener's fault must not end the stream for the rest.
-      console.log('initURL: a listener failed: ' + (error instanceof Error ? error.message : String(error)));
+      console.log('initURL: a listener failed: ' + describe(error));
     }
   };
+  const messages = parseMessages(messagesText);
+  if (!messages) {
+    console.log('initURL: the messages are not a JSON list');
+    deliver(formatSignal({ kind: 'broken' }));
+    return;
+  }
+  const request = buildCompletionRequest(key, messages, deps.baseUrl ?? APP_CONFIG.openAIBaseUrl);
+  let sawDone = false;
+  let sawError = false;
+  // The event being read: its data lines and its type. Only a blank line completes it.
+  let dataLines: string[] = [];
+  let eventType = '';
+  const readLine = (line: string) => {
+    if (line === '') {
+      if (eventType === 'error') sawError = true;
+      else if (dataLines.length > 0) {
+        const payload = dataLines.join('\n');
+        if (payload.includes('[DONE]')) sawDone = true;
+        deliver(payload);
+      }
+      dataLines = [];
+      eventType = '';
+    } else if (line.startsWith('data:')) {
+      dataLines.push(line);
+    } else if (line.startsWith('event:')) {
+      eventType = line.slice('event:'.length).trim();
+    }
+    // `retry:`, `id:` and comments mean nothing here: a stream request is never made again.
+  };
+  const over = () => sawDone || sawError || signal?.aborted === true;
 
   let response: Response;
   try {
-    response = await deps.fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+    response = await deps.fetch(request.url, { method: request.method, headers: request.headers, body: request.body, signal });
   } catch (error) {
-    console.log('initURL: request failed: ' + (error instanceof Error ? error.message : String(error)));
+    if (!signal?.aborted) console.log('initURL: request failed: ' + describe(error));
+    deliver(formatSignal({ kind: 'broken' }));
     return;
   }
   if (!response.ok || !response.body) {
     console.log('initURL: HTTP ' + response.status);
     await response.body?.cancel().catch(() => undefined);
+    deliver(
+      formatSignal(
+        response.ok
+          ? { kind: 'broken' }
+          : { kind: 'http', status: response.status, retryAfterSeconds: parseRetryAfter(response.headers.get('Retry-After')) },
+      ),
+    );
     return;
   }
 
   const reader = response.body.getReader();
+  const stopReading = () => void reader.cancel().catch(() => undefined);
+  signal?.addEventListener('abort', stopReading);
   // One decoder for the whole body keeps a character whose bytes arrive in two pieces whole.
   const decoder = new TextDecoder();
   let pending = '';
   const takeLines = () => {
-    for (let end = pending.indexOf('\n'); end >= 0; end = pending.indexOf('\n')) {
-      deliver(pending.slice(0, end).replace(/\r$/, ''));
-      pending = pending.slice(end + 1);
+    let start = 0;
+    for (let end = pending.indexOf('\n'); end >= 0 && !over(); end = pending.indexOf('\n', start)) {
+      readLine(pending.slice(start, end).replace(/\r$/, ''));
+      start = end + 1;
     }
+    pending = pending.slice(start);
   };
   try {
-    for (;;) {
+    while (!over()) {
       const { done, value } = await reader.read();
       if (done) break;
       pending += decoder.decode(value, { stream: true });
       takeLines();
     }
   } catch (error) {
-    // A dropped connection: the unfinished last line is not a whole chunk, so it is not passed on.
-    console.log('initURL: stream ended early: ' + (error instanceof Error ? error.message : String(error)));
+    // A dropped connection: an event without its closing blank line is not whole, so it is not passed on.
+    if (!signal?.aborted) console.log('initURL: stream ended early: ' + describe(error));
+    deliver(formatSignal({ kind: 'broken' }));
     return;
+  } finally {
+    signal?.removeEventListener('abort', stopReading);
   }
-  pending += decoder.decode();
-  takeLines();
-  if (pending) deliver(pending.replace(/\r$/, ''));
+  // Nothing after the end marker or an error event counts; do not keep the connection for it.
+  if (sawDone || sawError) stopReading();
+  if (!sawDone) deliver(formatSignal({ kind: 'broken' }));
 }
 
-export const createInitURL =
-  (deps: StreamRequestDeps) =>
-  (messagesText: string, key: string, eventName: string): void => {
-    void runStreamRequest(deps, messagesText, key, eventName);
+/** `initURL` and `cancelURL` over one table of running requests, keyed by event name. */
+export function createStreamRequests(deps: StreamRequestDeps) {
+  const running = new Map<string, AbortController>();
+  const cancelURL = (eventName: string) => {
+    running.get(eventName)?.abort();
+    running.delete(eventName);
   };
+  /** A second request under a name still in use ends the first, so their events never mix. */
+  const start = (messagesText: string, key: string, eventName: string): Promise<void> => {
+    cancelURL(eventName);
+    const controller = new AbortController();
+    running.set(eventName, controller);
+    return runStreamRequest(deps, messagesText, key, eventName, controller.signal).finally(() => {
+      if (running.get(eventName) === controller) running.delete(eventName);
+    });
+  };
+  const initURL = (messagesText: string, key: string, eventName: string): void => void start(messagesText, key, eventName);
+  return { start, initURL, cancelURL, running: () => running.size };
+}
+
+export const createInitURL = (deps: StreamRequestDeps) => createStreamRequests(deps).initURL;

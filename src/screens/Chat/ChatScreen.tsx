@@ -8,15 +8,20 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
 
 import typingAnimation from '../../assets/animations/typing.json';
 import { AnimationPlayer } from '../../components/AnimationPlayer';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../navigation/routes';
 import type { ChatMessage } from '../../services/database/types';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/makeStore';
+import { reloadEcosystemConfig } from '../../store/system/startup';
 import type { Palette } from '../../theme/colors';
 import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
+import { AnswerOutcomeNotice } from './components/AnswerOutcomeNotice';
+import { outcomeText } from './components/answerOutcomeText';
 import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { isUserMessage, MessageBubble } from './components/MessageBubble';
@@ -49,12 +54,25 @@ const oldestEndThreshold = () => (isAndroid() ? 0.5 : isIOS() ? -0.001 : 0.001);
 
 export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const { chat_room_id, title } = route.params;
-  const chatgptKey = useAppSelector((state) => state.system.config.chatgpt_key);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  // Read at the moment of each send, so a key that arrives later is used at once.
+  const getKey = useCallback(() => store.getState().system.config.chatgpt_key, [store]);
+  const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const { theme, styles } = useTheme(buildStyles);
-  const { messages, loading, waiting, isTyping, attachTypingView, onUserSendText, loadMoreOlderMessages } = useChatRoom(
-    chat_room_id,
-    chatgptKey,
-  );
+  const {
+    messages,
+    loading,
+    waiting,
+    busy,
+    notice,
+    isTyping,
+    attachTypingView,
+    onUserSendText,
+    stop,
+    tryAgain,
+    loadMoreOlderMessages,
+  } = useChatRoom(chat_room_id, { getKey, reloadConfig });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -94,6 +112,10 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     <HeadRow style={[styles.headBubble, styles.waitingBubble]} turned={android} testID="chat-waiting">
       <AnimationPlayer source={typingAnimation} loop speed={1} autoPlay style={styles.waitingAnimation} />
     </HeadRow>
+  ) : notice ? (
+    <HeadRow style={[styles.headBubble, styles.noticeBubble]} turned={android} testID="chat-outcome-row">
+      <AnswerOutcomeNotice testID="chat-outcome" text={outcomeText(notice.outcome)} onTryAgain={tryAgain} />
+    </HeadRow>
   ) : null;
 
   return (
@@ -118,7 +140,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
           {...LIST_SETTINGS}
         />
         </NewestAnswerContext.Provider>
-        <KeyboardInput onUserSendText={onUserSendText} />
+        <KeyboardInput onUserSendText={onUserSendText} busy={busy} onStop={stop} />
       </KeyboardAvoidingView>
     </View>
   );
@@ -167,4 +189,5 @@ const buildStyles = (theme: Readonly<Palette>) =>
     waitingBubble: { backgroundColor: '#e0e0e0', paddingVertical: 0 },
     typingBubble: { backgroundColor: theme.btnInactive + '40', paddingTop: VS._10, paddingBottom: VS._6 },
     waitingAnimation: { width: MHS._60 },
+    noticeBubble: { backgroundColor: theme.btnInactive + '40', paddingTop: VS._10, paddingBottom: VS._10 },
   });

@@ -1,73 +1,93 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { EnumAnalyticEvent, logEventAnalytics, showToast } from '../../services/AppUtils';
-import { functionSendMessage, readStreamChunk } from '../../services/chatgpt';
+import { createDurableWriter, startAnswer, type AnswerAttempt, type AnswerOutcome } from '../../services/answerStream';
+import { EnumAnalyticEvent, logEventAnalytics } from '../../services/AppUtils';
 import {
+  buildQuestionAnswerPair,
   checkTableIsExists,
   createTableChatRoom,
   getMessagesOfRoomPerPage,
-  insertQuestionAnswerPair,
+  savePair,
 } from '../../services/database';
 import { roomTableName } from '../../services/database/tableNames';
-import type { ChatMessage } from '../../services/database/types';
+import type { AnswerMark, ChatMessage } from '../../services/database/types';
 import { CHATGPT_ID, USER_ID } from '../../store/system/constants';
+import { leftAnswer, markOf, outcomeText } from './components/answerOutcomeText';
 import type { TypingTextHandle } from './components/TypingTextComponent';
 import { buildChatContext } from './chatContext';
 import { languages } from '../../languages';
 import { announce } from '../../services/announce';
 
 export const START_TIMEOUT_MS = 15000;
-export const SERVER_ERROR_TOAST = 'Server internal error. Please try again.';
 /** Older pages are read only once the list holds more than this. */
 export const OLDER_PAGES_AFTER = 10;
+
+/** How the last question ended when it needs saying, and the question, so that "Try again" can ask it again. */
+export interface ChatNotice {
+  outcome: AnswerOutcome;
+  question: string;
+}
 
 export interface ChatRoom {
   messages: ChatMessage[];
   loading: boolean;
   waiting: boolean;
+  /** A question is out: the send control offers "Stop". */
+  busy: boolean;
+  notice: ChatNotice | null;
   /** Read while drawing the head row; it changes together with `waiting` or the list. */
   isTyping: () => boolean;
   /** Give to the typing view: it receives the answer so far as soon as it is shown. */
   attachTypingView: (handle: TypingTextHandle | null) => void;
   onUserSendText: (text: string) => void;
+  stop: () => void;
+  tryAgain: () => void;
   loadMoreOlderMessages: () => void;
 }
 
+export interface ChatRoomOptions {
+  /** The AI key as the configuration holds it now. */
+  getKey: () => string;
+  /** Reads the configuration again; "Try again" after a question asked before the key arrived. */
+  reloadConfig: () => Promise<unknown>;
+}
+
 /**
- * The conversation of one room. Everything a stream's handlers touch lives in refs: a stream that is
- * still running after the screen has gone keeps working on them and still stores its pair.
+ * The conversation of one room. Everything an answer's handlers touch lives in refs: an answer that is
+ * still arriving after the screen has gone keeps working on them and still stores its pair.
  */
-export function useChatRoom(chatRoomId: string, chatgptKey: string): ChatRoom {
+export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRoomOptions): ChatRoom {
   const table = roomTableName(chatRoomId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const [waiting, setWaiting] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState<ChatNotice | null>(null);
 
   const mounted = useRef(true);
   const messagesRef = useRef<ChatMessage[]>([]);
-  const keyRef = useRef(chatgptKey);
-  const ready = useRef(true);
+  const options = useRef({ getKey, reloadConfig });
+  const attempt = useRef<AnswerAttempt | null>(null);
   const typing = useRef(false);
-  const eventName = useRef<string>(uuidv4());
   const answer = useRef('');
-  const pending = useRef<ChatMessage | null>(null);
-  const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The one stream whose events still count; a timed-out stream's late events are dropped.
-  const activeStream = useRef<string | null>(null);
+  // The question of the last attempt that left no answer: shown, not stored, and asked again by "Try again".
+  const unanswered = useRef<ChatMessage | null>(null);
   const typingView = useRef<TypingTextHandle | null>(null);
   const loadingOlder = useRef(false);
 
   useEffect(() => {
-    keyRef.current = chatgptKey;
-  }, [chatgptKey]);
+    options.current = { getKey, reloadConfig };
+  }, [getKey, reloadConfig]);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       typingView.current = null;
+      // A question that has had no answer yet is given up; one that is being answered runs on and is stored.
+      attempt.current?.leave();
     };
   }, []);
 
@@ -76,8 +96,8 @@ export function useChatRoom(chatRoomId: string, chatgptKey: string): ChatRoom {
     if (mounted.current) setMessages(messagesRef.current);
   }, []);
 
-  const setWaitingIfShown = useCallback((value: boolean) => {
-    if (mounted.current) setWaiting(value);
+  const ifShown = useCallback(<T,>(set: (value: T) => void, value: T) => {
+    if (mounted.current) set(value);
   }, []);
 
   // prepareData
@@ -106,18 +126,16 @@ export function useChatRoom(chatRoomId: string, chatgptKey: string): ChatRoom {
     };
   }, [table]);
 
-  const clearStartTimer = useCallback(() => {
-    if (startTimer.current !== null) {
-      clearTimeout(startTimer.current);
-      startTimer.current = null;
-    }
-  }, []);
-
-  const onConfirmSendText = useCallback(
+  const ask = useCallback(
     (text: string) => {
-      Keyboard.dismiss();
       answer.current = '';
-      const stream = eventName.current;
+      typing.current = false;
+      // A question left unanswered gives way to the next one: it was never stored.
+      const dropped = unanswered.current;
+      unanswered.current = null;
+      if (dropped) updateMessages((list) => list.filter((m) => m !== dropped));
+      ifShown(setNotice, null);
+
       const question: ChatMessage = {
         local_id: `${uuidv4()}-${uuidv4()}`,
         chat_room_id: chatRoomId,
@@ -126,84 +144,92 @@ export function useChatRoom(chatRoomId: string, chatgptKey: string): ChatRoom {
         createBy: { user_id: USER_ID },
       };
       const context = buildChatContext(messagesRef.current, text);
-      pending.current = question;
-      ready.current = false;
-      activeStream.current = stream;
+      // The pair takes its ids at its first write and keeps them, so each later write replaces it.
+      let ids: [ChatMessage, ChatMessage] | null = null;
+      const storedPair = (answerText: string, mark: AnswerMark | undefined): [ChatMessage, ChatMessage] => {
+        ids ??= buildQuestionAnswerPair(chatRoomId, text, answerText);
+        const { answer_state: _old, ...reply } = ids[1];
+        return [ids[0], { ...reply, chat_content: answerText, ...(mark ? { answer_state: mark } : {}) }];
+      };
       updateMessages((list) => [question, ...list]);
-      setWaitingIfShown(true);
+      ifShown(setWaiting, true);
+      ifShown(setBusy, true);
 
-      clearStartTimer();
-      startTimer.current = setTimeout(() => {
-        startTimer.current = null;
-        if (activeStream.current !== stream) return;
-        DeviceEventEmitter.removeAllListeners(stream);
-        activeStream.current = null;
-        ready.current = true;
-        const dropped = pending.current;
-        pending.current = null;
-        updateMessages((list) => (list[0] === dropped ? list.slice(1) : list.filter((m) => m !== dropped)));
-        setWaitingIfShown(false);
-        showToast(SERVER_ERROR_TOAST);
-      }, START_TIMEOUT_MS);
-
-      const handleData = (chunk: string) => {
-        if (activeStream.current !== stream) return;
-        clearStartTimer();
-        const piece = readStreamChunk(chunk);
-        if (!piece) return;
-        if (!typing.current) {
-          typing.current = true;
-          setWaitingIfShown(false);
-        }
-        answer.current += piece;
-        typingView.current?.setText(answer.current);
-      };
-
-      const handleDataGPT = () => {
-        if (activeStream.current !== stream) return;
-        clearStartTimer();
-        const answerText = answer.current;
+      const onOutcome = (outcome: AnswerOutcome) => {
+        attempt.current = null;
         typing.current = false;
-        const reply: ChatMessage = {
-          local_id: Date.now(),
-          chat_room_id: chatRoomId,
-          chat_content: answerText,
-          send_at: new Date().toISOString(),
-          createBy: { user_id: CHATGPT_ID },
-        };
-        updateMessages((list) => [reply, ...list]);
-        ready.current = true;
         answer.current = '';
-        activeStream.current = null;
-        const asked = pending.current?.chat_content ?? text;
-        pending.current = null;
-        // A stream that ended without any text must not leave the waiting row behind.
-        setWaitingIfShown(false);
-        insertQuestionAnswerPair(chatRoomId, asked, answerText).catch(() => undefined);
-        if (answerText) announce(languages.shareScreen.answerReady);
+        ifShown(setWaiting, false);
+        ifShown(setBusy, false);
+        if (leftAnswer(outcome)) {
+          const reply: ChatMessage = {
+            local_id: Date.now(),
+            chat_room_id: chatRoomId,
+            chat_content: outcome.text,
+            send_at: new Date().toISOString(),
+            createBy: { user_id: CHATGPT_ID },
+            ...(markOf(outcome) ? { answer_state: markOf(outcome) } : {}),
+          };
+          updateMessages((list) => [reply, ...list]);
+          if (outcome.text) announce(languages.shareScreen.answerReady);
+          // A stopped answer was the user's own choice; its mark on the bubble says enough.
+          if (outcome.kind === 'cut') ifShown(setNotice, { outcome, question: text });
+          return;
+        }
+        unanswered.current = question;
+        announce(outcomeText(outcome));
+        ifShown(setNotice, { outcome, question: text });
       };
 
-      functionSendMessage({
-        chatgpt_key: keyRef.current,
-        messageSendToChatGPT: context,
-        handleData,
-        handleDataGPT,
-        eventName: stream,
+      attempt.current = startAnswer({
+        key: options.current.getKey(),
+        messages: context,
+        startTimeoutMs: START_TIMEOUT_MS,
+        observer: {
+          onText: (sofar) => {
+            if (!typing.current) {
+              typing.current = true;
+              ifShown(setWaiting, false);
+            }
+            answer.current = sofar;
+            typingView.current?.setText(sofar);
+          },
+          onOutcome,
+        },
+        writer: createDurableWriter((answerText, mark) => savePair(storedPair(answerText, mark), table)),
       });
     },
-    [chatRoomId, clearStartTimer, setWaitingIfShown, updateMessages],
+    [chatRoomId, ifShown, table, updateMessages],
   );
 
   const onUserSendText = useCallback(
     (text: string) => {
-      if (!ready.current) return;
-      DeviceEventEmitter.removeAllListeners(eventName.current);
-      eventName.current = uuidv4();
+      // The send control offers "Stop" while a question is out; a send that slips through is not lost
+      // silently: it is simply not taken.
+      if (attempt.current) return;
+      Keyboard.dismiss();
       void logEventAnalytics(EnumAnalyticEvent.SendChat);
-      onConfirmSendText(text);
+      ask(text);
     },
-    [onConfirmSendText],
+    [ask],
   );
+
+  const stop = useCallback(() => attempt.current?.stop(), []);
+
+  const tryAgain = useCallback(() => {
+    const last = notice;
+    if (!last || attempt.current) return;
+    void logEventAnalytics(EnumAnalyticEvent.SendChat);
+    if (last.outcome.kind === 'unavailable') {
+      ifShown(setNotice, null);
+      options.current
+        .reloadConfig()
+        .catch(() => undefined)
+        .then(() => ask(last.question));
+      return;
+    }
+    ask(last.question);
+  }, [ask, ifShown, notice]);
 
   const loadMoreOlderMessages = useCallback(() => {
     const list = messagesRef.current;
@@ -231,5 +257,17 @@ export function useChatRoom(chatRoomId: string, chatgptKey: string): ChatRoom {
 
   const isTyping = useCallback(() => typing.current, []);
 
-  return { messages, loading, waiting, isTyping, attachTypingView, onUserSendText, loadMoreOlderMessages };
+  return {
+    messages,
+    loading,
+    waiting,
+    busy,
+    notice,
+    isTyping,
+    attachTypingView,
+    onUserSendText,
+    stop,
+    tryAgain,
+    loadMoreOlderMessages,
+  };
 }

@@ -26,9 +26,10 @@ import {
   insertMessages,
   roomTableName,
 } from '../../services/database';
-import type { ChatMessage } from '../../services/database/types';
+import { answerMarkOf, type ChatMessage } from '../../services/database/types';
 import { HIT_SLOP_EXPAND_10 } from '../../store/system/constants';
 import { HS, MHS, RootColor, useTheme, VS, type Palette } from '../../theme';
+import { markText } from '../Chat/components/answerOutcomeText';
 import { copyText } from '../Chat/components/copyText';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';
@@ -49,6 +50,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
   const { _id: roomId, question, answer } = item;
   const prompt = roomPrompt(item);
   const title = categoryTitle(item);
+  const mark = answerMarkOf(item);
 
   const knownMessages = useRef<ChatMessage[]>([]);
   const [lookingUp, setLookingUp] = useState(true);
@@ -83,7 +85,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
       return;
     }
     GlobalPopupHelper.showLoading();
-    const seed = buildQuestionAnswerPair(roomId, question, answer);
+    const seed = buildQuestionAnswerPair(roomId, question, answer, mark);
     // Known before the write, so a second press opens the chat instead of seeding again.
     knownMessages.current = seed;
     try {
@@ -92,7 +94,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
       GlobalPopupHelper.hideLoading();
       openChat();
     }
-  }, [roomId, question, answer, openChat]);
+  }, [roomId, question, answer, mark, openChat]);
 
   const onTryAgain = useCallback(() => {
     if (prompt) navigate(NAVIGATION_SELECTED_PROMPT_SCREEN, { selectedPrompt: prompt });
@@ -109,6 +111,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
         <TextBase testID="history-detail-question" accessibilityRole="header" title={question} fontSize={18} fontWeight="600" />
         <View style={styles.bubble}>
           <MarkdownView testID="history-detail-answer" text={answer} fontSize={14} />
+          {mark ? <TextBase testID="history-detail-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} /> : null}
           <View style={styles.answerActions}>
             <TouchableOpacity
               testID="history-detail-copy"

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { CATEGORY_HEADS } from '../../data/heads';
 import type { Prompt } from '../../data/types';
-import type { HistoryRoom } from '../../services/database/types';
+import { answerMarkOf, type HistoryRoom } from '../../services/database/types';
 
 export const ROOM_DATE_PATTERN = 'DD/MM/YYYY';
 
@@ -42,6 +42,7 @@ export function usableRooms(rows: readonly unknown[]): HistoryRoom[] {
       question,
       answer: typeof answer === 'string' ? answer : '',
       ...(prompt ? { prompt } : null),
+      ...(answerMarkOf(row) ? { answer_state: answerMarkOf(row) } : null),
     } as HistoryRoom);
   }
   return rooms;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,10 +11,15 @@ import { TextBase } from '../../components/TextBase';
 import type { Prompt } from '../../data/types';
 import { languages } from '../../languages';
 import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../../navigation/routes';
+import type { AnswerOutcome } from '../../services/answerStream/types';
+import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/makeStore';
+import { reloadEcosystemConfig } from '../../store/system/startup';
 import { Device } from '../../theme/device';
 import { VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
+import { AnswerOutcomeNotice } from '../Chat/components/AnswerOutcomeNotice';
+import { outcomeText } from '../Chat/components/answerOutcomeText';
 import { TypingTextComponent } from '../Chat/components/TypingTextComponent';
 import { categoryTitleOf, createComposerFlow, type ComposerFlow } from './composerFlow';
 import { PromptForm } from './PromptForm';
@@ -37,6 +42,7 @@ export function SelectedPromptScreen({ navigation, route }: Props) {
 function Composer({ prompt }: { prompt: Prompt }) {
   const { theme, styles } = useTheme(buildComposerStyles);
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
 
@@ -44,8 +50,9 @@ function Composer({ prompt }: { prompt: Prompt }) {
   const [typing, setTyping] = useState(false);
   const [streaming, setStreaming] = useState(false);
   const [textAnswerShow, setTextAnswerShow] = useState('');
-  // The flow stores the room in the same step that hands over the answer, so this is the room's time.
+  // The flow has committed the room by the time it hands over the answer, so this is the room's time.
   const [answeredAt, setAnsweredAt] = useState(0);
+  const [outcome, setOutcome] = useState<AnswerOutcome | null>(null);
 
   const [flow] = useState<ComposerFlow>(() =>
     createComposerFlow(
@@ -58,12 +65,16 @@ function Composer({ prompt }: { prompt: Prompt }) {
           setAnsweredAt(Date.now());
           setTextAnswerShow(answer);
         },
+        setOutcome,
       },
       () => store.getState().system.config.chatgpt_key,
+      () => dispatch(reloadEcosystemConfig()).unwrap(),
     ),
   );
 
-  const { send, conversation, setInput, attachTypingView, onDragBody, followsEnd } = flow;
+  const { send, stop, conversation, setInput, attachTypingView, onDragBody, followsEnd } = flow;
+
+  useEffect(() => () => flow.leave(), [flow]);
 
   const onContentSizeChange = useCallback(() => {
     if (followsEnd()) scroll.current?.scrollToEnd({ animated: true });
@@ -119,6 +130,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
                 />
               ) : null}
               <TypingTextComponent ref={attachTypingView} hasCopy shareQuestion={!running && textAnswerShow ? question : undefined} />
+              {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} /> : null}
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />
               ) : null}
@@ -128,14 +140,20 @@ function Composer({ prompt }: { prompt: Prompt }) {
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]}>
         {running ? (
-          <View testID="composer-typing-box" style={[styles.button, styles.inactive]}>
-            <TextBase title={languages.aiTyping} fontSize={18} fontWeight="600" color={theme.textLight} />
-          </View>
+          <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} style={styles.stop} />
         ) : !textAnswerShow ? (
-          <BarButton testID="composer-send" title={languages.send} onPress={send} style={styles.active} />
+          outcome ? (
+            <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} style={styles.active} />
+          ) : (
+            <BarButton testID="composer-send" title={languages.send} onPress={send} style={styles.active} />
+          )
         ) : (
           <>
-            <BarButton testID="composer-regenerate" title={languages.regenerate} onPress={send} style={styles.active} />
+            {outcome ? (
+              <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} style={styles.active} />
+            ) : (
+              <BarButton testID="composer-regenerate" title={languages.regenerate} onPress={send} style={styles.active} />
+            )}
             <BarButton
               testID="composer-conversation"
               title={languages.conversation}

@@ -1,19 +1,21 @@
-import { DeviceEventEmitter, Keyboard } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
+import { Keyboard } from 'react-native';
 
 import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
 import { fillTemplate } from '../../data/template';
 import type { Prompt } from '../../data/types';
 import { navigate } from '../../navigation/NavigationService';
 import { NAVIGATION_CHAT_SCREEN } from '../../navigation/routes';
-import { functionSendMessage, readStreamChunk } from '../../services/chatgpt';
-import { insertQuestionAnswerPair, insertRoom, type HistoryRoom } from '../../services/database';
-import type { TypingTextHandle } from '../Chat/components/TypingTextComponent';
+import { createDurableWriter, leftAnswer, startAnswer, type AnswerAttempt, type AnswerOutcome } from '../../services/answerStream';
+import { insertQuestionAnswerPair, saveRoom, type HistoryRoom } from '../../services/database';
 import { languages } from '../../languages';
 import { announce } from '../../services/announce';
+import { outcomeText } from '../Chat/components/answerOutcomeText';
+import type { TypingTextHandle } from '../Chat/components/TypingTextComponent';
 
 /** How long a request may stay without any stream event before it is sent again. */
 export const RETRY_AFTER_MS = 10000;
+/** How many times one question is sent while no answer comes, the first time included. */
+export const MAX_ATTEMPTS = 3;
 
 /** What the flow changes on screen: React's state setters. */
 export interface ComposerView {
@@ -21,13 +23,19 @@ export interface ComposerView {
   setTyping(typing: boolean): void;
   setStreaming(streaming: boolean): void;
   setTextAnswerShow(answer: string): void;
+  /** How the last request ended when that needs saying; null while one runs or after a whole answer. */
+  setOutcome(outcome: AnswerOutcome | null): void;
 }
 
 export interface ComposerFlow {
   /** Raw field text of blank `blank` (1-based); kept out of rendered state, so typing redraws nothing. */
   setInput(blank: number, text: string): void;
-  /** "Send" and "Regenerate". */
+  /** "Send", "Regenerate" and "Try again". */
   send(): void;
+  /** "Stop": the answer so far is kept, stored and marked. */
+  stop(): void;
+  /** The screen is gone: no more resends, and a request that has not answered yet is closed. */
+  leave(): void;
   conversation(): Promise<void>;
   /** Callback ref for the typing view; a view that mounts late starts from the text last given. */
   attachTypingView(handle: TypingTextHandle | null): void;
@@ -47,15 +55,19 @@ function hintCount(prompt: Prompt): number {
 }
 
 /**
- * The request cycle of the composer. Each attempt (the first request and every retry) streams under a
- * fresh event name and only the newest attempt is listened to, so a timed-out attempt that answers
- * late can never add its pieces to the answer of the attempt that replaced it.
+ * The request cycle of the composer. Each attempt (the first request and every resend) is its own answer
+ * stream: the service closes a timed-out one before the next starts, so nothing of it can reach the answer
+ * of the attempt that replaced it.
  */
-export function createComposerFlow(prompt: Prompt, view: ComposerView, getKey: () => string): ComposerFlow {
+export function createComposerFlow(
+  prompt: Prompt,
+  view: ComposerView,
+  getKey: () => string,
+  reloadConfig: () => Promise<unknown> = () => Promise.resolve(),
+): ComposerFlow {
   const inputs: string[] = [];
   let question = '';
   let aiText = '';
-  let answerBuffer = '';
   let streaming = false;
   let currentRoom: HistoryRoom | null = null;
   let conversationCreated = false;
@@ -67,79 +79,83 @@ export function createComposerFlow(prompt: Prompt, view: ComposerView, getKey: (
     shownText = text;
     typingView?.setText(text);
   };
-  let retryTimer: ReturnType<typeof setTimeout> | null = null;
-  let attempt = 0;
-  let eventName = uuidv4();
+  let current: AnswerAttempt | null = null;
+  let attempts = 0;
+  let left = false;
+  let lastOutcome: AnswerOutcome | null = null;
 
-  const cancelRetry = () => {
-    if (retryTimer !== null) {
-      clearTimeout(retryTimer);
-      retryTimer = null;
-    }
-  };
-
+  /**
+   * One attempt. An attempt that got no reply at all within 10 s is closed by the service and, up to
+   * three attempts in all, sent again without the user seeing anything change.
+   */
   function request(fresh: boolean): void {
-    Keyboard.dismiss();
-    answerBuffer = '';
     if (fresh) {
+      attempts = 0;
       streaming = false;
+      lastOutcome = null;
       view.setStreaming(false);
       view.setTyping(true);
       view.setTextAnswerShow('');
+      view.setOutcome(null);
       showText('');
     }
-    // The earlier attempt's listeners go, and its late callbacks find that they are no longer current.
-    DeviceEventEmitter.removeAllListeners(eventName);
-    eventName = uuidv4();
-    const mine = ++attempt;
-    const isCurrent = () => mine === attempt;
-
-    functionSendMessage({
-      chatgpt_key: getKey(),
-      messageSendToChatGPT: [{ role: 'user', content: aiText }],
-      handleData: (chunk) => {
-        if (!isCurrent()) return;
-        cancelRetry();
-        const piece = readStreamChunk(chunk);
-        if (!piece) return;
-        if (!streaming) {
-          streaming = true;
-          view.setStreaming(true);
-          view.setTyping(false);
-        }
-        answerBuffer += piece;
-        showText(answerBuffer);
+    attempts += 1;
+    const asked = question;
+    let roomId: string | undefined;
+    current = startAnswer({
+      key: getKey(),
+      messages: [{ role: 'user', content: aiText }],
+      startTimeoutMs: RETRY_AFTER_MS,
+      observer: {
+        onText: (text) => {
+          if (!streaming) {
+            streaming = true;
+            view.setStreaming(true);
+            view.setTyping(false);
+          }
+          showText(text);
+        },
+        onOutcome: (outcome) => {
+          current = null;
+          if (left) return;
+          if (outcome.kind === 'timed_out' && attempts < MAX_ATTEMPTS) {
+            request(false);
+            return;
+          }
+          finish(outcome);
+        },
       },
-      handleDataGPT: () => {
-        if (!isCurrent()) return;
-        // An end without any piece before it must not leave a retry armed behind a finished answer.
-        cancelRetry();
-        attempt += 1;
-        const answer = answerBuffer;
-        streaming = false;
-        view.setStreaming(false);
-        view.setTextAnswerShow(answer);
-        view.setTyping(false);
+      // The room takes its id at its first write and keeps it, so each later write replaces it.
+      writer: createDurableWriter((answer, mark) => {
+        roomId ??= String(Date.now());
         const room: HistoryRoom = {
-          _id: String(Date.now()),
+          _id: roomId,
           room_title: categoryTitleOf(prompt),
-          question,
+          question: asked,
           answer,
           prompt,
+          ...(mark ? { answer_state: mark } : {}),
         };
         currentRoom = room;
-        void insertRoom(room);
-        answerBuffer = '';
-        if (answer) announce(languages.shareScreen.answerReady);
-      },
-      eventName,
+        return saveRoom(room);
+      }),
     });
+  }
 
-    cancelRetry();
-    retryTimer = setTimeout(() => {
-      retryTimer = null;
-      if (isCurrent()) request(false);
-    }, RETRY_AFTER_MS);
+  function finish(outcome: AnswerOutcome): void {
+    streaming = false;
+    lastOutcome = outcome;
+    view.setStreaming(false);
+    view.setTyping(false);
+    if (leftAnswer(outcome)) {
+      view.setTextAnswerShow(outcome.text);
+      showText(outcome.text);
+      if (outcome.text) announce(languages.shareScreen.answerReady);
+    } else {
+      showText('');
+      announce(outcomeText(outcome));
+    }
+    view.setOutcome(outcome.kind === 'complete' ? null : outcome);
   }
 
   return {
@@ -160,14 +176,36 @@ export function createComposerFlow(prompt: Prompt, view: ComposerView, getKey: (
     },
 
     send() {
+      if (current) return;
       followEnd = true;
       conversationCreated = false;
       const filled = inputs.filter((text) => typeof text === 'string' && text !== '').length;
       if (filled < hintCount(prompt)) return;
+      // Only the user's own press takes the keyboard away; a resend never does.
+      Keyboard.dismiss();
       question = fillTemplate(prompt.text_to_view, inputs);
       view.setQuestion(question);
       aiText = fillTemplate(prompt.text_to_ai, inputs);
+      if (lastOutcome?.kind === 'unavailable') {
+        view.setOutcome(null);
+        view.setTyping(true);
+        void reloadConfig()
+          .catch(() => undefined)
+          .then(() => {
+            if (!left) request(true);
+          });
+        return;
+      }
       request(true);
+    },
+
+    stop() {
+      current?.stop();
+    },
+
+    leave() {
+      left = true;
+      current?.leave();
     },
 
     async conversation() {
@@ -183,7 +221,7 @@ export function createComposerFlow(prompt: Prompt, view: ComposerView, getKey: (
       seeding = true;
       GlobalPopupHelper.showLoading();
       try {
-        await insertQuestionAnswerPair(room._id, room.question, room.answer);
+        await insertQuestionAnswerPair(room._id, room.question, room.answer, room.answer_state);
       } finally {
         seeding = false;
       }

@@ -48,5 +48,7 @@ export const buildComposerStyles = (theme: Readonly<Palette>) =>
     buttonGap: { marginLeft: HS._12 },
     active: { backgroundColor: theme.btnActive },
     inactive: { backgroundColor: theme.btnInactive },
+    // Pressable, and unlike the green of a new request.
+    stop: { backgroundColor: theme.textDark },
     gold: { backgroundColor: RootColor.AccentGold },
   });

@@ -1,37 +1,40 @@
-import EventSource, { type EventSourceListener, type EventSourceOptions, type EventType } from 'react-native-sse';
+import type { EventSourceListener, EventSourceOptions, EventType as ClientEventType } from 'react-native-sse';
+
+import { OneShotEventSource } from './OneShotEventSource';
+
+/** The client's own events and `end`: the response is over, however it ended. */
+export type EventType = ClientEventType<'end'>;
 
 export interface RNEventSourceListener {
   type: EventType;
-  listener: EventSourceListener;
+  listener: EventSourceListener<'end'>;
   remove: () => void;
 }
 
-/** A POST request would be sent again on every reconnection, so the client never reconnects by itself. */
+// Reconnection is impossible by construction (see OneShotEventSource), whatever these say.
 const CLIENT_SETTINGS: EventSourceOptions = {
-  pollingInterval: 0,
   timeoutBeforeConnection: 0,
-  lineEndingCharacter: '\n',
 };
 
 /** Thin wrapper over the server-sent-events client that remembers its listeners. */
 export class RNEventSource {
   url: string;
   options: EventSourceOptions;
-  eventSource: EventSource;
+  eventSource: OneShotEventSource;
   listeners: RNEventSourceListener[];
 
   constructor(url: string, options: EventSourceOptions) {
     this.url = url;
     this.options = options;
-    this.eventSource = new EventSource(url, { ...options, ...CLIENT_SETTINGS });
+    this.eventSource = new OneShotEventSource(url, { ...options, ...CLIENT_SETTINGS });
     this.listeners = [];
   }
 
-  addEventListener<T extends EventType>(type: T, listener: EventSourceListener<never, T>): RNEventSourceListener {
+  addEventListener<T extends EventType>(type: T, listener: EventSourceListener<'end', T>): RNEventSourceListener {
     this.eventSource.addEventListener(type, listener);
     const record: RNEventSourceListener = {
       type,
-      listener: listener as EventSourceListener,
+      listener: listener as EventSourceListener<'end'>,
       remove: () => this.eventSource.removeEventListener(type, listener),
     };
     this.listeners.push(record);
@@ -42,7 +45,7 @@ export class RNEventSource {
     this.listeners.forEach((record) => record.remove());
   }
 
-  removeListener<T extends EventType>(type: T, listener: EventSourceListener<never, T>): void {
+  removeListener<T extends EventType>(type: T, listener: EventSourceListener<'end', T>): void {
     this.eventSource.removeEventListener(type, listener);
   }
 

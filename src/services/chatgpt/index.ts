@@ -3,14 +3,13 @@ import { Platform } from 'react-native';
 import { readChunkText, type ChunkForm } from './chunk';
 import { sendMessageOverDeviceEvents } from './deviceEvents';
 import { sendMessageOverSSE } from './sse';
-import type { SendMessageArgs } from './types';
+import type { SendMessageArgs, StreamHandle } from './types';
 
 const useDeviceEvents = Platform.OS === 'android';
 
-/** Starts one streamed answer; pieces and the end arrive through the callbacks, failures never do. */
-export function functionSendMessage(args: SendMessageArgs): void {
-  if (useDeviceEvents) sendMessageOverDeviceEvents(args);
-  else sendMessageOverSSE(args);
+/** Starts one streamed answer; pieces, the end or a failure arrive through the callbacks. */
+export function functionSendMessage(args: SendMessageArgs): StreamHandle {
+  return useDeviceEvents ? sendMessageOverDeviceEvents(args) : sendMessageOverSSE(args);
 }
 
 /** The raw form in which this platform's transport hands chunks to `handleData`. */
@@ -20,6 +19,6 @@ export const CHUNK_FORM: ChunkForm = useDeviceEvents ? 'event-line' : 'json';
 export const readStreamChunk = (chunk: unknown): string => readChunkText(chunk, CHUNK_FORM);
 
 export { readChunkText, type ChunkForm } from './chunk';
-export { buildCompletionRequest } from './request';
+export { buildCompletionRequest } from '../../platform/openai/completionRequest';
 export { RNEventSource, type RNEventSourceListener } from './RNEventSource';
-export type { RequestMessage, SendMessageArgs } from './types';
+export type { RequestMessage, SendMessageArgs, StreamFailure, StreamHandle } from './types';

@@ -1,12 +1,25 @@
-import { buildCompletionRequest, withoutKey } from './request';
+import { buildCompletionRequest, parseRetryAfter, withoutKey } from '../../platform/openai/completionRequest';
+import type { RefusalDetails } from './OneShotEventSource';
 import { RNEventSource } from './RNEventSource';
-import type { SendMessageArgs } from './types';
+import type { SendMessageArgs, StreamFailure } from './types';
 
 const END = '[DONE]';
+const DONE_STATE = 4;
 
-/** The server-sent-events transport (iOS and the web). Returns the source for callers that want to watch it. */
+// Per-event lines help while developing and only cost time and privacy in a release build.
+const devLog = (...args: unknown[]) => {
+  if (__DEV__) console.log(...args);
+};
+const devError = (...args: unknown[]) => {
+  if (__DEV__) console.error(...args);
+};
+
+/**
+ * The server-sent-events transport (iOS and the web). Returns the source; its `close()` ends the connection,
+ * after which no callback is called.
+ */
 export function sendMessageOverSSE(args: SendMessageArgs, baseUrl?: string): RNEventSource {
-  const { handleData, handleDataGPT } = args;
+  const { handleData, handleDataGPT, handleFailure } = args;
   const request = buildCompletionRequest(args.chatgpt_key, args.messageSendToChatGPT, baseUrl);
   // Error texts come from the server, and some services echo the key they were sent.
   const scrub = (text: unknown) => withoutKey(text, args.chatgpt_key);
@@ -15,29 +28,52 @@ export function sendMessageOverSSE(args: SendMessageArgs, baseUrl?: string): RNE
     body: request.body,
     method: request.method,
   });
+  let over = false;
+  const stop = () => {
+    over = true;
+    source.removeAllListeners();
+    source.close();
+  };
+  const fail = (failure: StreamFailure) => {
+    if (over) return;
+    stop();
+    handleFailure?.(failure);
+  };
+  const closeSource = source.close.bind(source);
+  source.close = () => {
+    over = true;
+    closeSource();
+  };
 
   source.addEventListener('open', () => {
-    console.log('Open SSE connection.');
+    devLog('Open SSE connection.');
   });
   source.addEventListener('message', (event) => {
-    console.log('New message event:', event.data);
+    if (over) return;
+    devLog('New message event:', event.data);
     if (event.data !== END) {
       handleData(event.data ?? '');
     } else {
+      stop();
       handleDataGPT();
-      source.removeAllListeners();
-      source.close();
     }
   });
   source.addEventListener('error', (event) => {
     if (event.type === 'error') {
-      console.error('Connection error:', scrub(event.message));
+      const { xhrStatus, xhrState, retryAfter } = event as typeof event & Partial<RefusalDetails>;
+      // A refusal is reported again once its body is whole; that one tells what the server said.
+      if (xhrStatus >= 400 && xhrState !== DONE_STATE) return;
+      devError('Connection error:', scrub(event.message));
+      if (xhrStatus >= 400) fail({ kind: 'http', status: xhrStatus, retryAfterSeconds: parseRetryAfter(retryAfter) });
+      else fail({ kind: 'broken' });
     } else if (event.type === 'exception') {
-      console.error('Error:', scrub(event.message), scrub(event.error));
+      devError('Error:', scrub(event.message), scrub(event.error));
+      fail({ kind: 'broken' });
     }
   });
+  source.addEventListener('end', () => fail({ kind: 'broken' }));
   source.addEventListener('close', () => {
-    console.log('Close SSE connection.');
+    devLog('Close SSE connection.');
   });
   return source;
 }

@@ -1,8 +1,10 @@
 import { startDevServer } from '../../../devserver/server';
-import { runStreamRequest } from '../../platform/CustomModule/initURL';
+import { createStreamRequests } from '../../platform/CustomModule/initURL';
+import type { StreamTransport } from '../answerStream/types';
 import { readChunkText, type ChunkForm } from './chunk';
 import { sendMessageOverDeviceEvents } from './deviceEvents';
 import { sendMessageOverSSE } from './sse';
+import type { StreamFailure } from './types';
 
 export interface StreamServer {
   url: string;
@@ -33,6 +35,7 @@ export async function startStreamServer(): Promise<StreamServer> {
 export interface StreamOutcome {
   chunks: string[];
   ends: unknown[][];
+  failures: StreamFailure[];
   /** The answer as a receiver builds it with the chunk rule. */
   text: string;
 }
@@ -44,13 +47,21 @@ export interface Transport {
   ask(server: StreamServer, question: string, options?: { key?: string; eventName?: string }): Promise<StreamOutcome>;
 }
 
-const newOutcome = () => ({ chunks: [] as string[], ends: [] as unknown[][] });
-const finish = (seen: { chunks: string[]; ends: unknown[][] }, form: ChunkForm): StreamOutcome => ({
+const newOutcome = () => ({ chunks: [] as string[], ends: [] as unknown[][], failures: [] as StreamFailure[] });
+const finish = (seen: Omit<StreamOutcome, 'text'>, form: ChunkForm): StreamOutcome => ({
   ...seen,
   text: seen.chunks.map((chunk) => readChunkText(chunk, form)).join(''),
 });
 
 let streamCount = 0;
+
+// One module per server, as the app has one: it ends a request when another starts under the same name.
+const modules = new Map<string, ReturnType<typeof createStreamRequests>>();
+const moduleFor = (baseUrl: string) => {
+  let streams = modules.get(baseUrl);
+  if (!streams) modules.set(baseUrl, (streams = createStreamRequests({ fetch, baseUrl })));
+  return streams;
+};
 
 export const deviceEventTransport: Transport = {
   name: 'device events',
@@ -64,11 +75,13 @@ export const deviceEventTransport: Transport = {
         messageSendToChatGPT: [{ role: 'user', content: question }],
         handleData: (chunk) => seen.chunks.push(chunk),
         handleDataGPT: (...args) => seen.ends.push(args),
+        handleFailure: (failure) => seen.failures.push(failure),
         eventName: options.eventName ?? `stream-${++streamCount}`,
       },
       (messages, key, eventName) => {
-        request = runStreamRequest({ fetch, baseUrl: server.url }, messages, key, eventName);
+        request = moduleFor(server.url).start(messages, key, eventName);
       },
+      (eventName) => moduleFor(server.url).cancelURL(eventName),
     );
     await request;
     return finish(seen, 'event-line');
@@ -90,6 +103,10 @@ export const serverSentEventTransport: Transport = {
             seen.ends.push(args);
             resolve();
           },
+          handleFailure: (failure) => {
+            seen.failures.push(failure);
+            resolve();
+          },
           eventName: 'unused',
         },
         server.url,
@@ -102,3 +119,23 @@ export const serverSentEventTransport: Transport = {
 };
 
 export const TRANSPORTS: Transport[] = [deviceEventTransport, serverSentEventTransport];
+
+/** The two transports as the answer-stream service takes them, bound to a local server. */
+export interface BoundTransport {
+  name: string;
+  bind(baseUrl: string): StreamTransport;
+}
+
+export const BOUND_TRANSPORTS: BoundTransport[] = [
+  {
+    name: 'device events',
+    bind(baseUrl) {
+      const streams = createStreamRequests({ fetch, baseUrl });
+      return { form: 'event-line', send: (args) => sendMessageOverDeviceEvents(args, streams.initURL, streams.cancelURL) };
+    },
+  },
+  {
+    name: 'server-sent events',
+    bind: (baseUrl) => ({ form: 'json', send: (args) => sendMessageOverSSE(args, baseUrl) }),
+  },
+];

@@ -22,10 +22,12 @@ export const {
   deleteRoom,
   deleteAllRooms,
   insertQuestionAnswerPair,
+  savePair,
+  saveRoom,
 } = chatDatabase;
 
 export { buildQuestionAnswerPair } from './pair';
 export { PAGE_SIZE, type ChatDatabase, type DeleteOutcome, type RoomPage } from './operations';
 export { matchInContext, type MatchInContext } from './searchText';
 export { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from './tableNames';
-export { EnumTypeMessageInLocal, type ChatMessage, type HistoryRoom } from './types';
+export { answerMarkOf, EnumTypeMessageInLocal, type AnswerMark, type ChatMessage, type HistoryRoom } from './types';

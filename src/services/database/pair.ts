@@ -1,11 +1,16 @@
 import { CHATGPT_ID, USER_ID } from '../../store/system/constants';
-import type { ChatMessage } from './types';
+import type { AnswerMark, ChatMessage } from './types';
 
 /**
  * A question and its answer as they are stored together: the answer's id is a fresh reading of the clock
  * plus one, so it always sorts after its question.
  */
-export function buildQuestionAnswerPair(chatRoomId: string, question: string, answer: string): [ChatMessage, ChatMessage] {
+export function buildQuestionAnswerPair(
+  chatRoomId: string,
+  question: string,
+  answer: string,
+  mark?: AnswerMark,
+): [ChatMessage, ChatMessage] {
   const asked: ChatMessage = {
     _id: String(Date.now()),
     chat_room_id: chatRoomId,
@@ -19,6 +24,7 @@ export function buildQuestionAnswerPair(chatRoomId: string, question: string, an
     chat_content: answer,
     send_at: new Date().toISOString(),
     createBy: { user_id: CHATGPT_ID },
+    ...(mark ? { answer_state: mark } : {}),
   };
   return [asked, answered];
 }

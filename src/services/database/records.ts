@@ -8,6 +8,7 @@ export const messageJson = (message: ChatMessage): string =>
     chat_content: message.chat_content,
     send_at: message.send_at,
     createBy: message.createBy,
+    answer_state: message.answer_state,
   });
 
 export const roomJson = (room: HistoryRoom): string =>
@@ -17,6 +18,7 @@ export const roomJson = (room: HistoryRoom): string =>
     question: room.question,
     answer: room.answer,
     prompt: room.prompt,
+    answer_state: room.answer_state,
   });
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; reason: string };

@@ -6,6 +6,16 @@ export enum EnumTypeMessageInLocal {
   Message = 'Message',
 }
 
+/**
+ * How an answer that did not reach its end marker ended: the connection was cut, or the user stopped it.
+ * Optional on stored records, so rows written before it existed read as whole answers.
+ */
+export type AnswerMark = 'cut' | 'stopped';
+
+/** The mark a stored record carries; anything unknown reads as none. */
+export const answerMarkOf = (record: { answer_state?: unknown } | null | undefined): AnswerMark | undefined =>
+  record?.answer_state === 'cut' || record?.answer_state === 'stopped' ? record.answer_state : undefined;
+
 export interface ChatMessage {
   /** 13-digit decimal milliseconds at storing time; the row id and the paging cursor. Absent while only on screen. */
   _id?: string;
@@ -16,6 +26,8 @@ export interface ChatMessage {
   /** ISO 8601 UTC with milliseconds. */
   send_at: string;
   createBy: { user_id: typeof USER_ID | typeof CHATGPT_ID };
+  /** On an AI message whose answer was cut off or stopped. */
+  answer_state?: AnswerMark;
 }
 
 /** One answered prompt; its `_id` is also the id of the conversation that can follow it. */
@@ -25,4 +37,6 @@ export interface HistoryRoom {
   question: string;
   answer: string;
   prompt: Prompt;
+  /** When the answer was cut off or stopped. */
+  answer_state?: AnswerMark;
 }

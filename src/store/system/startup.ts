@@ -1,6 +1,6 @@
-import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, type Dispatch, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppConfig } from '../../app/config';
+import { APP_CONFIG, type AppConfig } from '../../app/config';
 import { updateDataEcosystem, type EcosystemRow } from '../../screens/Ecosystem/data';
 import type { StoreServices } from '../services';
 import { isRecord } from './merge';
@@ -63,3 +63,21 @@ export function runStartupConfiguration({ dispatch, services, config, isFirstSta
 
   dispatch(getSystem());
 }
+
+/**
+ * Reads "/config" again: a question asked before the key arrived offers this as its way on. The database
+ * application is set up first if the start-up reading never got that far.
+ */
+export const reloadEcosystemConfig = createAsyncThunk<void, void, { extra: StoreServices }>(
+  'system/reloadEcosystemConfig',
+  async (_, { extra, dispatch }) => {
+    let value: unknown;
+    try {
+      value = await extra.ecosystemApp.readOnce('/config');
+    } catch {
+      await extra.ecosystemApp.initialize(APP_CONFIG.ecosystemFirebase);
+      value = await extra.ecosystemApp.readOnce('/config');
+    }
+    dispatch(setEcosystemConfig(value));
+  },
+);

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 import XMLHttpRequest from 'xhr2';
 
-import { buildAnswer } from '../../../../devserver/answer';
-import { WHITESPACE_PIECE } from '../../../../devserver/faults';
+import { answerPieces, buildAnswer } from '../../../../devserver/answer';
+import { bigPiece, WHITESPACE_PIECE } from '../../../../devserver/faults';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { MODEL_INSTRUCTION_MESSAGE } from '../../../data/modelInstruction';
@@ -11,7 +10,9 @@ import { NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
 import type { ChatMessage } from '../../../services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '../testSupport/chatHarness';
 import { streamTarget } from '../testSupport/streamTarget';
-import { SERVER_ERROR_TOAST, START_TIMEOUT_MS } from '../useChatRoom';
+import { START_TIMEOUT_MS } from '../useChatRoom';
+import { languages } from '../../../languages';
+import { textOf } from '../../../test-utils/textOf';
 import { recordToasts } from '../testSupport/toasts';
 import { pointAnalyticsAt } from '../../../test-utils/pointAnalytics';
 import { drawnMarkdownText } from '../../../test-utils/markdownText';
@@ -259,10 +260,11 @@ describe('leaving the screen', () => {
       await until(() => typedText() !== '');
       harness.leave();
       await until(() => screen.queryByTestId('ChatScreen') === null);
+      // The pair is stored from its first piece on, marked as cut off until the answer is whole.
       let rows: ChatMessage[] = [];
       await until(() => {
         void storedRows(room).then((r) => (rows = r));
-        return rows.length === 2;
+        return rows.length === 2 && rows[0].answer_state === undefined;
       });
       expect(rows.map((m) => m.chat_content)).toEqual([buildAnswer('Will this be kept?'), 'Will this be kept?']);
       expect(toasts).toEqual([]);
@@ -280,23 +282,27 @@ describe('leaving the screen', () => {
 });
 
 describe('one question at a time', () => {
-  it('a send while an answer is awaited is dropped, and the field is still cleared', async () => {
+  it('while an answer is awaited the send control is "Stop", and what is typed meanwhile stays in the field', async () => {
     await setFaults(server.url, { noResponse: true });
     const room = newRoom();
     await openRoom(room);
-    const clear = jest.spyOn(TextInput.prototype, 'clear');
-    clear.mockClear();
     send('First');
     await until(() => requests.length === 1);
-    send('Second');
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Second');
     await settle();
     expect(requests).toHaveLength(1);
-    expect(clear).toHaveBeenCalledTimes(2);
     expect(shownMessages()).toEqual([{ who: 'user', text: 'First' }]);
     expect(screen.getByTestId('chat-waiting')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-stop'));
+    await until(() => screen.queryByTestId('chat-send') !== null);
+    // Pressed without typing anything more: what went out is what had waited in the field.
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await until(() => requests.length === 2);
+    expect(requests[1].map((m) => m.content)).toEqual(['Second']);
   });
 
-  it('no event within 15 s: toast, the question is taken back, and a new send goes out', async () => {
+  it('no event within 15 s: the question stays with the timed-out message and "Try again", and a new send goes out', async () => {
     await setFaults(server.url, { noResponse: true });
     const room = newRoom();
     await seedRoom(room, 2);
@@ -305,16 +311,18 @@ describe('one question at a time', () => {
     send('Hello?');
     await until(() => requests.length === 1);
     act(() => jest.advanceTimersByTime(START_TIMEOUT_MS - 1));
-    expect(toasts).toEqual([]);
+    expect(screen.queryByTestId('chat-outcome')).toBeNull();
     expect(screen.getByTestId('chat-waiting')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
-    expect(toasts).toEqual([SERVER_ERROR_TOAST]);
+    await until(() => screen.queryByTestId('chat-outcome') !== null);
+    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent(languages.answerOutcome.timedOut);
     expect(screen.queryByTestId('chat-waiting')).toBeNull();
-    expect(shownMessages().map((m) => m.text)).toEqual(['message 1', 'message 2']);
+    expect(shownMessages().map((m) => m.text)).toEqual(['message 1', 'message 2', 'Hello?']);
+    expect(toasts).toEqual([]);
 
     send('Hello again?');
     await until(() => requests.length === 2);
-    // The question that timed out is not part of the next context.
+    // The question that timed out was never stored and is not part of the next context.
     expect(requests[1].map((m) => m.content)).toEqual(['message 1', 'message 2', 'Hello again?']);
     expect((await storedRows(room)).length).toBe(2);
   });
@@ -361,5 +369,155 @@ describe('a slow stream', () => {
     expect(seen.every((text, i) => drawnMarkdownText(answer).startsWith(text) && (i === 0 || text.length > seen[i - 1].length))).toBe(true);
     expect(draws.mock.calls.length).toBe(screenDraws);
     expect(shownMessages()).toEqual([{ who: 'user', text: 'Slow one' }]);
+  });
+});
+
+const withBigPiece = (answer: string) => {
+  const pieces = answerPieces(answer);
+  return pieces[0] + bigPiece() + pieces.slice(1).join('');
+};
+
+describe('every way an answer can end', () => {
+  const QUESTION = 'Can my employer cut my pay?';
+  const ANSWER = buildAnswer(QUESTION);
+  const texts = () => languages.answerOutcome;
+
+  // Each server behaviour: what the notice says (null: no notice), whether an answer stays, with which mark.
+  it.each<[string, Record<string, unknown>, () => string | null, 'whole' | 'part' | 'none' | 'big', string | undefined]>([
+    ['a cut stream', { cutBeforeDone: true }, () => texts().cut, 'part', 'The answer was cut off.'],
+    ['a refused key', { httpStatus: 401 }, () => texts().refused, 'none', undefined],
+    ['a rate limit', { httpStatus: 429 }, () => 'The AI service is busy. Try again in 20 s.', 'none', undefined],
+    ['a server error', { httpStatus: 500 }, () => texts().failed, 'none', undefined],
+    ['an error event mid-stream', { errorEvent: true }, () => texts().cut, 'part', 'The answer was cut off.'],
+    ['a `retry:` field and no end marker', { retryField: true }, () => texts().cut, 'whole', 'The answer was cut off.'],
+    ['CRLF line ends', { crlfLineEnds: true }, () => null, 'whole', undefined],
+    ['a 1 MB piece', { megabyteChunk: true }, () => null, 'big', undefined],
+  ])('%s: shown, stored, one request, then ready for the next question', async (_name, faults, notice, kept, mark) => {
+    await setFaults(server.url, faults);
+    const room = newRoom();
+    const harness = await openRoom(room);
+    send(QUESTION);
+    await until(() => screen.queryByTestId('chat-send') !== null);
+    const expectedNotice = notice();
+    if (expectedNotice) expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent(expectedNotice);
+    else expect(screen.queryByTestId('chat-outcome')).toBeNull();
+    const shown = shownMessages();
+    expect(shown[0]).toEqual({ who: 'user', text: QUESTION });
+    const rows = await storedRows(room);
+    if (kept === 'none') {
+      expect(shown).toHaveLength(1);
+      expect(rows).toEqual([]);
+    } else {
+      const answer = shown[1].text.replace(mark ?? '', '');
+      if (kept === 'whole') expect(answer).toBe(ANSWER);
+      else if (kept === 'big') expect(answer).toBe(withBigPiece(ANSWER));
+      else expect(ANSWER.startsWith(answer) && answer.length > 0 && answer.length < ANSWER.length).toBe(true);
+      expect(rows.map((m) => [m.chat_content, m.answer_state])).toEqual([
+        [answer, mark ? 'cut' : undefined],
+        [QUESTION, undefined],
+      ]);
+    }
+    expect(requests).toHaveLength(1);
+
+    // Ready at once: the next question is asked and answered whole.
+    await setFaults(server.url, {
+      cutBeforeDone: false,
+      httpStatus: null,
+      errorEvent: false,
+      retryField: false,
+      crlfLineEnds: false,
+      megabyteChunk: false,
+    });
+    send('And now?');
+    await until(() => shownMessages().some((m) => m.text === buildAnswer('And now?')));
+    expect(screen.queryByTestId('chat-outcome')).toBeNull();
+    expect(requests).toHaveLength(2);
+
+    // Reopened, the room shows exactly what was stored, the mark included.
+    harness.unmount();
+    await openRoom(room);
+    const reopened = shownMessages();
+    expect(reopened.map((m) => m.who)).toEqual(kept === 'none' ? ['user', 'ai'] : ['user', 'ai', 'user', 'ai']);
+    expect(screen.queryAllByTestId('message-mark').map((node) => textOf(node))).toEqual(mark ? [mark] : []);
+    // The 1 MB answer takes some seconds to draw under the test renderer.
+  }, 60_000);
+
+  it('"Try again" after a refusal asks the same question once more, and the answer is stored', async () => {
+    await setFaults(server.url, { httpStatus: 401 });
+    const room = newRoom();
+    await openRoom(room);
+    send(QUESTION);
+    await until(() => screen.queryByTestId('chat-outcome-try-again') !== null);
+    await setFaults(server.url, { httpStatus: null });
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    await until(() => shownMessages().length === 2 && screen.queryByTestId('chat-send') !== null);
+    expect(shownMessages()).toEqual([
+      { who: 'user', text: QUESTION },
+      { who: 'ai', text: ANSWER },
+    ]);
+    expect(requests.map((r) => r[r.length - 1].content)).toEqual([QUESTION, QUESTION]);
+    expect((await storedRows(room)).map((m) => m.chat_content)).toEqual([ANSWER, QUESTION]);
+  });
+
+  it('"Stop" keeps the text so far, stores it marked "Stopped." and the screen is ready again', async () => {
+    const slow = await startTestServer({ chunkDelayMs: 30 });
+    try {
+      streamTarget.baseUrl = slow.url;
+      const room = newRoom();
+      await openRoom(room);
+      send(QUESTION);
+      await until(() => typedText() !== '');
+      fireEvent.press(screen.getByTestId('chat-stop'));
+      await until(() => screen.queryByTestId('chat-send') !== null);
+      const [, answer] = shownMessages();
+      const text = answer.text.replace('Stopped.', '');
+      expect(ANSWER.startsWith(text) && text.length < ANSWER.length).toBe(true);
+      expect(screen.getByTestId('message-mark')).toHaveTextContent('Stopped.');
+      const rows = await storedRows(room);
+      expect(rows.map((m) => [m.chat_content, m.answer_state])).toEqual([
+        [text, 'stopped'],
+        [QUESTION, undefined],
+      ]);
+      await settle();
+      expect(await (await fetch(`${slow.url}/__control/open-chats`)).json()).toEqual({ open: 0 });
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it('leaving before any answer gives the question up: nothing is stored, said or sent again', async () => {
+    await setFaults(server.url, { noResponse: true });
+    const room = newRoom();
+    const harness = await openRoom(room);
+    send(QUESTION);
+    await until(() => requests.length === 1);
+    harness.leave();
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(requests).toHaveLength(1);
+    expect(await storedRows(room)).toEqual([]);
+    act(() => harness.navigation.navigate(NAVIGATION_CHAT_SCREEN, { chat_room_id: room }));
+    await until(() => screen.queryByTestId('chat-input') !== null);
+    expect(shownMessages()).toEqual([]);
+    expect(screen.queryByTestId('chat-outcome')).toBeNull();
+  });
+
+  it('with no key yet nothing is sent; "Try again" reads the configuration again and asks', async () => {
+    const room = newRoom();
+    const harness = renderChat({ chat_room_id: room }, '');
+    await until(() => screen.queryByTestId('chat-input') !== null);
+    send(QUESTION);
+    await until(() => screen.queryByTestId('chat-outcome') !== null);
+    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent(languages.answerOutcome.unavailable);
+    expect(requests).toHaveLength(0);
+    expect(shownMessages()).toEqual([{ who: 'user', text: QUESTION }]);
+    // The configuration arrives; "Try again" reads it.
+    const { setEcosystemConfig } = require('../../../store/system/slice');
+    const reload = jest.spyOn(require('../../../store/system/startup'), 'reloadEcosystemConfig');
+    act(() => harness.store.dispatch(setEcosystemConfig({ chatgpt_key: APP_KEY })));
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    await until(() => shownMessages().length === 2);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(requests).toHaveLength(1);
   });
 });

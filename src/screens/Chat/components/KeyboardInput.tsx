@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defaultTimingConfig, timingTo } from '../../../components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '../../../components/FieldFocus';
 import { IconSend } from '../../../components/icons/IconSend';
+import { TextBase } from '../../../components/TextBase';
+import { languages } from '../../../languages';
 import { HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
 import type { Palette } from '../../../theme/colors';
 import { Device } from '../../../theme/device';
@@ -34,11 +36,14 @@ const FIELD_MAX_HEIGHT = VS._80;
 export interface KeyboardInputProps {
   /** Called with the trimmed text; the bar clears itself without waiting for the owner. */
   onUserSendText: (text: string) => void;
+  /** An answer is on its way: the send control becomes "Stop", and what is typed waits in the field. */
+  busy?: boolean;
+  onStop?: () => void;
 }
 
 const clampHeight = (height: number) => Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, height));
 
-function KeyboardInputView({ onUserSendText }: KeyboardInputProps) {
+function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInputProps) {
   const { theme, styles } = useTheme(buildStyles);
   const insets = useSafeAreaInsets();
   // Typing must not redraw the bar, so the text lives here and the field is left uncontrolled.
@@ -100,15 +105,28 @@ function KeyboardInputView({ onUserSendText }: KeyboardInputProps) {
             />
           </Animated.View>
           <Animated.View style={{ transform: [{ scale: zoom }] }} testID="chat-send-zoom">
-            <Pressable
-              testID="chat-send"
-              accessibilityRole="button"
-              accessibilityLabel="Send"
-              hitSlop={HIT_SLOP_EXPAND_10}
-              onPress={onSend}
-            >
-              <IconSend size={HS._32} color={theme.btnActive} />
-            </Pressable>
+            {busy ? (
+              <Pressable
+                testID="chat-stop"
+                accessibilityRole="button"
+                accessibilityLabel={languages.answerOutcome.stop}
+                hitSlop={HIT_SLOP_EXPAND_10}
+                onPress={onStop}
+                style={styles.stop}
+              >
+                <TextBase title={languages.answerOutcome.stop} fontSize={14} fontWeight="600" color={theme.textLight} />
+              </Pressable>
+            ) : (
+              <Pressable
+                testID="chat-send"
+                accessibilityRole="button"
+                accessibilityLabel="Send"
+                hitSlop={HIT_SLOP_EXPAND_10}
+                onPress={onSend}
+              >
+                <IconSend size={HS._32} color={theme.btnActive} />
+              </Pressable>
+            )}
           </Animated.View>
         </View>
       </View>
@@ -145,4 +163,11 @@ const buildStyles = (theme: Readonly<Palette>) =>
       textAlignVertical: 'center',
     },
     fieldFill: { height: '100%' },
+    stop: {
+      backgroundColor: theme.textDark,
+      borderRadius: MHS._16,
+      paddingHorizontal: HS._12,
+      paddingVertical: VS._6,
+      marginLeft: HS._8,
+    },
   });

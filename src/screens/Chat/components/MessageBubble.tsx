@@ -8,7 +8,8 @@ import { ShareButton } from '../../../components/ShareButton';
 import { deepEqual } from '../../../components/TextBase/deepEqual';
 import { TextBase } from '../../../components/TextBase';
 import { languages } from '../../../languages';
-import type { ChatMessage } from '../../../services/database/types';
+import { answerMarkOf, type ChatMessage } from '../../../services/database/types';
+import { markText } from './answerOutcomeText';
 import { CHATGPT_ID, HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
 import type { Palette } from '../../../theme/colors';
 import { FontSizes, HS, MHS, VS } from '../../../theme/sizes';
@@ -37,6 +38,7 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
 
   if (typeof content !== 'string' || content.trim() === '') return null;
   const isUser = isUserMessage(chatHistory);
+  const mark = isUser ? undefined : answerMarkOf(chatHistory);
 
   return (
     <View
@@ -45,6 +47,7 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
     >
       <View testID="message-bubble" style={[styles.bubble, isUser ? styles.bubbleUser : styles.bubbleAI]}>
         {isUser ? <TextBase title={content} /> : <MarkdownView text={content} />}
+        {mark ? <TextBase testID="message-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} style={styles.mark} /> : null}
       </View>
       {isUser ? null : (
         <View style={styles.actions}>
@@ -103,4 +106,5 @@ const buildStyles = (theme: Readonly<Palette>) =>
       borderBottomLeftRadius: 0,
     },
     actions: { marginBottom: VS._10, gap: VS._10 },
+    mark: { marginTop: VS._6, fontStyle: 'italic' },
   });

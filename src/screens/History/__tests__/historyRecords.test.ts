@@ -27,6 +27,13 @@ describe('usableRooms', () => {
     expect(usableRooms([good, older])).toEqual([good, older]);
   });
 
+  test('keeps the mark of a cut or stopped answer, and drops one it does not know', () => {
+    const cut = { ...good, _id: '1720000000000', answer_state: 'cut' };
+    const stopped = { ...good, _id: '1730000000000', answer_state: 'stopped' };
+    const odd = { ...good, _id: '1740000000000', answer_state: 'half' };
+    expect(usableRooms([cut, stopped, odd])).toEqual([cut, stopped, { ...good, _id: '1740000000000' }]);
+  });
+
   test.each([
     ['not an object', 42],
     ['null', null],

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import XMLHttpRequest from 'xhr2';
+import { Keyboard } from 'react-native';
+import { StreamingXMLHttpRequest } from '../../Chat/testSupport/streamingXhr';
+import { streamTarget } from '../../Chat/testSupport/streamTarget';
 
-import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
+import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
 import { MODEL_INSTRUCTION_MESSAGE } from '../../../data/modelInstruction';
 import type { Prompt } from '../../../data/types';
@@ -12,6 +14,9 @@ import { textOf } from '../../../test-utils/textOf';
 import { drawnMarkdownText } from '../../../test-utils/markdownText';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+jest.mock('../../../app/config', () =>
+  require('../../Chat/testSupport/streamTarget').configPointingAtTarget(jest.requireActual('../../../app/config')),
+);
 
 const server = withTestServer();
 
@@ -19,7 +24,7 @@ const server = withTestServer();
 let sentBodies: string[];
 let logged: string[];
 
-class RecordingXHR extends XMLHttpRequest {
+class RecordingXHR extends StreamingXMLHttpRequest {
   send(body?: unknown) {
     if (typeof body === 'string') sentBodies.push(body);
     super.send(body);
@@ -65,6 +70,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  streamTarget.baseUrl = server.url;
   sentBodies = [];
   logged = [];
   for (const method of ['log', 'error'] as const) {
@@ -94,10 +100,13 @@ function ChatProbe({ route }: NativeStackScreenProps<MainStackParamList, typeof 
   return <TextBase testID="chat-probe" title={`${route.params.chat_room_id}|${route.params.title}`} />;
 }
 
-function renderComposer(prompt: Prompt | undefined) {
+let lastStore: ReturnType<typeof app.makeStore>['store'] | undefined;
+
+function renderComposer(prompt: Prompt | undefined, key = APP_KEY) {
   const { makeStore, memoryStorage, setEcosystemConfig, navigation, stack, service, routes, Provider, SafeAreaProvider } = app;
   const { store } = makeStore({ storage: memoryStorage().storage });
-  store.dispatch(setEcosystemConfig({ chatgpt_key: APP_KEY }));
+  store.dispatch(setEcosystemConfig({ chatgpt_key: key }));
+  lastStore = store;
   const Stack = stack.createNativeStackNavigator<MainStackParamList>();
   const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
   render(
@@ -171,7 +180,7 @@ describe('sending the form', () => {
     await act(async () => undefined);
     expect(screen.toJSON()).toEqual(before);
     expect(screen.getByTestId('composer-input-2')).toBeTruthy();
-    expect(screen.queryByTestId('composer-typing-box')).toBeNull();
+    expect(screen.queryByTestId('composer-stop')).toBeNull();
     expect(sentBodies).toEqual([]);
   });
 
@@ -193,7 +202,8 @@ describe('sending the form', () => {
 
     expect(screen.getByTestId('composer-question')).toHaveTextContent(filled, { exact: true });
     expect(screen.queryByTestId('composer-form')).toBeNull();
-    expect(screen.getByTestId('composer-typing-box')).toHaveTextContent('AI typing...');
+    expect(screen.getByTestId('composer-stop')).toHaveTextContent('Stop');
+    expect(screen.getByText('AI typing...')).toBeTruthy();
     expect(screen.getByTestId('composer-typing-animation')).toBeTruthy();
 
     await answerFinished();
@@ -240,44 +250,89 @@ describe('sending the form', () => {
 describe('an answer that does not come', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('requests the same text again every 10 s, with no limit, and keeps showing the typing state', async () => {
+  const openChats = async () => ((await (await fetch(`${server.url}/__control/open-chats`)).json()) as { open: number }).open;
+  /** Real I/O turns, which the faked clock leaves alone, until the service has received `count` requests. */
+  async function serviceReceived(count: number) {
+    for (let turn = 0; turn < 2000; turn += 1) {
+      if ((await chatRequestsReceived()) >= count) return;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    throw new Error(`the service never received ${count} requests`);
+  }
+
+  it('sends the same text again after 10 s, three times in all, then shows the timed-out message with "Try again"', async () => {
+    await setFaults(server.url, { noResponse: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance', 'setInterval', 'clearInterval'] });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Dana Smith');
+    fill(2, '$300');
+    press('composer-send');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    const question = screen.getByTestId('composer-question').props.children[0];
+    // The stream client opens its connection on the next turn of the timer queue.
+    act(() => jest.advanceTimersByTime(0));
+    expect(sentBodies).toHaveLength(1);
+    await serviceReceived(1);
+
+    // Time since the press; each resend starts at the moment the one before it timed out.
+    let elapsed = 0;
+    const advanceTo = async (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms - elapsed));
+      elapsed = ms;
+      // The outcome reaches the screen a promise turn after the guard fires.
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(0));
+    };
+    for (let attempt = 2; attempt <= 3; attempt += 1) {
+      await advanceTo((attempt - 1) * 10000 - 1);
+      expect(sentBodies).toHaveLength(attempt - 1);
+      await advanceTo((attempt - 1) * 10000 + 20);
+      expect(sentBodies).toHaveLength(attempt);
+      await serviceReceived(attempt);
+      expect(screen.getByTestId('composer-typing-animation')).toBeTruthy();
+      expect(screen.getByTestId('composer-stop')).toBeTruthy();
+      expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
+    }
+    await advanceTo(30000 + 20);
+    await advanceTo(60000);
+    expect(sentBodies).toHaveLength(3);
+    expect(new Set(sentBodies).size).toBe(1);
+    expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('The AI service did not answer in time.');
+    expect(screen.getByTestId('composer-try-again')).toBeTruthy();
+    expect(screen.queryByTestId('composer-typing-animation')).toBeNull();
+    // The resends never took the keyboard from wherever the user was typing.
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(await roomsAsking(question)).toEqual([]);
+
+    jest.useRealTimers();
+    // Exactly three reached the service, and each was closed when its time ran out.
+    await waitFor(async () => expect(await chatRequestsReceived()).toBe(3));
+    await waitFor(async () => expect(await openChats()).toBe(0));
+  });
+
+  it('stops at once when the screen is left: nothing more is sent and the waiting request is closed', async () => {
     await setFaults(server.url, { noResponse: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance', 'setInterval', 'clearInterval'] });
     renderComposer(twoBlankPrompt());
     fill(1, 'Dana Smith');
     fill(2, '$300');
     press('composer-send');
-    const question = screen.getByTestId('composer-question').props.children[0];
-    // The stream client opens its connection on the next turn of the timer queue.
     act(() => jest.advanceTimersByTime(0));
     expect(sentBodies).toHaveLength(1);
-
-    // Time since the press; each retry re-arms at the moment it fires, so they fall on whole multiples.
-    let elapsed = 0;
-    const advanceTo = (ms: number) => {
-      act(() => jest.advanceTimersByTime(ms - elapsed));
-      elapsed = ms;
-    };
-    for (let retry = 1; retry <= 3; retry += 1) {
-      advanceTo(retry * 10000 - 1);
-      expect(sentBodies).toHaveLength(retry);
-      // The client opens a connection made inside a timer callback a few milliseconds later.
-      advanceTo(retry * 10000 + 20);
-      expect(sentBodies).toHaveLength(retry + 1);
-      expect(screen.getByTestId('composer-typing-animation')).toBeTruthy();
-      expect(screen.getByTestId('composer-typing-box')).toBeTruthy();
-      expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
-    }
-    expect(new Set(sentBodies).size).toBe(1);
-    expect(sentQuestions()[0]).toEqual([{ role: 'user', content: question }]);
+    await serviceReceived(1);
     screen.unmount();
-    // All four reached the service (and none is left to land in the next test's count).
+    act(() => jest.advanceTimersByTime(60000));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(60000));
+    expect(sentBodies).toHaveLength(1);
     jest.useRealTimers();
-    await waitFor(async () => expect(await chatRequestsReceived()).toBe(4));
+    await waitFor(async () => expect(await openChats()).toBe(0));
+    expect(await chatRequestsReceived()).toBe(1);
   });
 
-  it('keeps a timed-out attempt that answers late out of the shown and the stored answer', async () => {
-    // The first attempt answers only after the retry has started and finished.
+  it('a timed-out attempt is closed before the next starts, so only the next one answers and is stored', async () => {
+    // The first attempt would answer only after the resend has started.
     await setFaults(server.url, { firstEventDelayMs: 12_000 });
     renderComposer(twoBlankPrompt());
     fill(1, 'Riley Chen');
@@ -289,18 +344,98 @@ describe('an answer that does not come', () => {
 
     await waitFor(async () => expect(await chatRequestsReceived()).toBe(2), { timeout: 15_000, interval: 200 });
     await answerFinished();
-    // Both streams ran to their end marker: the retry's, then the late first one's.
-    await waitFor(() => expect(countLogs('New message event: [DONE]')).toBe(2), { timeout: 10_000 });
+    await waitFor(async () => expect(await openChats()).toBe(0));
     await act(async () => undefined);
 
     expect(sentBodies).toHaveLength(2);
     expect(sentBodies[1]).toBe(sentBodies[0]);
+    expect(countLogs('New message event: [DONE]')).toBe(1);
     expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
     expect(screen.queryByTestId('composer-streaming-label')).toBeNull();
-    expect(screen.getByTestId('composer-regenerate')).toBeTruthy();
     const rooms = await roomsAsking(question);
     expect(rooms.map((room) => room.answer)).toEqual([buildAnswer(question)]);
   }, 40_000);
+});
+
+describe('every way an answer can end', () => {
+  const sendTwoBlank = (party: string) => {
+    renderComposer(twoBlankPrompt());
+    fill(1, party);
+    fill(2, '$70');
+    press('composer-send');
+    return screen.getByTestId('composer-question').props.children[0] as string;
+  };
+
+  it.each<[string, Record<string, unknown>, string, 'part' | 'none']>([
+    ['a cut stream', { cutBeforeDone: true }, 'The answer was cut off.', 'part'],
+    ['a refused key', { httpStatus: 401 }, 'The AI service did not accept the request.', 'none'],
+    ['a rate limit', { httpStatus: 429 }, 'The AI service is busy. Try again in 20 s.', 'none'],
+    ['a server error', { httpStatus: 503 }, 'The AI service could not answer. Please try again.', 'none'],
+  ])('%s: the message, "Try again", what is stored, one request; "Try again" then answers', async (_name, faults, message, kept) => {
+    await setFaults(server.url, faults);
+    const question = sendTwoBlank(`Case ${_name}`);
+    await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
+    expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent(message);
+    expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
+    const rooms = await roomsAsking(question);
+    if (kept === 'none') {
+      expect(rooms).toEqual([]);
+      expect(shownAnswer()).toBe('');
+      expect(screen.queryByTestId('composer-conversation')).toBeNull();
+    } else {
+      const part = shownAnswer();
+      expect(part.length).toBeGreaterThan(0);
+      expect(buildAnswer(question).startsWith(part)).toBe(true);
+      expect(rooms.map((room) => [room.answer, room.answer_state])).toEqual([[part, 'cut']]);
+      expect(screen.getByTestId('composer-conversation')).toBeTruthy();
+    }
+    expect(await chatRequestsReceived()).toBe(1);
+
+    await setFaults(server.url, { cutBeforeDone: false, httpStatus: null });
+    press('composer-try-again');
+    await answerFinished();
+    expect(shownAnswer()).toBe(buildAnswer(question));
+    expect(screen.queryByTestId('composer-outcome')).toBeNull();
+    expect(await chatRequestsReceived()).toBe(2);
+  });
+
+  it('"Stop" keeps the text so far, stores it marked, and "Conversation" carries the mark into the room', async () => {
+    const slow = await startTestServer({ chunkDelayMs: 30 });
+    try {
+      streamTarget.baseUrl = slow.url;
+      const question = sendTwoBlank('Jo Stop');
+      await waitFor(() => expect(shownAnswer()).not.toBe(''));
+      await act(async () => press('composer-stop'));
+      await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
+      const part = shownAnswer();
+      expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('Stopped.');
+      const [room] = await roomsAsking(question);
+      expect([room.answer, room.answer_state]).toEqual([part, 'stopped']);
+      await act(async () => press('composer-conversation'));
+      await waitFor(() => expect(screen.getByTestId('chat-probe')).toBeTruthy());
+      const seeded = await app.database.getMessagesOfRoomPerPage(app.database.roomTableName(room._id));
+      expect(seeded.map((m) => [m.chat_content, m.answer_state])).toEqual([
+        [part, 'stopped'],
+        [question, undefined],
+      ]);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it('with no key yet nothing is sent; "Try again" reads the configuration again and asks', async () => {
+    renderComposer(twoBlankPrompt(), '');
+    fill(1, 'No Key');
+    fill(2, '$1');
+    press('composer-send');
+    await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
+    expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('The AI service is not available yet.');
+    expect(sentBodies).toEqual([]);
+    act(() => lastStore!.dispatch(app.setEcosystemConfig({ chatgpt_key: APP_KEY })));
+    press('composer-try-again');
+    await answerFinished();
+    expect(sentBodies).toHaveLength(1);
+  });
 });
 
 describe('after an answer', () => {
@@ -316,7 +451,7 @@ describe('after an answer', () => {
     press('composer-regenerate');
     expect(shownAnswer()).toBe('');
     expect(screen.getByTestId('composer-typing-animation')).toBeTruthy();
-    expect(screen.getByTestId('composer-typing-box')).toBeTruthy();
+    expect(screen.getByTestId('composer-stop')).toBeTruthy();
     await answerFinished();
     const rooms = await roomsAsking(question);
     expect(rooms).toHaveLength(2);

@@ -22,7 +22,8 @@ describe('reading a chunk', () => {
     ['JSON null', 'event-line', 'data: null', ''],
     ['the JSON form', 'json', hi, 'Hi'],
     ['the JSON form, given an event line, takes it unchanged and so reads nothing', 'json', `data: ${hi}`, ''],
-    ['the JSON form with two lines', 'json', `${hi}\n${hi}`, ''],
+    ['the JSON form with two data lines, of which only the first counts, as on the device path', 'json', `${hi}\n${chunk({ content: 'again' })}`, 'Hi'],
+    ['the JSON form with one JSON text spread over two lines', 'json', `{"choices":[{"delta":\n{"content":"Hi"}}]}`, 'Hi'],
     ['something that is not a text', 'json', { choices: [{ delta: { content: 'x' } }] }, ''],
     ['undefined', 'event-line', undefined, ''],
   ])('%s', (_name, form, input, expected) => {

@@ -82,19 +82,21 @@ describe.each(TRANSPORTS)('the $name transport against the local services', (tra
     await server.faults({ cutBeforeDone: true });
     const outcome = await transport.ask(server, QUESTION);
     expect(outcome.ends).toEqual([]);
+    expect(outcome.failures).toEqual([{ kind: 'broken' }]);
     expect(ANSWER.startsWith(outcome.text)).toBe(true);
     expect(outcome.text.length).toBeLessThan(ANSWER.length);
   });
 
   it.each([
-    ['a refused key', {}, 'sk-wrong-0123456789abcdef'],
-    ['a server error', { httpStatus: 500 }, undefined],
-    ['a rate limit', { httpStatus: 429 }, undefined],
-  ])('calls no callback for %s', async (_name, faults, key) => {
+    ['a refused key', {}, 'sk-wrong-0123456789abcdef', { kind: 'http', status: 401 }],
+    ['a server error', { httpStatus: 500 }, undefined, { kind: 'http', status: 500 }],
+    ['a rate limit', { httpStatus: 429 }, undefined, { kind: 'http', status: 429, retryAfterSeconds: 20 }],
+  ])('reports %s as one failure with its status, and nothing else', async (_name, faults, key, failure) => {
     await server.faults(faults);
     const outcome = await transport.ask(server, QUESTION, { key });
     expect(outcome.chunks).toEqual([]);
     expect(outcome.ends).toEqual([]);
+    expect(outcome.failures).toEqual([failure]);
     if (key) expect(logged.filter((line) => line.includes(key) || line.includes('sk-wro'))).toEqual([]);
   });
 });
@@ -106,12 +108,13 @@ describe('the device-event transport', () => {
     expect(outcome.ends).toEqual([['data: [DONE]']]);
   });
 
-  it('passes each data line of an event on as its own chunk', async () => {
+  it('hands over an event of two data lines as one chunk, whose first line alone counts', async () => {
     await server.faults({ doubleDataLine: true });
-    const { chunks } = await deviceEventTransport.ask(server, QUESTION);
-    const repeated = chunks.findIndex((chunk, i) => i > 1 && chunk === chunks[i - 1]);
-    expect(repeated).toBeGreaterThan(0);
-    expect(chunks.every((chunk) => !chunk.includes('\n'))).toBe(true);
+    const { chunks, text } = await deviceEventTransport.ask(server, QUESTION);
+    const joined = chunks.filter((chunk) => chunk.includes('\n'));
+    expect(joined).toHaveLength(1);
+    expect(joined[0].split('\n').every((line) => line.startsWith('data: {'))).toBe(true);
+    expect(text).toBe(ANSWER);
   });
 
   it('sends the request as the stream request, with the messages in their order', async () => {
@@ -143,9 +146,11 @@ describe('the device-event transport', () => {
     const first = deviceEventTransport.ask(server, 'first question', { eventName: 'shared' });
     const second = deviceEventTransport.ask(server, 'second question', { eventName: 'shared' });
     const [earlier, later] = await Promise.all([first, second]);
-    expect(earlier.chunks).toEqual([]);
-    expect(earlier.ends).toEqual([]);
-    expect(later.ends).toHaveLength(1);
+    // The earlier request was ended, so nothing of it reached either stream.
+    expect(earlier).toEqual({ chunks: [], ends: [], failures: [], text: '' });
+    expect(later.text).toBe(buildAnswer('second question'));
+    expect(later.ends).toEqual([['data: [DONE]']]);
+    expect(later.failures).toEqual([]);
     expect(DeviceEventEmitter.listenerCount('shared')).toBe(0);
   });
 
@@ -156,6 +161,8 @@ describe('the device-event transport', () => {
     ]);
     expect(a.text).toBe(buildAnswer('question A'));
     expect(b.text).toBe(buildAnswer('question B'));
+    expect([a.ends, b.ends]).toEqual([[['data: [DONE]']], [['data: [DONE]']]]);
+    expect([a.failures, b.failures]).toEqual([[], []]);
   });
 
   it('ends at an event that holds the end marker anywhere, and hears nothing after it', () => {
@@ -179,10 +186,12 @@ describe('the device-event transport', () => {
     expect(DeviceEventEmitter.listenerCount('marker')).toBe(0);
   });
 
-  it('emits nothing for a message list that is not JSON', async () => {
+  it('emits only the broken signal for a message list that is not JSON, and sends nothing', async () => {
     const emitted: string[] = [];
-    await runStreamRequest({ fetch, baseUrl: server.url, emit: (_name, line) => emitted.push(line) }, '[{"role":', server.key, 'x');
-    expect(emitted).toEqual([]);
+    const sent = jest.fn(fetch);
+    await runStreamRequest({ fetch: sent, baseUrl: server.url, emit: (_name, line) => emitted.push(line) }, '[{"role":', server.key, 'x');
+    expect(emitted).toEqual(['signal: broken']);
+    expect(sent).not.toHaveBeenCalled();
   });
 });
 
@@ -190,16 +199,31 @@ describe('the server-sent-events transport', () => {
   it('hands over chunk JSON alone and ends without an argument', async () => {
     const outcome = await serverSentEventTransport.ask(server, QUESTION);
     expect(outcome.chunks.every((chunk) => chunk.startsWith('{'))).toBe(true);
+    expect(outcome.text).toBe(ANSWER);
     expect(outcome.ends).toEqual([[]]);
+    expect(outcome.failures).toEqual([]);
     expect(logged).toEqual(expect.arrayContaining(['Open SSE connection.', `New message event: ${outcome.chunks[0]}`, 'New message event: [DONE]']));
   });
 
-  it('reads an event with two data lines as one text, which holds no readable chunk', async () => {
+  it('writes its per-event lines in development builds only', async () => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      const outcome = await serverSentEventTransport.ask(server, QUESTION);
+      expect(outcome.text).toBe(ANSWER);
+      expect(logged.filter((line) => /SSE connection|New message event/.test(line))).toEqual([]);
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
+
+  it('reads an event with two data lines as one text, whose first line alone counts', async () => {
     await server.faults({ doubleDataLine: true });
-    const { chunks } = await serverSentEventTransport.ask(server, QUESTION);
+    const { chunks, text } = await serverSentEventTransport.ask(server, QUESTION);
     const joined = chunks.filter((chunk) => chunk.includes('\n'));
     expect(joined).toHaveLength(1);
     expect(joined[0].split('\n')).toHaveLength(2);
+    expect(text).toBe(ANSWER);
   });
 
   it('logs a refused request as a connection error without the key', async () => {
@@ -227,7 +251,7 @@ describe('the server-sent-events transport', () => {
     message('{"late":true}');
     expect(seen).toEqual(['{"note":"[DONE]"}']);
     expect(ends).toBe(1);
-    expect(source.listeners.map((record) => record.type)).toEqual(['open', 'message', 'error', 'close']);
+    expect(source.listeners.map((record) => record.type)).toEqual(['open', 'message', 'error', 'end', 'close']);
     expect(logged).not.toContain('Close SSE connection.');
   });
 });

@@ -3,6 +3,7 @@ import { createChatDatabaseModule } from '../module';
 import { openNodeDatabase } from '../nodeBinding';
 import { buildQuestionAnswerPair } from '../pair';
 import { captureLogs } from '../testSupport';
+import { answerMarkOf } from '../types';
 
 describe('a question and its answer', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -30,6 +31,48 @@ describe('a question and its answer', () => {
     expect(page.map((m) => [m.createBy.user_id, m.chat_content])).toEqual([
       ['CHATGPT_ID', 'It is a notice …'],
       ['USER_ID', 'What is a 3-day notice?'],
+    ]);
+    await db.close();
+    logs.restore();
+  });
+});
+
+describe('the mark of an answer that did not reach its end', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a cut answer', 'cut' as const],
+    ['a stopped answer', 'stopped' as const],
+    ['a whole answer, whose stored text has no mark at all', undefined],
+  ])('%s is stored with its pair and its room, and read back the same', async (_name, mark) => {
+    const logs = captureLogs();
+    const db = openNodeDatabase();
+    const chat = createChatDatabaseModule(db);
+    chat.createDB();
+    await chat.insertQuestionAnswerPair('1767000000000', 'Q?', 'Half an ans', mark);
+    const room = { _id: '1767000000000', question: 'Q?', answer: 'Half an ans', prompt: {} as never, answer_state: mark };
+    await chat.insertRoom(room);
+    const [answer, question] = await chat.getMessagesOfRoomPerPage('CHAT_ROOM_1767000000000');
+    expect(answerMarkOf(answer)).toBe(mark);
+    expect(question).not.toHaveProperty('answer_state');
+    const [stored] = await chat.getRooms();
+    expect(answerMarkOf(stored)).toBe(mark);
+    if (!mark) expect(Object.keys(stored)).not.toContain('answer_state');
+    await db.close();
+    logs.restore();
+  });
+
+  it('rows written before the mark existed, or with a value it does not know, read as whole answers', async () => {
+    const logs = captureLogs();
+    const db = openNodeDatabase();
+    const chat = createChatDatabaseModule(db);
+    await chat.createTableChatRoom('CHAT_ROOM_1');
+    const old = { _id: '1767225600001', chat_room_id: '1', chat_content: 'old', send_at: '2026-01-01T00:00:00.000Z', createBy: { user_id: 'CHATGPT_ID' as const } };
+    await chat.insertMessages([old, { ...old, _id: '1767225600002', answer_state: 'half' as never }], 'CHAT_ROOM_1');
+    const page = await chat.getMessagesOfRoomPerPage('CHAT_ROOM_1');
+    expect(page.map((m) => [m.chat_content, answerMarkOf(m)])).toEqual([
+      ['old', undefined],
+      ['old', undefined],
     ]);
     await db.close();
     logs.restore();

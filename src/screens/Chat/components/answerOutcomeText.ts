@@ -1,0 +1,34 @@
+import { languages } from '../../../languages';
+import type { AnswerOutcome } from '../../../services/answerStream/types';
+import type { AnswerMark } from '../../../services/database/types';
+
+/** The mark shown under an answer that did not reach its end. */
+export const markText = (mark: AnswerMark): string =>
+  mark === 'cut' ? languages.answerOutcome.cut : languages.answerOutcome.stopped;
+
+/** What the user reads where the answer would be; '' for a whole answer, which speaks for itself. */
+export function outcomeText(outcome: AnswerOutcome): string {
+  const texts = languages.answerOutcome;
+  switch (outcome.kind) {
+    case 'complete':
+      return '';
+    case 'cut':
+      return texts.cut;
+    case 'stopped':
+      return texts.stopped;
+    case 'unavailable':
+      return texts.unavailable;
+    case 'refused':
+      return texts.refused;
+    case 'rate_limited':
+      return outcome.retryAfterSeconds !== undefined
+        ? texts.rateLimited.replace('{seconds}', String(outcome.retryAfterSeconds))
+        : texts.rateLimitedNoTime;
+    case 'failed':
+      return texts.failed;
+    case 'timed_out':
+      return texts.timedOut;
+  }
+}
+
+export { leftAnswer, markOf } from '../../../services/answerStream/outcomes';
