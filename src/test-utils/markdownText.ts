@@ -1,4 +1,5 @@
 import { parseMarkdown, type Block, type Inline } from '../components/Markdown/parse';
+import { advanceStream, EMPTY_STREAM, streamBlocks } from '../components/Markdown/stream';
 
 const inlineText = (children: readonly Inline[]): string =>
   children
@@ -30,3 +31,7 @@ function blockText(block: Block): string {
  * drawn tree: what a screen must show for an answer once all of it has arrived.
  */
 export const drawnMarkdownText = (markdown: string): string => parseMarkdown(markdown).map(blockText).join('');
+
+/** The same for an answer that stopped partway, as the typing view draws it: its open end is healed. */
+export const drawnPartialMarkdownText = (markdown: string): string =>
+  streamBlocks(advanceStream(EMPTY_STREAM, markdown)).map(blockText).join('');

@@ -51,12 +51,16 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
       // Rooms whose words are still to be worked out: folding accents needs Unicode tables SQLite lacks, so
       // the triggers only note the room and the next search indexes it before it looks.
       tx.executeSql(`CREATE TABLE IF NOT EXISTS ${SEARCH_PENDING_TABLE} (room_id TEXT PRIMARY KEY) WITHOUT ROWID`);
+      // Not "OR IGNORE": inside a trigger the outer statement's conflict handling wins, and an upsert of a growing
+      // answer would then fail on a room already noted.
       tx.executeSql(`CREATE TRIGGER IF NOT EXISTS TABLE_LIST_CHAT_SEARCH_INSERT AFTER INSERT ON TABLE_LIST_CHAT BEGIN
-        INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) VALUES (NEW.id);
+        INSERT INTO ${SEARCH_PENDING_TABLE} (room_id)
+          SELECT NEW.id WHERE NOT EXISTS (SELECT 1 FROM ${SEARCH_PENDING_TABLE} WHERE room_id = NEW.id);
       END`);
       tx.executeSql(`CREATE TRIGGER IF NOT EXISTS TABLE_LIST_CHAT_SEARCH_UPDATE AFTER UPDATE ON TABLE_LIST_CHAT BEGIN
         DELETE FROM ${SEARCH_WORD_TABLE} WHERE room_id = OLD.id;
-        INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) VALUES (NEW.id);
+        INSERT INTO ${SEARCH_PENDING_TABLE} (room_id)
+          SELECT NEW.id WHERE NOT EXISTS (SELECT 1 FROM ${SEARCH_PENDING_TABLE} WHERE room_id = NEW.id);
       END`);
       tx.executeSql(`CREATE TRIGGER IF NOT EXISTS TABLE_LIST_CHAT_SEARCH_DELETE AFTER DELETE ON TABLE_LIST_CHAT BEGIN
         DELETE FROM ${SEARCH_WORD_TABLE} WHERE room_id = OLD.id;

@@ -408,10 +408,12 @@ describe('every way an answer can end', () => {
       expect(shown).toHaveLength(1);
       expect(rows).toEqual([]);
     } else {
-      const answer = shown[1].text.replace(mark ?? '', '');
+      // Stored as it came; shown drawn from its Markdown, with the mark after it.
+      const answer = rows[0]?.chat_content ?? '';
       if (kept === 'whole') expect(answer).toBe(ANSWER);
       else if (kept === 'big') expect(answer).toBe(withBigPiece(ANSWER));
       else expect(ANSWER.startsWith(answer) && answer.length > 0 && answer.length < ANSWER.length).toBe(true);
+      expect(shown[1].text.replace(mark ?? '', '')).toBe(drawnMarkdownText(answer));
       expect(rows.map((m) => [m.chat_content, m.answer_state])).toEqual([
         [answer, mark ? 'cut' : undefined],
         [QUESTION, undefined],
@@ -429,7 +431,7 @@ describe('every way an answer can end', () => {
       megabyteChunk: false,
     });
     send('And now?');
-    await until(() => shownMessages().some((m) => m.text === buildAnswer('And now?')));
+    await until(() => shownMessages().some((m) => m.text === drawnMarkdownText(buildAnswer('And now?'))));
     expect(screen.queryByTestId('chat-outcome')).toBeNull();
     expect(requests).toHaveLength(2);
 
@@ -453,7 +455,7 @@ describe('every way an answer can end', () => {
     await until(() => shownMessages().length === 2 && screen.queryByTestId('chat-send') !== null);
     expect(shownMessages()).toEqual([
       { who: 'user', text: QUESTION },
-      { who: 'ai', text: ANSWER },
+      { who: 'ai', text: drawnMarkdownText(ANSWER) },
     ]);
     expect(requests.map((r) => r[r.length - 1].content)).toEqual([QUESTION, QUESTION]);
     expect((await storedRows(room)).map((m) => m.chat_content)).toEqual([ANSWER, QUESTION]);
@@ -470,10 +472,11 @@ describe('every way an answer can end', () => {
       fireEvent.press(screen.getByTestId('chat-stop'));
       await until(() => screen.queryByTestId('chat-send') !== null);
       const [, answer] = shownMessages();
-      const text = answer.text.replace('Stopped.', '');
-      expect(ANSWER.startsWith(text) && text.length < ANSWER.length).toBe(true);
-      expect(screen.getByTestId('message-mark')).toHaveTextContent('Stopped.');
       const rows = await storedRows(room);
+      const text = rows[0]?.chat_content ?? '';
+      expect(ANSWER.startsWith(text) && text.length < ANSWER.length).toBe(true);
+      expect(answer.text.replace('Stopped.', '')).toBe(drawnMarkdownText(text));
+      expect(screen.getByTestId('message-mark')).toHaveTextContent('Stopped.');
       expect(rows.map((m) => [m.chat_content, m.answer_state])).toEqual([
         [text, 'stopped'],
         [QUESTION, undefined],

@@ -11,7 +11,7 @@ import type { Prompt } from '../../../data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
 import type { HistoryRoom } from '../../../services/database/types';
 import { textOf } from '../../../test-utils/textOf';
-import { drawnMarkdownText } from '../../../test-utils/markdownText';
+import { drawnMarkdownText, drawnPartialMarkdownText } from '../../../test-utils/markdownText';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
 jest.mock('../../../app/config', () =>
@@ -383,9 +383,11 @@ describe('every way an answer can end', () => {
       expect(shownAnswer()).toBe('');
       expect(screen.queryByTestId('composer-conversation')).toBeNull();
     } else {
-      const part = shownAnswer();
+      // Stored as it came; shown drawn from its Markdown.
+      const part = rooms[0]?.answer ?? '';
       expect(part.length).toBeGreaterThan(0);
       expect(buildAnswer(question).startsWith(part)).toBe(true);
+      expect(shownAnswer()).toBe(drawnPartialMarkdownText(part));
       expect(rooms.map((room) => [room.answer, room.answer_state])).toEqual([[part, 'cut']]);
       expect(screen.getByTestId('composer-conversation')).toBeTruthy();
     }
@@ -394,7 +396,7 @@ describe('every way an answer can end', () => {
     await setFaults(server.url, { cutBeforeDone: false, httpStatus: null });
     press('composer-try-again');
     await answerFinished();
-    expect(shownAnswer()).toBe(buildAnswer(question));
+    expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
     expect(screen.queryByTestId('composer-outcome')).toBeNull();
     expect(await chatRequestsReceived()).toBe(2);
   });
@@ -407,10 +409,12 @@ describe('every way an answer can end', () => {
       await waitFor(() => expect(shownAnswer()).not.toBe(''));
       await act(async () => press('composer-stop'));
       await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
-      const part = shownAnswer();
       expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('Stopped.');
       const [room] = await roomsAsking(question);
-      expect([room.answer, room.answer_state]).toEqual([part, 'stopped']);
+      const part = room.answer;
+      expect(buildAnswer(question).startsWith(part) && part.length > 0).toBe(true);
+      expect(shownAnswer()).toBe(drawnPartialMarkdownText(part));
+      expect(room.answer_state).toBe('stopped');
       await act(async () => press('composer-conversation'));
       await waitFor(() => expect(screen.getByTestId('chat-probe')).toBeTruthy());
       const seeded = await app.database.getMessagesOfRoomPerPage(app.database.roomTableName(room._id));

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createAnswerRows } from '../answerRows';
 import { roomTableName } from '../tableNames';
 import { captureLogs, ids, message, openTestDatabase, room } from '../testSupport';
 import type { HistoryRoom } from '../types';
@@ -106,6 +107,17 @@ describe('searching rooms', () => {
     await t.ops.deleteRoom('1767225600004');
     expect(idsOf((await t.ops.searchRooms('deposit')).rooms)).toEqual(['1767225600005', '1767225600001']);
     expect(t.raw.prepare('SELECT COUNT(*) AS n FROM ROOM_SEARCH_WORD WHERE room_id = ?').get('1767225600004')).toEqual({ n: 0 });
+  });
+
+  it('keeps an answer the streaming writer stores again and again under one id, searchable by its newest words', async () => {
+    // The writer's upsert overrides the conflict handling of the statements in the triggers it fires.
+    const rows = createAnswerRows(t.db);
+    const growing = (answer: string) => room('1767225600009', { question: 'Security deposit', answer });
+    await rows.saveRoom(growing('The landlord'));
+    await rows.saveRoom(growing('The landlord must return it'));
+    await rows.saveRoom(growing('The landlord must return it within 21 days'));
+    expect(idsOf((await t.ops.searchRooms('return')).rooms)).toEqual(['1767225600009']);
+    expect(idsOf(await t.ops.getRooms())).toContain('1767225600009');
   });
 
   it('pages through many matches without repeating one', async () => {
