@@ -1,5 +1,4 @@
 import { parseMarkdown, type Block, type Inline } from '../components/Markdown/parse';
-import { advanceStream, EMPTY_STREAM, streamBlocks } from '../components/Markdown/stream';
 
 const inlineText = (children: readonly Inline[]): string =>
   children
@@ -8,7 +7,7 @@ const inlineText = (children: readonly Inline[]): string =>
     )
     .join('');
 
-function blockText(block: Block): string {
+export function blockText(block: Block): string {
   switch (block.kind) {
     case 'heading':
     case 'paragraph':
@@ -32,6 +31,3 @@ function blockText(block: Block): string {
  */
 export const drawnMarkdownText = (markdown: string): string => parseMarkdown(markdown).map(blockText).join('');
 
-/** The same for an answer that stopped partway, as the typing view draws it: its open end is healed. */
-export const drawnPartialMarkdownText = (markdown: string): string =>
-  streamBlocks(advanceStream(EMPTY_STREAM, markdown)).map(blockText).join('');
