@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
+import { drawnAnswer } from './support/answers';
 import { eachTestWithFreshServices, newContext, openPage } from './support/harness';
 
 const TIMEOUT = 20000;
@@ -11,10 +12,18 @@ const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
 const QUESTION =
   'Write a demand letter under California law to Lee Park asking for payment of $800 within a set time before I file a small claims case.';
 const ANSWER = buildAnswer(QUESTION);
+// Answers are drawn from their Markdown: this is the text the page holds for the whole answer.
+const SHOWN_ANSWER = drawnAnswer(QUESTION);
 const FOLLOW_UP = 'Can I add interest to the amount that is owed?';
 const CUT = 'The answer was cut off.';
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
+/**
+ * A stored part is drawn as plain Markdown, while the typing view heals an open end ("**Che" shows as "Che"),
+ * so a part and what had been shown are compared without Markdown's marks or the white space at their ends.
+ */
+const withoutMarks = (text: string) => text.replace(/[*_`#|]/g, '').replace(/\s+/g, ' ').trim();
+const isStartOf = (shown: string, kept: string) => kept.length > 0 && withoutMarks(shown).startsWith(withoutMarks(kept));
 const visible = (locator: Locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
 const textOf = async (locator: Locator) => (await locator.textContent({ timeout: TIMEOUT })) ?? '';
 
@@ -95,7 +104,7 @@ describe('answers kept through a reload at any moment', () => {
       await openComposerAndSend(page);
       await reloadWhenShown(page, '[data-testid="composer-regenerate"]', delay);
       await newestDetailAfterReload(page, true);
-      assert.equal(await textOf(byId(page, 'history-detail-answer')), ANSWER);
+      assert.equal(await textOf(byId(page, 'history-detail-answer')), SHOWN_ANSWER);
       assert.equal(await byId(page, 'history-detail-mark').count(), 0);
     });
 
@@ -111,7 +120,7 @@ describe('answers kept through a reload at any moment', () => {
       await newestDetailAfterReload(page, true);
       await byId(page, 'history-detail-conversation').click();
       await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(FOLLOW_UP).slice(0, 60) }));
-      assert.deepEqual(await chatMessages(page), [QUESTION, ANSWER, FOLLOW_UP, buildAnswer(FOLLOW_UP)]);
+      assert.deepEqual(await chatMessages(page), [QUESTION, SHOWN_ANSWER, FOLLOW_UP, drawnAnswer(FOLLOW_UP)]);
     });
   }
 
@@ -125,7 +134,7 @@ describe('answers kept through a reload at any moment', () => {
     const shown = (await textOf(byId(page, 'typing-text'))).replace(/Copy$/, '');
     await newestDetailAfterReload(page);
     const kept = await textOf(byId(page, 'history-detail-answer'));
-    assert.ok(kept.length > 0 && shown.startsWith(kept), 'the stored part is what had been shown');
+    assert.ok(isStartOf(shown, kept), 'the stored part is what had been shown');
     assert.equal(await textOf(byId(page, 'history-detail-mark')), CUT);
   });
 
@@ -143,9 +152,9 @@ describe('answers kept through a reload at any moment', () => {
     await visible(byId(page, 'message-mark'));
     const messages = await chatMessages(page);
     assert.equal(messages.length, 4);
-    assert.deepEqual(messages.slice(0, 3), [QUESTION, ANSWER, FOLLOW_UP]);
+    assert.deepEqual(messages.slice(0, 3), [QUESTION, SHOWN_ANSWER, FOLLOW_UP]);
     assert.ok(messages[3].endsWith(CUT));
     const kept = messages[3].slice(0, -CUT.length);
-    assert.ok(kept.length > 0 && shown.startsWith(kept), 'the stored part is what had been shown');
+    assert.ok(isStartOf(shown, kept), 'the stored part is what had been shown');
   });
 });

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
+import { copiedAnswer } from './support/answers';
 import { eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
 const TIMEOUT = 20000;
@@ -200,7 +201,7 @@ describe('sharing and exporting answers', () => {
       timeout: TIMEOUT,
     });
     const [data] = (await shared(page)) as { title: string; text: string }[];
-    assert.equal(data.text, `${QUESTION}\n\n${buildAnswer(QUESTION)}\n\n${NOT_LEGAL_ADVICE}`);
+    assert.equal(data.text, `${QUESTION}\n\n${copiedAnswer(QUESTION)}\n\n${NOT_LEGAL_ADVICE}`);
 
     // The chat's AI message shares its own answer with the question before it.
     await byId(page, 'composer-conversation').click();
@@ -210,7 +211,7 @@ describe('sharing and exporting answers', () => {
       timeout: TIMEOUT,
     });
     const second = ((await shared(page)) as { text: string }[])[1];
-    assert.equal(second.text, `${QUESTION}\n\n${buildAnswer(QUESTION)}\n\n${NOT_LEGAL_ADVICE}`);
+    assert.equal(second.text, `${QUESTION}\n\n${copiedAnswer(QUESTION)}\n\n${NOT_LEGAL_ADVICE}`);
   });
 
   test('without the Web Share API, Share copies the same text and says so', async () => {
@@ -222,7 +223,7 @@ describe('sharing and exporting answers', () => {
     await byId(page, 'typing-share').click();
     await visible(page.getByText('Copied. Paste it wherever you want to share it.'));
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.equal(copied, `${QUESTION}\n\n${buildAnswer(QUESTION)}\n\n${NOT_LEGAL_ADVICE}`);
+    assert.equal(copied, `${QUESTION}\n\n${copiedAnswer(QUESTION)}\n\n${NOT_LEGAL_ADVICE}`);
     assert.deepEqual(await shared(page), []);
   });
 

@@ -17,7 +17,6 @@ const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
 const MARKS = /\*\*|###|\|\s|`|\]\(/;
 /** The palette's text colour and the brand green, as the browser reports them. */
 const TEXT_COLOUR = { Light: 'rgb(71, 71, 71)', Dark: 'rgb(243, 243, 243)' } as const;
-const LINK_COLOUR = 'rgb(70, 177, 143)';
 
 const byId = (scope: Page | Locator, testId: string) => scope.getByTestId(testId);
 const visible = (locator: Locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
@@ -48,7 +47,9 @@ async function isDocument(answer: Locator, theme: 'Light' | 'Dark'): Promise<voi
   assert.equal(await byId(answer, 'markdown-table-row').count(), 3);
   assert.doesNotMatch((await answer.textContent()) ?? '', MARKS);
   assert.equal(await colourOf(byId(answer, 'markdown-heading').first().locator('div, span').first()), TEXT_COLOUR[theme]);
-  assert.equal(await colourOf(byId(answer, 'markdown-link').first()), LINK_COLOUR);
+  // Links keep the text's colour and are set apart by their underline.
+  assert.equal(await colourOf(byId(answer, 'markdown-link').first()), TEXT_COLOUR[theme]);
+  assert.match(await byId(answer, 'markdown-link').first().evaluate((el) => getComputedStyle(el).textDecorationLine), /underline/);
 }
 
 /** The table is wider than its bubble and scrolls sideways inside it, not the page. */

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
+import { drawnAnswer } from './support/answers';
 import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;
@@ -12,6 +13,14 @@ const PARTY = 'Lee Park';
 const AMOUNT = '$800';
 const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
 const ANSWER = buildAnswer(QUESTION);
+// Answers are drawn from their Markdown: this is the text the page holds for the whole answer.
+const SHOWN_ANSWER = drawnAnswer(QUESTION);
+/**
+ * The typing view heals an open end ("**Che" shows as "Che") while a stored part is drawn as plain Markdown, so
+ * parts are compared without Markdown's marks or the white space at their ends.
+ */
+const withoutMarks = (text: string) => text.replace(/[*_`#|]/g, '').replace(/\s+/g, ' ').trim();
+const isStartOf = (whole: string, part: string) => part.length > 0 && withoutMarks(whole).startsWith(withoutMarks(part));
 const NO_FAULTS = { cutBeforeDone: false, httpStatus: null, noResponse: false };
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
@@ -126,7 +135,7 @@ describe('the composer: every outcome shown, one request each, and what was stor
       let part = '';
       if (item.partial) {
         part = await textOf(byId(page, 'typing-text'));
-        assert.ok(part.length > 0 && ANSWER.startsWith(part.replace(/Copy$/, '')), 'the text so far stays shown');
+        assert.ok(isStartOf(SHOWN_ANSWER, part.replace(/Copy$/, '')), 'the text so far stays shown');
         part = part.replace(/Copy$/, '');
         await visible(byId(page, 'composer-conversation'));
       } else {
@@ -148,12 +157,12 @@ describe('the composer: every outcome shown, one request each, and what was stor
       if (item.partial) {
         await rows.nth(1).click();
         await visible(byId(page, 'DetailPromptHistory'));
-        assert.equal(await textOf(byId(page, 'history-detail-answer')), part);
+        assert.equal(withoutMarks(await textOf(byId(page, 'history-detail-answer'))), withoutMarks(part));
         assert.equal(await textOf(byId(page, 'history-detail-mark')), item.mark);
       } else {
         await rows.first().click();
         await visible(byId(page, 'DetailPromptHistory'));
-        assert.equal(await textOf(byId(page, 'history-detail-answer')), ANSWER);
+        assert.equal(await textOf(byId(page, 'history-detail-answer')), SHOWN_ANSWER);
         assert.equal(await byId(page, 'history-detail-mark').count(), 0);
       }
     });
@@ -169,13 +178,13 @@ describe('the composer: every outcome shown, one request each, and what was stor
     await visible(byId(page, 'composer-try-again'));
     assert.equal(await textOf(byId(page, 'composer-outcome-text')), 'Stopped.');
     const part = (await textOf(byId(page, 'typing-text'))).replace(/Copy$/, '');
-    assert.ok(part.length > 0 && part.length < ANSWER.length && ANSWER.startsWith(part));
+    assert.ok(part.length < SHOWN_ANSWER.length && isStartOf(SHOWN_ANSWER, part));
     await screenshot(page, 'composer-outcome-stopped');
     assert.equal(await chatPosts(), 1);
     const rows = await historyAfterReload(page, 1);
     await rows.first().click();
     await visible(byId(page, 'DetailPromptHistory'));
-    assert.equal(await textOf(byId(page, 'history-detail-answer')), part);
+    assert.equal(withoutMarks(await textOf(byId(page, 'history-detail-answer'))), withoutMarks(part));
     assert.equal(await textOf(byId(page, 'history-detail-mark')), 'Stopped.');
   });
 
@@ -245,7 +254,7 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
       // Ready at once for the next question.
       await setFaults(NO_FAULTS);
       await ask(page, NEXT);
-      await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(NEXT) }));
+      await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer(NEXT) }));
       assert.equal(await chatPosts(), 2);
 
       const rows = await historyAfterReload(page, 1);
@@ -253,14 +262,14 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
       await visible(byId(page, 'DetailPromptHistory'));
       await byId(page, 'history-detail-conversation').click();
       await visible(byId(page, 'ChatScreen'));
-      await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(NEXT) }));
+      await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer(NEXT) }));
       const shown = await chatMessages(page);
       if (item.partial) {
         const part = before[3].replace(item.mark ?? '', '');
-        assert.ok(part.length > 0 && buildAnswer(CHAT_FOLLOW_UP).startsWith(part));
-        assert.deepEqual(shown, [QUESTION, ANSWER, CHAT_FOLLOW_UP, part + item.mark, NEXT, buildAnswer(NEXT)]);
+        assert.ok(isStartOf(drawnAnswer(CHAT_FOLLOW_UP), part));
+        assert.deepEqual(shown, [QUESTION, SHOWN_ANSWER, CHAT_FOLLOW_UP, part + item.mark, NEXT, drawnAnswer(NEXT)]);
       } else {
-        assert.deepEqual(shown, [QUESTION, ANSWER, NEXT, buildAnswer(NEXT)]);
+        assert.deepEqual(shown, [QUESTION, SHOWN_ANSWER, NEXT, drawnAnswer(NEXT)]);
       }
     });
   }
@@ -278,17 +287,17 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
     const before = await chatMessages(page);
     assert.ok(before[3].endsWith('Stopped.'));
     const part = before[3].replace('Stopped.', '');
-    assert.ok(part.length > 0 && part.length < buildAnswer(CHAT_FOLLOW_UP).length);
+    assert.ok(part.length > 0 && part.length < drawnAnswer(CHAT_FOLLOW_UP).length);
     await screenshot(page, 'chat-outcome-stopped');
     assert.equal(await chatPosts(), 1);
 
     await ask(page, NEXT);
-    await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(NEXT) }));
+    await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer(NEXT) }));
     const rows = await historyAfterReload(page, 1);
     await rows.first().click();
     await byId(page, 'history-detail-conversation').click();
-    await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(NEXT) }));
-    assert.deepEqual(await chatMessages(page), [QUESTION, ANSWER, CHAT_FOLLOW_UP, part + 'Stopped.', NEXT, buildAnswer(NEXT)]);
+    await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer(NEXT) }));
+    assert.deepEqual(await chatMessages(page), [QUESTION, SHOWN_ANSWER, CHAT_FOLLOW_UP, part + 'Stopped.', NEXT, drawnAnswer(NEXT)]);
   });
 
   test('no answer at all: after 15 s the timed-out message, one request, nothing stored', async () => {
@@ -312,7 +321,7 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
     await rows.first().click();
     await byId(page, 'history-detail-conversation').click();
     await visible(byId(page, 'message-ai').filter({ hasText: ANSWER.slice(0, 60) }));
-    assert.deepEqual(await chatMessages(page), [QUESTION, ANSWER]);
+    assert.deepEqual(await chatMessages(page), [QUESTION, SHOWN_ANSWER]);
   });
 
   test('no answer, and the user leaves: the waiting request is closed and nothing is stored', async () => {
@@ -330,6 +339,6 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
     assert.equal(await chatPosts(), 1);
     await byId(page, 'composer-conversation').click();
     await visible(byId(page, 'message-ai').filter({ hasText: ANSWER.slice(0, 60) }));
-    assert.deepEqual(await chatMessages(page), [QUESTION, ANSWER]);
+    assert.deepEqual(await chatMessages(page), [QUESTION, SHOWN_ANSWER]);
   });
 });

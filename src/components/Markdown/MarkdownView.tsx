@@ -254,7 +254,8 @@ function Table({ block, ctx }: { block: Extract<Block, { kind: 'table' }>; ctx: 
   const widths = columnWidths(block);
   const fontSize = ctx.fontSize - 1;
   return (
-    <ScrollView horizontal testID="markdown-table" showsHorizontalScrollIndicator style={styles.tableScroll}>
+    // Focusable, so a keyboard can reach a table wider than its bubble and scroll it.
+    <ScrollView horizontal focusable testID="markdown-table" showsHorizontalScrollIndicator style={styles.tableScroll}>
       <View style={styles.table}>
         <TableRow cells={block.header} header widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
         {block.rows.map((cells, r) => (
@@ -309,7 +310,8 @@ export const buildStyles = (theme: Readonly<Palette>) =>
     heading: { marginTop: VS._4 },
     italic: { fontStyle: 'italic' },
     strike: { textDecorationLine: 'line-through' },
-    link: { color: theme.textMain, textDecorationLine: 'underline' },
+    // The text's own colour, set apart by the underline: the brand green is too light on the answer bubble.
+    link: { color: theme.text, textDecorationLine: 'underline' },
     codeSpan: { fontFamily: MONOSPACE, backgroundColor: theme.btnInactive + '30' },
     listItem: { flexDirection: 'row', alignItems: 'flex-start' },
     orderedMarker: { minWidth: HS._20, marginRight: HS._4, fontVariant: ['tabular-nums'] },

@@ -33,7 +33,9 @@ describe('MarkdownView', () => {
     expect(colourOf(screen.getByText('Small claims'))).toBe(palette.text);
     expect(colourOf(screen.getByText('form SC-100'))).toBe(palette.text);
     expect(StyleSheet.flatten(screen.getByText('form SC-100').props.style).fontWeight).toBe('700');
-    expect(colourOf(screen.getByTestId('markdown-link'))).toBe(palette.textMain);
+    // Links keep the text's colour, which meets contrast on the bubble, and are set apart by the underline.
+    expect(colourOf(screen.getByTestId('markdown-link'))).toBe(palette.text);
+    expect(StyleSheet.flatten(screen.getByTestId('markdown-link').props.style).textDecorationLine).toBe('underline');
     // The nested item is listed twice: inside its parent's text and on its own.
     expect(screen.getAllByTestId('markdown-list-item').map(textOf)).toEqual(['1.Fill it in', '2.Serve it•by mail', '•by mail']);
     expect(textOf(screen.getByTestId('markdown-quote'))).toBe('Keep copies.');
