@@ -12,6 +12,7 @@ import { getRoomsPage, indexPendingRooms, searchRooms, type RoomPage } from '../
 import type { HistoryRoom } from '../../services/database/types';
 import { HS, MHS, useTheme, VS, type Palette } from '../../theme';
 import { FONT_REGULAR } from '../../theme/fonts';
+import { FONT_SCALING, withFontScale } from '../../theme/fontScale';
 import { confirmDeleteRoom } from './historyActions';
 import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
 import { HistoryRow } from './HistoryRow';
@@ -151,7 +152,8 @@ export function ListUserPromptScreen({ navigation }: Props) {
           autoCapitalize="none"
           returnKeyType="search"
           onSubmitEditing={() => setQuery(typed)}
-          style={styles.searchInput}
+          style={withFontScale(styles.searchInput)}
+          {...FONT_SCALING}
         />
         {typed ? (
           <Pressable

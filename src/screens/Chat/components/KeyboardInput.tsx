@@ -22,6 +22,7 @@ import { Device } from '../../../theme/device';
 import { FontWeights } from '../../../theme/fonts';
 import { HS, MHS, VS } from '../../../theme/sizes';
 import { useTheme } from '../../../theme/useTheme';
+import { FONT_SCALING, withFontScale } from '../../../theme/fontScale';
 
 export const MAX_MESSAGE_LENGTH = 1000;
 export const INPUT_PLACEHOLDER = 'Type a message...';
@@ -91,7 +92,8 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
             <TextInput
               ref={inputRef}
               testID="chat-input"
-              style={[styles.field, FIELD_WITHOUT_OUTLINE, growsByItself ? null : styles.fieldFill]}
+              style={withFontScale([styles.field, FIELD_WITHOUT_OUTLINE, growsByItself ? null : styles.fieldFill])}
+              {...FONT_SCALING}
               {...focusHandlers}
               multiline
               maxLength={MAX_MESSAGE_LENGTH}
