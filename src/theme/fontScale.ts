@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** The largest system text size the layouts are built to hold: 200 %. */
 export const MAX_FONT_SIZE_MULTIPLIER = 2;
@@ -42,3 +42,14 @@ export function scaleTextStyle<S extends StyleProp<TextStyle>>(style: S, factor:
 
 /** A text style as the system font size would draw it on this platform. */
 export const withFontScale = <S extends StyleProp<TextStyle>>(style: S) => scaleTextStyle(style, webFontScale());
+
+/** The text size the user chose, as a factor of the default, capped at 200 %. Read once per start on the web. */
+export function systemFontScale(): number {
+  if (Platform.OS === 'web') return webFontScale();
+  return Math.min(MAX_FONT_SIZE_MULTIPLIER, Math.max(1, PixelRatio.getFontScale()));
+}
+
+/** Past this, layouts built side by side for the default size stack or widen instead. */
+export const LARGE_TEXT_SCALE = 1.3;
+
+export const isLargeText = (scale = systemFontScale()) => scale > LARGE_TEXT_SCALE;

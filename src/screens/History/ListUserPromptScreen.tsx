@@ -225,7 +225,8 @@ const createStyles = (theme: Readonly<Palette>) =>
       // A tint of the page rather than a fixed light grey, so the text stays readable in both themes.
       backgroundColor: theme.btnInactive + '30',
     },
-    searchInput: { flex: 1, paddingVertical: VS._10, fontSize: MHS._16, fontFamily: FONT_REGULAR, color: theme.text },
+    // minWidth lets the field shrink below its placeholder's width, which large text makes wider than the bar.
+    searchInput: { flex: 1, minWidth: 0, paddingVertical: VS._10, fontSize: MHS._16, fontFamily: FONT_REGULAR, color: theme.text },
     problem: { marginHorizontal: HS._16, marginTop: VS._8 },
     content: { paddingTop: VS._10, paddingBottom: VS._20 },
     emptyContent: { flexGrow: 1 },
