@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
-import { browserFontScale, scaleTextStyle, webFontScale } from '../fontScale';
+import { browserFontScale, isLargeText, scaleTextStyle, systemFontScale, webFontScale } from '../fontScale';
 
 describe('browserFontScale', () => {
   it.each([
@@ -42,5 +42,21 @@ describe('scaleTextStyle', () => {
 describe('webFontScale', () => {
   it('is 1 on native, where the platform scales the text itself', () => {
     expect(webFontScale()).toBe(1);
+  });
+});
+
+describe('systemFontScale on native', () => {
+  it.each([
+    [1, 1, false],
+    [1.3, 1.3, false],
+    [1.5, 1.5, true],
+    [2, 2, true],
+    [3.1, 2, true],
+    [0.85, 1, false],
+  ])('a platform font scale of %p counts as %p, large text %p', (platform, scale, large) => {
+    (PixelRatio.getFontScale as jest.Mock).mockReturnValueOnce(platform);
+    const counted = systemFontScale();
+    expect(counted).toBe(scale);
+    expect(isLargeText(counted)).toBe(large);
   });
 });
