@@ -82,10 +82,12 @@ function findFaults(): Fault[] {
     if (box.right - box.left < 1 || box.bottom - box.top < 1) continue; // scrolled out of sight
     shownTexts.push(el);
     boxes.push(box);
-    // A field scrolls its own text; its box must still hold one line of it.
+    // A field scrolls its own text; inside its padding it must still hold one whole line.
     if (isField(el)) {
-      const line = parseFloat(getComputedStyle(h).fontSize);
-      if (h.clientHeight + 1 < line) faults.push({ kind: 'clipped', text: label(el), detail: `field ${h.clientHeight}px for ${line}px text` });
+      const s = getComputedStyle(h);
+      const line = s.lineHeight === 'normal' ? 1.2 * parseFloat(s.fontSize) : parseFloat(s.lineHeight);
+      const inner = h.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+      if (inner + 1 < line) faults.push({ kind: 'clipped', text: label(el), detail: `field ${inner}px high for ${line}px lines` });
     } else if (h.scrollWidth > h.clientWidth + 1 || h.scrollHeight > h.clientHeight + 1) {
       faults.push({ kind: 'clipped', text: label(el), detail: `content ${h.scrollWidth}x${h.scrollHeight} in ${h.clientWidth}x${h.clientHeight}` });
     }

@@ -22,7 +22,7 @@ import { Device } from '../../../theme/device';
 import { FontWeights } from '../../../theme/fonts';
 import { HS, MHS, VS } from '../../../theme/sizes';
 import { useTheme } from '../../../theme/useTheme';
-import { FONT_SCALING, withFontScale } from '../../../theme/fontScale';
+import { FONT_SCALING, systemFontScale, withFontScale } from '../../../theme/fontScale';
 
 export const MAX_MESSAGE_LENGTH = 1000;
 export const INPUT_PLACEHOLDER = 'Type a message...';
@@ -30,8 +30,10 @@ export const SEND_ZOOM_MS = 300;
 
 const FIELD_FONT_SIZE = HS._14;
 const FIELD_LINE_HEIGHT = Math.round(FIELD_FONT_SIZE * 1.3);
-const FIELD_MIN_HEIGHT = FIELD_LINE_HEIGHT + 2 * VS._6;
-const FIELD_MAX_HEIGHT = VS._80;
+// The field's heights hold lines of the text size the user chose (read once per start), not of the default one.
+const TEXT_SCALE = systemFontScale();
+const FIELD_MIN_HEIGHT = FIELD_LINE_HEIGHT * TEXT_SCALE + 2 * VS._6;
+const FIELD_MAX_HEIGHT = VS._80 * TEXT_SCALE;
 
 
 export interface KeyboardInputProps {
