@@ -21,3 +21,10 @@ jest.mock('expo-linking', () => ({
   createURL: (path) => `calawassistant://${path ?? ''}`,
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The test window reports a font scale of 2; screens are tested at the default text size unless a test says otherwise.
+jest.mock('react-native/Libraries/Utilities/PixelRatio', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/PixelRatio').default;
+  const PixelRatio = Object.create(actual);
+  PixelRatio.getFontScale = jest.fn(() => 1);
+  return { __esModule: true, default: PixelRatio };
+});

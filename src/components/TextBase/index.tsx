@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { FONT_SCALING, scaleTextStyle, webFontScale } from '../../theme/fontScale';
 import { horizontalScale } from '../../theme/textScale';
 import { FONT_BOLD, FONT_REGULAR } from '../../theme/fonts';
 import { useTheme } from '../../theme/useTheme';
@@ -29,6 +30,10 @@ export function fontFamilyFor(fontWeight: TextBaseWeight): string {
   return BOLD_WEIGHTS.has(fontWeight) ? FONT_BOLD : FONT_REGULAR;
 }
 
+// A caller may lower the cap (a label that must stay on one line); the web honours it as native does.
+const webScaleFor = ({ allowFontScaling, maxFontSizeMultiplier }: TextProps) =>
+  allowFontScaling === false ? 1 : Math.min(webFontScale(), Math.max(1, maxFontSizeMultiplier ?? Infinity));
+
 function TextBaseView({
   title,
   children,
@@ -42,16 +47,16 @@ function TextBaseView({
   const { theme } = useTheme();
   return (
     <Text
+      {...FONT_SCALING}
       {...rest}
-      allowFontScaling={false}
-      style={[
+      style={scaleTextStyle([
         { fontSize: horizontalScale(fontSize), color: color ?? theme.text },
         styles.noFontPadding,
         { textAlign },
         { fontWeight },
         { fontFamily: fontFamilyFor(fontWeight) },
         style,
-      ]}
+      ], webScaleFor(rest))}
     >
       {title}
       {children}

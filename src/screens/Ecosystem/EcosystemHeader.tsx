@@ -13,6 +13,7 @@ import { FONT_REGULAR } from '../../theme/fonts';
 import { Shadow2 } from '../../theme/shadows';
 import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
+import { FONT_SCALING, withFontScale } from '../../theme/fontScale';
 import { ECOSYSTEM_STRINGS } from './strings';
 
 export interface EcosystemHeaderProps {
@@ -45,7 +46,7 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
         <IconSearch size={FontSizes._16} color={theme.textInactive} />
         <TextInput
           testID="ecosystem-search"
-          style={styles.input}
+          style={withFontScale(styles.input)}
           {...handlers}
           value={searchText}
           onChangeText={onChangeSearch}
@@ -56,7 +57,7 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
           enterKeyHint="search"
           autoCorrect={false}
           autoCapitalize="none"
-          allowFontScaling={false}
+          {...FONT_SCALING}
         />
       </View>
       <Pressable

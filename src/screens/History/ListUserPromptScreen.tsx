@@ -12,6 +12,7 @@ import { getRoomsPage, indexPendingRooms, searchRooms, type RoomPage } from '../
 import type { HistoryRoom } from '../../services/database/types';
 import { HS, MHS, useTheme, VS, type Palette } from '../../theme';
 import { FONT_REGULAR } from '../../theme/fonts';
+import { FONT_SCALING, withFontScale } from '../../theme/fontScale';
 import { confirmDeleteRoom } from './historyActions';
 import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
 import { HistoryRow } from './HistoryRow';
@@ -151,7 +152,8 @@ export function ListUserPromptScreen({ navigation }: Props) {
           autoCapitalize="none"
           returnKeyType="search"
           onSubmitEditing={() => setQuery(typed)}
-          style={styles.searchInput}
+          style={withFontScale(styles.searchInput)}
+          {...FONT_SCALING}
         />
         {typed ? (
           <Pressable
@@ -223,7 +225,8 @@ const createStyles = (theme: Readonly<Palette>) =>
       // A tint of the page rather than a fixed light grey, so the text stays readable in both themes.
       backgroundColor: theme.btnInactive + '30',
     },
-    searchInput: { flex: 1, paddingVertical: VS._10, fontSize: MHS._16, fontFamily: FONT_REGULAR, color: theme.text },
+    // minWidth lets the field shrink below its placeholder's width, which large text makes wider than the bar.
+    searchInput: { flex: 1, minWidth: 0, paddingVertical: VS._10, fontSize: MHS._16, fontFamily: FONT_REGULAR, color: theme.text },
     problem: { marginHorizontal: HS._16, marginTop: VS._8 },
     content: { paddingTop: VS._10, paddingBottom: VS._20 },
     emptyContent: { flexGrow: 1 },

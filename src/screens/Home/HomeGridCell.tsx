@@ -6,7 +6,7 @@ import { TextBase } from '../../components/TextBase';
 import { RootColor, type Palette } from '../../theme/colors';
 import { HS, MHS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
-import { cellCaption, cellPicture, DISCOVER_ID, HEIGHT_IMAGE, type HomeGridItem } from './grid';
+import { cellCaption, cellPicture, DISCOVER_ID, GRID_LAYOUT, type HomeGridItem } from './grid';
 
 export interface HomeGridCellProps {
   item: HomeGridItem;
@@ -39,7 +39,7 @@ function HomeGridCellView({ item, onPress }: HomeGridCellProps) {
       <TextBase
         testID={`home-cell-${item._id}-caption`}
         title={cellCaption(item)}
-        numberOfLines={3}
+        numberOfLines={GRID_LAYOUT.captionLines}
         fontSize={13}
         fontWeight="600"
         textAlign="center"
@@ -55,7 +55,7 @@ export const HomeGridCell = memo(HomeGridCellView);
 const createStyles = (_theme: Readonly<Palette>) =>
   StyleSheet.create({
     cell: {
-      width: HEIGHT_IMAGE,
+      width: GRID_LAYOUT.cellWidth,
       borderRadius: MHS._10,
       alignItems: 'center',
       paddingVertical: VS._14,

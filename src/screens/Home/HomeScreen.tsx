@@ -21,7 +21,7 @@ import type { Palette } from '../../theme/colors';
 import { HS, VS } from '../../theme/sizes';
 import { useTheme } from '../../theme/useTheme';
 import { createDonation, type Donation } from './donation';
-import { DISCOVER_ID, DONATE_ID, GRID_COLUMNS, gridKeyExtractor, HOME_GRID_ITEMS, type HomeGridItem } from './grid';
+import { DISCOVER_ID, DONATE_ID, GRID_LAYOUT, gridKeyExtractor, HOME_GRID_ITEMS, type HomeGridItem } from './grid';
 import { HomeGridCell } from './HomeGridCell';
 import { HomeGlobeButton, HomeHeaderTitle, HomeSettingsButton } from './HomeHeader';
 import { HOME_STRINGS } from './strings';
@@ -124,7 +124,7 @@ export function HomeScreen() {
         data={HOME_GRID_ITEMS}
         keyExtractor={gridKeyExtractor}
         renderItem={renderItem}
-        numColumns={GRID_COLUMNS}
+        numColumns={GRID_LAYOUT.columns}
         ListHeaderComponent={HomeHeading}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}

@@ -4,13 +4,27 @@ import { APP_IMAGES } from '../../data/categoryImages';
 import { CATEGORY_HEADS } from '../../data/heads';
 import type { CatalogueHead } from '../../data/types';
 import { Device } from '../../theme/device';
+import { isLargeText } from '../../theme/fontScale';
 import { HS } from '../../theme/sizes';
 import { HOME_STRINGS } from './strings';
 
 export const GRID_COLUMNS = 3;
 
-/** Width of one grid cell: the window less two side margins of `HS` 16 and two column gaps of `HS` 10. */
-export const HEIGHT_IMAGE = (Device.width - HS._32 - HS._20) / GRID_COLUMNS;
+/** Large text needs wider cells: a category name must not break inside its words. */
+export const gridColumnsFor = (largeText: boolean) => (largeText ? 2 : GRID_COLUMNS);
+
+/** Width of one grid cell: the window less two side margins of `HS` 16 and the column gaps of `HS` 10. */
+export const cellWidthFor = (columns: number) => (Device.width - HS._32 - HS._10 * (columns - 1)) / columns;
+
+export const HEIGHT_IMAGE = cellWidthFor(GRID_COLUMNS);
+
+/** The grid of this start: the text size is read once, like the window size. */
+export const GRID_LAYOUT = (() => {
+  const largeText = isLargeText();
+  const columns = gridColumnsFor(largeText);
+  // At the default size a caption is kept to three lines; large text shows it whole.
+  return { columns, cellWidth: cellWidthFor(columns), captionLines: largeText ? undefined : 3 };
+})();
 
 export const DISCOVER_ID = 'discover';
 export const DONATE_ID = 'donate';

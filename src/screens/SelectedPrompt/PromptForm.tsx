@@ -6,6 +6,7 @@ import { TextBase } from '../../components/TextBase';
 import { blankHint, displayHint, displayLeadingText, displayTail, segmentTemplate } from '../../data/template';
 import type { Prompt } from '../../data/types';
 import { useTheme } from '../../theme/useTheme';
+import { FONT_SCALING, withFontScale } from '../../theme/fontScale';
 import { buildComposerStyles } from './styles';
 
 export interface PromptFormProps {
@@ -59,8 +60,9 @@ function BlankField(props: BlankFieldProps) {
       {...props}
       {...handlers}
       multiline
+      {...FONT_SCALING}
       placeholderTextColor={theme.textInactive}
-      style={[styles.field, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)]}
+      style={withFontScale([styles.field, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)])}
     />
   );
 }

@@ -21,9 +21,13 @@ import { useTheme } from '../../theme/useTheme';
 import { AnswerOutcomeNotice } from '../Chat/components/AnswerOutcomeNotice';
 import { outcomeText } from '../Chat/components/answerOutcomeText';
 import { TypingTextComponent } from '../Chat/components/TypingTextComponent';
+import { isLargeText } from '../../theme/fontScale';
 import { categoryTitleOf, createComposerFlow, type ComposerFlow } from './composerFlow';
 import { PromptForm } from './PromptForm';
 import { buildComposerStyles } from './styles';
+
+// The text size is read once per start, like the window size.
+const STACKED = isLargeText();
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_SELECTED_PROMPT_SCREEN>;
 
@@ -138,7 +142,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
           )}
         </View>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]}>
+      <View style={[styles.bar, STACKED && styles.barStacked, { paddingBottom: Math.max(insets.bottom, VS._10) }]}>
         {running ? (
           <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} style={styles.stop} />
         ) : !textAnswerShow ? (
@@ -158,7 +162,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
               testID="composer-conversation"
               title={languages.conversation}
               onPress={conversation}
-              style={[styles.gold, styles.buttonGap]}
+              style={[styles.gold, STACKED ? styles.buttonStacked : styles.buttonGap]}
               darkText
             />
           </>
@@ -185,9 +189,9 @@ function BarButton({ testID, title, onPress, style, darkText = false }: BarButto
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
-      style={[styles.button, style]}
+      style={[styles.button, STACKED && styles.buttonStacked, style]}
     >
-      <TextBase title={title} fontSize={18} fontWeight="600" color={darkText ? theme.textDark : theme.textLight} />
+      <TextBase title={title} fontSize={18} fontWeight="600" textAlign="center" color={darkText ? theme.textDark : theme.textLight} />
     </TouchableOpacity>
   );
 }

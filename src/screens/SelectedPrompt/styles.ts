@@ -38,14 +38,20 @@ export const buildComposerStyles = (theme: Readonly<Palette>) =>
     },
     typingAnimation: { width: MHS._60 },
     bar: { flexDirection: 'row', paddingHorizontal: HS._16, paddingTop: VS._8 },
+    // Large text stacks the two buttons: side by side, "Regenerate" and "Conversation" no longer fit.
+    barStacked: { flexDirection: 'column', rowGap: VS._8 },
     button: {
       flex: 1,
-      height: VS._44,
+      minHeight: VS._44,
+      paddingVertical: VS._4,
+      paddingHorizontal: HS._8,
       borderRadius: MHS._10,
       alignItems: 'center',
       justifyContent: 'center',
     },
     buttonGap: { marginLeft: HS._12 },
+    // Stacked, a button is as tall as its text.
+    buttonStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     active: { backgroundColor: theme.btnActive },
     inactive: { backgroundColor: theme.btnInactive },
     // Pressable, and unlike the green of a new request.

@@ -67,10 +67,16 @@ describe('TextBase', () => {
     expect(style).toMatchObject({ textAlign: 'right', fontFamily: 'SVN-Outfit-Thin', fontWeight: '700' });
   });
 
-  it('aligns left, drops the font padding and ignores the font-size preference', () => {
-    const { screen, style } = draw({ title: 'x' });
-    expect(style()).toMatchObject({ textAlign: 'left', includeFontPadding: false });
-    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+  it('aligns left and drops the font padding', () => {
+    expect(draw({ title: 'x' }).style()).toMatchObject({ textAlign: 'left', includeFontPadding: false });
+  });
+
+  it.each([
+    ['by default', {}, { allowFontScaling: true, maxFontSizeMultiplier: 2 }],
+    ['with a lower cap from the caller', { maxFontSizeMultiplier: 1.5 }, { allowFontScaling: true, maxFontSizeMultiplier: 1.5 }],
+  ] as const)('follows the system font size up to 200 %% %s', (_, props, expected) => {
+    const { screen } = draw({ title: 'x', ...props });
+    expect(screen.getByTestId('t').props).toMatchObject(expected);
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { Device } from '../../../theme/device';
 import { FontWeights } from '../../../theme/fonts';
 import { HS, MHS, VS } from '../../../theme/sizes';
 import { useTheme } from '../../../theme/useTheme';
+import { FONT_SCALING, systemFontScale, withFontScale } from '../../../theme/fontScale';
 
 export const MAX_MESSAGE_LENGTH = 1000;
 export const INPUT_PLACEHOLDER = 'Type a message...';
@@ -29,8 +30,10 @@ export const SEND_ZOOM_MS = 300;
 
 const FIELD_FONT_SIZE = HS._14;
 const FIELD_LINE_HEIGHT = Math.round(FIELD_FONT_SIZE * 1.3);
-const FIELD_MIN_HEIGHT = FIELD_LINE_HEIGHT + 2 * VS._6;
-const FIELD_MAX_HEIGHT = VS._80;
+// The field's heights hold lines of the text size the user chose (read once per start), not of the default one.
+const TEXT_SCALE = systemFontScale();
+const FIELD_MIN_HEIGHT = FIELD_LINE_HEIGHT * TEXT_SCALE + 2 * VS._6;
+const FIELD_MAX_HEIGHT = VS._80 * TEXT_SCALE;
 
 
 export interface KeyboardInputProps {
@@ -91,7 +94,8 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
             <TextInput
               ref={inputRef}
               testID="chat-input"
-              style={[styles.field, FIELD_WITHOUT_OUTLINE, growsByItself ? null : styles.fieldFill]}
+              style={withFontScale([styles.field, FIELD_WITHOUT_OUTLINE, growsByItself ? null : styles.fieldFill])}
+              {...FONT_SCALING}
               {...focusHandlers}
               multiline
               maxLength={MAX_MESSAGE_LENGTH}
