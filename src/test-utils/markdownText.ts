@@ -1,5 +1,4 @@
 import { parseMarkdown, type Block, type Inline } from '../components/Markdown/parse';
-import { advanceStream, EMPTY_STREAM, streamBlocks } from '../components/Markdown/stream';
 
 const inlineText = (children: readonly Inline[]): string =>
   children
@@ -8,7 +7,8 @@ const inlineText = (children: readonly Inline[]): string =>
     )
     .join('');
 
-function blockText(block: Block): string {
+/** The texts of one drawn block, run together. */
+export function blockText(block: Block): string {
   switch (block.kind) {
     case 'heading':
     case 'paragraph':
@@ -31,7 +31,3 @@ function blockText(block: Block): string {
  * drawn tree: what a screen must show for an answer once all of it has arrived.
  */
 export const drawnMarkdownText = (markdown: string): string => parseMarkdown(markdown).map(blockText).join('');
-
-/** The same for an answer that stopped partway, as the typing view draws it: its open end is healed. */
-export const drawnPartialMarkdownText = (markdown: string): string =>
-  streamBlocks(advanceStream(EMPTY_STREAM, markdown)).map(blockText).join('');

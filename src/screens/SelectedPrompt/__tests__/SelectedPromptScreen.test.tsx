@@ -11,7 +11,8 @@ import type { Prompt } from '../../../data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
 import type { HistoryRoom } from '../../../services/database/types';
 import { textOf } from '../../../test-utils/textOf';
-import { drawnMarkdownText, drawnPartialMarkdownText } from '../../../test-utils/markdownText';
+import { drawnMarkdownText } from '../../../test-utils/markdownText';
+import { drawnPartialMarkdownText } from '../../../test-utils/partialMarkdownText';
 
 jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
 jest.mock('../../../app/config', () =>
