@@ -192,11 +192,17 @@ async function wholeConversation(page: Page, oldest: Locator): Promise<ShownMess
   const box = await byId(page, 'chat-list').boundingBox();
   assert.ok(box, 'the chat list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 200 && (await oldest.count()) === 0; step += 1) {
+  const contentTop = () => byId(page, 'chat-list').evaluate((list) => list.firstElementChild?.getBoundingClientRect().top ?? 0);
+  // Up until the oldest message is drawn, or the list stops growing (a missing page then shows in the comparison).
+  let still = 0;
+  let top = await contentTop();
+  for (let step = 0; step < 300 && still < 5 && (await oldest.count()) === 0; step += 1) {
     await page.mouse.wheel(0, -2000);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(200);
+    const now = await contentTop();
+    still = now === top ? still + 1 : 0;
+    top = now;
   }
-  await visible(oldest, 1000);
   // A few more turns at the top: a page read again or too far would show up above the oldest message.
   for (let step = 0; step < 3; step += 1) {
     await page.mouse.wheel(0, -2000);
