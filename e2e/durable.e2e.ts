@@ -4,8 +4,8 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
-import { drawnAnswer } from './support/answers';
-import { eachTestWithFreshServices, newContext, openPage } from './support/harness';
+import { drawnAnswer, drawnShortAnswer } from './support/answers';
+import { eachTestWithFreshServices, newContext, openPage, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
@@ -156,5 +156,115 @@ describe('answers kept through a reload at any moment', () => {
     assert.ok(messages[3].endsWith(CUT));
     const kept = messages[3].slice(0, -CUT.length);
     assert.ok(isStartOf(shown, kept), 'the stored part is what had been shown');
+  });
+});
+
+const ROOM_ANSWERS = 50;
+// Short answers keep fifty of them quick; each still streams as several pieces.
+const SHORT_PIECES = 10;
+const SAME_PLACE_PX = 4;
+const roomQuestion = (n: number) => `Question ${String(n).padStart(2, '0')} of ${ROOM_ANSWERS}: what notice must a California landlord give?`;
+
+interface ShownMessage {
+  who: 'user' | 'ai';
+  text: string;
+}
+
+interface ShownRow extends ShownMessage {
+  /** Distance from the newest end of the list's content: fixed for a row however the list is scrolled. */
+  fromNewest: number;
+}
+
+/** The message rows the list has drawn now (it draws only those near the screen). */
+function drawnRows(page: Page): Promise<ShownRow[]> {
+  return page.locator('[data-testid="message-user"], [data-testid="message-ai"]').evaluateAll((rows) => {
+    const list = document.querySelector('[data-testid="chat-list"]');
+    const content = list?.firstElementChild;
+    if (!content) throw new Error('the chat list has no content');
+    const newestEnd = content.getBoundingClientRect().bottom;
+    return rows.map((row) => ({
+      who: row.getAttribute('data-testid') === 'message-user' ? ('user' as const) : ('ai' as const),
+      text: row.textContent ?? '',
+      fromNewest: newestEnd - row.getBoundingClientRect().bottom,
+    }));
+  });
+}
+
+/**
+ * Scrolls as a user would, up until the oldest message is drawn (older pages load as the list nears its oldest
+ * end), then down to the newest, noting every row drawn on the way: the whole conversation as shown, oldest first.
+ */
+async function wholeConversation(page: Page, oldest: Locator): Promise<ShownMessage[]> {
+  const box = await byId(page, 'chat-list').boundingBox();
+  assert.ok(box, 'the chat list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const contentTop = () => byId(page, 'chat-list').evaluate((list) => list.firstElementChild?.getBoundingClientRect().top ?? 0);
+  // Up until the oldest message is drawn, or the list stops growing (a missing page then shows in the comparison).
+  let still = 0;
+  let top = await contentTop();
+  for (let step = 0; step < 300 && still < 5 && (await oldest.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(200);
+    const now = await contentTop();
+    still = now === top ? still + 1 : 0;
+    top = now;
+  }
+  // A few more turns at the top: a page read again or too far would show up above the oldest message.
+  for (let step = 0; step < 3; step += 1) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(300);
+  }
+
+  // Each drawn row by its place in the list.
+  const seen = new Map<number, ShownRow>();
+  let lastEnd: number | undefined;
+  for (let step = 0; step < 400; step += 1) {
+    for (const row of await drawnRows(page)) {
+      // Positions carry fractions of a pixel that scrolling rounds either way; rows are far taller than this.
+      const place = [...seen.keys()].find((at) => Math.abs(at - row.fromNewest) <= SAME_PLACE_PX) ?? row.fromNewest;
+      const before = seen.get(place);
+      assert.ok(!before || (before.who === row.who && before.text === row.text), 'a drawn row keeps its place in the list');
+      seen.set(place, row);
+    }
+    const end = await byId(page, 'chat-list').evaluate((list) => list.firstElementChild?.getBoundingClientRect().bottom ?? 0);
+    if (end === lastEnd) break;
+    lastEnd = end;
+    // Less than a screen at a time, so that no row is scrolled past without being drawn.
+    await page.mouse.wheel(0, box.height / 2);
+    await page.waitForTimeout(50);
+  }
+  return [...seen.entries()].sort(([a], [b]) => b - a).map(([, { who, text }]) => ({ who, text }));
+}
+
+describe('a long conversation kept whole', () => {
+  let context: BrowserContext | undefined;
+  eachTestWithFreshServices(() => context);
+
+  test(`${ROOM_ANSWERS} answers in one room, then a reload and a scroll to the top, show ${ROOM_ANSWERS * 2} messages, each once, in order`, async () => {
+    context = await newContext();
+    const page = await openPage(context);
+    // The room starts with the composer's pair.
+    await openChat(page);
+    await setFaults({ answerPieces: SHORT_PIECES });
+    const asked: ShownMessage[] = [];
+    for (let n = 1; n <= ROOM_ANSWERS; n += 1) {
+      const question = roomQuestion(n);
+      const answer = drawnShortAnswer(question, SHORT_PIECES);
+      await byId(page, 'chat-input').fill(question);
+      await byId(page, 'chat-send').click();
+      await visible(byId(page, 'message-ai').filter({ hasText: answer }));
+      // The next question is taken only once this answer is finished.
+      await visible(byId(page, 'chat-send'));
+      asked.push({ who: 'user', text: question }, { who: 'ai', text: answer });
+    }
+
+    await newestDetailAfterReload(page);
+    await byId(page, 'history-detail-conversation').click();
+    await visible(byId(page, 'message-ai').filter({ hasText: asked[asked.length - 1].text }));
+    const shown = await wholeConversation(page, byId(page, 'message-user').filter({ hasText: QUESTION }));
+
+    const expected: ShownMessage[] = [{ who: 'user', text: QUESTION }, { who: 'ai', text: SHOWN_ANSWER }, ...asked];
+    assert.equal(shown.length, ROOM_ANSWERS * 2 + 2, `${ROOM_ANSWERS * 2} messages and the composer's pair`);
+    assert.deepEqual(shown, expected);
   });
 });

@@ -2,12 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { buildAnswer } from '../../devserver/answer';
+import { buildAnswer, repeatedPieces } from '../../devserver/answer';
 import { markdownToPlainText } from '../../src/components/Markdown/plainText';
 import { drawnMarkdownText } from '../../src/test-utils/markdownText';
 
 /** The texts of the local answer to `question` as the page draws it, run together as textContent reads them. */
 export const drawnAnswer = (question: string): string => drawnMarkdownText(buildAnswer(question));
+
+/** The short answer the local services stream for `question` while `answerPieces` is `pieces`, as the page draws it. */
+export const drawnShortAnswer = (question: string, pieces: number): string =>
+  drawnMarkdownText(repeatedPieces(buildAnswer(question), pieces).join(''));
 
 /** The local answer to `question` as copy gives it: plain text without Markdown marks. */
 export const copiedAnswer = (question: string): string => markdownToPlainText(buildAnswer(question));
