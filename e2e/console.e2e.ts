@@ -42,10 +42,10 @@ function listen(page: Page): Noted[] {
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
 
-// Screens that draw their own header title, the one the navigators draw for a screen that only names it, and
-// the navigator library's own title element, should a screen fall back to it.
+// Screens that draw their own header title, and the one the navigators draw for a screen that only names it.
+// Not any heading: a screen's content has headings of its own (the history detail's question is one).
 const TITLE_IDS = ['home-title', 'history-title', 'category-title', 'history-detail-title', 'header-title'];
-const TITLE_SELECTOR = [...TITLE_IDS.map((id) => `[data-testid="${id}"]`), '[role="heading"]'].join(',');
+const TITLE_SELECTOR = TITLE_IDS.map((id) => `[data-testid="${id}"]`).join(',');
 type TitleFonts = Map<string, string>;
 
 /** The face, size and weight of the header title on top, under the screen's name. */
