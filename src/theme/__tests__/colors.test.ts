@@ -64,6 +64,7 @@ describe.each([
     ['secondary text on the background', palette.textInactive, palette.background],
     ['green text on the background', palette.textMain, palette.background],
     ['light text on the green buttons', palette.textLight, palette.btnActive],
+    ["light text on the user's chat bubble", palette.textLight, palette.backgroundMain],
     ['dark text on the gold button', palette.textDark, RootColor.AccentGold],
     // Cards and bubbles lay the inactive grey at 25 % over the background.
     ['secondary text on a card', palette.textInactive, over(palette.btnInactive, 0x40 / 255, palette.background)],

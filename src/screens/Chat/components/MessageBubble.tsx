@@ -46,7 +46,8 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
       style={[styles.row, isUser ? styles.rowUser : styles.rowAI, isAndroid() && styles.rotated]}
     >
       <View testID="message-bubble" style={[styles.bubble, isUser ? styles.bubbleUser : styles.bubbleAI]}>
-        {isUser ? <TextBase title={content} /> : <MarkdownView text={content} />}
+        {/* Light text on the green bubble in both themes: the theme's dark text fails contrast on it. */}
+        {isUser ? <TextBase title={content} color={theme.textLight} /> : <MarkdownView text={content} />}
         {mark ? <TextBase testID="message-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} style={styles.mark} /> : null}
       </View>
       {isUser ? null : (

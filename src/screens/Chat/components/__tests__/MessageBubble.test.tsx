@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../../../../components/testing';
@@ -85,6 +85,8 @@ describe('MessageBubble: shapes and colours', () => {
     expect(userBubble.borderBottomLeftRadius).toBeGreaterThan(0);
     expect(aiBubble).toMatchObject({ backgroundColor: palette.btnInactive + '40', borderBottomLeftRadius: 0, maxWidth: '90%' });
     expect(aiBubble.borderBottomRightRadius).toBeGreaterThan(0);
+    // The user's text is light on the green bubble, where the theme's own text would fail contrast.
+    expect(StyleSheet.flatten(within(userRow).getByText('Is a verbal lease binding?').props.style).color).toBe(palette.textLight);
   });
 
   it.each([
