@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import BUILD_DEFAULTS from './src/app/buildDefaults.json';
+import BUILD_DEFAULTS from './src/config/buildDefaults.json';
 
 type BuildSettingName = keyof typeof BUILD_DEFAULTS;
 

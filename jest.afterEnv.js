@@ -1,6 +1,6 @@
 // A unit test talks only to the server it started itself: a request to a default build address would reach
 // whatever happens to listen there. Such a request is refused and fails the test that made it.
-const defaults = require('./src/app/buildDefaults.json');
+const defaults = require('./src/config/buildDefaults.json');
 
 const originOf = (url) => {
   try {

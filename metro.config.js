@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const BUILD_DEFAULTS = require('./src/app/buildDefaults.json');
+const BUILD_DEFAULTS = require('./src/config/buildDefaults.json');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker ships wa-sqlite as a .wasm asset.

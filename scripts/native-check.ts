@@ -10,7 +10,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import os from 'node:os';
 import path from 'node:path';
 
-import BUILD_DEFAULTS from '@/app/buildDefaults.json';
+import BUILD_DEFAULTS from '@/config/buildDefaults.json';
 import { PLAY_STORE_DETAILS_URL, storePageUrl } from '@/platform/storePages/addresses';
 
 const root = path.resolve(__dirname, '..');

@@ -3,7 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
-import { APP_CONFIG } from './config';
+import { APP_CONFIG } from '@/config';
 
 export function registerApp(): void {
   // The splash stays until the persisted state and the fonts are in; the navigation root hides it.

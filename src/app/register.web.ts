@@ -8,7 +8,7 @@ import { AppRegistry } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
-import { APP_CONFIG } from './config';
+import { APP_CONFIG } from '@/config';
 
 // The browser has no native host to start the registered component, so run it on the page's root.
 export function registerApp(): void {

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { useLanguageFromStore } from '@/languages';
 import { logScreenView } from '@/services/AppUtils';
 import { onDemand, onDemandComponent } from '@/services/onDemand';
@@ -13,12 +13,12 @@ import { useAppDispatch } from '@/store/hooks';
 import { defaultServices } from '@/store/services';
 import { runStartupConfiguration } from '@/store/system/startup';
 import { isDarkTheme } from '@/theme/colors';
-import { SystemBars } from '@/theme/SystemBars';
+import { SystemBars } from './SystemBars';
 import { useTheme } from '@/theme/useTheme';
 import { MainNavigator } from './MainNavigator';
 import { createContainerEvents } from './containerEvents';
-import { navigationRef } from './NavigationService';
-import { NAVIGATION_MAIN, type RootStackParamList } from './routes';
+import { navigationRef } from '@/screens/NavigationService';
+import { NAVIGATION_MAIN, type RootStackParamList } from '@/screens/routes';
 
 // The web page's title: the screen's own title, when it has one, before the app's name; never a route name.
 const DOCUMENT_TITLE = {

@@ -22,7 +22,7 @@ import {
   NAVIGATION_SETTINGS_SCREEN,
   NAVIGATION_TAB,
   type MainStackParamList,
-} from './routes';
+} from '@/screens/routes';
 import { commonHeaderOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

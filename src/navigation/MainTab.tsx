@@ -4,7 +4,7 @@ import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { useTheme } from '@/theme/useTheme';
 import { BottomBar } from './BottomBar';
 import { ListUserPromptScreen } from './lazyScreens';
-import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from './routes';
+import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from '@/screens/routes';
 import { commonHeaderOptions } from './screenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();

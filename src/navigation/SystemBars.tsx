@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { CustomModule } from '@/platform/CustomModule';
 import { useAppSelector } from '@/store/hooks';
-import { isDarkTheme, RootColor } from './colors';
+import { isDarkTheme, RootColor } from '@/theme/colors';
 
 /**
  * Status-bar content and Android navigation-bar colour follow the theme. Mount it once inside the

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { setModelSource } from '@/services/chatgpt/request';
 import { makeStore } from './makeStore';
 import { selectModel } from './system/slice';

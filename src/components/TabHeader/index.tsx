@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigate } from '@/navigation/NavigationService';
-import { NAVIGATION_ECOSYSTEM_SCREEN, NAVIGATION_SETTINGS_SCREEN } from '@/navigation/routes';
+import { navigate } from '@/screens/NavigationService';
+import { NAVIGATION_ECOSYSTEM_SCREEN, NAVIGATION_SETTINGS_SCREEN } from '@/screens/routes';
 import { HIT_SLOP_EXPAND_20 } from '@/store/system/constants';
 import { FontSizes, HS } from '@/theme/sizes';
 import { IconGlobal } from '../icons/IconGlobal';

@@ -22,7 +22,7 @@ import { HS, MHS, VS } from '@/theme/sizes';
 import type { Palette } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 import { commitNow } from './commitNow';
-import { copyText } from './copyText';
+import { copyText } from '../CopyButton/copyText';
 
 export interface TypingTextHandle {
   /** Replaces the shown text; the owner passes the whole text every time. */

@@ -2,7 +2,7 @@
  * The Android and iOS layers over React Native Firebase. The library's JavaScript runs for real; only its
  * native modules are the recorded fake, so each case shows which native call our layer causes.
  */
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { installNativeFirebase, nativeError, type NativeFirebaseOptions } from '@/test-utils/nativeFirebase';
 
 function load(options?: NativeFirebaseOptions) {

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { withModelInstruction } from '@/data/modelInstruction';
 
 /** One message of the AI request. */

@@ -12,7 +12,7 @@ import { useStore } from 'react-redux';
 
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
-import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/navigation/routes';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../routes';
 import type { ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
@@ -20,14 +20,14 @@ import { reloadEcosystemConfig } from '@/store/system/startup';
 import type { Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { AnswerOutcomeNotice } from './components/AnswerOutcomeNotice';
-import { outcomeText } from './components/answerOutcomeText';
+import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNotice';
+import { outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { isUserMessage, MessageBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
 import { isAndroid, isIOS } from './components/platformFlags';
-import { TypingTextComponent } from './components/TypingTextComponent';
+import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
 
 export type ChatScreenProps = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_CHAT_SCREEN>;

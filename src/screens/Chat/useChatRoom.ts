@@ -14,8 +14,8 @@ import {
 import { roomTableName } from '@/services/database/tableNames';
 import type { AnswerMark, ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/store/system/constants';
-import { leftAnswer, markOf, outcomeText } from './components/answerOutcomeText';
-import type { TypingTextHandle } from './components/TypingTextComponent';
+import { leftAnswer, markOf, outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
+import type { TypingTextHandle } from '@/components/TypingText/TypingTextComponent';
 import { buildChatContext } from './chatContext';
 import { languages } from '@/languages';
 import { announce } from '@/services/announce';

@@ -9,8 +9,8 @@ import { defaultServices, type StoreServices } from '@/store/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSystem, setEcosystemConfig } from '@/store/system/slice';
 import { Device, HS, useTheme, VS, type Palette } from '@/theme';
-import { OverlayLayer } from '../StatusApplication/OverlayLayer';
-import { openQuietly } from '../StatusApplication/storePage';
+import { OverlayLayer } from '@/components/OverlayLayer';
+import { openQuietly } from '@/platform/openURL';
 
 export const DISCONNECTED_EVENT = 'disconnected';
 

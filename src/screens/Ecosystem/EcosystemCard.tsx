@@ -7,7 +7,7 @@ import type { Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, MVS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { imageSource, screenshotsOf, textOf } from './catalogue';
-import type { EcosystemRow } from './data';
+import type { EcosystemRow } from '@/store/ecosystem/rows';
 import { ECOSYSTEM_STRINGS } from './strings';
 
 const STRIP_WIDTH = MHS._300;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { EcosystemRow } from './data';
+import type { EcosystemRow } from '@/store/ecosystem/rows';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 

@@ -11,13 +11,13 @@ import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { ShareButton } from '@/components/ShareButton';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '../NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   type MainStackParamList,
   type NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN,
-} from '@/navigation/routes';
+} from '../routes';
 import {
   buildQuestionAnswerPair,
   checkTableIsExists,
@@ -29,8 +29,8 @@ import {
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
 import { HS, MHS, RootColor, useTheme, VS, type Palette } from '@/theme';
-import { markText } from '../Chat/components/answerOutcomeText';
-import { copyText } from '../Chat/components/copyText';
+import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { copyText } from '@/components/CopyButton/copyText';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';
 

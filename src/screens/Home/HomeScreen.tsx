@@ -3,18 +3,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '@/components/TextBase';
 import { loadCategory } from '@/data/loadCategory';
 import { plainCategory } from '@/data/plainRecords';
 import { languages } from '@/languages';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate } from '../NavigationService';
 import {
   NAVIGATION_CATEGORY_DETAIL_SCREEN,
   type NAVIGATION_HOME_SCREEN,
   type TabParamList,
-} from '@/navigation/routes';
+} from '../routes';
 import { billing } from '@/platform/billing';
 import { EnumAnalyticEvent, logEventAnalytics, openURLWebView } from '@/services/AppUtils';
 import type { Palette } from '@/theme/colors';

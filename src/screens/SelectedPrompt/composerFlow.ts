@@ -3,14 +3,14 @@ import { Keyboard } from 'react-native';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
 import { fillTemplate } from '@/data/template';
 import type { Prompt } from '@/data/types';
-import { navigate } from '@/navigation/NavigationService';
-import { NAVIGATION_CHAT_SCREEN } from '@/navigation/routes';
+import { navigate } from '../NavigationService';
+import { NAVIGATION_CHAT_SCREEN } from '../routes';
 import { createDurableWriter, leftAnswer, startAnswer, type AnswerAttempt, type AnswerOutcome } from '@/services/answerStream';
 import { insertQuestionAnswerPair, saveRoom, type HistoryRoom } from '@/services/database';
 import { languages } from '@/languages';
 import { announce } from '@/services/announce';
-import { outcomeText } from '../Chat/components/answerOutcomeText';
-import type { TypingTextHandle } from '../Chat/components/TypingTextComponent';
+import { outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
+import type { TypingTextHandle } from '@/components/TypingText/TypingTextComponent';
 
 /** How long a request may stay without any stream event before it is sent again. */
 export const RETRY_AFTER_MS = 10000;

@@ -1,6 +1,6 @@
 import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { showAnswerNotice } from '@/components/AnswerNotice/noticeChannel';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
@@ -9,7 +9,7 @@ import { openURLWebView } from '@/services/AppUtils';
 import { useAppDispatch } from '@/store/hooks';
 import { switchTheme } from '@/store/system/slice';
 import { isDarkTheme, type Palette } from '@/theme/colors';
-import { confirmClearHistory } from '../History/historyActions';
+import { confirmClearHistory } from '../historyActions';
 import { HS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { Row } from './Row';

@@ -11,8 +11,8 @@ import { logEventAnalytics } from '@/services/AppUtils';
 import { useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
 import { Device, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
-import { OverlayLayer } from './OverlayLayer';
-import { openStorePage } from './storePage';
+import { OverlayLayer } from '@/components/OverlayLayer';
+import { openStorePage } from '@/platform/openURL';
 import { PRESS_UPDATE_EVENT, STATUS_TEXTS } from './texts';
 
 const maintainPicture = require('@/assets/images/maintain.png');

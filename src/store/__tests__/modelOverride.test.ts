@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { setFaults, withTestServer } from '../../../devserver/testing';
-import { APP_CONFIG, ENV } from '@/app/config';
+import { APP_CONFIG, ENV } from '@/config';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
 import { buildCompletionRequest, setModelSource } from '@/services/chatgpt/request';
 import { memoryStorage } from '@/test-utils/memoryStorage';

@@ -1,4 +1,4 @@
-import { ENV } from '@/app/config';
+import { ENV } from '@/config';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 import { waitForRehydration } from '@/test-utils/waitForRehydration';
 import { makeStore } from '../makeStore';

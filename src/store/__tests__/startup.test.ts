@@ -1,10 +1,10 @@
 import { APP_KEY, setFaults, withTestServer } from '../../../devserver/testing';
-import { APP_CONFIG, ENV } from '@/app/config';
+import { APP_CONFIG, ENV } from '@/config';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { createLocalBilling } from '@/platform/billing/local';
 import { createRestEcosystemApp } from '@/platform/ecosystem/rest';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
-import { getDataEcosystem, updateDataEcosystem } from '@/screens/Ecosystem/data';
+import { getDataEcosystem, updateDataEcosystem } from '../ecosystem/rows';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 import { waitForRehydration } from '@/test-utils/waitForRehydration';
 import { makeStore } from '../makeStore';

@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { CustomModule } from '@/platform/CustomModule';
 import { switchTheme } from '@/store/system/slice';
 import { DarkPalette, LightPalette, type Palette } from '../colors';
-import { SystemBars } from '../SystemBars';
+import { SystemBars } from '@/navigation/SystemBars';
 import { useTheme } from '../useTheme';
 import { themeStore, withStore } from '../__fixtures__/themeStore';
 

@@ -6,7 +6,7 @@ import { bigPiece, WHITESPACE_PIECE } from '../../../../devserver/faults';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
-import { NAVIGATION_CHAT_SCREEN } from '@/navigation/routes';
+import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { ChatMessage } from '@/services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '../testSupport/chatHarness';
 import { streamTarget } from '../testSupport/streamTarget';
@@ -18,8 +18,8 @@ import { pointAnalyticsAt } from '@/test-utils/pointAnalytics';
 import { drawnMarkdownText } from '@/test-utils/markdownText';
 
 jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
-jest.mock('@/app/config', () =>
-  require('../testSupport/streamTarget').configPointingAtTarget(jest.requireActual('@/app/config')),
+jest.mock('@/config', () =>
+  require('../testSupport/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
 );
 jest.mock('expo-clipboard', () => require('../testSupport/clipboard').clipboardModule());
 

@@ -9,12 +9,12 @@ import { deepEqual } from '@/components/TextBase/deepEqual';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
-import { markText } from './answerOutcomeText';
+import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { CHATGPT_ID, HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
 import type { Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { copyText } from './copyText';
+import { copyText } from '@/components/CopyButton/copyText';
 import { isAndroid } from './platformFlags';
 
 export interface MessageBubbleProps {

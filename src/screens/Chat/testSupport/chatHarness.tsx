@@ -8,7 +8,7 @@ import { StreamingXMLHttpRequest } from './streamingXhr';
 import { APP_KEY } from '../../../../devserver/testing';
 import { textOf } from '@/test-utils/textOf';
 import { TextBase } from '@/components/TextBase';
-import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/navigation/routes';
+import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/screens/routes';
 import { makeStore } from '@/store/makeStore';
 import { setEcosystemConfig } from '@/store/system/slice';
 import { memoryStorage } from '@/test-utils/memoryStorage';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { createLocalBilling } from '@/platform/billing/local';

@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { renderWithKit } from '@/components/testing';
-import { navigate, navigationRef } from '@/navigation/NavigationService';
+import { navigate, navigationRef } from '@/screens/NavigationService';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ecosystemRows } from '@/store/system/startup';
 import { withTestServer } from '../../../../devserver/testing';
-import { BUILT_IN_ROWS, getDataEcosystem, updateDataEcosystem, type EcosystemRow } from '../data';
+import { BUILT_IN_ROWS, getDataEcosystem, updateDataEcosystem, type EcosystemRow } from '@/store/ecosystem/rows';
 import { EcosystemScreen } from '../EcosystemScreen';
 
 const Stack = createNativeStackNavigator();

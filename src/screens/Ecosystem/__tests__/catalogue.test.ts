@@ -1,4 +1,4 @@
-import { BUILT_IN_ROWS, type EcosystemRow } from '../data';
+import { BUILT_IN_ROWS, type EcosystemRow } from '@/store/ecosystem/rows';
 import { imageSource, isOpenableLink, listableRows, screenshotsOf, searchRows } from '../catalogue';
 
 const names = (rows: readonly EcosystemRow[]) => rows.map((row) => row.name);

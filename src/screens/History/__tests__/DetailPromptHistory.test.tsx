@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goBack } from '@/navigation/NavigationService';
-import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/navigation/routes';
+import { goBack } from '@/screens/NavigationService';
+import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/routes';
 import { CHATGPT_ID, USER_ID } from '@/store/system/constants';
 import { clipboard, resetClipboard } from '@/screens/Chat/testSupport/clipboard';
 import { freshDatabase, openedWith, renderHistory } from '../testSupport/renderHistory';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { CATEGORY_DATA } from '@/data';
-import { goBack, navigate, navigationRef } from '@/navigation/NavigationService';
+import { goBack, navigate, navigationRef } from '@/screens/NavigationService';
 import {
   NAVIGATION_ECOSYSTEM_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
-} from '@/navigation/routes';
+} from '@/screens/routes';
 import type { HistoryRoom } from '@/services/database/types';
-import { closeRoomScreens } from '../historyActions';
+import { closeRoomScreens } from '@/screens/historyActions';
 import { freshDatabase, renderHistory, textOf } from '../testSupport/renderHistory';
 import { roomAt, storedPrompt } from '../testSupport/rooms';
 

@@ -9,7 +9,7 @@ import { WrapActionSheetView } from '@/components/ActionSheet';
 import { WrapDropdownAlertView } from '@/components/DropdownAlert';
 import { GlobalPopupHelper } from '@/components/GlobalPopup';
 import { ToastHost } from '@/components/ToastHost';
-import { navigationRef } from '@/navigation/NavigationService';
+import { navigationRef } from '@/screens/NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN,
@@ -17,7 +17,7 @@ import {
   NAVIGATION_LIST_USER_PROMPT_SCREEN,
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
-} from '@/navigation/routes';
+} from '@/screens/routes';
 import type { createTestDatabaseModule } from '@/services/database/testing';
 import type { HistoryRoom } from '@/services/database/types';
 import { DetailPromptHistory } from '../DetailPromptHistory';

@@ -27,11 +27,11 @@ type Modules = {
   GlobalPopupApp: typeof import('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
   WrapDropdownAlertView: typeof import('@/components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView;
   WrapActionSheetView: typeof import('@/components/ActionSheet/WrapActionSheetView').WrapActionSheetView;
-  navigationRef: typeof import('@/navigation/NavigationService').navigationRef;
-  routes: typeof import('@/navigation/routes');
+  navigationRef: typeof import('@/screens/NavigationService').navigationRef;
+  routes: typeof import('@/screens/routes');
   sizes: typeof import('@/theme/sizes');
   Device: typeof import('@/theme/device').Device;
-  APP_CONFIG: typeof import('@/app/config').APP_CONFIG;
+  APP_CONFIG: typeof import('@/config').APP_CONFIG;
   deviceInfo: typeof import('@/platform/deviceInfo').deviceInfo;
 };
 let m: Modules;
@@ -48,11 +48,11 @@ beforeAll(() => {
     GlobalPopupApp: require('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp,
     WrapDropdownAlertView: require('@/components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView,
     WrapActionSheetView: require('@/components/ActionSheet/WrapActionSheetView').WrapActionSheetView,
-    navigationRef: require('@/navigation/NavigationService').navigationRef,
-    routes: require('@/navigation/routes'),
+    navigationRef: require('@/screens/NavigationService').navigationRef,
+    routes: require('@/screens/routes'),
     sizes: require('@/theme/sizes'),
     Device: require('@/theme/device').Device,
-    APP_CONFIG: require('@/app/config').APP_CONFIG,
+    APP_CONFIG: require('@/config').APP_CONFIG,
     deviceInfo: require('@/platform/deviceInfo').deviceInfo,
   };
   expect(m.APP_CONFIG.localServicesUrl).toBe(server.url);

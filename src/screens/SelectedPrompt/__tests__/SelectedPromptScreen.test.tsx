@@ -8,15 +8,15 @@ import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../..
 import { buildAnswer } from '../../../../devserver/answer';
 import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
 import type { Prompt } from '@/data/types';
-import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/navigation/routes';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { HistoryRoom } from '@/services/database/types';
 import { textOf } from '@/test-utils/textOf';
 import { drawnMarkdownText } from '@/test-utils/markdownText';
 import { drawnPartialMarkdownText } from '@/test-utils/partialMarkdownText';
 
 jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
-jest.mock('@/app/config', () =>
-  require('@/screens/Chat/testSupport/streamTarget').configPointingAtTarget(jest.requireActual('@/app/config')),
+jest.mock('@/config', () =>
+  require('@/screens/Chat/testSupport/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
 );
 
 const server = withTestServer();
@@ -42,8 +42,8 @@ let app: {
   CIVIL_LAW: typeof import('@/data/categories/civil').CIVIL_LAW;
   navigation: typeof import('@react-navigation/native');
   stack: typeof import('@react-navigation/native-stack');
-  service: typeof import('@/navigation/NavigationService');
-  routes: typeof import('@/navigation/routes');
+  service: typeof import('@/screens/NavigationService');
+  routes: typeof import('@/screens/routes');
   Provider: typeof import('react-redux').Provider;
   SafeAreaProvider: typeof import('react-native-safe-area-context').SafeAreaProvider;
   TextBase: typeof import('@/components/TextBase').TextBase;
@@ -61,8 +61,8 @@ beforeAll(() => {
     CIVIL_LAW: require('@/data/categories/civil').CIVIL_LAW,
     navigation: require('@react-navigation/native'),
     stack: require('@react-navigation/native-stack'),
-    service: require('@/navigation/NavigationService'),
-    routes: require('@/navigation/routes'),
+    service: require('@/screens/NavigationService'),
+    routes: require('@/screens/routes'),
     Provider: require('react-redux').Provider,
     SafeAreaProvider: require('react-native-safe-area-context').SafeAreaProvider,
     TextBase: require('@/components/TextBase').TextBase,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { renderWithKit } from '@/components/testing';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { RootColor } from '@/theme/colors';

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
 import { buildChatContext, CONTEXT_SIZE } from '@/screens/Chat/chatContext';
 import type { ChatMessage } from '@/services/database/types';

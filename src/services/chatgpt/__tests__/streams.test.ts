@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import XMLHttpRequest from 'xhr2';
 
 import { buildAnswer } from '../../../../devserver/server';
-import { APP_CONFIG } from '@/app/config';
+import { APP_CONFIG } from '@/config';
 import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
 import { runStreamRequest } from '@/platform/CustomModule/initURL';
 import { sendMessageOverDeviceEvents } from '../deviceEvents';
