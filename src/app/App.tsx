@@ -17,6 +17,7 @@ import { STATUS_APPLICATION } from '@/store/system/constants';
 import { loadLaterFonts, useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
+import { ThemeFromStore } from './ThemeFromStore';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
 const store = getStore();
@@ -77,14 +78,16 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <AfterFonts>
-              <AppNavigation />
-              <AnswerNotice />
-              <HelpSheetHost />
-              <Overlays />
-            </AfterFonts>
-          </PersistGate>
+          <ThemeFromStore>
+            <PersistGate persistor={persistor} loading={null}>
+              <AfterFonts>
+                <AppNavigation />
+                <AnswerNotice />
+                <HelpSheetHost />
+                <Overlays />
+              </AfterFonts>
+            </PersistGate>
+          </ThemeFromStore>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

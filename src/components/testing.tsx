@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ThemeFromStore } from '@/app/ThemeFromStore';
 import { makeStore } from '@/store/makeStore';
 import { switchTheme } from '@/store/system/slice';
 import { memoryStorage } from '@/test-utils/memoryStorage';
@@ -21,7 +22,9 @@ export function renderWithKit(ui: ReactElement, { dark = false }: { dark?: boole
   const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: TEST_INSETS };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+      <ThemeFromStore>
+        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+      </ThemeFromStore>
     </Provider>
   );
   return { store, ...render(ui, { wrapper }) };

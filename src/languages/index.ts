@@ -1,6 +1,8 @@
 import { useAppSelector } from '@/store/hooks';
 import { en, type StringEntries } from './en';
 
+export type LanguageCode = 'en' | 'vi';
+
 /** The texts of each language, by language code. The first entry is the fallback. */
 export const STRING_TABLE: Readonly<Record<string, StringEntries>> = Object.freeze({ en });
 

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { CustomModule } from '@/platform/CustomModule';
-import { useAppSelector } from '@/store/hooks';
+import { useThemeKey } from '@/theme/ThemeKeyProvider';
 import { isDarkTheme, RootColor } from '@/theme/colors';
 
 /**
@@ -10,7 +10,7 @@ import { isDarkTheme, RootColor } from '@/theme/colors';
  * navigation root. The status bar is drawn over the app with a transparent background (edge to edge).
  */
 export function SystemBars() {
-  const dark = isDarkTheme(useAppSelector((state) => state.system.theme));
+  const dark = isDarkTheme(useThemeKey());
 
   useEffect(() => {
     try {

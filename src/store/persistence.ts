@@ -1,7 +1,7 @@
 import { createTransform, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { EnumTheme } from './system/constants';
+import { EnumTheme } from '@/theme/constants';
 import { isRecord } from './system/merge';
 import type { SystemState } from './system/types';
 

@@ -4,5 +4,5 @@ export { FONT_BOLD, FONT_REGULAR, FontWeights, useAppFonts } from './fonts';
 export { Shadow2, Shadow3, Shadow7 } from './shadows';
 export { createSizes, FontSizes, HS, MHS, MVS, Sizes, VS, type FontSizeTable, type SizeTable } from './sizes';
 export { createTextScale, TextScale } from './textScale';
-export { SystemBars } from '@/navigation/SystemBars';
+export { ThemeKeyProvider, useThemeKey } from './ThemeKeyProvider';
 export { buildStyles, useTheme, type StyleBuilder, type ThemeResult } from './useTheme';

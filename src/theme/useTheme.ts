@@ -1,5 +1,5 @@
-import { useAppSelector } from '@/store/hooks';
 import { paletteFor, type Palette } from './colors';
+import { useThemeKey } from './ThemeKeyProvider';
 
 export type StyleBuilder<T> = (theme: Readonly<Palette>) => T;
 
@@ -32,7 +32,7 @@ export function buildStyles<T>(builder: StyleBuilder<T>, theme: Readonly<Palette
 export function useTheme(): ThemeResult<EmptyStyles>;
 export function useTheme<T>(builder: StyleBuilder<T>): ThemeResult<T>;
 export function useTheme<T>(builder?: StyleBuilder<T>): ThemeResult<T | EmptyStyles> {
-  const themeKey = useAppSelector((state) => state.system.theme);
+  const themeKey = useThemeKey();
   const theme = paletteFor(themeKey);
   const styles = builder ? buildStyles(builder, theme) : EMPTY_STYLES;
   return { theme, themeKey: typeof themeKey === 'string' ? themeKey : String(themeKey ?? ''), styles };

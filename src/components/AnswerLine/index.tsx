@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { languages } from '@/languages';
-import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { openHelpSheet } from '../HelpSheet/helpSheetChannel';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { languages } from '@/languages';
 import { shareAnswer } from '@/services/share/shareAnswer';
-import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { IconShare } from '../icons/IconShare';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigate } from '@/screens/NavigationService';
 import { NAVIGATION_ECOSYSTEM_SCREEN, NAVIGATION_SETTINGS_SCREEN } from '@/screens/routes';
-import { HIT_SLOP_EXPAND_20 } from '@/store/system/constants';
+import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 import { FontSizes, HS } from '@/theme/sizes';
 import { IconGlobal } from '../icons/IconGlobal';
 import { IconSettingUser } from '../icons/IconSettingUser';

@@ -13,7 +13,7 @@ import {
 } from '@/services/database';
 import { roomTableName } from '@/services/database/tableNames';
 import type { AnswerMark, ChatMessage } from '@/services/database/types';
-import { CHATGPT_ID, USER_ID } from '@/store/system/constants';
+import { CHATGPT_ID, USER_ID } from '@/services/database/types';
 import { leftAnswer, markOf, outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
 import type { TypingTextHandle } from '@/components/TypingText/TypingTextComponent';
 import { buildChatContext } from './chatContext';

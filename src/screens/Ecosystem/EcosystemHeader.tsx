@@ -6,7 +6,7 @@ import { IconArrowLeft } from '@/components/icons/IconArrowLeft';
 import { IconPlayStore } from '@/components/icons/IconPlayStore';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { IconSearch } from '@/components/icons/IconSearch';
-import { HIT_SLOP_EXPAND_20 } from '@/store/system/constants';
+import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 import type { Palette } from '@/theme/colors';
 import { Device } from '@/theme/device';
 import { FONT_REGULAR } from '@/theme/fonts';

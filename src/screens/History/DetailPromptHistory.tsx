@@ -27,7 +27,7 @@ import {
   roomTableName,
 } from '@/services/database';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
-import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS, RootColor, useTheme, VS, type Palette } from '@/theme';
 import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { copyText } from '@/components/CopyButton/copyText';

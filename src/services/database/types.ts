@@ -1,5 +1,9 @@
 import type { Prompt } from '@/data/types';
-import type { CHATGPT_ID, USER_ID } from '@/store/system/constants';
+
+/** Sender of the AI's messages. */
+export const CHATGPT_ID = 'CHATGPT_ID';
+/** Sender of the user's messages. */
+export const USER_ID = 'USER_ID';
 
 /** The kind of a row in a room table. */
 export enum EnumTypeMessageInLocal {

@@ -2,7 +2,9 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { Platform } from 'react-native';
 
 import type { StoreServices } from '../services';
-import { EnumTheme, STATUS_APPLICATION, type LanguageCode } from './constants';
+import { EnumTheme } from '@/theme/constants';
+import { STATUS_APPLICATION } from './constants';
+import { type LanguageCode } from '@/languages';
 import { isRecord, mergeEcosystemConfig, mergeRemoteConfig, withTextStatus } from './merge';
 import type { RemoteConfigResult, SystemState } from './types';
 

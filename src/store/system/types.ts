@@ -1,4 +1,5 @@
-import type { EnumTheme, LanguageCode } from './constants';
+import type { EnumTheme } from '@/theme/constants';
+import type { LanguageCode } from '@/languages';
 
 export interface SystemConfig {
   /** A `STATUS_APPLICATION` value; kept as text because remote sources may send anything. */

@@ -6,7 +6,7 @@ import { languages } from '@/languages';
 import { showToast } from '@/services/AppUtils';
 import { getAllMessagesOfRoom, roomTableName } from '@/services/database';
 import { conversationFileName, conversationText, shareTextFile } from '@/services/share';
-import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS } from '@/theme/sizes';
 
 /** Writes the whole stored conversation out as a text file: shared on a phone, downloaded on the web. */

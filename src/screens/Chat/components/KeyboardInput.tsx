@@ -16,7 +16,7 @@ import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/Fi
 import { IconSend } from '@/components/icons/IconSend';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
-import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import type { Palette } from '@/theme/colors';
 import { Device } from '@/theme/device';
 import { FontWeights } from '@/theme/fonts';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnswerLine } from '@/components/AnswerLine';
 import type { ChatMessage } from '@/services/database/types';
-import { CHATGPT_ID } from '@/store/system/constants';
+import { CHATGPT_ID } from '@/services/database/types';
 import { HS } from '@/theme/sizes';
 import { isAndroid } from './platformFlags';
 

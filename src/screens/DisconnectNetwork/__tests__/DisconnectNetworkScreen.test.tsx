@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
+import { ThemeFromStore } from '@/app/ThemeFromStore';
 import { APP_CONFIG } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';
@@ -60,7 +61,9 @@ async function mount({ key = '', dark = false } = {}) {
   const subscriptions = (NetInfo.addEventListener as jest.Mock).mock.calls.length;
   render(
     <Provider store={store}>
-      <DisconnectNetworkScreen services={services} />
+      <ThemeFromStore>
+        <DisconnectNetworkScreen services={services} />
+      </ThemeFromStore>
     </Provider>,
   );
   const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[subscriptions][0] as (state: NetInfoState) => void;
@@ -153,7 +156,9 @@ describe('visibility, analytics and configuration fetches over a run of network 
     const subscriptions = (NetInfo.addEventListener as jest.Mock).mock.calls.length;
     render(
       <Provider store={store}>
-        <DisconnectNetworkScreen services={services} />
+        <ThemeFromStore>
+          <DisconnectNetworkScreen services={services} />
+        </ThemeFromStore>
       </Provider>,
     );
     const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[subscriptions][0];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '@/screens/NavigationService';
 import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/routes';
-import { CHATGPT_ID, USER_ID } from '@/store/system/constants';
+import { CHATGPT_ID, USER_ID } from '@/services/database/types';
 import { clipboard, resetClipboard } from '@/screens/Chat/testSupport/clipboard';
 import { freshDatabase, openedWith, renderHistory } from '../testSupport/renderHistory';
 import { roomAt, storedPrompt } from '../testSupport/rooms';
