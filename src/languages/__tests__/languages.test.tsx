@@ -3,10 +3,11 @@ import { act } from 'react';
 import { Provider } from 'react-redux';
 
 import { TextBase } from '@/components/TextBase';
+import { useLanguageFromStore } from '@/store/hooks';
 import { makeStore } from '@/store/makeStore';
 import { setLanguage as setStoreLanguage } from '@/store/system/slice';
 import { memoryStorage } from '@/test-utils/memoryStorage';
-import { getLanguage, languages, setLanguage, useLanguageFromStore } from '..';
+import { getLanguage, languages, setLanguage } from '..';
 
 const ENTRIES: [string | null, string, string][] = [
   [null, 'cancel', 'Cancel'],

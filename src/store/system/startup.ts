@@ -1,4 +1,10 @@
-import { createAsyncThunk, type Dispatch, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  type Dispatch,
+  type ThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { APP_CONFIG, type AppConfig } from '@/config';
 import { updateDataEcosystem, type EcosystemRow } from '../ecosystem/rows';
@@ -63,6 +69,28 @@ export function runStartupConfiguration({ dispatch, services, config, isFirstSta
 
   dispatch(getSystem());
 }
+
+type StoreThunk = ThunkAction<void, unknown, StoreServices, UnknownAction>;
+
+/** The start-up configuration of the app's own store, with the build's settings; the root dispatches it once. */
+export const startApp =
+  (isFirstStart: boolean): StoreThunk =>
+  (dispatch, _getState, services) =>
+    runStartupConfiguration({ dispatch, services, config: APP_CONFIG, isFirstStart });
+
+/**
+ * Asks for the remote configuration and the "/config" node again, as after a return from offline: the key
+ * comes only from that node. `services` stands in for the store's own when given.
+ */
+export const refreshConfiguration =
+  (services?: Pick<StoreServices, 'ecosystemApp'>): StoreThunk =>
+  (dispatch, _getState, extra) => {
+    dispatch(getSystem());
+    (services ?? extra).ecosystemApp
+      .readOnce('/config')
+      .then((value) => dispatch(setEcosystemConfig(value)))
+      .catch(() => undefined);
+  };
 
 /**
  * Reads "/config" again: a question asked before the key arrived offers this as its way on. The database
