@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { logScreenView } from '@/services/AppUtils';
+import { logScreenView } from '@/platform/analytics/logger';
 import { onDemand, onDemandComponent } from '@/services/onDemand';
 import { useLanguageFromStore } from '@/store/hooks';
 import { isDarkTheme } from '@/theme/colors';

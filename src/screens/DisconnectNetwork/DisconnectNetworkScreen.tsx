@@ -4,7 +4,7 @@ import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } fr
 
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
-import { logEventAnalytics } from '@/services/AppUtils';
+import { logEventAnalytics } from '@/platform/analytics/logger';
 import type { StoreServices } from '@/store/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshConfiguration } from '@/store/system/startup';
