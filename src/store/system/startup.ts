@@ -7,9 +7,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { APP_CONFIG, type AppConfig } from '@/config';
-import { updateDataEcosystem, type EcosystemRow } from '../ecosystem/rows';
+import { listableRows, updateDataEcosystem, type EcosystemRow } from '../ecosystem/rows';
 import type { StoreServices } from '../services';
-import { isRecord } from './merge';
 import { getSystem, setEcosystemConfig, setLanguage } from './slice';
 
 export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 600000;
@@ -32,7 +31,7 @@ export function languageFromTag(tag: string): 'en' | 'vi' {
 export function ecosystemRows(value: unknown, ownPackageId: string): EcosystemRow[] | undefined {
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) return undefined;
-  return value.filter((row): row is EcosystemRow => isRecord(row) && row.package !== ownPackageId);
+  return listableRows(value, [ownPackageId]);
 }
 
 /** The configuration work that runs once the store is rehydrated. */
