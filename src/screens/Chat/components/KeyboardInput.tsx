@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TextInputBase } from '@/components/TextInputBase';
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { IconSend } from '@/components/icons/IconSend';
@@ -22,7 +23,7 @@ import { Device } from '@/theme/device';
 import { FontWeights } from '@/theme/fonts';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { FONT_SCALING, systemFontScale, withFontScale } from '@/theme/fontScale';
+import { systemFontScale } from '@/theme/fontScale';
 
 export const MAX_MESSAGE_LENGTH = 1000;
 export const INPUT_PLACEHOLDER = 'Type a message...';
@@ -91,18 +92,16 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
       <View style={styles.row}>
         <View style={[styles.box, focused && focusRing(theme.btnActive)]}>
           <Animated.View testID="chat-input-holder" style={[styles.fieldHolder, growsByItself ? null : { height: fieldHeight }]}>
-            <TextInput
+            <TextInputBase
               ref={inputRef}
               testID="chat-input"
-              style={withFontScale([styles.field, FIELD_WITHOUT_OUTLINE, growsByItself ? null : styles.fieldFill])}
-              {...FONT_SCALING}
+              style={[styles.field, FIELD_WITHOUT_OUTLINE, growsByItself ? null : styles.fieldFill]}
               {...focusHandlers}
               multiline
               maxLength={MAX_MESSAGE_LENGTH}
               autoFocus={false}
               placeholder={INPUT_PLACEHOLDER}
               accessibilityLabel={INPUT_PLACEHOLDER}
-              placeholderTextColor={theme.textInactive}
               onChangeText={onChangeText}
               onContentSizeChange={growsByItself ? undefined : onContentSizeChange}
               scrollEnabled
