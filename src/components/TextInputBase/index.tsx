@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
-// The one place that draws React Native's field: everything else takes this wrapper.
-// eslint-disable-next-line no-restricted-imports
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { FONT_REGULAR } from '@/theme/fonts';
 import { FONT_SCALING, withFontScale } from '@/theme/fontScale';
 import { useTheme } from '@/theme/useTheme';
+
+/** What a ref to the field holds (focus, blur, clear). */
+export type TextInputHandle = TextInput;
 
 export type TextInputBaseProps = TextInputProps & { ref?: Ref<TextInput> };
 

@@ -4,14 +4,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextInputBase } from '@/components/TextInputBase';
+import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { IconSend } from '@/components/icons/IconSend';
@@ -52,7 +51,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
   const insets = useSafeAreaInsets();
   // Typing must not redraw the bar, so the text lives here and the field is left uncontrolled.
   const typedText = useRef('');
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
   const { focused, handlers: focusHandlers } = useFieldFocus();
   const [zoom] = useState(() => new Animated.Value(0));
   const [fieldHeight] = useState(() => new Animated.Value(FIELD_MIN_HEIGHT));

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { StreamingXMLHttpRequest } from './streamingXhr';
 
+import { StreamingXMLHttpRequest } from './streamingXhr';
 import { APP_KEY } from '../../../../devserver/testing';
 import { textOf } from '@/test-utils/textOf';
 import { TextBase } from '@/components/TextBase';
