@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ThemeFromStore } from '@/app/ThemeFromStore';
+import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { makeStore } from '@/store/makeStore';
 import { switchTheme } from '@/store/system/slice';
 import { memoryStorage } from '@/test-utils/memoryStorage';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
-import { ThemeFromStore } from '@/app/ThemeFromStore';
+import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { APP_CONFIG } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';
