@@ -28,7 +28,7 @@ import {
   roomTableName,
 } from '@/services/database';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
-import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
+import { answerBubbleColor, HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';
@@ -144,7 +144,7 @@ const createStyles = (theme: Readonly<Palette>) =>
       paddingTop: VS._12,
       paddingBottom: VS._8,
       borderRadius: MHS._10,
-      backgroundColor: theme.btnInactive + '40',
+      backgroundColor: answerBubbleColor(theme),
     },
     answerActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._8 },
   });

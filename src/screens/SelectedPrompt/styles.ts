@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '@/theme/colors';
+import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FONT_REGULAR } from '@/theme/fonts';
 import { HS, MHS, VS } from '@/theme/sizes';
 
@@ -32,7 +32,7 @@ export const buildComposerStyles = (theme: Readonly<Palette>) =>
       borderTopLeftRadius: MHS._16,
       borderTopRightRadius: MHS._16,
       borderBottomRightRadius: MHS._16,
-      backgroundColor: theme.btnInactive + '40',
+      backgroundColor: answerBubbleColor(theme),
       paddingVertical: VS._4,
       paddingHorizontal: HS._12,
     },
