@@ -41,7 +41,7 @@ const SERVICES_PORT = Number(process.env.BENCH_COMMITS_PORT) || 8797;
  * is wrapped in a clock: everything it runs synchronously for a read (parsing, the log line, each chunk's commit)
  * adds up in __handlerMs, without a profiler running.
  */
-const STREAM_PROBE = `
+export const STREAM_PROBE = `
   (() => {
     window.__reads = 0;
     window.__handlerMs = 0;
@@ -197,7 +197,7 @@ const COMMIT_PROBE = `
  * A DOM change (seen by a MutationObserver, right after the script that made it) is painted in the frame under
  * way when it happens inside the frame's callbacks, otherwise in the next one.
  */
-const FRAME_PROBE = `
+export const FRAME_PROBE = `
   (() => {
     window.__frame = 0;
     window.__inFrame = false;
@@ -225,7 +225,7 @@ const FRAME_PROBE = `
 `;
 
 /** The floor: one text node, each piece appended to it as its event is read. Nothing else runs on the page. */
-const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
+export const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
 <body style="font: 14px sans-serif; margin: 16px; white-space: pre-wrap"><div data-testid="typing-text"></div>
 <script>
   window.__startFloor = (servicesUrl, key, question) => {
@@ -277,14 +277,14 @@ const QUESTION = 'Can I add interest to the amount that is owed?';
 
 const chunksSoFar = (page: Page) => page.evaluate(() => (window as unknown as ProbedWindow).__chunks());
 
-async function waitForChunks(page: Page, count: number): Promise<void> {
+export async function waitForChunks(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => (window as unknown as ProbedWindow).__chunks() >= n, count, {
     timeout: TIMEOUT,
     polling: 100,
   });
 }
 
-async function waitForStreamDone(page: Page): Promise<void> {
+export async function waitForStreamDone(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
     timeout: TIMEOUT,
     polling: 250,
@@ -292,7 +292,7 @@ async function waitForStreamDone(page: Page): Promise<void> {
 }
 
 /** The end marker has been read; the last frame follows. */
-async function waitForEnd(page: Page): Promise<void> {
+export async function waitForEnd(page: Page): Promise<void> {
   await waitForStreamDone(page);
   await page.waitForTimeout(300);
 }
@@ -309,7 +309,7 @@ async function setPieces(servicesUrl: string, answerPieces: number): Promise<voi
 type Screen = 'composer' | 'chat' | 'floor';
 
 /** Opens the screen and starts the long answer there; resolves once the first chunk is shown. */
-async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string): Promise<void> {
+export async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string): Promise<void> {
   await setPieces(servicesUrl, screen === 'chat' ? 0 : PIECES);
   if (screen === 'floor') {
     const { chatgpt_key: key } = (await (await fetch(`${servicesUrl}/config.json`)).json()) as { chatgpt_key: string };
@@ -339,7 +339,7 @@ async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string):
   );
 }
 
-async function openWithProbes(browser: Browser, url: string, probes: string[]): Promise<{ context: BrowserContext; page: Page }> {
+export async function openWithProbes(browser: Browser, url: string, probes: string[]): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await withNoticeAcknowledged(context);
   for (const probe of probes) await context.addInitScript(probe);
@@ -365,7 +365,7 @@ interface CommitFigures {
   typingMostInAFrame: number;
 }
 
-async function countCommits(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<CommitFigures> {
+export async function countCommits(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<CommitFigures> {
   const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, COMMIT_PROBE, STREAM_PROBE]);
   try {
     await startLongAnswer(page, screen, servicesUrl);
@@ -496,7 +496,7 @@ const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length 
  * For every chunk, the time from the start of the read that brought it to the end of the frame that painted the
  * first DOM change after it, with no profiler running. Every chunk of a read counts once.
  */
-async function timePaints(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<PaintFigures> {
+export async function timePaints(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<PaintFigures> {
   const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, STREAM_PROBE]);
   try {
     await startLongAnswer(page, screen, servicesUrl);
