@@ -12,10 +12,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { MAP_FILE_PRAGMA } from '../src/services/database/binding';
-import { openNodeDatabase } from '../src/services/database/nodeBinding';
-import { createChatDatabase, type ChatDatabase } from '../src/services/database/operations';
-import type { ChatMessage, HistoryRoom } from '../src/services/database/types';
+import { MAP_FILE_PRAGMA } from '@/services/database/binding';
+import { openNodeDatabase } from '@/services/database/nodeBinding';
+import { createChatDatabase, type ChatDatabase } from '@/services/database/operations';
+import type { ChatMessage, HistoryRoom } from '@/services/database/types';
 
 const MESSAGES = 10_000;
 const READS = 1_000;
