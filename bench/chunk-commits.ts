@@ -16,9 +16,24 @@ import { findChromium } from '../e2e/support/chromium';
 import { CACHE_DIR, exportWeb, ROOT, serveBuild, withNoticeAcknowledged } from './support/web';
 
 const PIECES = Number(process.env.BENCH_PIECES) || 4000;
-/** The JS time is taken over a tenth of the answer around piece 400 and over its last tenth, where it is longest. */
+/**
+ * The JS time is taken over a tenth of the answer around piece 400 and over its last tenth, where it is longest.
+ * The last window stops short of the final pieces, so that the answer's end (the finished answer drawn and
+ * stored once) is not spread over the pieces as if each had cost a share of it; the end is timed on its own.
+ */
 const EARLY_WINDOW = [0.05, 0.15] as const;
-const LATE_WINDOW = [0.9, 1] as const;
+const LATE_WINDOW = [0.9, 0.97] as const;
+/**
+ * Chromium as a benchmark wants it: no throttling of timers or rendering for a page it deems in the background.
+ * The frame clock stays at 60 Hz; `--disable-frame-rate-limit` and `--disable-gpu-vsync` would drop it (frames
+ * then come every 0.2 ms here), which says nothing about a phone's screen. `BENCH_CHROMIUM_ARGS` adds more.
+ */
+const CHROMIUM_ARGS = [
+  '--disable-renderer-backgrounding',
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  ...(process.env.BENCH_CHROMIUM_ARGS ?? '').split(' ').filter(Boolean),
+];
 /** A frame at 60 Hz: the arrival-to-paint target. */
 const FRAME_MS = 1000 / 60;
 const FLOOR_OUT = path.join(CACHE_DIR, 'floor-page');
@@ -41,7 +56,7 @@ const SERVICES_PORT = Number(process.env.BENCH_COMMITS_PORT) || 8797;
  * is wrapped in a clock: everything it runs synchronously for a read (parsing, the log line, each chunk's commit)
  * adds up in __handlerMs, without a profiler running.
  */
-const STREAM_PROBE = `
+export const STREAM_PROBE = `
   (() => {
     window.__reads = 0;
     window.__handlerMs = 0;
@@ -197,11 +212,12 @@ const COMMIT_PROBE = `
  * A DOM change (seen by a MutationObserver, right after the script that made it) is painted in the frame under
  * way when it happens inside the frame's callbacks, otherwise in the next one.
  */
-const FRAME_PROBE = `
+export const FRAME_PROBE = `
   (() => {
     window.__frame = 0;
     window.__inFrame = false;
     window.__paints = [];
+    window.__frameStarts = [];
     window.__mutations = [];
     const channel = new MessageChannel();
     channel.port1.onmessage = (event) => {
@@ -210,6 +226,7 @@ const FRAME_PROBE = `
     };
     const tick = () => {
       window.__frame++;
+      window.__frameStarts[window.__frame] = performance.now();
       window.__inFrame = true;
       channel.port2.postMessage(window.__frame);
       requestAnimationFrame(tick);
@@ -225,7 +242,7 @@ const FRAME_PROBE = `
 `;
 
 /** The floor: one text node, each piece appended to it as its event is read. Nothing else runs on the page. */
-const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
+export const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
 <body style="font: 14px sans-serif; margin: 16px; white-space: pre-wrap"><div data-testid="typing-text"></div>
 <script>
   window.__startFloor = (servicesUrl, key, question) => {
@@ -270,6 +287,7 @@ interface ProbedWindow {
   __streamDone(): boolean;
   __mutations: { at: number; frame: number }[];
   __paints: number[];
+  __frameStarts: number[];
   __startFloor(servicesUrl: string, key: string, question: string): void;
 }
 
@@ -277,14 +295,14 @@ const QUESTION = 'Can I add interest to the amount that is owed?';
 
 const chunksSoFar = (page: Page) => page.evaluate(() => (window as unknown as ProbedWindow).__chunks());
 
-async function waitForChunks(page: Page, count: number): Promise<void> {
+export async function waitForChunks(page: Page, count: number): Promise<void> {
   await page.waitForFunction((n) => (window as unknown as ProbedWindow).__chunks() >= n, count, {
     timeout: TIMEOUT,
     polling: 100,
   });
 }
 
-async function waitForStreamDone(page: Page): Promise<void> {
+export async function waitForStreamDone(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as ProbedWindow).__streamDone(), undefined, {
     timeout: TIMEOUT,
     polling: 250,
@@ -292,7 +310,7 @@ async function waitForStreamDone(page: Page): Promise<void> {
 }
 
 /** The end marker has been read; the last frame follows. */
-async function waitForEnd(page: Page): Promise<void> {
+export async function waitForEnd(page: Page): Promise<void> {
   await waitForStreamDone(page);
   await page.waitForTimeout(300);
 }
@@ -309,7 +327,7 @@ async function setPieces(servicesUrl: string, answerPieces: number): Promise<voi
 type Screen = 'composer' | 'chat' | 'floor';
 
 /** Opens the screen and starts the long answer there; resolves once the first chunk is shown. */
-async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string): Promise<void> {
+export async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string): Promise<void> {
   await setPieces(servicesUrl, screen === 'chat' ? 0 : PIECES);
   if (screen === 'floor') {
     const { chatgpt_key: key } = (await (await fetch(`${servicesUrl}/config.json`)).json()) as { chatgpt_key: string };
@@ -339,7 +357,7 @@ async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string):
   );
 }
 
-async function openWithProbes(browser: Browser, url: string, probes: string[]): Promise<{ context: BrowserContext; page: Page }> {
+export async function openWithProbes(browser: Browser, url: string, probes: string[]): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await withNoticeAcknowledged(context);
   for (const probe of probes) await context.addInitScript(probe);
@@ -365,7 +383,7 @@ interface CommitFigures {
   typingMostInAFrame: number;
 }
 
-async function countCommits(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<CommitFigures> {
+export async function countCommits(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<CommitFigures> {
   const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, COMMIT_PROBE, STREAM_PROBE]);
   try {
     await startLongAnswer(page, screen, servicesUrl);
@@ -453,6 +471,8 @@ async function profileSpan(
 interface JsFigures {
   early: { chunks: number; msPerChunk: number };
   late: { chunks: number; msPerChunk: number };
+  /** JS from the window's end to the answer drawn finished: the last pieces and the end, once. */
+  endMs: number;
 }
 
 /** JS per chunk near piece 400 (the answer's second tenth) and over its last tenth, in one page. */
@@ -475,8 +495,9 @@ async function timeJs(
     const early = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[1])), listTop);
     await waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[0]));
     if (listTop) console.log(`    top functions by self time at the end (${screen}):`);
-    const late = await profileSpan(page, cdp, () => waitForStreamDone(page), listTop);
-    return { early, late };
+    const late = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[1])), listTop);
+    const end = await profileSpan(page, cdp, () => waitForEnd(page), false);
+    return { early, late, endMs: end.msPerChunk * Math.max(1, end.chunks) };
   } finally {
     await context.close();
   }
@@ -486,6 +507,15 @@ interface PaintFigures {
   p50: number;
   p95: number;
   max: number;
+  /**
+   * The two parts of it: from the arrival to the start of the frame that painted the piece (the wait for the
+   * screen's next frame, which a piece arriving at a random moment has to sit out, whatever the page does), and
+   * from that start to the paint (the frame's own work).
+   */
+  waitP50: number;
+  waitP95: number;
+  frameP50: number;
+  frameP95: number;
   /** The stream's read handler alone, per chunk over the whole answer. */
   handlerMs: number;
 }
@@ -496,15 +526,17 @@ const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length 
  * For every chunk, the time from the start of the read that brought it to the end of the frame that painted the
  * first DOM change after it, with no profiler running. Every chunk of a read counts once.
  */
-async function timePaints(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<PaintFigures> {
+export async function timePaints(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<PaintFigures> {
   const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, STREAM_PROBE]);
   try {
     await startLongAnswer(page, screen, servicesUrl);
     await waitForEnd(page);
-    const { delays, handlerMs, chunks } = await page.evaluate(() => {
+    const { delays, waits, frames, handlerMs, chunks } = await page.evaluate(() => {
       const w = window as unknown as ProbedWindow;
       const perArrival = w.__chunksPerArrival();
       const out: number[] = [];
+      const waitsOut: number[] = [];
+      const framesOut: number[] = [];
       let m = 0;
       w.__arrivals.forEach((at, i) => {
         const n = perArrival[i] ?? 0;
@@ -512,15 +544,35 @@ async function timePaints(browser: Browser, url: string, servicesUrl: string, sc
         while (m < w.__mutations.length && w.__mutations[m].at < at) m++;
         const change = w.__mutations[m];
         let painted: number | undefined;
+        let frame = change ? change.frame : Infinity;
         // A frame whose stamp is missing was rendered together with a later one.
-        for (let f = change ? change.frame : Infinity; f < w.__paints.length && painted === undefined; f++) painted = w.__paints[f];
+        for (; frame < w.__paints.length; frame++) {
+          painted = w.__paints[frame];
+          if (painted !== undefined) break;
+        }
         const delay = painted === undefined ? Infinity : painted - at;
-        for (let k = 0; k < n; k++) out.push(delay);
+        const start = Math.max(at, w.__frameStarts[frame] ?? at);
+        for (let k = 0; k < n; k++) {
+          out.push(delay);
+          waitsOut.push(start - at);
+          framesOut.push(painted === undefined ? Infinity : painted - start);
+        }
       });
-      return { delays: out, handlerMs: w.__handlerMs, chunks: w.__chunks() };
+      return { delays: out, waits: waitsOut, frames: framesOut, handlerMs: w.__handlerMs, chunks: w.__chunks() };
     });
     const sorted = [...delays].sort((a, b) => a - b);
-    return { p50: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), max: sorted[sorted.length - 1] ?? NaN, handlerMs: handlerMs / Math.max(1, chunks) };
+    const sortedWaits = [...waits].sort((a, b) => a - b);
+    const sortedFrames = [...frames].sort((a, b) => a - b);
+    return {
+      p50: quantile(sorted, 0.5),
+      p95: quantile(sorted, 0.95),
+      max: sorted[sorted.length - 1] ?? NaN,
+      waitP50: quantile(sortedWaits, 0.5),
+      waitP95: quantile(sortedWaits, 0.95),
+      frameP50: quantile(sortedFrames, 0.5),
+      frameP95: quantile(sortedFrames, 0.95),
+      handlerMs: handlerMs / Math.max(1, chunks),
+    };
   } finally {
     await context.close();
   }
@@ -570,10 +622,12 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
   for (const subject of subjects) counts.push(await countCommits(browser, subject.commits, servicesUrl, screen));
 
   console.log(`  ${screen}: the floor's JS per chunk ${ms(floorJs.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
-    `${ms(floorJs.late.msPerChunk)} at the end; arrival to paint p50 ${ms(floorPaint.p50)}, p95 ${ms(floorPaint.p95)}, max ${ms(floorPaint.max)}`);
+    `${ms(floorJs.late.msPerChunk)} at the end; arrival to paint p50 ${ms(floorPaint.p50)}, p95 ${ms(floorPaint.p95)}, max ${ms(floorPaint.max)} ` +
+    `(the wait for the next frame p50 ${ms(floorPaint.waitP50)}, p95 ${ms(floorPaint.waitP95)}; the frame's own work p50 ` +
+    `${ms(floorPaint.frameP50)}, p95 ${ms(floorPaint.frameP95)})`);
   subjects.forEach((subject, i) => {
     const counted = counts[i];
-    const { early, late } = js[i];
+    const { early, late, endMs } = js[i];
     const paint = paints[i];
     const perChunk = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
     console.log(`   ${subject.label}: ${counted.chunks} chunks with text in ${counted.reads} network reads (profiling build)`);
@@ -586,13 +640,16 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
       `${times(late.msPerChunk / floorJs.late.msPerChunk)} the floor's (target ≤ 1.5×); end against piece ${Math.round(PIECES * 0.1)}: ` +
       `${times(late.msPerChunk / early.msPerChunk)} (target ≤ 1×)`);
     console.log(`      the app's JS beyond the floor's: ${ms(early.msPerChunk - floorJs.early.msPerChunk)} per chunk near piece ` +
-      `${Math.round(PIECES * 0.1)}, ${ms(late.msPerChunk - floorJs.late.msPerChunk)} at the end`);
+      `${Math.round(PIECES * 0.1)}, ${ms(late.msPerChunk - floorJs.late.msPerChunk)} at the end; the last ` +
+      `${Math.round((1 - LATE_WINDOW[1]) * 100)} % of the pieces and the answer's end together ${ms(endMs)} (floor ${ms(floorJs.endMs)})`);
     if (subject === current) {
       console.log(`      without console.log (a no-op in the page): ${ms(quiet.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
         `${times(quiet.early.msPerChunk / floorJs.early.msPerChunk)} the floor's; ${ms(quiet.late.msPerChunk)} at the end, ` +
         `${times(quiet.late.msPerChunk / floorJs.late.msPerChunk)} the floor's`);
     }
-    console.log(`      arrival to paint: p50 ${ms(paint.p50)}, p95 ${ms(paint.p95)} (target ≤ ${ms(FRAME_MS)}), max ${ms(paint.max)}; ` +
+    console.log(`      arrival to paint: p50 ${ms(paint.p50)}, p95 ${ms(paint.p95)} (target ≤ ${ms(FRAME_MS)}; ` +
+      `${times(paint.p95 / floorPaint.p95)} the floor's p95 in this run), max ${ms(paint.max)}; the wait for the next frame p50 ` +
+      `${ms(paint.waitP50)}, p95 ${ms(paint.waitP95)}; the frame's own work p50 ${ms(paint.frameP50)}, p95 ${ms(paint.frameP95)}; ` +
       `the stream's read handler alone ${ms(paint.handlerMs)} per chunk (floor ${ms(floorPaint.handlerMs)})`);
     const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 8);
     for (const [name, n] of others) console.log(`      also drawn in ${String(n).padStart(5)} commits: ${name}`);
@@ -637,7 +694,7 @@ export async function benchChunkCommits(): Promise<void> {
     const subjects: Subject[] = [];
     if (beforeRef) subjects.push({ label: `before (${beforeRef})`, release: await serve(BEFORE_RELEASE_OUT), commits: await serve(BEFORE_OUT) });
     subjects.push({ label: 'this tree', release: await serve(RELEASE_OUT), commits: await serve(OUT) });
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     console.log(`A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release builds unless said:`);
     const screens = (['composer', 'chat'] as const).filter((screen) => !process.env.BENCH_SCREENS || process.env.BENCH_SCREENS.includes(screen));
     for (const screen of screens) await benchScreen(browser, services.url, floorUrl, subjects, screen);

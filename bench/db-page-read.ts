@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { MAP_FILE_PRAGMA } from '@/services/database/binding';
 import { openNodeDatabase } from '@/services/database/nodeBinding';
 import { createChatDatabase, type ChatDatabase } from '@/services/database/operations';
 import type { ChatMessage, HistoryRoom } from '@/services/database/types';
@@ -19,6 +20,7 @@ import type { ChatMessage, HistoryRoom } from '@/services/database/types';
 const MESSAGES = 10_000;
 const READS = 1_000;
 const WARM_UP = 100;
+const ROUNDS = 5;
 const TABLE = 'CHAT_ROOM_1767225600000';
 const START = 1767225600000;
 
@@ -210,12 +212,40 @@ async function benchBySize(): Promise<void> {
       storeMessages(subject, size);
       rooms.push(subject);
     }
-    const [fewMessages, manyMessages] = (
-      await timeReads(
-        rooms.map((subject) => (cursor) => subject.ops.getMessagesOfRoomPerPage(TABLE, cursor)),
-        { sizes },
-      )
-    ).map(median);
+    // Rounds of alternating reads, both sizes warmed up alike in each; the ratio is the median of the rounds'.
+    const rounds: { few: number; many: number; rawFew: number; rawMany: number }[] = [];
+    const rawReads = rooms.map((subject) => {
+      const withCursor = subject.raw.prepare(`SELECT * FROM ${TABLE} WHERE type = ? AND id < ? ORDER BY id DESC LIMIT 20`);
+      const newest = subject.raw.prepare(`SELECT * FROM ${TABLE} WHERE type = ? ORDER BY id DESC LIMIT 20`);
+      return (cursor: string | undefined) =>
+        ((cursor ? withCursor.all('Message', cursor) : newest.all('Message')) as { message: string }[]).map((row) => JSON.parse(row.message) as unknown);
+    });
+    for (let round = 0; round < ROUNDS; round++) {
+      const [few, many, rawFew, rawMany] = (
+        await timeReads([...rooms.map((subject) => (cursor: string | undefined) => subject.ops.getMessagesOfRoomPerPage(TABLE, cursor)), ...rawReads], {
+          sizes: [...sizes, ...sizes],
+        })
+      ).map(median);
+      rounds.push({ few, many, rawFew, rawMany });
+    }
+    // The same rounds with the database file read page by page into SQLite's cache, as before it was mapped.
+    for (const subject of rooms) subject.raw.pragma('mmap_size = 0');
+    const unmapped: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const [few, many] = (
+        await timeReads(
+          rooms.map((subject) => (cursor: string | undefined) => subject.ops.getMessagesOfRoomPerPage(TABLE, cursor)),
+          { sizes },
+        )
+      ).map(median);
+      unmapped.push(many / few);
+    }
+    unmapped.sort((a, b) => a - b);
+    for (const subject of rooms) subject.raw.exec(MAP_FILE_PRAGMA);
+    const ratios = rounds.map((r) => r.many / r.few).sort((a, b) => a - b);
+    const rawRatios = rounds.map((r) => r.rawMany / r.rawFew).sort((a, b) => a - b);
+    const fewMessages = median(rounds.map((r) => r.few));
+    const manyMessages = median(rounds.map((r) => r.many));
     // The read as it was before room tables had an index, on the same 100,000 messages.
     const scan = rooms[1].raw.prepare(`SELECT * FROM ${TABLE} NOT INDEXED WHERE type = ? AND id < ? ORDER BY id DESC LIMIT 20`);
     const [unindexed] = (await timeReads([(cursor) => scan.all('Message', cursor ?? '9')], { sizes: [sizes[1]], reads: 20, warmUp: 2 })).map(median);
@@ -265,9 +295,19 @@ async function benchBySize(): Promise<void> {
     }
     console.log = log;
 
-    console.log(`Page read of 20 messages, 2 kB answers, ${READS} reads each (median per read):`);
+    console.log(`Page read of 20 messages, 2 kB answers, ${ROUNDS} rounds of ${READS} reads each (median per read):`);
     console.log(`  ${sizes[0]} messages: ${fmt(fewMessages)}; ${sizes[1]} messages: ${fmt(manyMessages)}`);
-    console.log(`  ratio ${sizes[1]} / ${sizes[0]}: ${(manyMessages / fewMessages).toFixed(2)}`);
+    console.log(
+      `  ratio ${sizes[1]} / ${sizes[0]}: ${median(ratios).toFixed(2)} (target ≤ 1.2; rounds ${ratios[0].toFixed(2)}–${ratios[ratios.length - 1].toFixed(2)})`,
+    );
+    console.log(
+      `  the same read with the file not mapped (as before): ratio ${median(unmapped).toFixed(2)} ` +
+        `(rounds ${unmapped[0].toFixed(2)}–${unmapped[unmapped.length - 1].toFixed(2)})`,
+    );
+    console.log(
+      `  the same query straight on better-sqlite3, with JSON.parse: ratio ${median(rawRatios).toFixed(2)} ` +
+        `(rounds ${rawRatios[0].toFixed(2)}–${rawRatios[rawRatios.length - 1].toFixed(2)})`,
+    );
     console.log(`  the same read at ${sizes[1]} messages without the index (20 reads): ${fmt(unindexed)}`);
     console.log(`Page read of 20 rooms, 2 kB answers, ${READS} reads each (median per read):`);
     console.log(`  ${sizes[0]} rooms: ${fmt(fewRooms)}; ${sizes[1]} rooms: ${fmt(manyRooms)}`);

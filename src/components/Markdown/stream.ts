@@ -44,6 +44,12 @@ export function advanceStream(state: StreamState, input: string): StreamState {
   if (text === state.text) return state;
   if (!text) return EMPTY_STREAM;
   const from = text.startsWith(state.text) ? state : EMPTY_STREAM;
+  const open = text.slice(from.tailStart);
+  // A single line is one block at most, so nothing in it is finished yet; and as its healed form is what is
+  // drawn, the line as it came is lexed only when healing leaves it as it is (healing nearly always trims it).
+  if (!open.includes('\n')) {
+    return { text, done: from.done, tailStart: from.tailStart, tail: keepEqual(from.tail, parseOpenEnd(open, () => Lexer.lex(open, lexOptions))) };
+  }
   let tokens: Token[];
   try {
     tokens = Lexer.lex(text.slice(from.tailStart), lexOptions);
@@ -152,12 +158,13 @@ function inFence(text: string): boolean {
   return open;
 }
 
-/** The open end's blocks; its tokens as lexed already serve when healing leaves the text as it is. */
-function parseOpenEnd(tail: string, lexed: Token[]): Block[] {
+/** The open end's blocks; its tokens as lexed (or to be lexed) serve when healing leaves the text as it is. */
+function parseOpenEnd(tail: string, lexed: Token[] | (() => Token[])): Block[] {
   if (!tail) return [];
   try {
     const healed = healOpenEnd(tail);
-    return blocksOfTokens(healed === tail ? lexed : Lexer.lex(healed, lexOptions));
+    if (healed !== tail) return blocksOfTokens(Lexer.lex(healed, lexOptions));
+    return blocksOfTokens(typeof lexed === 'function' ? lexed() : lexed);
   } catch {
     return [{ kind: 'paragraph', children: [{ kind: 'text', text: tail }] }];
   }

@@ -1,11 +1,13 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
+  ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
+  type ScrollViewProps,
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
@@ -95,6 +97,36 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   const newestAnswer = useMemo(() => ({ message: newestAnswerOf(messages), category: title }), [messages, title]);
 
+  // The growing answer in the head row changes the list's content size every frame, and the list answers each
+  // change with a pass of its own that draws nothing: the rows it keeps depend on where the user scrolled, not
+  // on the head's height. So while an answer streams the size is held, and handed over once it has ended.
+  const sizeChanged = useRef<ScrollViewProps['onContentSizeChange']>(undefined);
+  const heldSize = useRef<[number, number] | null>(null);
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      if (isTyping()) heldSize.current = [width, height];
+      else {
+        heldSize.current = null;
+        sizeChanged.current?.(width, height);
+      }
+    },
+    [isTyping],
+  );
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => {
+      sizeChanged.current = props.onContentSizeChange;
+      return <ScrollView {...props} onContentSizeChange={onContentSizeChange} />;
+    },
+    [onContentSizeChange],
+  );
+  // The answer has ended when the list or the head row changes: a size held back reaches the list then.
+  useEffect(() => {
+    const held = heldSize.current;
+    if (!held || isTyping()) return;
+    heldSize.current = null;
+    sizeChanged.current?.(held[0], held[1]);
+  });
+
   if (loading) {
     return (
       <View style={styles.screen} testID="ChatScreen">
@@ -137,6 +169,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
           onEndReached={loadMoreOlderMessages}
           onEndReachedThreshold={oldestEndThreshold()}
           keyboardShouldPersistTaps="handled"
+          renderScrollComponent={renderScrollComponent}
           {...LIST_SETTINGS}
         />
         </NewestAnswerContext.Provider>

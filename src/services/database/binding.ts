@@ -35,6 +35,13 @@ export interface SqlDriver {
   close(): Promise<void>;
 }
 
+/**
+ * Read through the OS's file cache instead of copying every page into SQLite's own small cache: a large room
+ * keeps little of its table in that cache, and each page it misses costs a copy. The window covers a room of
+ * 100,000 messages with 2 kB answers; where the platform cannot map files, SQLite reads as before.
+ */
+export const MAP_FILE_PRAGMA = 'PRAGMA mmap_size = 268435456';
+
 /** Errors from another realm (a native binding, a worker) fail `instanceof Error` but still carry a message. */
 export function toError(value: unknown): Error {
   if (value instanceof Error) return value;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createSerialDatabase, type SqlDatabase, type SqlRow } from './binding';
+import { createSerialDatabase, MAP_FILE_PRAGMA, type SqlDatabase, type SqlRow } from './binding';
 
 let releaseWebOpen: () => void = () => undefined;
 
@@ -24,6 +24,8 @@ export function openExpoDatabase(name: string): SqlDatabase {
     // Loaded with the connection, so none of expo-sqlite is on the start path either.
     const { openDatabaseAsync } = await import('expo-sqlite');
     const db = await openDatabaseAsync(name);
+    // A speed-up only: a platform that refuses it reads as before.
+    await db.execAsync(MAP_FILE_PRAGMA).catch(() => undefined);
     return {
       run: (sql, params) => db.getAllAsync<SqlRow>(sql, [...params]),
       close: () => db.closeAsync(),

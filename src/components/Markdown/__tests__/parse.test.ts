@@ -1,3 +1,5 @@
+import { Lexer } from 'marked';
+
 import { buildAnswer, repeatedPieces } from '../../../../devserver/answer';
 import { safeLinkUrl } from '../links';
 import { parseMarkdown, type Block, type Inline } from '../parse';
@@ -252,6 +254,28 @@ describe('advanceStream', () => {
   it('never shows a Markdown mark in any drawn text while the local answer streams', () => {
     for (const state of streamed([...answer])) {
       for (const text of drawnTexts(streamBlocks(state))) expect(text).not.toMatch(MARKS);
+    }
+  });
+
+  it.each([
+    ['a paragraph', 'California rules on **most everyday** legal matters come from [a few places](https://x.org) '],
+    ['a heading', '### Where the rules come from '],
+    ['a table row before its delimiter row', '| Forum | What it *handles* | Lawyers |'],
+  ])('lexes an open end of one line once a piece, and draws it as its healed text alone: %s', (_name, line) => {
+    let state = advanceStream(EMPTY_STREAM, 'Intro\n\n' + line[0]);
+    const intro = state.done;
+    expect(shape(intro)).toEqual(['p: Intro']);
+    const lex = jest.spyOn(Lexer, 'lex');
+    try {
+      for (let end = 2; end <= line.length; end++) {
+        lex.mockClear();
+        state = advanceStream(state, 'Intro\n\n' + line.slice(0, end));
+        expect(lex.mock.calls.length).toBeLessThanOrEqual(1);
+        expect(state.done).toBe(intro);
+        expect(state.tail).toEqual(parseMarkdown(healOpenEnd(line.slice(0, end))));
+      }
+    } finally {
+      lex.mockRestore();
     }
   });
 

@@ -372,6 +372,35 @@ describe('a slow stream', () => {
   });
 });
 
+describe('the list while an answer streams', () => {
+  it('the size changes of the growing answer do not set the list laying out its rows; once the answer has ended they do again', async () => {
+    const slow = await startTestServer({ chunkDelayMs: 30 });
+    try {
+      streamTarget.baseUrl = slow.url;
+      await openRoom(newRoom());
+      const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+      const passes = jest.spyOn(VirtualizedList.prototype, '_scheduleCellsToRenderUpdate');
+      send('Can my landlord keep my deposit?');
+      await until(() => typedText() !== '');
+      // The question's own row has been laid out by now; from here on only the answer grows.
+      passes.mockClear();
+      const sizeChanged = (height: number) => act(() => screen.getByTestId('chat-list').props.onContentSizeChange(360, height));
+      sizeChanged(900);
+      sizeChanged(950);
+      expect(passes).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('chat-stop'));
+      await until(() => screen.queryByTestId('chat-send') !== null);
+      expect(passes).toHaveBeenCalled();
+      // Without an answer streaming, every change goes through at once.
+      passes.mockClear();
+      sizeChanged(1000);
+      expect(passes).toHaveBeenCalledTimes(1);
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
 const withBigPiece = (answer: string) => {
   const pieces = answerPieces(answer);
   return pieces[0] + bigPiece() + pieces.slice(1).join('');
