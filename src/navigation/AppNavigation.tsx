@@ -45,7 +45,11 @@ function hideSplashAtOnce() {
   SplashScreen.hide();
 }
 
-const containerEvents = createContainerEvents({ hideSplash: hideSplashAtOnce, logScreenView });
+const containerEvents = createContainerEvents({
+  hideSplash: hideSplashAtOnce,
+  logScreenView,
+  readyState: () => navigationRef.getRootState(),
+});
 
 /** The navigation root: runs the start-up configuration once the store is rehydrated, then shows the app. */
 export function AppNavigation() {
