@@ -18,8 +18,8 @@ interface TabLayoutProps {
 }
 
 /**
- * Mounts History, hidden, once the screens are in and the page is idle, so its first open only shows it, as every
- * later open does. It reads its rooms when it is shown, so what it lists is never older than the visit.
+ * Mounts History, hidden, once the screens are in and the page is idle, so its first open only shows it with its
+ * first page read, as every later open shows the last one; each visit reads the rooms again.
  */
 function TabLayout({ children, navigation }: TabLayoutProps) {
   useEffect(() => whenScreensIn(() => navigation.preload(NAVIGATION_LIST_USER_PROMPT_SCREEN)), [navigation]);

@@ -27,18 +27,19 @@ export function prefetchScreens(): () => void {
 }
 
 /**
- * Runs `work` at an idle moment once the screens' script is in (for mounting a screen ahead of its first open);
- * returns a cancel.
+ * Runs `work` at an idle moment once the screens' script is in, fetched at idle as `prefetchScreens` does (for
+ * mounting a screen ahead of its first open); returns a cancel.
  */
 export function whenScreensIn(work: () => void): () => void {
-  let cancelIdle: (() => void) | undefined;
   let cancelled = false;
-  void screens.load().then(() => {
-    if (!cancelled) cancelIdle = whenIdle(work, 2000);
-  });
+  let cancel = whenIdle(() => {
+    void screens.load().then(() => {
+      if (!cancelled) cancel = whenIdle(work, 2000);
+    });
+  }, 2000);
   return () => {
     cancelled = true;
-    cancelIdle?.();
+    cancel();
   };
 }
 
