@@ -1,5 +1,5 @@
-import { prefetchCategories } from '../data/loadCategory';
-import { onDemand, onDemandComponent } from '../services/onDemand';
+import { prefetchCategories } from '@/data/loadCategory';
+import { onDemand, onDemandComponent } from '@/services/onDemand';
 
 type AllScreens = typeof import('./allScreens');
 
