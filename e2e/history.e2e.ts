@@ -76,6 +76,8 @@ const rowIds = (page: Page) =>
     rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => /^history-row-\d+$/.test(id)).map((id) => id.slice(12)),
   );
 
+const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');
+
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).textContent({ timeout: TIMEOUT });
 
 /** The stack header's back arrow of the screen on top ("Go back", or "<previous title>, back"). */
@@ -113,6 +115,35 @@ describe('history', () => {
       await screenshot(page, `history-${theme.toLowerCase()}`);
       await context.close();
     }
+  });
+
+  test('History is mounted hidden at idle with its first page read; a visit shows it and reads the rooms again', async () => {
+    const first = Date.UTC(2024, 4, 1, 12, 0);
+    const second = Date.UTC(2024, 4, 2, 12, 0);
+    context = await newContext({ timezoneId: TIME_ZONE });
+    const page = await openPage(context);
+    await openHistory(page);
+    await seedRooms(page, 1, first);
+    await page.reload();
+    await page.getByTestId('home-grid').waitFor({ timeout: TIMEOUT });
+
+    // Nobody has pressed the tab: the stored room is in the page already, behind home (what is drawn at the
+    // row's middle belongs to home).
+    const firstRow = page.getByTestId(`history-row-${first}`);
+    await firstRow.waitFor({ state: 'attached', timeout: TIMEOUT });
+    const onTop = await page.evaluate(`(() => {
+      const box = document.querySelector('[data-testid="history-row-${first}"]').getBoundingClientRect();
+      const drawn = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return drawn && drawn.closest('[data-testid="HomeScreen"]') ? 'home' : drawn && drawn.closest('[data-testid="ListUserPromptScreen"]') ? 'history' : 'other';
+    })()`);
+    assert.equal(onTop, 'home');
+    assert.equal(await selected(page, 'tab-NAVIGATION_HOME_SCREEN'), 'true');
+
+    // A room stored after that read is listed on the visit.
+    await seedRooms(page, 1, second);
+    await openHistory(page);
+    await page.getByTestId(`history-row-${second}`).waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(await rowIds(page), [String(second), String(first)]);
   });
 
   test('an empty history shows the empty view', async () => {

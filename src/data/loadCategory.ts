@@ -5,3 +5,6 @@ import type { Category } from './types';
 export async function loadCategory(id: string): Promise<Category | undefined> {
   return CATEGORY_DATA.find((category) => category._id === id);
 }
+
+/** Native builds carry the catalogue: nothing to fetch. */
+export function prefetchCategories(): void {}

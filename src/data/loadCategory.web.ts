@@ -9,3 +9,8 @@ export async function loadCategory(id: string): Promise<Category | undefined> {
   const { CATEGORY_DATA } = await import('./index');
   return CATEGORY_DATA.find((category) => category._id === id);
 }
+
+/** Fetches and evaluates the prompts' piece ahead of the first tap on a category; a failure is left to the tap. */
+export function prefetchCategories(): void {
+  import('./index').catch(() => undefined);
+}

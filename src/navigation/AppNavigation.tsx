@@ -41,7 +41,11 @@ function hideSplashAtOnce() {
   SplashScreen.hide();
 }
 
-const containerEvents = createContainerEvents({ hideSplash: hideSplashAtOnce, logScreenView });
+const containerEvents = createContainerEvents({
+  hideSplash: hideSplashAtOnce,
+  logScreenView,
+  readyState: () => navigationRef.getRootState(),
+});
 
 /** The navigation root: the screens, their theme and the page title. */
 export function AppNavigation() {

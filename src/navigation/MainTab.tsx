@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, type ReactNode } from 'react';
 
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { useTheme } from '@/theme/useTheme';
 import { BottomBar } from './BottomBar';
-import { ListUserPromptScreen } from './lazyScreens';
+import { ListUserPromptScreen, whenScreensIn } from './lazyScreens';
 import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from '@/screens/routes';
 import { commonHeaderOptions } from './screenOptions';
 
@@ -11,12 +12,29 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomBar {...props} />;
 
+interface TabLayoutProps {
+  children: ReactNode;
+  navigation: { preload(name: typeof NAVIGATION_LIST_USER_PROMPT_SCREEN): void };
+}
+
+/**
+ * Mounts History, hidden, once the screens are in and the page is idle, so its first open only shows it with its
+ * first page read, as every later open shows the last one; each visit reads the rooms again.
+ */
+function TabLayout({ children, navigation }: TabLayoutProps) {
+  useEffect(() => whenScreensIn(() => navigation.preload(NAVIGATION_LIST_USER_PROMPT_SCREEN)), [navigation]);
+  return children;
+}
+
+const renderLayout = (props: TabLayoutProps) => <TabLayout {...props} />;
+
 export function MainTab() {
   const { theme } = useTheme();
   return (
     <Tab.Navigator
       initialRouteName={NAVIGATION_HOME_SCREEN}
       tabBar={renderTabBar}
+      layout={renderLayout}
       screenOptions={{ ...commonHeaderOptions(theme), headerBackButtonDisplayMode: 'minimal' }}
     >
       <Tab.Screen name={NAVIGATION_HOME_SCREEN} component={HomeScreen} initialParams={{ labelTitle: 'Legal Resources' }} />

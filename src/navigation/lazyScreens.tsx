@@ -3,3 +3,8 @@ export * from './allScreens';
 
 /** Nothing to fetch on native. */
 export function prefetchScreens(): void {}
+
+/** Native screens mount when first opened, as they always have. */
+export function whenScreensIn(_work: () => void): () => void {
+  return () => undefined;
+}

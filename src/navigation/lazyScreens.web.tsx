@@ -1,14 +1,46 @@
+import { prefetchCategories } from '@/data/loadCategory';
 import { onDemand, onDemandComponent } from '@/services/onDemand';
 
 type AllScreens = typeof import('./allScreens');
 
 const screens = onDemand<AllScreens>(() => import('./allScreens'));
 
-/** Fetches the screens while the user looks at home, so the first one opens without a wait. */
-export function prefetchScreens(): void {
-  const start = () => void screens.load();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 1000);
+/** Runs `work` when the main thread is next idle (at most `timeout` ms later); returns a cancel. */
+function whenIdle(work: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, Math.min(timeout, 1000));
+  return () => clearTimeout(id);
+}
+
+/**
+ * Fetches and evaluates the screens and the prompts while the user looks at home, so the first tap on a
+ * category opens without a wait for either.
+ */
+export function prefetchScreens(): () => void {
+  return whenIdle(() => {
+    void screens.load();
+    prefetchCategories();
+  }, 2000);
+}
+
+/**
+ * Runs `work` at an idle moment once the screens' script is in, fetched at idle as `prefetchScreens` does (for
+ * mounting a screen ahead of its first open); returns a cancel.
+ */
+export function whenScreensIn(work: () => void): () => void {
+  let cancelled = false;
+  let cancel = whenIdle(() => {
+    void screens.load().then(() => {
+      if (!cancelled) cancel = whenIdle(work, 2000);
+    });
+  }, 2000);
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }
 
 /**

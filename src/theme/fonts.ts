@@ -72,8 +72,9 @@ let startFontsSettled = false;
  * the system font instead of keeping the splash up for ever.
  */
 export function startAppFonts(): Promise<void> {
-  startFonts ??= Promise.resolve()
-    .then(loadStartFaces)
+  // Called now rather than in a later microtask: the requests then leave while the rest of the bundle is still
+  // being evaluated, instead of after it.
+  startFonts ??= new Promise<void>((resolve) => resolve(loadStartFaces()))
     .catch(() => undefined)
     .then(() => {
       startFontsSettled = true;

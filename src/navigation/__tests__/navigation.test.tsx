@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -190,5 +190,20 @@ describe('container events', () => {
     act(() => navigate(NAVIGATION_SETTINGS_SCREEN));
     act(() => navigationRef.setParams({ from: 'test' } as never));
     expect(logScreenView.mock.calls).toEqual([[NAVIGATION_SETTINGS_SCREEN], [NAVIGATION_SETTINGS_SCREEN]]);
+  });
+
+  test('a screen mounted hidden ahead of its first open is no screen view; opening it is one', async () => {
+    const logScreenView = jest.fn();
+    const events = createContainerEvents({ hideSplash: jest.fn(), logScreenView, readyState: () => navigationRef.getRootState() });
+    renderTree(events.onStateChange);
+    await screen.findByTestId(`screen-${NAVIGATION_HOME_SCREEN}`);
+    events.onReady();
+
+    act(() => navigationRef.dispatch(CommonActions.preload(NAVIGATION_LIST_USER_PROMPT_SCREEN)));
+    expect(screen.getByTestId(`screen-${NAVIGATION_LIST_USER_PROMPT_SCREEN}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(logScreenView).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId(`tab-${NAVIGATION_LIST_USER_PROMPT_SCREEN}`));
+    expect(logScreenView.mock.calls).toEqual([[NAVIGATION_LIST_USER_PROMPT_SCREEN]]);
   });
 });

@@ -91,6 +91,12 @@ export function ListUserPromptScreen({ navigation }: Props) {
     if (focused.current) readFirstPage(query);
   }, [query, readFirstPage]);
 
+  // Mounted hidden ahead of the first visit (the web build does this at idle): the first page is read now, so
+  // the first visit shows it at once, as every later visit shows the last one, and re-reads it on focus.
+  useEffect(() => {
+    if (!navigation.isFocused()) readFirstPage('');
+  }, [navigation, readFirstPage]);
+
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
