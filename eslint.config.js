@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 // The AI key must never reach the console, whatever the expression that carries it.
 const KEY_LOGGING = [
@@ -10,6 +11,15 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-e2e*/**', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    // The typescript resolver reads the @/ alias from tsconfig; node's stays for plain .js files.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
+    },
   },
   {
     rules: {

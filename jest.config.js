@@ -32,7 +32,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
   // remend publishes only an "import" entry, which Jest's resolver does not take.
-  moduleNameMapper: { '^remend$': '<rootDir>/node_modules/remend/dist/index.js' },
+  moduleNameMapper: {
+    '^remend$': '<rootDir>/node_modules/remend/dist/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${esmPackages.join('|')}))`,
   ],

@@ -12,9 +12,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { openNodeDatabase } from '../src/services/database/nodeBinding';
-import { createChatDatabase, type ChatDatabase } from '../src/services/database/operations';
-import type { ChatMessage, HistoryRoom } from '../src/services/database/types';
+import { openNodeDatabase } from '@/services/database/nodeBinding';
+import { createChatDatabase, type ChatDatabase } from '@/services/database/operations';
+import type { ChatMessage, HistoryRoom } from '@/services/database/types';
 
 const MESSAGES = 10_000;
 const READS = 1_000;

@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import circle from '../src/assets/animations/circle.json';
-import typing from '../src/assets/animations/typing.json';
+import circle from '@/assets/animations/circle.json';
+import typing from '@/assets/animations/typing.json';
 import { artifactsDir, eachTestWithFreshServices, newContext, openPage, screenshot, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;

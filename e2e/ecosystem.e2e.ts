@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import BUILD_DEFAULTS from '../src/app/buildDefaults.json';
+import BUILD_DEFAULTS from '@/app/buildDefaults.json';
 import { baseUrl, closeBrowser, newContext, openPage, resetServices, screenshot, setFaults } from './support/harness';
 
 interface ServedRow {

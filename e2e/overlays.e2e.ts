@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import BUILD_DEFAULTS from '../src/app/buildDefaults.json';
+import BUILD_DEFAULTS from '@/app/buildDefaults.json';
 import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import BUILD_DEFAULTS from '../src/app/buildDefaults.json';
+import BUILD_DEFAULTS from '@/app/buildDefaults.json';
 import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
 const DARK = 'rgb(33, 33, 33)';

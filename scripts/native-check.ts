@@ -10,8 +10,8 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import os from 'node:os';
 import path from 'node:path';
 
-import BUILD_DEFAULTS from '../src/app/buildDefaults.json';
-import { PLAY_STORE_DETAILS_URL, storePageUrl } from '../src/platform/storePages/addresses';
+import BUILD_DEFAULTS from '@/app/buildDefaults.json';
+import { PLAY_STORE_DETAILS_URL, storePageUrl } from '@/platform/storePages/addresses';
 
 const root = path.resolve(__dirname, '..');
 const PACKAGE_ID = BUILD_DEFAULTS.EXPO_PUBLIC_PACKAGE_ID;

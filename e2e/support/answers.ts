@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { buildAnswer, repeatedPieces } from '../../devserver/answer';
-import { markdownToPlainText } from '../../src/components/Markdown/plainText';
-import { drawnMarkdownText } from '../../src/test-utils/markdownText';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { drawnMarkdownText } from '@/test-utils/markdownText';
 
 /** The texts of the local answer to `question` as the page draws it, run together as textContent reads them. */
 export const drawnAnswer = (question: string): string => drawnMarkdownText(buildAnswer(question));

@@ -4,17 +4,17 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AnswerNotice } from '../components/AnswerNotice';
-import { HelpSheetHost } from '../components/HelpSheet/HelpSheetHost';
-import { AppNavigation } from '../navigation/AppNavigation';
-import { deviceInfo } from '../platform/deviceInfo';
-import { storeUpdate } from '../platform/storeUpdate';
-import { createDB } from '../services/database';
-import { firstScreenDrawn } from '../services/database/expoBinding';
-import { getStore, persistor } from '../store';
-import { useAppSelector } from '../store/hooks';
-import { STATUS_APPLICATION } from '../store/system/constants';
-import { loadLaterFonts, useAppFonts } from '../theme/fonts';
+import { AnswerNotice } from '@/components/AnswerNotice';
+import { HelpSheetHost } from '@/components/HelpSheet/HelpSheetHost';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { storeUpdate } from '@/platform/storeUpdate';
+import { createDB } from '@/services/database';
+import { firstScreenDrawn } from '@/services/database/expoBinding';
+import { getStore, persistor } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { STATUS_APPLICATION } from '@/store/system/constants';
+import { loadLaterFonts, useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';

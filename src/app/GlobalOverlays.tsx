@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 
-import { WrapActionSheetView } from '../components/ActionSheet/WrapActionSheetView';
-import { WrapDropdownAlertView } from '../components/DropdownAlert/WrapDropdownAlertView';
-import { GlobalPopupApp } from '../components/GlobalPopup/GlobalPopupApp';
-import { GlobalPopupHelper } from '../components/GlobalPopup/GlobalPopupHelper';
-import { ToastHost } from '../components/ToastHost';
-import { DisconnectNetworkScreen } from '../screens/DisconnectNetwork/DisconnectNetworkScreen';
-import { StatusApplicationScreen } from '../screens/StatusApplication/StatusApplicationScreen';
+import { WrapActionSheetView } from '@/components/ActionSheet/WrapActionSheetView';
+import { WrapDropdownAlertView } from '@/components/DropdownAlert/WrapDropdownAlertView';
+import { GlobalPopupApp } from '@/components/GlobalPopup/GlobalPopupApp';
+import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
+import { ToastHost } from '@/components/ToastHost';
+import { DisconnectNetworkScreen } from '@/screens/DisconnectNetwork/DisconnectNetworkScreen';
+import { StatusApplicationScreen } from '@/screens/StatusApplication/StatusApplicationScreen';
 
 const { globalUIRef, globalAlertRef, actionSheetRef, statusApplicationScreenRef } = GlobalPopupHelper;
 

@@ -1,4 +1,4 @@
-import type { StoreUpdateService } from '../platform/storeUpdate';
+import type { StoreUpdateService } from '@/platform/storeUpdate';
 
 export const UPDATE_CHECK_DELAY_MS = 2000;
 

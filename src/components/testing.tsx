@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../store/makeStore';
-import { switchTheme } from '../store/system/slice';
-import { memoryStorage } from '../test-utils/memoryStorage';
+import { makeStore } from '@/store/makeStore';
+import { switchTheme } from '@/store/system/slice';
+import { memoryStorage } from '@/test-utils/memoryStorage';
 import { animationDriver } from './animation/config';
 
 // The test renderer's native driver ends a movement without moving its value; the JS driver moves it

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { en, type StringEntries } from './en';
 
 /** The texts of each language, by language code. The first entry is the fallback. */

@@ -4,17 +4,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { APP_CONFIG } from '../app/config';
-import { useLanguageFromStore } from '../languages';
-import { logScreenView } from '../services/AppUtils';
-import { onDemand, onDemandComponent } from '../services/onDemand';
-import { isFirstStart } from '../store';
-import { useAppDispatch } from '../store/hooks';
-import { defaultServices } from '../store/services';
-import { runStartupConfiguration } from '../store/system/startup';
-import { isDarkTheme } from '../theme/colors';
-import { SystemBars } from '../theme/SystemBars';
-import { useTheme } from '../theme/useTheme';
+import { APP_CONFIG } from '@/app/config';
+import { useLanguageFromStore } from '@/languages';
+import { logScreenView } from '@/services/AppUtils';
+import { onDemand, onDemandComponent } from '@/services/onDemand';
+import { isFirstStart } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { defaultServices } from '@/store/services';
+import { runStartupConfiguration } from '@/store/system/startup';
+import { isDarkTheme } from '@/theme/colors';
+import { SystemBars } from '@/theme/SystemBars';
+import { useTheme } from '@/theme/useTheme';
 import { MainNavigator } from './MainNavigator';
 import { createContainerEvents } from './containerEvents';
 import { navigationRef } from './NavigationService';
@@ -34,7 +34,7 @@ const SHOW_KIT_PAGE =
 
 // Loaded only when shown, so that no start carries the gallery and the samples it draws.
 const KitScreen = onDemandComponent(
-  onDemand(() => import('../screens/Kit')),
+  onDemand(() => import('@/screens/Kit')),
   (module) => module.KitScreen,
 );
 

@@ -3,14 +3,14 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconLaw } from '../components/icons/IconLaw';
-import { IconTaxResources } from '../components/icons/IconTaxResources';
-import type { IconProps } from '../components/icons/types';
-import { TextBase } from '../components/TextBase';
-import { Shadow7 } from '../theme/shadows';
-import { FontSizes, MHS, VS } from '../theme/sizes';
-import { useTheme } from '../theme/useTheme';
-import type { Palette } from '../theme/colors';
+import { IconLaw } from '@/components/icons/IconLaw';
+import { IconTaxResources } from '@/components/icons/IconTaxResources';
+import type { IconProps } from '@/components/icons/types';
+import { TextBase } from '@/components/TextBase';
+import { Shadow7 } from '@/theme/shadows';
+import { FontSizes, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
+import type { Palette } from '@/theme/colors';
 import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN } from './routes';
 
 const TAB_ICONS: Record<string, ComponentType<IconProps>> = {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { languages } from '../languages';
-import { useTheme } from '../theme/useTheme';
+import { languages } from '@/languages';
+import { useTheme } from '@/theme/useTheme';
 import {
   CategoryDetailScreen,
   ChatScreen,

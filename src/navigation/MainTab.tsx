@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { HomeScreen } from '../screens/Home/HomeScreen';
-import { useTheme } from '../theme/useTheme';
+import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { useTheme } from '@/theme/useTheme';
 import { BottomBar } from './BottomBar';
 import { ListUserPromptScreen } from './lazyScreens';
 import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from './routes';

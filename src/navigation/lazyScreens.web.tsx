@@ -1,4 +1,4 @@
-import { onDemand, onDemandComponent } from '../services/onDemand';
+import { onDemand, onDemandComponent } from '@/services/onDemand';
 
 type AllScreens = typeof import('./allScreens');
 

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Category, Prompt } from '../data/types';
-import type { HistoryRoom } from '../services/database/types';
+import type { Category, Prompt } from '@/data/types';
+import type { HistoryRoom } from '@/services/database/types';
 
 /** Every route below the root stack is named by its constant's own name. */
 export const NAVIGATION_MAIN = 'NAVIGATION_MAIN';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { HeaderTitle } from '../components/TabHeader';
-import type { Palette } from '../theme/colors';
+import { HeaderTitle } from '@/components/TabHeader';
+import type { Palette } from '@/theme/colors';
 
 // A screen that only sets `title` gets the same face and size as the screens that draw their own title.
 const drawTitle = ({ children }: { children: string }) => createElement(HeaderTitle, { title: children, testID: 'header-title' });

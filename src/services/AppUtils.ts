@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { showNotice } from '../components/ToastHost/notice';
-import { analytics, type AnalyticsParams, type AnalyticsService } from '../platform/analytics';
-import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+import { showNotice } from '@/components/ToastHost/notice';
+import { analytics, type AnalyticsParams, type AnalyticsService } from '@/platform/analytics';
+import { deviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { announceNotice } from './announce';
 
 /** Action events logged through `logEventAnalytics`; a few more names are written at their call sites. */
@@ -47,7 +47,7 @@ const appLogger = createAnalyticsLogger(analytics, deviceInfo);
 export const logEventAnalytics = appLogger.logEventAnalytics;
 export const logScreenView = appLogger.logScreenView;
 
-export { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from '../components/ToastHost/constants';
+export { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from '@/components/ToastHost/constants';
 
 /** A short notice near the bottom of the screen. Returns at once; a failing toast is not reported. */
 export function showToast(message: string): void {
@@ -77,4 +77,4 @@ export function openURLWebView(address: string): void {
 }
 
 // The text scale (reference 375 × 812) lives with the theme; it is reached from here as well.
-export { horizontalScale, mhs, mvs, verticalScale } from '../theme/textScale';
+export { horizontalScale, mhs, mvs, verticalScale } from '@/theme/textScale';

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { ENV, type Environment } from '../app/config';
+import { ENV, type Environment } from '@/app/config';
 
 type Log = (line: string) => void;
 

@@ -1,5 +1,5 @@
-import { APP_CONFIG } from '../app/config';
-import { setModelSource } from '../services/chatgpt/request';
+import { APP_CONFIG } from '@/app/config';
+import { setModelSource } from '@/services/chatgpt/request';
 import { makeStore } from './makeStore';
 import { selectModel } from './system/slice';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { ENVIRONMENT, type Environment } from '../app/config';
+import { ENVIRONMENT, type Environment } from '@/app/config';
 import { createErrorReporter } from './errorReporter';
 import { observeFirstStart, PERSIST_KEY, stateReconciler, systemTransform } from './persistence';
 import { defaultServices, type StoreServices } from './services';

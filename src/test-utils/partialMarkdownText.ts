@@ -1,4 +1,4 @@
-import { advanceStream, EMPTY_STREAM, streamBlocks } from '../components/Markdown/stream';
+import { advanceStream, EMPTY_STREAM, streamBlocks } from '@/components/Markdown/stream';
 import { blockText } from './markdownText';
 
 // Apart from `markdownText`: the healing behind the stream reader is a package that only Jest's resolver

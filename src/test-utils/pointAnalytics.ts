@@ -1,5 +1,5 @@
-import { analytics } from '../platform/analytics';
-import { createLocalAnalytics } from '../platform/analytics/local';
+import { analytics } from '@/platform/analytics';
+import { createLocalAnalytics } from '@/platform/analytics/local';
 
 /**
  * The app's analytics client is made once at import, for the build's default address; a test that started its

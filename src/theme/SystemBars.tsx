@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { CustomModule } from '../platform/CustomModule';
-import { useAppSelector } from '../store/hooks';
+import { CustomModule } from '@/platform/CustomModule';
+import { useAppSelector } from '@/store/hooks';
 import { isDarkTheme, RootColor } from './colors';
 
 /**

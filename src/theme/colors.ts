@@ -1,4 +1,4 @@
-import { EnumTheme } from '../store/system/constants';
+import { EnumTheme } from '@/store/system/constants';
 
 /** Fixed colours, always six-digit #RRGGBB so callers can append two hex digits of opacity. */
 export const RootColor = {

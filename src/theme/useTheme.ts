@@ -1,4 +1,4 @@
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { paletteFor, type Palette } from './colors';
 
 export type StyleBuilder<T> = (theme: Readonly<Palette>) => T;

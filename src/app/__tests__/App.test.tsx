@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
-import { storeUpdate } from '../../platform/storeUpdate';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { storeUpdate } from '@/platform/storeUpdate';
 import App from '../App';
 
-jest.mock('../../services/database', () => require('../../services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
 
 // A rehydration that never finishes: the gate must stay closed while the root's own work goes on.
 jest.mock('@react-native-async-storage/async-storage', () => {

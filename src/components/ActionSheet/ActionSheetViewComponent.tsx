@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Device, MHS, useTheme, VS, HS, type Palette } from '../../theme';
+import { Device, MHS, useTheme, VS, HS, type Palette } from '@/theme';
 import { BottomButton } from '../BottomButton';
 import { Button } from '../Button';
 import { Header } from '../Header';

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { languages } from '../../languages';
-import { HIT_SLOP_EXPAND_10 } from '../../store/system/constants';
-import { HS, MHS, VS, type Palette } from '../../theme';
-import { useTheme } from '../../theme/useTheme';
+import { languages } from '@/languages';
+import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import { HS, MHS, VS, type Palette } from '@/theme';
+import { useTheme } from '@/theme/useTheme';
 import { openHelpSheet } from '../HelpSheet/helpSheetChannel';
 import { TextBase } from '../TextBase';
 import { answerDate } from './answerDate';

@@ -2,11 +2,11 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { languages } from '../../languages';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { acknowledgeNotice } from '../../store/system/slice';
-import { HS, MHS, VS, type Palette } from '../../theme';
-import { useTheme } from '../../theme/useTheme';
+import { languages } from '@/languages';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { acknowledgeNotice } from '@/store/system/slice';
+import { HS, MHS, VS, type Palette } from '@/theme';
+import { useTheme } from '@/theme/useTheme';
 import { TextBase } from '../TextBase';
 import { closeAnswerNotice, noticeChannel } from './noticeChannel';
 

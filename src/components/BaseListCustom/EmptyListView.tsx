@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconPicture } from '../icons/IconPicture';
 import { TextBase } from '../TextBase';
-import { languages } from '../../languages';
-import { MHS, useTheme, VS, type Palette } from '../../theme';
+import { languages } from '@/languages';
+import { MHS, useTheme, VS, type Palette } from '@/theme';
 
 /** What a list without items shows when its owner gives no view of its own. */
 export function EmptyListView({ testID = 'base-list-empty' }: { testID?: string }) {

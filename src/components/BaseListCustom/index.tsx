@@ -22,7 +22,7 @@ import {
 } from 'react-native';
 
 import { deepEqual } from '../TextBase/deepEqual';
-import { Device, VS } from '../../theme';
+import { Device, VS } from '@/theme';
 import { EmptyListView } from './EmptyListView';
 
 export const REFRESH_INDICATOR_COLOR = '#48B794';

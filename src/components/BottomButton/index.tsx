@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { HS, MHS, useTheme, VS, type Palette } from '../../theme';
+import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { TextBase } from '../TextBase';
 
 export interface BottomButtonProps {

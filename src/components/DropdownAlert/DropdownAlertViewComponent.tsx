@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
-import { Device } from '../../theme';
+import { HIT_SLOP_EXPAND_20 } from '@/store/system/constants';
+import { Device } from '@/theme';
 import { IconCheck, IconClose, IconDangerous, IconInfo, IconWarning } from '../icons';
 import { TextBase } from '../TextBase';
 import { defaultTimingConfig, timingTo } from '../animation/config';

@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import circle from '../../assets/animations/circle.json';
-import { Device, MHS } from '../../theme';
+import circle from '@/assets/animations/circle.json';
+import { Device, MHS } from '@/theme';
 import { AnimationPlayer } from '../AnimationPlayer';
 import type { GlobalPopupAppHandle } from './types';
 

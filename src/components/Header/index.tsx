@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { HS, VS } from '../../theme';
+import { HS, VS } from '@/theme';
 import { TextBase, type TextBaseProps } from '../TextBase';
 
 export interface HeaderProps {

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '../../data/helpResources';
-import { languages } from '../../languages';
-import { openURLWebView } from '../../services/AppUtils';
-import { HS, MHS, VS, type Palette } from '../../theme';
-import { useTheme } from '../../theme/useTheme';
+import { HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
+import { languages } from '@/languages';
+import { openURLWebView } from '@/services/AppUtils';
+import { HS, MHS, VS, type Palette } from '@/theme';
+import { useTheme } from '@/theme/useTheme';
 import { TextBase } from '../TextBase';
 import { closeHelpSheet } from './helpSheetChannel';
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageProps } from 'expo-image';
 
-import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
-import { Shadow3 } from '../../theme';
+import { HIT_SLOP_EXPAND_20 } from '@/store/system/constants';
+import { Shadow3 } from '@/theme';
 import { timingTo } from '../animation/config';
 import { PLACEHOLDER_SOURCE } from './placeholder';
 

@@ -1,10 +1,10 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { openURLWebView } from '../../services/AppUtils';
-import type { Palette } from '../../theme/colors';
-import { HS, MHS, VS } from '../../theme/sizes';
-import { useTheme } from '../../theme/useTheme';
+import { openURLWebView } from '@/services/AppUtils';
+import type { Palette } from '@/theme/colors';
+import { HS, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 import { TextBase, type TextBaseWeight } from '../TextBase';
 import { MarkdownBoundary } from './MarkdownBoundary';
 import { parseMarkdown, type Align, type Block, type Inline } from './parse';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { Device } from '../../theme';
+import { Device } from '@/theme';
 import { USE_NATIVE_DRIVER } from '../animation/config';
 
 export interface ModalCustomProps {

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { languages } from '../../languages';
-import { shareAnswer } from '../../services/share/shareAnswer';
-import { HIT_SLOP_EXPAND_10 } from '../../store/system/constants';
-import { HS, MHS } from '../../theme/sizes';
-import { useTheme } from '../../theme/useTheme';
+import { languages } from '@/languages';
+import { shareAnswer } from '@/services/share/shareAnswer';
+import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import { HS, MHS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 import { IconShare } from '../icons/IconShare';
 import { TextBase } from '../TextBase';
 

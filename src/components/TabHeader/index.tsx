@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigate } from '../../navigation/NavigationService';
-import { NAVIGATION_ECOSYSTEM_SCREEN, NAVIGATION_SETTINGS_SCREEN } from '../../navigation/routes';
-import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
-import { FontSizes, HS } from '../../theme/sizes';
+import { navigate } from '@/navigation/NavigationService';
+import { NAVIGATION_ECOSYSTEM_SCREEN, NAVIGATION_SETTINGS_SCREEN } from '@/navigation/routes';
+import { HIT_SLOP_EXPAND_20 } from '@/store/system/constants';
+import { FontSizes, HS } from '@/theme/sizes';
 import { IconGlobal } from '../icons/IconGlobal';
 import { IconSettingUser } from '../icons/IconSettingUser';
 import { TextBase } from '../TextBase';

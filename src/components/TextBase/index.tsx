@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { FONT_SCALING, scaleTextStyle, webFontScale } from '../../theme/fontScale';
-import { horizontalScale } from '../../theme/textScale';
-import { FONT_BOLD, FONT_REGULAR } from '../../theme/fonts';
-import { useTheme } from '../../theme/useTheme';
+import { FONT_SCALING, scaleTextStyle, webFontScale } from '@/theme/fontScale';
+import { horizontalScale } from '@/theme/textScale';
+import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
+import { useTheme } from '@/theme/useTheme';
 import { deepEqual } from './deepEqual';
 
 export type TextBaseWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'bold';

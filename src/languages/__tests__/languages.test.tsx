@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 
-import { TextBase } from '../../components/TextBase';
-import { makeStore } from '../../store/makeStore';
-import { setLanguage as setStoreLanguage } from '../../store/system/slice';
-import { memoryStorage } from '../../test-utils/memoryStorage';
+import { TextBase } from '@/components/TextBase';
+import { makeStore } from '@/store/makeStore';
+import { setLanguage as setStoreLanguage } from '@/store/system/slice';
+import { memoryStorage } from '@/test-utils/memoryStorage';
 import { getLanguage, languages, setLanguage, useLanguageFromStore } from '..';
 
 const ENTRIES: [string | null, string, string][] = [

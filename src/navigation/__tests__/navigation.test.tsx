@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithKit } from '../../components/testing';
-import { TextBase } from '../../components/TextBase';
+import { renderWithKit } from '@/components/testing';
+import { TextBase } from '@/components/TextBase';
 import { BottomBar } from '../BottomBar';
 import { createContainerEvents } from '../containerEvents';
 import { getActiveRouteName, getRouteName, goBack, navigate, navigationRef, replace } from '../NavigationService';

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { APP_CONFIG } from '../../app/config';
+import { APP_CONFIG } from '@/app/config';
 import { buildCompletionRequest, parseRetryAfter, type RequestMessage } from '../openai/completionRequest';
 import { formatSignal } from './signals';
 

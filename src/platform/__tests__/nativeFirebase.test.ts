@@ -2,8 +2,8 @@
  * The Android and iOS layers over React Native Firebase. The library's JavaScript runs for real; only its
  * native modules are the recorded fake, so each case shows which native call our layer causes.
  */
-import { APP_CONFIG } from '../../app/config';
-import { installNativeFirebase, nativeError, type NativeFirebaseOptions } from '../../test-utils/nativeFirebase';
+import { APP_CONFIG } from '@/app/config';
+import { installNativeFirebase, nativeError, type NativeFirebaseOptions } from '@/test-utils/nativeFirebase';
 
 function load(options?: NativeFirebaseOptions) {
   jest.resetModules();

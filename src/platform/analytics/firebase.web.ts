@@ -1,7 +1,7 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { getAnalytics, logEvent, type Analytics } from 'firebase/analytics';
 
-import type { FirebaseOptions } from '../../app/config';
+import type { FirebaseOptions } from '@/app/config';
 import type { AnalyticsService } from './types';
 
 /** Thin adapter over the Firebase SDK, for builds that talk to the real project. */

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../../app/config';
+import { APP_CONFIG } from '@/app/config';
 import { createLocalAnalytics } from './local';
 import type { AnalyticsService, FirebaseAnalyticsFactory } from './types';
 

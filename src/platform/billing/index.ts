@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../../app/config';
+import { APP_CONFIG } from '@/app/config';
 import { createLocalBilling } from './local';
 import type { BillingService } from './types';
 

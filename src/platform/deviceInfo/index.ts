@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { getLocales } from 'expo-localization';
 
-import { APP_CONFIG } from '../../app/config';
+import { APP_CONFIG } from '@/app/config';
 import type { DeviceInfo } from './types';
 
 // Native builds report their own identity; the settings are the fallback (and the only source on the web).

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../../app/config';
+import { APP_CONFIG } from '@/app/config';
 import { createRestEcosystemApp } from './rest';
 import type { EcosystemApp, FirebaseEcosystemFactory } from './types';
 

@@ -1,5 +1,5 @@
-import { APP_CONFIG } from '../../app/config';
-import { withModelInstruction } from '../../data/modelInstruction';
+import { APP_CONFIG } from '@/app/config';
+import { withModelInstruction } from '@/data/modelInstruction';
 
 /** One message of the AI request. */
 export interface RequestMessage {

@@ -7,7 +7,7 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
-import type { FirebaseOptions } from '../../app/config';
+import type { FirebaseOptions } from '@/app/config';
 import type { RemoteConfigService } from './types';
 
 /** Thin adapter over the Firebase SDK, for builds that talk to the real project. */

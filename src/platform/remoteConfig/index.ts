@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../../app/config';
+import { APP_CONFIG } from '@/app/config';
 import { createRestRemoteConfig } from './rest';
 import type { FirebaseRemoteConfigFactory, RemoteConfigService } from './types';
 

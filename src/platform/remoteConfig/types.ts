@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../app/config';
+import type { FirebaseOptions } from '@/app/config';
 
 export type RemoteConfigDefaults = Record<string, string | number | boolean>;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { APP_CONFIG } from '../../app/config';
+import { APP_CONFIG } from '@/app/config';
 import { deviceInfo } from '../deviceInfo';
 import { PLAY_STORE_DETAILS_URL, type StoreListing, storePageUrl } from './addresses';
 

@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '../../app/config';
+import { APP_CONFIG } from '@/app/config';
 import { ownStorePageUrl } from '../storePages';
 import { createLocalStoreUpdate } from './local';
 import type { StoreUpdateService } from './types';

@@ -2,16 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BaseListCustom } from '../../components/BaseListCustom';
-import { TextBase } from '../../components/TextBase';
-import type { Prompt } from '../../data/types';
-import { navigate } from '../../navigation/NavigationService';
+import { BaseListCustom } from '@/components/BaseListCustom';
+import { TextBase } from '@/components/TextBase';
+import type { Prompt } from '@/data/types';
+import { navigate } from '@/navigation/NavigationService';
 import {
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   type MainStackParamList,
   type NAVIGATION_CATEGORY_DETAIL_SCREEN,
-} from '../../navigation/routes';
-import { FontSizes, useTheme, type Palette } from '../../theme';
+} from '@/navigation/routes';
+import { FontSizes, useTheme, type Palette } from '@/theme';
 import { ItemCategoryDetail } from './ItemCategoryDetail';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_CATEGORY_DETAIL_SCREEN>;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { TextBase } from '../../components/TextBase';
+import { TextBase } from '@/components/TextBase';
 import {
   blankHint,
   displayHint,
@@ -9,9 +9,9 @@ import {
   displayTail,
   segmentTemplate,
   type TemplateSegment,
-} from '../../data/template';
-import type { Prompt } from '../../data/types';
-import { Device, HS, MHS, useTheme, VS, type Palette } from '../../theme';
+} from '@/data/template';
+import type { Prompt } from '@/data/types';
+import { Device, HS, MHS, useTheme, VS, type Palette } from '@/theme';
 
 export interface ItemCategoryDetailProps {
   item: Prompt;

@@ -10,16 +10,16 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
-import typingAnimation from '../../assets/animations/typing.json';
-import { AnimationPlayer } from '../../components/AnimationPlayer';
-import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../navigation/routes';
-import type { ChatMessage } from '../../services/database/types';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/makeStore';
-import { reloadEcosystemConfig } from '../../store/system/startup';
-import type { Palette } from '../../theme/colors';
-import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
-import { useTheme } from '../../theme/useTheme';
+import typingAnimation from '@/assets/animations/typing.json';
+import { AnimationPlayer } from '@/components/AnimationPlayer';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/navigation/routes';
+import type { ChatMessage } from '@/services/database/types';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/makeStore';
+import { reloadEcosystemConfig } from '@/store/system/startup';
+import type { Palette } from '@/theme/colors';
+import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 import { AnswerOutcomeNotice } from './components/AnswerOutcomeNotice';
 import { outcomeText } from './components/answerOutcomeText';
 import { KeyboardInput } from './components/KeyboardInput';

@@ -1,6 +1,6 @@
-import type { RequestMessage } from '../../services/chatgpt/types';
-import type { ChatMessage } from '../../services/database/types';
-import { CHATGPT_ID } from '../../store/system/constants';
+import type { RequestMessage } from '@/services/chatgpt/types';
+import type { ChatMessage } from '@/services/database/types';
+import { CHATGPT_ID } from '@/store/system/constants';
 
 /** How many of the newest messages on screen travel with a new question. */
 export const CONTEXT_SIZE = 20;

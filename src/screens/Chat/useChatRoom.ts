@@ -2,23 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { createDurableWriter, startAnswer, type AnswerAttempt, type AnswerOutcome } from '../../services/answerStream';
-import { EnumAnalyticEvent, logEventAnalytics } from '../../services/AppUtils';
+import { createDurableWriter, startAnswer, type AnswerAttempt, type AnswerOutcome } from '@/services/answerStream';
+import { EnumAnalyticEvent, logEventAnalytics } from '@/services/AppUtils';
 import {
   buildQuestionAnswerPair,
   checkTableIsExists,
   createTableChatRoom,
   getMessagesOfRoomPerPage,
   savePair,
-} from '../../services/database';
-import { roomTableName } from '../../services/database/tableNames';
-import type { AnswerMark, ChatMessage } from '../../services/database/types';
-import { CHATGPT_ID, USER_ID } from '../../store/system/constants';
+} from '@/services/database';
+import { roomTableName } from '@/services/database/tableNames';
+import type { AnswerMark, ChatMessage } from '@/services/database/types';
+import { CHATGPT_ID, USER_ID } from '@/store/system/constants';
 import { leftAnswer, markOf, outcomeText } from './components/answerOutcomeText';
 import type { TypingTextHandle } from './components/TypingTextComponent';
 import { buildChatContext } from './chatContext';
-import { languages } from '../../languages';
-import { announce } from '../../services/announce';
+import { languages } from '@/languages';
+import { announce } from '@/services/announce';
 
 export const START_TIMEOUT_MS = 15000;
 /** Older pages are read only once the list holds more than this. */

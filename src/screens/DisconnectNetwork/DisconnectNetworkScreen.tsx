@@ -2,13 +2,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextBase } from '../../components/TextBase';
-import { languages } from '../../languages';
-import { logEventAnalytics } from '../../services/AppUtils';
-import { defaultServices, type StoreServices } from '../../store/services';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getSystem, setEcosystemConfig } from '../../store/system/slice';
-import { Device, HS, useTheme, VS, type Palette } from '../../theme';
+import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
+import { logEventAnalytics } from '@/services/AppUtils';
+import { defaultServices, type StoreServices } from '@/store/services';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getSystem, setEcosystemConfig } from '@/store/system/slice';
+import { Device, HS, useTheme, VS, type Palette } from '@/theme';
 import { OverlayLayer } from '../StatusApplication/OverlayLayer';
 import { openQuietly } from '../StatusApplication/storePage';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageLoad } from '../../components/ImageLoad';
-import { TextBase } from '../../components/TextBase';
-import type { Palette } from '../../theme/colors';
-import { FontSizes, HS, MHS, MVS, VS } from '../../theme/sizes';
-import { useTheme } from '../../theme/useTheme';
+import { ImageLoad } from '@/components/ImageLoad';
+import { TextBase } from '@/components/TextBase';
+import type { Palette } from '@/theme/colors';
+import { FontSizes, HS, MHS, MVS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 import { imageSource, screenshotsOf, textOf } from './catalogue';
 import type { EcosystemRow } from './data';
 import { ECOSYSTEM_STRINGS } from './strings';

@@ -2,18 +2,18 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconArrowLeft } from '../../components/icons/IconArrowLeft';
-import { IconPlayStore } from '../../components/icons/IconPlayStore';
-import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '../../components/FieldFocus';
-import { IconSearch } from '../../components/icons/IconSearch';
-import { HIT_SLOP_EXPAND_20 } from '../../store/system/constants';
-import type { Palette } from '../../theme/colors';
-import { Device } from '../../theme/device';
-import { FONT_REGULAR } from '../../theme/fonts';
-import { Shadow2 } from '../../theme/shadows';
-import { FontSizes, HS, MHS, VS } from '../../theme/sizes';
-import { useTheme } from '../../theme/useTheme';
-import { FONT_SCALING, withFontScale } from '../../theme/fontScale';
+import { IconArrowLeft } from '@/components/icons/IconArrowLeft';
+import { IconPlayStore } from '@/components/icons/IconPlayStore';
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
+import { IconSearch } from '@/components/icons/IconSearch';
+import { HIT_SLOP_EXPAND_20 } from '@/store/system/constants';
+import type { Palette } from '@/theme/colors';
+import { Device } from '@/theme/device';
+import { FONT_REGULAR } from '@/theme/fonts';
+import { Shadow2 } from '@/theme/shadows';
+import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
+import { FONT_SCALING, withFontScale } from '@/theme/fontScale';
 import { ECOSYSTEM_STRINGS } from './strings';
 
 export interface EcosystemHeaderProps {

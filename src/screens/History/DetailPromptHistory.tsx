@@ -3,21 +3,21 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnswerLine } from '../../components/AnswerLine';
-import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
-import { IconCopy } from '../../components/icons/IconCopy';
-import { MarkdownView } from '../../components/Markdown/MarkdownView';
-import { markdownToPlainText } from '../../components/Markdown/plainText';
-import { ShareButton } from '../../components/ShareButton';
-import { TextBase } from '../../components/TextBase';
-import { languages } from '../../languages';
-import { navigate } from '../../navigation/NavigationService';
+import { AnswerLine } from '@/components/AnswerLine';
+import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
+import { IconCopy } from '@/components/icons/IconCopy';
+import { MarkdownView } from '@/components/Markdown/MarkdownView';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { ShareButton } from '@/components/ShareButton';
+import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
+import { navigate } from '@/navigation/NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   type MainStackParamList,
   type NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN,
-} from '../../navigation/routes';
+} from '@/navigation/routes';
 import {
   buildQuestionAnswerPair,
   checkTableIsExists,
@@ -25,10 +25,10 @@ import {
   getMessagesOfRoomPerPage,
   insertMessages,
   roomTableName,
-} from '../../services/database';
-import { answerMarkOf, type ChatMessage } from '../../services/database/types';
-import { HIT_SLOP_EXPAND_10 } from '../../store/system/constants';
-import { HS, MHS, RootColor, useTheme, VS, type Palette } from '../../theme';
+} from '@/services/database';
+import { answerMarkOf, type ChatMessage } from '@/services/database/types';
+import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import { HS, MHS, RootColor, useTheme, VS, type Palette } from '@/theme';
 import { markText } from '../Chat/components/answerOutcomeText';
 import { copyText } from '../Chat/components/copyText';
 import { HeaderTitle } from './HistoryHeader';

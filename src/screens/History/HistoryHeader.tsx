@@ -1,6 +1,6 @@
-import { HeaderGlobeButton, HeaderSettingsButton } from '../../components/TabHeader';
+import { HeaderGlobeButton, HeaderSettingsButton } from '@/components/TabHeader';
 
-export { HeaderTitle } from '../../components/TabHeader';
+export { HeaderTitle } from '@/components/TabHeader';
 
 export const SettingsButton = ({ color }: { color: string }) => (
   <HeaderSettingsButton color={color} testID="history-settings-button" />

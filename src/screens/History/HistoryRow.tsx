@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconDelete } from '../../components/icons';
-import { ImageLoad } from '../../components/ImageLoad';
-import { TextBase } from '../../components/TextBase';
-import { languages } from '../../languages';
-import { navigate } from '../../navigation/NavigationService';
-import { NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from '../../navigation/routes';
-import { matchInContext, type MatchInContext } from '../../services/database';
-import type { HistoryRoom } from '../../services/database/types';
-import { HS, MHS, useTheme, VS, type Palette } from '../../theme';
+import { IconDelete } from '@/components/icons';
+import { ImageLoad } from '@/components/ImageLoad';
+import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
+import { navigate } from '@/navigation/NavigationService';
+import { NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from '@/navigation/routes';
+import { matchInContext, type MatchInContext } from '@/services/database';
+import type { HistoryRoom } from '@/services/database/types';
+import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { categoryPicture, roomDate } from './historyRecords';
 
 export interface HistoryRowProps {

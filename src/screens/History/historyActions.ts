@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { GlobalPopupHelper } from '../../components/GlobalPopup';
-import { languages } from '../../languages';
-import { navigationRef } from '../../navigation/NavigationService';
-import { NAVIGATION_CHAT_SCREEN, NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from '../../navigation/routes';
-import { showToast } from '../../services/AppUtils';
-import { countRooms, deleteAllRooms, deleteRoom } from '../../services/database';
-import type { HistoryRoom } from '../../services/database/types';
+import { GlobalPopupHelper } from '@/components/GlobalPopup';
+import { languages } from '@/languages';
+import { navigationRef } from '@/navigation/NavigationService';
+import { NAVIGATION_CHAT_SCREEN, NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from '@/navigation/routes';
+import { showToast } from '@/services/AppUtils';
+import { countRooms, deleteAllRooms, deleteRoom } from '@/services/database';
+import type { HistoryRoom } from '@/services/database/types';
 
 type RouteLike = { name: string; params?: object };
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CATEGORY_HEADS } from '../../data/heads';
-import type { Prompt } from '../../data/types';
-import { answerMarkOf, type HistoryRoom } from '../../services/database/types';
+import { CATEGORY_HEADS } from '@/data/heads';
+import type { Prompt } from '@/data/types';
+import { answerMarkOf, type HistoryRoom } from '@/services/database/types';
 
 export const ROOM_DATE_PATTERN = 'DD/MM/YYYY';
 

@@ -1,6 +1,6 @@
-import { CATEGORY_DATA, fillTemplate } from '../../data';
-import { countRooms, getMessagesOfRoomPerPage, getRoomsPage, insertRoom, roomTableName } from '../../services/database';
-import type { ChatMessage, HistoryRoom } from '../../services/database/types';
+import { CATEGORY_DATA, fillTemplate } from '@/data';
+import { countRooms, getMessagesOfRoomPerPage, getRoomsPage, insertRoom, roomTableName } from '@/services/database';
+import type { ChatMessage, HistoryRoom } from '@/services/database/types';
 
 export interface HistoryTestHook {
   /** Stores `count` rooms with ids `firstId`, `firstId + 1`, …; resolves with the number of rooms then stored. */

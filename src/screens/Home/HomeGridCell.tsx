@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ImageLoad } from '../../components/ImageLoad';
-import { TextBase } from '../../components/TextBase';
-import { RootColor, type Palette } from '../../theme/colors';
-import { HS, MHS, VS } from '../../theme/sizes';
-import { useTheme } from '../../theme/useTheme';
+import { ImageLoad } from '@/components/ImageLoad';
+import { TextBase } from '@/components/TextBase';
+import { RootColor, type Palette } from '@/theme/colors';
+import { HS, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 import { cellCaption, cellPicture, DISCOVER_ID, GRID_LAYOUT, type HomeGridItem } from './grid';
 
 export interface HomeGridCellProps {

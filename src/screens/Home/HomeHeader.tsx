@@ -1,4 +1,4 @@
-import { HeaderGlobeButton, HeaderSettingsButton, HeaderTitle } from '../../components/TabHeader';
+import { HeaderGlobeButton, HeaderSettingsButton, HeaderTitle } from '@/components/TabHeader';
 
 export const HomeSettingsButton = ({ color }: { color: string }) => (
   <HeaderSettingsButton color={color} testID="home-settings-button" />

@@ -3,23 +3,23 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { APP_CONFIG } from '../../app/config';
-import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
-import { TextBase } from '../../components/TextBase';
-import { loadCategory } from '../../data/loadCategory';
-import { plainCategory } from '../../data/plainRecords';
-import { languages } from '../../languages';
-import { navigate } from '../../navigation/NavigationService';
+import { APP_CONFIG } from '@/app/config';
+import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
+import { TextBase } from '@/components/TextBase';
+import { loadCategory } from '@/data/loadCategory';
+import { plainCategory } from '@/data/plainRecords';
+import { languages } from '@/languages';
+import { navigate } from '@/navigation/NavigationService';
 import {
   NAVIGATION_CATEGORY_DETAIL_SCREEN,
   type NAVIGATION_HOME_SCREEN,
   type TabParamList,
-} from '../../navigation/routes';
-import { billing } from '../../platform/billing';
-import { EnumAnalyticEvent, logEventAnalytics, openURLWebView } from '../../services/AppUtils';
-import type { Palette } from '../../theme/colors';
-import { HS, VS } from '../../theme/sizes';
-import { useTheme } from '../../theme/useTheme';
+} from '@/navigation/routes';
+import { billing } from '@/platform/billing';
+import { EnumAnalyticEvent, logEventAnalytics, openURLWebView } from '@/services/AppUtils';
+import type { Palette } from '@/theme/colors';
+import { HS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 import { createDonation, type Donation } from './donation';
 import { DISCOVER_ID, DONATE_ID, GRID_LAYOUT, gridKeyExtractor, HOME_GRID_ITEMS, type HomeGridItem } from './grid';
 import { HomeGridCell } from './HomeGridCell';

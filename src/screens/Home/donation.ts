@@ -1,5 +1,5 @@
-import type { BillingPurchase, BillingService, Unsubscribe } from '../../platform/billing/types';
-import type { DropdownAlertOptions } from '../../components/DropdownAlert/types';
+import type { BillingPurchase, BillingService, Unsubscribe } from '@/platform/billing/types';
+import type { DropdownAlertOptions } from '@/components/DropdownAlert/types';
 import { HOME_STRINGS } from './strings';
 
 export interface DonationPopups {

@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { APP_IMAGES } from '../../data/categoryImages';
-import { CATEGORY_HEADS } from '../../data/heads';
-import type { CatalogueHead } from '../../data/types';
-import { Device } from '../../theme/device';
-import { isLargeText } from '../../theme/fontScale';
-import { HS } from '../../theme/sizes';
+import { APP_IMAGES } from '@/data/categoryImages';
+import { CATEGORY_HEADS } from '@/data/heads';
+import type { CatalogueHead } from '@/data/types';
+import { Device } from '@/theme/device';
+import { isLargeText } from '@/theme/fontScale';
+import { HS } from '@/theme/sizes';
 import { HOME_STRINGS } from './strings';
 
 export const GRID_COLUMNS = 3;

@@ -2,22 +2,22 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import circle from '../../assets/animations/circle.json';
-import typing from '../../assets/animations/typing.json';
-import { AnimationPlayer } from '../../components/AnimationPlayer';
-import { BottomButton } from '../../components/BottomButton';
-import { Button } from '../../components/Button';
-import type { DropdownAlertOptions } from '../../components/DropdownAlert';
-import { GlobalPopupHelper } from '../../components/GlobalPopup';
-import { Header } from '../../components/Header';
-import * as Icons from '../../components/icons';
-import { ImageLoad } from '../../components/ImageLoad';
-import { Separator } from '../../components/Separator';
-import { TextBase } from '../../components/TextBase';
-import { showToast } from '../../services/AppUtils';
-import { useAppDispatch } from '../../store/hooks';
-import { switchTheme } from '../../store/system/slice';
-import { DarkPalette, FontSizes, HS, LightPalette, MHS, useAppFonts, useTheme, VS, type Palette } from '../../theme';
+import circle from '@/assets/animations/circle.json';
+import typing from '@/assets/animations/typing.json';
+import { AnimationPlayer } from '@/components/AnimationPlayer';
+import { BottomButton } from '@/components/BottomButton';
+import { Button } from '@/components/Button';
+import type { DropdownAlertOptions } from '@/components/DropdownAlert';
+import { GlobalPopupHelper } from '@/components/GlobalPopup';
+import { Header } from '@/components/Header';
+import * as Icons from '@/components/icons';
+import { ImageLoad } from '@/components/ImageLoad';
+import { Separator } from '@/components/Separator';
+import { TextBase } from '@/components/TextBase';
+import { showToast } from '@/services/AppUtils';
+import { useAppDispatch } from '@/store/hooks';
+import { switchTheme } from '@/store/system/slice';
+import { DarkPalette, FontSizes, HS, LightPalette, MHS, useAppFonts, useTheme, VS, type Palette } from '@/theme';
 
 const BANNERS: Record<string, DropdownAlertOptions> = {
   info: { type: 'info', title: 'Heads up', message: 'Here is something you may want to know.' },
@@ -146,7 +146,7 @@ export function KitScreen() {
           <View style={[styles.row, styles.spaced]}>
             <ImageLoad
               testID="kit-image"
-              source={require('../../assets/images/business.png')}
+              source={require('@/assets/images/business.png')}
               width={HS._100}
               height={HS._100}
               style={styles.picture}

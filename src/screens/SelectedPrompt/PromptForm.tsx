@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '../../components/FieldFocus';
-import { TextBase } from '../../components/TextBase';
-import { blankHint, displayHint, displayLeadingText, displayTail, segmentTemplate } from '../../data/template';
-import type { Prompt } from '../../data/types';
-import { useTheme } from '../../theme/useTheme';
-import { FONT_SCALING, withFontScale } from '../../theme/fontScale';
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
+import { TextBase } from '@/components/TextBase';
+import { blankHint, displayHint, displayLeadingText, displayTail, segmentTemplate } from '@/data/template';
+import type { Prompt } from '@/data/types';
+import { useTheme } from '@/theme/useTheme';
+import { FONT_SCALING, withFontScale } from '@/theme/fontScale';
 import { buildComposerStyles } from './styles';
 
 export interface PromptFormProps {

@@ -1,14 +1,14 @@
 import { Keyboard } from 'react-native';
 
-import { GlobalPopupHelper } from '../../components/GlobalPopup/GlobalPopupHelper';
-import { fillTemplate } from '../../data/template';
-import type { Prompt } from '../../data/types';
-import { navigate } from '../../navigation/NavigationService';
-import { NAVIGATION_CHAT_SCREEN } from '../../navigation/routes';
-import { createDurableWriter, leftAnswer, startAnswer, type AnswerAttempt, type AnswerOutcome } from '../../services/answerStream';
-import { insertQuestionAnswerPair, saveRoom, type HistoryRoom } from '../../services/database';
-import { languages } from '../../languages';
-import { announce } from '../../services/announce';
+import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
+import { fillTemplate } from '@/data/template';
+import type { Prompt } from '@/data/types';
+import { navigate } from '@/navigation/NavigationService';
+import { NAVIGATION_CHAT_SCREEN } from '@/navigation/routes';
+import { createDurableWriter, leftAnswer, startAnswer, type AnswerAttempt, type AnswerOutcome } from '@/services/answerStream';
+import { insertQuestionAnswerPair, saveRoom, type HistoryRoom } from '@/services/database';
+import { languages } from '@/languages';
+import { announce } from '@/services/announce';
 import { outcomeText } from '../Chat/components/answerOutcomeText';
 import type { TypingTextHandle } from '../Chat/components/TypingTextComponent';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { RootColor, type Palette } from '../../theme/colors';
-import { FONT_REGULAR } from '../../theme/fonts';
-import { HS, MHS, VS } from '../../theme/sizes';
+import { RootColor, type Palette } from '@/theme/colors';
+import { FONT_REGULAR } from '@/theme/fonts';
+import { HS, MHS, VS } from '@/theme/sizes';
 
 export const buildComposerStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({

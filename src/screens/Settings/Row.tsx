@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconRight } from '../../components/icons/IconRight';
-import { TextBase } from '../../components/TextBase';
-import type { Palette } from '../../theme/colors';
-import { HS, MHS, VS } from '../../theme/sizes';
-import { useTheme } from '../../theme/useTheme';
+import { IconRight } from '@/components/icons/IconRight';
+import { TextBase } from '@/components/TextBase';
+import type { Palette } from '@/theme/colors';
+import { HS, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 
 export interface RowProps {
   title: string;

@@ -1,17 +1,17 @@
 import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { APP_CONFIG } from '../../app/config';
-import { showAnswerNotice } from '../../components/AnswerNotice/noticeChannel';
-import { TextBase } from '../../components/TextBase';
-import { languages } from '../../languages';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { openURLWebView } from '../../services/AppUtils';
-import { useAppDispatch } from '../../store/hooks';
-import { switchTheme } from '../../store/system/slice';
-import { isDarkTheme, type Palette } from '../../theme/colors';
+import { APP_CONFIG } from '@/app/config';
+import { showAnswerNotice } from '@/components/AnswerNotice/noticeChannel';
+import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { openURLWebView } from '@/services/AppUtils';
+import { useAppDispatch } from '@/store/hooks';
+import { switchTheme } from '@/store/system/slice';
+import { isDarkTheme, type Palette } from '@/theme/colors';
 import { confirmClearHistory } from '../History/historyActions';
-import { HS, VS } from '../../theme/sizes';
-import { useTheme } from '../../theme/useTheme';
+import { HS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 import { Row } from './Row';
 import { versionLine } from './version';
 

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../platform/deviceInfo';
+import type { DeviceInfo } from '@/platform/deviceInfo';
 
 export const VERSION_PREFIX = 'Version: ';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { USE_NATIVE_DRIVER } from '../../components/animation/config';
-import { Device } from '../../theme';
+import { USE_NATIVE_DRIVER } from '@/components/animation/config';
+import { Device } from '@/theme';
 
 /**
  * The layer appears at once and only its backdrop fades in; on the way out the backdrop goes at once.

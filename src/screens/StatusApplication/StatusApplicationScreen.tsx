@@ -2,21 +2,21 @@ import { Image } from 'expo-image';
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { StatusApplicationScreenHandle } from '../../components/GlobalPopup/types';
-import { TextBase } from '../../components/TextBase';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { ownStorePageUrl } from '../../platform/storePages';
-import { storeUpdate, type StoreUpdateService } from '../../platform/storeUpdate';
-import { logEventAnalytics } from '../../services/AppUtils';
-import { useAppSelector } from '../../store/hooks';
-import { STATUS_APPLICATION } from '../../store/system/constants';
-import { Device, HS, MVS, RootColor, Shadow2, VS } from '../../theme';
+import type { StatusApplicationScreenHandle } from '@/components/GlobalPopup/types';
+import { TextBase } from '@/components/TextBase';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { ownStorePageUrl } from '@/platform/storePages';
+import { storeUpdate, type StoreUpdateService } from '@/platform/storeUpdate';
+import { logEventAnalytics } from '@/services/AppUtils';
+import { useAppSelector } from '@/store/hooks';
+import { STATUS_APPLICATION } from '@/store/system/constants';
+import { Device, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
 import { OverlayLayer } from './OverlayLayer';
 import { openStorePage } from './storePage';
 import { PRESS_UPDATE_EVENT, STATUS_TEXTS } from './texts';
 
-const maintainPicture = require('../../assets/images/maintain.png');
-const newUpdatePicture = require('../../assets/images/newUpdate.png');
+const maintainPicture = require('@/assets/images/maintain.png');
+const newUpdatePicture = require('@/assets/images/newUpdate.png');
 
 export interface StatusApplicationScreenProps {
   /** The store's update service; the app's own unless a caller hands in another. */

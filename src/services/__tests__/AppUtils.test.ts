@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { RunningDevServer } from '../../../devserver/server';
 import { resetServer, startTestServer } from '../../../devserver/testing';
-import { createLocalAnalytics } from '../../platform/analytics/local';
+import { createLocalAnalytics } from '@/platform/analytics/local';
 import { createAnalyticsLogger, EnumAnalyticEvent, openURLWebView, showToast, SHORT_TOAST_MS } from '../AppUtils';
 
 let server: RunningDevServer;

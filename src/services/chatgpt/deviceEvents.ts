@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { CustomModule } from '../../platform/CustomModule';
-import { parseSignal } from '../../platform/CustomModule/signals';
-import { messagesJson } from '../../platform/openai/completionRequest';
+import { CustomModule } from '@/platform/CustomModule';
+import { parseSignal } from '@/platform/CustomModule/signals';
+import { messagesJson } from '@/platform/openai/completionRequest';
 import type { SendMessageArgs, StreamHandle } from './types';
 
 const END = '[DONE]';

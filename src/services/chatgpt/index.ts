@@ -19,6 +19,6 @@ export const CHUNK_FORM: ChunkForm = useDeviceEvents ? 'event-line' : 'json';
 export const readStreamChunk = (chunk: unknown): string => readChunkText(chunk, CHUNK_FORM);
 
 export { readChunkText, type ChunkForm } from './chunk';
-export { buildCompletionRequest } from '../../platform/openai/completionRequest';
+export { buildCompletionRequest } from '@/platform/openai/completionRequest';
 export { RNEventSource, type RNEventSourceListener } from './RNEventSource';
 export type { RequestMessage, SendMessageArgs, StreamFailure, StreamHandle } from './types';

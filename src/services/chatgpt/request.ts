@@ -6,4 +6,4 @@ export {
   setModelSource,
   withoutKey,
   type CompletionRequest,
-} from '../../platform/openai/completionRequest';
+} from '@/platform/openai/completionRequest';

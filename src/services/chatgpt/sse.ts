@@ -1,4 +1,4 @@
-import { buildCompletionRequest, parseRetryAfter, withoutKey } from '../../platform/openai/completionRequest';
+import { buildCompletionRequest, parseRetryAfter, withoutKey } from '@/platform/openai/completionRequest';
 import type { RefusalDetails } from './OneShotEventSource';
 import { RNEventSource } from './RNEventSource';
 import type { SendMessageArgs, StreamFailure } from './types';

@@ -1,5 +1,5 @@
 import { startDevServer } from '../../../devserver/server';
-import { createStreamRequests } from '../../platform/CustomModule/initURL';
+import { createStreamRequests } from '@/platform/CustomModule/initURL';
 import type { StreamTransport } from '../answerStream/types';
 import { readChunkText, type ChunkForm } from './chunk';
 import { sendMessageOverDeviceEvents } from './deviceEvents';

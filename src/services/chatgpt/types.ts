@@ -1,4 +1,4 @@
-import type { RequestMessage } from '../../platform/openai/completionRequest';
+import type { RequestMessage } from '@/platform/openai/completionRequest';
 
 export type { RequestMessage };
 

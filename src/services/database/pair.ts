@@ -1,4 +1,4 @@
-import { CHATGPT_ID, USER_ID } from '../../store/system/constants';
+import { CHATGPT_ID, USER_ID } from '@/store/system/constants';
 import type { AnswerMark, ChatMessage } from './types';
 
 /**

@@ -1,5 +1,5 @@
-import type { Prompt } from '../../data/types';
-import type { CHATGPT_ID, USER_ID } from '../../store/system/constants';
+import type { Prompt } from '@/data/types';
+import type { CHATGPT_ID, USER_ID } from '@/store/system/constants';
 
 /** The kind of a row in a room table. */
 export enum EnumTypeMessageInLocal {

@@ -1,4 +1,4 @@
-import { languages } from '../../languages';
+import { languages } from '@/languages';
 import { showToast } from '../AppUtils';
 import { answerShareText, shareText, type SharedAnswer, type ShareOutcome } from '.';
 

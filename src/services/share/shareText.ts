@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ChatMessage } from '../database/types';
-import { CHATGPT_ID } from '../../store/system/constants';
+import { CHATGPT_ID } from '@/store/system/constants';
 
 export interface SharedAnswer {
   question: string;

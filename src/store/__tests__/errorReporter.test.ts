@@ -1,5 +1,5 @@
-import { ENV } from '../../app/config';
-import { memoryStorage } from '../../test-utils/memoryStorage';
+import { ENV } from '@/app/config';
+import { memoryStorage } from '@/test-utils/memoryStorage';
 import { createErrorReporter } from '../errorReporter';
 import { makeStore } from '../makeStore';
 import type { StoreServices } from '../services';

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { setFaults, withTestServer } from '../../../devserver/testing';
-import { APP_CONFIG, ENV } from '../../app/config';
-import { createRestRemoteConfig } from '../../platform/remoteConfig/rest';
-import { buildCompletionRequest, setModelSource } from '../../services/chatgpt/request';
-import { memoryStorage } from '../../test-utils/memoryStorage';
-import { waitForRehydration } from '../../test-utils/waitForRehydration';
+import { APP_CONFIG, ENV } from '@/app/config';
+import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
+import { buildCompletionRequest, setModelSource } from '@/services/chatgpt/request';
+import { memoryStorage } from '@/test-utils/memoryStorage';
+import { waitForRehydration } from '@/test-utils/waitForRehydration';
 import { makeStore } from '../makeStore';
 import { defaultServices } from '../services';
 import { getSystem, selectModel } from '../system/slice';

@@ -1,6 +1,6 @@
-import { ENV } from '../../app/config';
-import { memoryStorage } from '../../test-utils/memoryStorage';
-import { waitForRehydration } from '../../test-utils/waitForRehydration';
+import { ENV } from '@/app/config';
+import { memoryStorage } from '@/test-utils/memoryStorage';
+import { waitForRehydration } from '@/test-utils/waitForRehydration';
 import { makeStore } from '../makeStore';
 import { getSystem, initialSystemState, setEcosystemConfig, setLanguage, switchTheme } from '../system/slice';
 

@@ -1,7 +1,7 @@
 import { createAsyncThunk, type Dispatch, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
-import { APP_CONFIG, type AppConfig } from '../../app/config';
-import { updateDataEcosystem, type EcosystemRow } from '../../screens/Ecosystem/data';
+import { APP_CONFIG, type AppConfig } from '@/app/config';
+import { updateDataEcosystem, type EcosystemRow } from '@/screens/Ecosystem/data';
 import type { StoreServices } from '../services';
 import { isRecord } from './merge';
 import { getSystem, setEcosystemConfig, setLanguage } from './slice';

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { initialSystemState, systemReducer } from '../../store/system/slice';
+import { initialSystemState, systemReducer } from '@/store/system/slice';
 
 /** A store over the real system slice, starting from any stored theme value (valid or not). */
 export function themeStore(theme: string) {

@@ -1,8 +1,8 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { CustomModule } from '../../platform/CustomModule';
-import { switchTheme } from '../../store/system/slice';
+import { CustomModule } from '@/platform/CustomModule';
+import { switchTheme } from '@/store/system/slice';
 import { DarkPalette, LightPalette, type Palette } from '../colors';
 import { SystemBars } from '../SystemBars';
 import { useTheme } from '../useTheme';

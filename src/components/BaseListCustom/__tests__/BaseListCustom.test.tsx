@@ -2,9 +2,9 @@ import { createRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../testing';
-import { TextBase } from '../../TextBase';
-import { LightPalette } from '../../../theme';
+import { renderWithKit } from '@/components/testing';
+import { TextBase } from '@/components/TextBase';
+import { LightPalette } from '@/theme';
 import { BaseListCustom, type BaseListCustomHandle, type BaseListCustomProps } from '..';
 
 type Props = Partial<BaseListCustomProps<string>>;

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Device } from '../../../theme';
-import { IconCheck, IconDangerous, IconInfo, IconWarning } from '../../icons';
-import { renderWithKit } from '../../testing';
+import { Device } from '@/theme';
+import { IconCheck, IconDangerous, IconInfo, IconWarning } from '@/components/icons';
+import { renderWithKit } from '@/components/testing';
 import { WrapDropdownAlertView, type DropdownAlertHandle, type DropdownAlertOptions } from '..';
 
 beforeEach(() => jest.useFakeTimers());

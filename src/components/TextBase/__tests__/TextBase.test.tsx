@@ -2,9 +2,9 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { switchTheme } from '../../../store/system/slice';
-import { TextScale } from '../../../theme/textScale';
-import { themeStore, withStore } from '../../../theme/__fixtures__/themeStore';
+import { switchTheme } from '@/store/system/slice';
+import { TextScale } from '@/theme/textScale';
+import { themeStore, withStore } from '@/theme/__fixtures__/themeStore';
 import { TextBase, type TextBaseProps } from '..';
 import { deepEqual } from '../deepEqual';
 

@@ -1,4 +1,4 @@
-import { languageFromTag } from '../../../store/system/startup';
+import { languageFromTag } from '@/store/system/startup';
 import { browserLanguageTag } from '../index.web';
 
 describe('the browser language a first start takes', () => {

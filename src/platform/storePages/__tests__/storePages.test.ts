@@ -28,7 +28,7 @@ test("this app's own page follows the settings: the App Store id on iOS, the pac
     process.env.EXPO_PUBLIC_STORE_APP_DETAILS_URL = 'https://play.google.com/store/apps/details';
     try {
       const { ownStorePageUrl } = require('..') as typeof import('..');
-      const { deviceInfo } = require('../../deviceInfo') as typeof import('../../deviceInfo');
+      const { deviceInfo } = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo');
       expect(ownStorePageUrl('ios')).toBe('https://apps.apple.com/app/id1234567890');
       expect(ownStorePageUrl('android')).toBe(`https://play.google.com/store/apps/details?id=${deviceInfo.packageId()}`);
     } finally {

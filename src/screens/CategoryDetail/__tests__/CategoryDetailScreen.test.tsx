@@ -4,14 +4,14 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithKit } from '../../../components/testing';
-import { TextBase } from '../../../components/TextBase';
-import { CATEGORY_DATA } from '../../../data';
-import { category, openQuestion, topic } from '../../../data/catalogue';
-import type { Category, CategoryHead, Prompt } from '../../../data/types';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { NAVIGATION_CATEGORY_DETAIL_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../../../navigation/routes';
-import { DarkPalette, LightPalette } from '../../../theme';
+import { renderWithKit } from '@/components/testing';
+import { TextBase } from '@/components/TextBase';
+import { CATEGORY_DATA } from '@/data';
+import { category, openQuestion, topic } from '@/data/catalogue';
+import type { Category, CategoryHead, Prompt } from '@/data/types';
+import { navigationRef } from '@/navigation/NavigationService';
+import { NAVIGATION_CATEGORY_DETAIL_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/navigation/routes';
+import { DarkPalette, LightPalette } from '@/theme';
 import { CategoryDetailScreen } from '../CategoryDetailScreen';
 import { ItemCategoryDetail } from '../ItemCategoryDetail';
 

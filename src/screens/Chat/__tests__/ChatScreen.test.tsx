@@ -5,26 +5,26 @@ import { answerPieces, buildAnswer } from '../../../../devserver/answer';
 import { bigPiece, WHITESPACE_PIECE } from '../../../../devserver/faults';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
-import { MODEL_INSTRUCTION_MESSAGE } from '../../../data/modelInstruction';
-import { NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
-import type { ChatMessage } from '../../../services/database/types';
+import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
+import { NAVIGATION_CHAT_SCREEN } from '@/navigation/routes';
+import type { ChatMessage } from '@/services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '../testSupport/chatHarness';
 import { streamTarget } from '../testSupport/streamTarget';
 import { START_TIMEOUT_MS } from '../useChatRoom';
-import { languages } from '../../../languages';
-import { textOf } from '../../../test-utils/textOf';
+import { languages } from '@/languages';
+import { textOf } from '@/test-utils/textOf';
 import { recordToasts } from '../testSupport/toasts';
-import { pointAnalyticsAt } from '../../../test-utils/pointAnalytics';
-import { drawnMarkdownText } from '../../../test-utils/markdownText';
+import { pointAnalyticsAt } from '@/test-utils/pointAnalytics';
+import { drawnMarkdownText } from '@/test-utils/markdownText';
 
-jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
-jest.mock('../../../app/config', () =>
-  require('../testSupport/streamTarget').configPointingAtTarget(jest.requireActual('../../../app/config')),
+jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/app/config', () =>
+  require('../testSupport/streamTarget').configPointingAtTarget(jest.requireActual('@/app/config')),
 );
 jest.mock('expo-clipboard', () => require('../testSupport/clipboard').clipboardModule());
 
 // The mocked module itself, so that spies reach the screen's calls.
-const database = require('../../../services/database') as typeof import('../../../services/database');
+const database = require('@/services/database') as typeof import('@/services/database');
 
 const server = withTestServer();
 beforeAll(() => pointAnalyticsAt(server.url));
@@ -515,8 +515,8 @@ describe('every way an answer can end', () => {
     expect(requests).toHaveLength(0);
     expect(shownMessages()).toEqual([{ who: 'user', text: QUESTION }]);
     // The configuration arrives; "Try again" reads it.
-    const { setEcosystemConfig } = require('../../../store/system/slice');
-    const reload = jest.spyOn(require('../../../store/system/startup'), 'reloadEcosystemConfig');
+    const { setEcosystemConfig } = require('@/store/system/slice');
+    const reload = jest.spyOn(require('@/store/system/startup'), 'reloadEcosystemConfig');
     act(() => harness.store.dispatch(setEcosystemConfig({ chatgpt_key: APP_KEY })));
     fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
     await until(() => shownMessages().length === 2);

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../services/database/types';
+import type { ChatMessage } from '@/services/database/types';
 import { buildChatContext, CONTEXT_CHARS } from '../chatContext';
 
 const message = (text: string, ai = false): ChatMessage => ({

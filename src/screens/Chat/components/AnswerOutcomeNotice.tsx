@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconWarning } from '../../../components/icons/IconWarning';
-import { TextBase } from '../../../components/TextBase';
-import { languages } from '../../../languages';
-import { HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
-import type { Palette } from '../../../theme/colors';
-import { HS, MHS, VS } from '../../../theme/sizes';
-import { useTheme } from '../../../theme/useTheme';
+import { IconWarning } from '@/components/icons/IconWarning';
+import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
+import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import type { Palette } from '@/theme/colors';
+import { HS, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 
 export interface AnswerOutcomeNoticeProps {
   text: string;

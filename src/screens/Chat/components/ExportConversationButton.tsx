@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconShare } from '../../../components/icons/IconShare';
-import { languages } from '../../../languages';
-import { showToast } from '../../../services/AppUtils';
-import { getAllMessagesOfRoom, roomTableName } from '../../../services/database';
-import { conversationFileName, conversationText, shareTextFile } from '../../../services/share';
-import { HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
-import { HS, MHS } from '../../../theme/sizes';
+import { IconShare } from '@/components/icons/IconShare';
+import { languages } from '@/languages';
+import { showToast } from '@/services/AppUtils';
+import { getAllMessagesOfRoom, roomTableName } from '@/services/database';
+import { conversationFileName, conversationText, shareTextFile } from '@/services/share';
+import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import { HS, MHS } from '@/theme/sizes';
 
 /** Writes the whole stored conversation out as a text file: shared on a phone, downloaded on the web. */
 export async function exportConversation(roomId: string, title: string): Promise<boolean> {

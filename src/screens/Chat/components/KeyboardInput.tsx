@@ -11,18 +11,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defaultTimingConfig, timingTo } from '../../../components/animation/config';
-import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '../../../components/FieldFocus';
-import { IconSend } from '../../../components/icons/IconSend';
-import { TextBase } from '../../../components/TextBase';
-import { languages } from '../../../languages';
-import { HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
-import type { Palette } from '../../../theme/colors';
-import { Device } from '../../../theme/device';
-import { FontWeights } from '../../../theme/fonts';
-import { HS, MHS, VS } from '../../../theme/sizes';
-import { useTheme } from '../../../theme/useTheme';
-import { FONT_SCALING, systemFontScale, withFontScale } from '../../../theme/fontScale';
+import { defaultTimingConfig, timingTo } from '@/components/animation/config';
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
+import { IconSend } from '@/components/icons/IconSend';
+import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
+import { HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import type { Palette } from '@/theme/colors';
+import { Device } from '@/theme/device';
+import { FontWeights } from '@/theme/fonts';
+import { HS, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
+import { FONT_SCALING, systemFontScale, withFontScale } from '@/theme/fontScale';
 
 export const MAX_MESSAGE_LENGTH = 1000;
 export const INPUT_PLACEHOLDER = 'Type a message...';

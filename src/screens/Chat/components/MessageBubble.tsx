@@ -1,19 +1,19 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconCopy } from '../../../components/icons/IconCopy';
-import { MarkdownView } from '../../../components/Markdown/MarkdownView';
-import { markdownToPlainText } from '../../../components/Markdown/plainText';
-import { ShareButton } from '../../../components/ShareButton';
-import { deepEqual } from '../../../components/TextBase/deepEqual';
-import { TextBase } from '../../../components/TextBase';
-import { languages } from '../../../languages';
-import { answerMarkOf, type ChatMessage } from '../../../services/database/types';
+import { IconCopy } from '@/components/icons/IconCopy';
+import { MarkdownView } from '@/components/Markdown/MarkdownView';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { ShareButton } from '@/components/ShareButton';
+import { deepEqual } from '@/components/TextBase/deepEqual';
+import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
+import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { markText } from './answerOutcomeText';
-import { CHATGPT_ID, HIT_SLOP_EXPAND_10 } from '../../../store/system/constants';
-import type { Palette } from '../../../theme/colors';
-import { FontSizes, HS, MHS, VS } from '../../../theme/sizes';
-import { useTheme } from '../../../theme/useTheme';
+import { CHATGPT_ID, HIT_SLOP_EXPAND_10 } from '@/store/system/constants';
+import type { Palette } from '@/theme/colors';
+import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 import { copyText } from './copyText';
 import { isAndroid } from './platformFlags';
 

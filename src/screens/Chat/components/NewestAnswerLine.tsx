@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnswerLine } from '../../../components/AnswerLine';
-import type { ChatMessage } from '../../../services/database/types';
-import { CHATGPT_ID } from '../../../store/system/constants';
-import { HS } from '../../../theme/sizes';
+import { AnswerLine } from '@/components/AnswerLine';
+import type { ChatMessage } from '@/services/database/types';
+import { CHATGPT_ID } from '@/store/system/constants';
+import { HS } from '@/theme/sizes';
 import { isAndroid } from './platformFlags';
 
 export interface NewestAnswer {

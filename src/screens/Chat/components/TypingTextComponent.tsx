@@ -10,17 +10,17 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconCopy } from '../../../components/icons/IconCopy';
-import { MarkdownBoundary } from '../../../components/Markdown/MarkdownBoundary';
-import { MarkdownBlock, MarkdownBlocks } from '../../../components/Markdown/MarkdownView';
-import { markdownToPlainText } from '../../../components/Markdown/plainText';
-import { advanceStream, EMPTY_STREAM, type StreamState } from '../../../components/Markdown/stream';
-import { ShareButton } from '../../../components/ShareButton';
-import { TextBase } from '../../../components/TextBase';
-import { languages } from '../../../languages';
-import { HS, MHS, VS } from '../../../theme/sizes';
-import type { Palette } from '../../../theme/colors';
-import { useTheme } from '../../../theme/useTheme';
+import { IconCopy } from '@/components/icons/IconCopy';
+import { MarkdownBoundary } from '@/components/Markdown/MarkdownBoundary';
+import { MarkdownBlock, MarkdownBlocks } from '@/components/Markdown/MarkdownView';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { advanceStream, EMPTY_STREAM, type StreamState } from '@/components/Markdown/stream';
+import { ShareButton } from '@/components/ShareButton';
+import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
+import { HS, MHS, VS } from '@/theme/sizes';
+import type { Palette } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 import { commitNow } from './commitNow';
 import { copyText } from './copyText';
 

@@ -1,6 +1,6 @@
-import { languages } from '../../../languages';
-import type { AnswerOutcome } from '../../../services/answerStream/types';
-import type { AnswerMark } from '../../../services/database/types';
+import { languages } from '@/languages';
+import type { AnswerOutcome } from '@/services/answerStream/types';
+import type { AnswerMark } from '@/services/database/types';
 
 /** The mark shown under an answer that did not reach its end. */
 export const markText = (mark: AnswerMark): string =>
@@ -31,4 +31,4 @@ export function outcomeText(outcome: AnswerOutcome): string {
   }
 }
 
-export { leftAnswer, markOf } from '../../../services/answerStream/outcomes';
+export { leftAnswer, markOf } from '@/services/answerStream/outcomes';

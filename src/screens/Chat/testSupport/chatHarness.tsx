@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { StreamingXMLHttpRequest } from './streamingXhr';
 
 import { APP_KEY } from '../../../../devserver/testing';
-import { textOf } from '../../../test-utils/textOf';
-import { TextBase } from '../../../components/TextBase';
-import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '../../../navigation/routes';
-import { makeStore } from '../../../store/makeStore';
-import { setEcosystemConfig } from '../../../store/system/slice';
-import { memoryStorage } from '../../../test-utils/memoryStorage';
+import { textOf } from '@/test-utils/textOf';
+import { TextBase } from '@/components/TextBase';
+import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/navigation/routes';
+import { makeStore } from '@/store/makeStore';
+import { setEcosystemConfig } from '@/store/system/slice';
+import { memoryStorage } from '@/test-utils/memoryStorage';
 import { ChatScreen } from '../ChatScreen';
 
 export const START = 'START';

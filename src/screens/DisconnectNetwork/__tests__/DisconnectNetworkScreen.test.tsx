@@ -5,18 +5,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
-import { APP_CONFIG } from '../../../app/config';
-import { analytics } from '../../../platform/analytics';
-import { createLocalAnalytics } from '../../../platform/analytics/local';
-import { createLocalBilling } from '../../../platform/billing/local';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { createRestEcosystemApp } from '../../../platform/ecosystem/rest';
-import { createRestRemoteConfig } from '../../../platform/remoteConfig/rest';
-import { makeStore } from '../../../store/makeStore';
-import type { StoreServices } from '../../../store/services';
-import { setEcosystemConfig, switchTheme } from '../../../store/system/slice';
-import { memoryStorage } from '../../../test-utils/memoryStorage';
-import { DarkPalette, LightPalette } from '../../../theme';
+import { APP_CONFIG } from '@/app/config';
+import { analytics } from '@/platform/analytics';
+import { createLocalAnalytics } from '@/platform/analytics/local';
+import { createLocalBilling } from '@/platform/billing/local';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { createRestEcosystemApp } from '@/platform/ecosystem/rest';
+import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
+import { makeStore } from '@/store/makeStore';
+import type { StoreServices } from '@/store/services';
+import { setEcosystemConfig, switchTheme } from '@/store/system/slice';
+import { memoryStorage } from '@/test-utils/memoryStorage';
+import { DarkPalette, LightPalette } from '@/theme';
 import { DisconnectNetworkScreen } from '../DisconnectNetworkScreen';
 
 // The Android back button: the real Android implementation, driven by the device event it listens to.

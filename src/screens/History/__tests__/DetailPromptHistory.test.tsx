@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { goBack } from '../../../navigation/NavigationService';
-import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../../../navigation/routes';
-import { CHATGPT_ID, USER_ID } from '../../../store/system/constants';
-import { clipboard, resetClipboard } from '../../Chat/testSupport/clipboard';
+import { goBack } from '@/navigation/NavigationService';
+import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/navigation/routes';
+import { CHATGPT_ID, USER_ID } from '@/store/system/constants';
+import { clipboard, resetClipboard } from '@/screens/Chat/testSupport/clipboard';
 import { freshDatabase, openedWith, renderHistory } from '../testSupport/renderHistory';
 import { roomAt, storedPrompt } from '../testSupport/rooms';
-import { textOf } from '../../../test-utils/textOf';
+import { textOf } from '@/test-utils/textOf';
 
-jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
-jest.mock('expo-clipboard', () => require('../../Chat/testSupport/clipboard').clipboardModule());
+jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('expo-clipboard', () => require('@/screens/Chat/testSupport/clipboard').clipboardModule());
 
 let db: ReturnType<typeof freshDatabase>;
 

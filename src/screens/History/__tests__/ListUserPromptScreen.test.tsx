@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { CATEGORY_DATA } from '../../../data';
-import { goBack, navigate, navigationRef } from '../../../navigation/NavigationService';
+import { CATEGORY_DATA } from '@/data';
+import { goBack, navigate, navigationRef } from '@/navigation/NavigationService';
 import {
   NAVIGATION_ECOSYSTEM_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
-} from '../../../navigation/routes';
-import type { HistoryRoom } from '../../../services/database/types';
+} from '@/navigation/routes';
+import type { HistoryRoom } from '@/services/database/types';
 import { closeRoomScreens } from '../historyActions';
 import { freshDatabase, renderHistory, textOf } from '../testSupport/renderHistory';
 import { roomAt, storedPrompt } from '../testSupport/rooms';
 
-jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
 
 let db: ReturnType<typeof freshDatabase>;
 

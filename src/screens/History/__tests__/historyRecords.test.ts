@@ -1,4 +1,4 @@
-import { CATEGORY_DATA } from '../../../data';
+import { CATEGORY_DATA } from '@/data';
 import { categoryPicture, roomDate, roomPrompt, usableRooms } from '../historyRecords';
 import { storedPrompt } from '../testSupport/rooms';
 

@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithKit } from '../../../components/testing';
-import { textOf } from '../../../test-utils/textOf';
-import { TextBase } from '../../../components/TextBase';
-import { WrapActionSheetView } from '../../../components/ActionSheet';
-import { WrapDropdownAlertView } from '../../../components/DropdownAlert';
-import { GlobalPopupHelper } from '../../../components/GlobalPopup';
-import { ToastHost } from '../../../components/ToastHost';
-import { navigationRef } from '../../../navigation/NavigationService';
+import { renderWithKit } from '@/components/testing';
+import { textOf } from '@/test-utils/textOf';
+import { TextBase } from '@/components/TextBase';
+import { WrapActionSheetView } from '@/components/ActionSheet';
+import { WrapDropdownAlertView } from '@/components/DropdownAlert';
+import { GlobalPopupHelper } from '@/components/GlobalPopup';
+import { ToastHost } from '@/components/ToastHost';
+import { navigationRef } from '@/navigation/NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN,
@@ -17,9 +17,9 @@ import {
   NAVIGATION_LIST_USER_PROMPT_SCREEN,
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
-} from '../../../navigation/routes';
-import type { createTestDatabaseModule } from '../../../services/database/testing';
-import type { HistoryRoom } from '../../../services/database/types';
+} from '@/navigation/routes';
+import type { createTestDatabaseModule } from '@/services/database/testing';
+import type { HistoryRoom } from '@/services/database/types';
 import { DetailPromptHistory } from '../DetailPromptHistory';
 import { ListUserPromptScreen } from '../ListUserPromptScreen';
 
@@ -31,7 +31,7 @@ type TestDatabase = ReturnType<typeof createTestDatabaseModule>;
  */
 export function freshDatabase(): TestDatabase {
   const mocked = jest.requireMock<TestDatabase>('../../../services/database');
-  const { createTestDatabaseModule } = jest.requireActual<typeof import('../../../services/database/testing')>(
+  const { createTestDatabaseModule } = jest.requireActual<typeof import('@/services/database/testing')>(
     '../../../services/database/testing',
   );
   mocked.close?.();

@@ -1,5 +1,5 @@
-import { CATEGORY_DATA, type Prompt } from '../../../data';
-import type { HistoryRoom } from '../../../services/database/types';
+import { CATEGORY_DATA, type Prompt } from '@/data';
+import type { HistoryRoom } from '@/services/database/types';
 
 /** A prompt as it is stored with its room: JSON round-trip, as a later read gives it back. */
 export function storedPrompt(categoryIndex: number, promptIndex: number): Prompt {

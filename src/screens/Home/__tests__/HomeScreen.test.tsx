@@ -21,18 +21,18 @@ type Modules = {
   HomeScreen: typeof import('../HomeScreen').HomeScreen;
   grid: typeof import('../grid');
   strings: typeof import('../strings').HOME_STRINGS;
-  renderWithKit: typeof import('../../../components/testing').renderWithKit;
-  TextBase: typeof import('../../../components/TextBase').TextBase;
-  GlobalPopupHelper: typeof import('../../../components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
-  GlobalPopupApp: typeof import('../../../components/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
-  WrapDropdownAlertView: typeof import('../../../components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView;
-  WrapActionSheetView: typeof import('../../../components/ActionSheet/WrapActionSheetView').WrapActionSheetView;
-  navigationRef: typeof import('../../../navigation/NavigationService').navigationRef;
-  routes: typeof import('../../../navigation/routes');
-  sizes: typeof import('../../../theme/sizes');
-  Device: typeof import('../../../theme/device').Device;
-  APP_CONFIG: typeof import('../../../app/config').APP_CONFIG;
-  deviceInfo: typeof import('../../../platform/deviceInfo').deviceInfo;
+  renderWithKit: typeof import('@/components/testing').renderWithKit;
+  TextBase: typeof import('@/components/TextBase').TextBase;
+  GlobalPopupHelper: typeof import('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
+  GlobalPopupApp: typeof import('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
+  WrapDropdownAlertView: typeof import('@/components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView;
+  WrapActionSheetView: typeof import('@/components/ActionSheet/WrapActionSheetView').WrapActionSheetView;
+  navigationRef: typeof import('@/navigation/NavigationService').navigationRef;
+  routes: typeof import('@/navigation/routes');
+  sizes: typeof import('@/theme/sizes');
+  Device: typeof import('@/theme/device').Device;
+  APP_CONFIG: typeof import('@/app/config').APP_CONFIG;
+  deviceInfo: typeof import('@/platform/deviceInfo').deviceInfo;
 };
 let m: Modules;
 
@@ -42,18 +42,18 @@ beforeAll(() => {
     HomeScreen: require('../HomeScreen').HomeScreen,
     grid: require('../grid'),
     strings: require('../strings').HOME_STRINGS,
-    renderWithKit: require('../../../components/testing').renderWithKit,
-    TextBase: require('../../../components/TextBase').TextBase,
-    GlobalPopupHelper: require('../../../components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
-    GlobalPopupApp: require('../../../components/GlobalPopup/GlobalPopupApp').GlobalPopupApp,
-    WrapDropdownAlertView: require('../../../components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView,
-    WrapActionSheetView: require('../../../components/ActionSheet/WrapActionSheetView').WrapActionSheetView,
-    navigationRef: require('../../../navigation/NavigationService').navigationRef,
-    routes: require('../../../navigation/routes'),
-    sizes: require('../../../theme/sizes'),
-    Device: require('../../../theme/device').Device,
-    APP_CONFIG: require('../../../app/config').APP_CONFIG,
-    deviceInfo: require('../../../platform/deviceInfo').deviceInfo,
+    renderWithKit: require('@/components/testing').renderWithKit,
+    TextBase: require('@/components/TextBase').TextBase,
+    GlobalPopupHelper: require('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
+    GlobalPopupApp: require('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp,
+    WrapDropdownAlertView: require('@/components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView,
+    WrapActionSheetView: require('@/components/ActionSheet/WrapActionSheetView').WrapActionSheetView,
+    navigationRef: require('@/navigation/NavigationService').navigationRef,
+    routes: require('@/navigation/routes'),
+    sizes: require('@/theme/sizes'),
+    Device: require('@/theme/device').Device,
+    APP_CONFIG: require('@/app/config').APP_CONFIG,
+    deviceInfo: require('@/platform/deviceInfo').deviceInfo,
   };
   expect(m.APP_CONFIG.localServicesUrl).toBe(server.url);
 });
@@ -143,7 +143,7 @@ describe('grid', () => {
     renderHome();
     await findId('home-grid');
     const ids = screen.getAllByTestId(CELL_ID).map((cell) => String(cell.props.testID).replace('home-cell-', ''));
-    const { CATEGORY_DATA } = require('../../../data') as typeof import('../../../data');
+    const { CATEGORY_DATA } = require('@/data') as typeof import('@/data');
     expect(ids).toEqual([...CATEGORY_DATA.map((c) => c._id), 'discover', 'donate']);
 
     const rows: string[][] = [];
@@ -203,8 +203,8 @@ describe('header', () => {
 
 test('the header buttons take the text colour again when the theme changes', async () => {
   const { store } = renderHome();
-  const { IconGlobal } = require('../../../components/icons/IconGlobal') as typeof import('../../../components/icons/IconGlobal');
-  const { IconSettingUser } = require('../../../components/icons/IconSettingUser') as typeof import('../../../components/icons/IconSettingUser');
+  const { IconGlobal } = require('@/components/icons/IconGlobal') as typeof import('@/components/icons/IconGlobal');
+  const { IconSettingUser } = require('@/components/icons/IconSettingUser') as typeof import('@/components/icons/IconSettingUser');
   const iconColour = (testID: string) => {
     const button = within(screen.getByTestId(testID));
     return (testID === 'home-settings-button' ? button.UNSAFE_getByType(IconSettingUser) : button.UNSAFE_getByType(IconGlobal)).props.color;
@@ -213,7 +213,7 @@ test('the header buttons take the text colour again when the theme changes', asy
   await findId('home-settings-button');
   expect(iconColour('home-settings-button')).toBe('#474747');
   expect(globeColour()).toBe('#474747');
-  const { switchTheme } = require('../../../store/system/slice') as typeof import('../../../store/system/slice');
+  const { switchTheme } = require('@/store/system/slice') as typeof import('@/store/system/slice');
   act(() => {
     store.dispatch(switchTheme());
   });
@@ -364,7 +364,7 @@ describe('donation against the local store', () => {
     fireEvent.press(screen.getByTestId('donate-cancel'));
     await settle(() => screen.queryByTestId('donation-sheet') === null);
     // An option would have run by now.
-    const { OPTION_PRESS_DELAY_MS } = require('../../../components/ActionSheet/ActionSheetViewComponent');
+    const { OPTION_PRESS_DELAY_MS } = require('@/components/ActionSheet/ActionSheetViewComponent');
     await act(() => new Promise((resolve) => setTimeout(resolve, OPTION_PRESS_DELAY_MS + 100)));
     expect(showLoading).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { setFaults, withTestServer } from '../../../../devserver/testing';
-import { createLocalBilling } from '../../../platform/billing/local';
-import type { BillingPurchase } from '../../../platform/billing/types';
+import { createLocalBilling } from '@/platform/billing/local';
+import type { BillingPurchase } from '@/platform/billing/types';
 import { createDonation, type DonationPopups } from '../donation';
 
 const server = withTestServer();

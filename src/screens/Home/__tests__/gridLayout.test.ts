@@ -1,5 +1,5 @@
-import { Device } from '../../../theme/device';
-import { HS } from '../../../theme/sizes';
+import { Device } from '@/theme/device';
+import { HS } from '@/theme/sizes';
 import { cellWidthFor, GRID_LAYOUT, gridColumnsFor } from '../grid';
 
 describe('grid layout by text size', () => {

@@ -1,22 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { StreamingXMLHttpRequest } from '../../Chat/testSupport/streamingXhr';
-import { streamTarget } from '../../Chat/testSupport/streamTarget';
+import { StreamingXMLHttpRequest } from '@/screens/Chat/testSupport/streamingXhr';
+import { streamTarget } from '@/screens/Chat/testSupport/streamTarget';
 
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
-import { MODEL_INSTRUCTION_MESSAGE } from '../../../data/modelInstruction';
-import type { Prompt } from '../../../data/types';
-import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../../../navigation/routes';
-import type { HistoryRoom } from '../../../services/database/types';
-import { textOf } from '../../../test-utils/textOf';
-import { drawnMarkdownText } from '../../../test-utils/markdownText';
-import { drawnPartialMarkdownText } from '../../../test-utils/partialMarkdownText';
+import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
+import type { Prompt } from '@/data/types';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/navigation/routes';
+import type { HistoryRoom } from '@/services/database/types';
+import { textOf } from '@/test-utils/textOf';
+import { drawnMarkdownText } from '@/test-utils/markdownText';
+import { drawnPartialMarkdownText } from '@/test-utils/partialMarkdownText';
 
-jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
-jest.mock('../../../app/config', () =>
-  require('../../Chat/testSupport/streamTarget').configPointingAtTarget(jest.requireActual('../../../app/config')),
+jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/app/config', () =>
+  require('@/screens/Chat/testSupport/streamTarget').configPointingAtTarget(jest.requireActual('@/app/config')),
 );
 
 const server = withTestServer();
@@ -35,18 +35,18 @@ class RecordingXHR extends StreamingXMLHttpRequest {
 // The app reads its service address when its modules load, so they load once the server is up.
 let app: {
   SelectedPromptScreen: typeof import('../SelectedPromptScreen').SelectedPromptScreen;
-  makeStore: typeof import('../../../store/makeStore').makeStore;
-  setEcosystemConfig: typeof import('../../../store/system/slice').setEcosystemConfig;
-  memoryStorage: typeof import('../../../test-utils/memoryStorage').memoryStorage;
-  database: typeof import('../../../services/database/testing') extends { createTestDatabaseModule: () => infer M } ? M : never;
-  CIVIL_LAW: typeof import('../../../data/categories/civil').CIVIL_LAW;
+  makeStore: typeof import('@/store/makeStore').makeStore;
+  setEcosystemConfig: typeof import('@/store/system/slice').setEcosystemConfig;
+  memoryStorage: typeof import('@/test-utils/memoryStorage').memoryStorage;
+  database: typeof import('@/services/database/testing') extends { createTestDatabaseModule: () => infer M } ? M : never;
+  CIVIL_LAW: typeof import('@/data/categories/civil').CIVIL_LAW;
   navigation: typeof import('@react-navigation/native');
   stack: typeof import('@react-navigation/native-stack');
-  service: typeof import('../../../navigation/NavigationService');
-  routes: typeof import('../../../navigation/routes');
+  service: typeof import('@/navigation/NavigationService');
+  routes: typeof import('@/navigation/routes');
   Provider: typeof import('react-redux').Provider;
   SafeAreaProvider: typeof import('react-native-safe-area-context').SafeAreaProvider;
-  TextBase: typeof import('../../../components/TextBase').TextBase;
+  TextBase: typeof import('@/components/TextBase').TextBase;
 };
 
 beforeAll(() => {
@@ -54,18 +54,18 @@ beforeAll(() => {
   globalThis.XMLHttpRequest = RecordingXHR as unknown as typeof globalThis.XMLHttpRequest;
   app = {
     SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
-    makeStore: require('../../../store/makeStore').makeStore,
-    setEcosystemConfig: require('../../../store/system/slice').setEcosystemConfig,
-    memoryStorage: require('../../../test-utils/memoryStorage').memoryStorage,
-    database: require('../../../services/database'),
-    CIVIL_LAW: require('../../../data/categories/civil').CIVIL_LAW,
+    makeStore: require('@/store/makeStore').makeStore,
+    setEcosystemConfig: require('@/store/system/slice').setEcosystemConfig,
+    memoryStorage: require('@/test-utils/memoryStorage').memoryStorage,
+    database: require('@/services/database'),
+    CIVIL_LAW: require('@/data/categories/civil').CIVIL_LAW,
     navigation: require('@react-navigation/native'),
     stack: require('@react-navigation/native-stack'),
-    service: require('../../../navigation/NavigationService'),
-    routes: require('../../../navigation/routes'),
+    service: require('@/navigation/NavigationService'),
+    routes: require('@/navigation/routes'),
     Provider: require('react-redux').Provider,
     SafeAreaProvider: require('react-native-safe-area-context').SafeAreaProvider,
-    TextBase: require('../../../components/TextBase').TextBase,
+    TextBase: require('@/components/TextBase').TextBase,
   };
   app.database.createDB();
 });

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { WrapActionSheetView } from '../../../components/ActionSheet';
-import { WrapDropdownAlertView } from '../../../components/DropdownAlert';
-import { GlobalPopupHelper } from '../../../components/GlobalPopup';
-import { renderWithKit } from '../../../components/testing';
-import { ToastHost } from '../../../components/ToastHost';
-import { freshDatabase } from '../../History/testSupport/renderHistory';
-import { roomAt } from '../../History/testSupport/rooms';
+import { WrapActionSheetView } from '@/components/ActionSheet';
+import { WrapDropdownAlertView } from '@/components/DropdownAlert';
+import { GlobalPopupHelper } from '@/components/GlobalPopup';
+import { renderWithKit } from '@/components/testing';
+import { ToastHost } from '@/components/ToastHost';
+import { freshDatabase } from '@/screens/History/testSupport/renderHistory';
+import { roomAt } from '@/screens/History/testSupport/rooms';
 import { SettingsScreen } from '../SettingsScreen';
 
-jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
 
 let db: ReturnType<typeof freshDatabase>;
 

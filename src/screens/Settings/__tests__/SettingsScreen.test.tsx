@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { APP_CONFIG } from '../../../app/config';
-import { renderWithKit } from '../../../components/testing';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { RootColor } from '../../../theme/colors';
+import { APP_CONFIG } from '@/app/config';
+import { renderWithKit } from '@/components/testing';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { RootColor } from '@/theme/colors';
 import { SettingsScreen } from '../SettingsScreen';
 import { versionLine } from '../version';
 
-jest.mock('../../../services/database', () => require('../../../services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
 
 const flatStyle = (node: { props: { style?: unknown } }) =>
   Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
@@ -90,7 +90,7 @@ describe('the version line', () => {
   });
 
   test('on the web it is made of the build settings', () => {
-    const { deviceInfo: webDeviceInfo } = require('../../../platform/deviceInfo/index.web') as typeof import('../../../platform/deviceInfo/index.web');
+    const { deviceInfo: webDeviceInfo } = require('@/platform/deviceInfo/index.web') as typeof import('@/platform/deviceInfo/index.web');
     expect(versionLine(webDeviceInfo)).toBe(`Version: ${APP_CONFIG.versionName}-${APP_CONFIG.buildNumber}`);
   });
 });

@@ -5,15 +5,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { setFaults, withTestServer } from '../../../../devserver/testing';
-import type { StatusApplicationScreenHandle } from '../../../components/GlobalPopup/types';
-import { analytics } from '../../../platform/analytics';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { ownStorePageUrl } from '../../../platform/storePages';
-import { createLocalStoreUpdate } from '../../../platform/storeUpdate/local';
-import type { StoreUpdateService, UpdateCheckResult } from '../../../platform/storeUpdate';
-import { makeStore } from '../../../store/makeStore';
-import { setEcosystemConfig } from '../../../store/system/slice';
-import { memoryStorage } from '../../../test-utils/memoryStorage';
+import type { StatusApplicationScreenHandle } from '@/components/GlobalPopup/types';
+import { analytics } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { ownStorePageUrl } from '@/platform/storePages';
+import { createLocalStoreUpdate } from '@/platform/storeUpdate/local';
+import type { StoreUpdateService, UpdateCheckResult } from '@/platform/storeUpdate';
+import { makeStore } from '@/store/makeStore';
+import { setEcosystemConfig } from '@/store/system/slice';
+import { memoryStorage } from '@/test-utils/memoryStorage';
 import { StatusApplicationScreen } from '../StatusApplicationScreen';
 
 const server = withTestServer();

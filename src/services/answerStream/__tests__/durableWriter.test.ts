@@ -4,12 +4,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildAnswer, startDevServer, type RunningDevServer } from '../../../../devserver/server';
-import { StreamingXMLHttpRequest } from '../../../screens/Chat/testSupport/streamingXhr';
-import { BOUND_TRANSPORTS } from '../../chatgpt/testSupport';
-import { buildQuestionAnswerPair } from '../../database/pair';
-import { captureLogs } from '../../database/testSupport';
-import { createTestDatabaseModule } from '../../database/testing';
-import type { AnswerMark, ChatMessage } from '../../database/types';
+import { StreamingXMLHttpRequest } from '@/screens/Chat/testSupport/streamingXhr';
+import { BOUND_TRANSPORTS } from '@/services/chatgpt/testSupport';
+import { buildQuestionAnswerPair } from '@/services/database/pair';
+import { captureLogs } from '@/services/database/testSupport';
+import { createTestDatabaseModule } from '@/services/database/testing';
+import type { AnswerMark, ChatMessage } from '@/services/database/types';
 import { createDurableWriter, startAnswer, type AnswerOutcome, type SaveAnswer } from '..';
 
 const QUESTION = 'Can my landlord enter without notice?';

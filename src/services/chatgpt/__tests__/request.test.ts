@@ -1,8 +1,8 @@
-import { APP_CONFIG } from '../../../app/config';
-import { MODEL_INSTRUCTION } from '../../../data/modelInstruction';
-import { buildChatContext, CONTEXT_SIZE } from '../../../screens/Chat/chatContext';
-import type { ChatMessage } from '../../database/types';
-import { CHATGPT_ID, USER_ID } from '../../../store/system/constants';
+import { APP_CONFIG } from '@/app/config';
+import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
+import { buildChatContext, CONTEXT_SIZE } from '@/screens/Chat/chatContext';
+import type { ChatMessage } from '@/services/database/types';
+import { CHATGPT_ID, USER_ID } from '@/store/system/constants';
 import { buildCompletionRequest, setModelSource, withoutKey } from '../request';
 
 const SYSTEM_JSON = JSON.stringify({ role: 'system', content: MODEL_INSTRUCTION });

@@ -3,9 +3,9 @@ import { DeviceEventEmitter } from 'react-native';
 import XMLHttpRequest from 'xhr2';
 
 import { buildAnswer } from '../../../../devserver/server';
-import { APP_CONFIG } from '../../../app/config';
-import { MODEL_INSTRUCTION } from '../../../data/modelInstruction';
-import { runStreamRequest } from '../../../platform/CustomModule/initURL';
+import { APP_CONFIG } from '@/app/config';
+import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
+import { runStreamRequest } from '@/platform/CustomModule/initURL';
 import { sendMessageOverDeviceEvents } from '../deviceEvents';
 import { sendMessageOverSSE } from '../sse';
 import { deviceEventTransport, serverSentEventTransport, startStreamServer, TRANSPORTS, type StreamServer } from '../testSupport';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { renderWithKit, TEST_INSETS } from '../../../../components/testing';
-import { LightPalette } from '../../../../theme/colors';
-import { VS } from '../../../../theme/sizes';
-import * as themeHook from '../../../../theme/useTheme';
+import { renderWithKit, TEST_INSETS } from '@/components/testing';
+import { LightPalette } from '@/theme/colors';
+import { VS } from '@/theme/sizes';
+import * as themeHook from '@/theme/useTheme';
 import { KeyboardInput } from '../KeyboardInput';
 
 function renderInput() {

@@ -2,14 +2,14 @@ import { createRef, Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithKit } from '../../../../components/testing';
-import { markdownToPlainText } from '../../../../components/Markdown/plainText';
-import { textOf } from '../../../../test-utils/textOf';
+import { renderWithKit } from '@/components/testing';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { textOf } from '@/test-utils/textOf';
 import { TypingTextComponent, type TypingTextHandle } from '../TypingTextComponent';
-import { clipboard, resetClipboard } from '../../testSupport/clipboard';
-import { recordToasts } from '../../testSupport/toasts';
+import { clipboard, resetClipboard } from '@/screens/Chat/testSupport/clipboard';
+import { recordToasts } from '@/screens/Chat/testSupport/toasts';
 
-jest.mock('expo-clipboard', () => require('../../testSupport/clipboard').clipboardModule());
+jest.mock('expo-clipboard', () => require('@/screens/Chat/testSupport/clipboard').clipboardModule());
 
 let toasts: string[];
 beforeEach(() => {

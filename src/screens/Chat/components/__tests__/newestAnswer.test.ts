@@ -1,5 +1,5 @@
-import type { ChatMessage } from '../../../../services/database/types';
-import { CHATGPT_ID, USER_ID } from '../../../../store/system/constants';
+import type { ChatMessage } from '@/services/database/types';
+import { CHATGPT_ID, USER_ID } from '@/store/system/constants';
 import { newestAnswerOf } from '../NewestAnswerLine';
 
 const message = (id: string, sender: string, chat_content: unknown): ChatMessage =>
