@@ -1,15 +1,32 @@
 import { StringDecoder } from 'node:string_decoder';
 import { Transform, type TransformCallback } from 'node:stream';
 
-import { KEY_MASK, withoutKey } from '@/platform/openai/completionRequest';
+/** What stands in for the real key in anything the local services pass on. */
+export const KEY_MASK = '[redacted]';
 
-export { KEY_MASK };
-
+const MASKED_RUN = /[\w-]*\*{3,}[\w-]*/g;
 // A line longer than this is passed on in parts; the tail kept back still catches a key cut between them.
 const MAX_HELD_BYTES = 1024 * 1024;
 
-/** Removes the real key from a text the local services pass on; Markdown's "***" in an answer is left alone. */
-export const redactKey = (text: string, key: string): string => withoutKey(text, key, { everyMaskedRun: false });
+/**
+ * Removes the real key from a text, whole or in the masked form services print ("sk-abc***…wxyz").
+ * A run of stars is only taken for a masked key when it carries the key's own ends, so Markdown's
+ * "***" in an answer is left alone.
+ */
+export function redactKey(text: string, key: string): string {
+  if (key === '') return text;
+  const head = key.slice(0, 4);
+  const tail = key.slice(-4);
+  return text
+    .split(key)
+    .join(KEY_MASK)
+    .replace(MASKED_RUN, (run) => {
+      const [before = '', after = ''] = run.split(/\*+/);
+      return (before.length >= 3 && head.startsWith(before.slice(0, 4))) || (after.length >= 2 && tail.endsWith(after.slice(-4)))
+        ? KEY_MASK
+        : run;
+    });
+}
 
 /**
  * Scrubs a forwarded body as it streams. Event streams are read a line at a time by every client,

@@ -54,27 +54,11 @@ export function buildCompletionRequest(
 
 export const messagesJson = (messages: readonly RequestMessage[]): string => JSON.stringify(messages.map(requestMessage));
 
-/** What stands in for the key in any text that is logged or passed on. */
-export const KEY_MASK = '[redacted]';
-
-const MASKED_RUN = /[\w-]*\*{3,}[\w-]*/g;
-
-/** A masked run ("sk-abc***wxyz") showing at least a few of the key's first or last characters. */
-function showsEndsOf(run: string, key: string): boolean {
-  const [before = '', after = ''] = run.split(/\*+/);
-  return (before.length >= 3 && key.slice(0, 4).startsWith(before.slice(0, 4))) || (after.length >= 2 && key.slice(-4).endsWith(after.slice(-4)));
-}
-
-/**
- * Removes a key, whole or in the masked form services print ("sk-abc***…wxyz"), from a text. Error texts are
- * only logged, so any run of stars there goes; text a reader sees (an answer's Markdown "***") passes
- * `everyMaskedRun: false`, and loses only runs that carry the key's own ends.
- */
-export function withoutKey(text: unknown, key: string, { everyMaskedRun = true } = {}): string {
+/** Removes a key, whole or in the service's masked form, from a text before it is logged. */
+export function withoutKey(text: unknown, key: string): string {
   const value = typeof text === 'string' ? text : String(text);
-  if (key === '' && !everyMaskedRun) return value;
-  const unmasked = key ? value.split(key).join(KEY_MASK) : value;
-  return unmasked.replace(MASKED_RUN, (run) => (everyMaskedRun || showsEndsOf(run, key) ? KEY_MASK : run));
+  const unmasked = key ? value.split(key).join('[redacted]') : value;
+  return unmasked.replace(/[\w-]*\*{3,}[\w-]*/g, '[redacted]');
 }
 
 /**
