@@ -14,7 +14,7 @@ import { firstScreenDrawn } from '@/services/database/expoBinding';
 import { getStore, persistor } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
-import { loadLaterFonts, useAppFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
@@ -61,7 +61,6 @@ function AfterFonts({ children }: { children: ReactNode }) {
       frame = requestAnimationFrame(() => {
         firstScreenDrawn();
         loadOverlays();
-        void loadLaterFonts();
       });
     });
     return () => cancelAnimationFrame(frame);
