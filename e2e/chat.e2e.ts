@@ -6,7 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 import { buildAnswer } from '../devserver/answer';
 import { copiedAnswer, drawnAnswer } from './support/answers';
 import { ask, byId, goBack, openChat, QUESTION, visible } from './support/flows';
-import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, servedKey, setFaults } from './support/harness';
+import { eachTestWithFreshServices, newContext, openPage, screenshot, servedKey, setFaults } from './support/harness';
 
 const TIMED_OUT = 'The AI service did not answer in time.';
 
@@ -17,9 +17,7 @@ describe('the chat screen in the browser', () => {
 
   test('no answer within 15 s: the timed-out message under the question kept, and the next question answered', async () => {
     context = await newContext();
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(new URL('/', baseUrl).toString());
+    const page = await openPage(context, '/', { clock: true });
     await openChat(page);
 
     await setFaults({ noResponse: true });

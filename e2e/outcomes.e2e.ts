@@ -137,9 +137,7 @@ describe('the composer: every outcome shown, one request each, and what was stor
 
   test('no answer at all: three attempts 10 s apart, then the timed-out message; nothing stored', async () => {
     context = await newContext();
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(new URL('/', baseUrl).toString());
+    const page = await openPage(context, '/', { clock: true });
     await openComposer(page);
     await setFaults({ noResponse: true });
     await byId(page, 'composer-send').click();
@@ -161,9 +159,7 @@ describe('the composer: every outcome shown, one request each, and what was stor
 
   test('no answer, and the user leaves: silence from then on', async () => {
     context = await newContext();
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(new URL('/', baseUrl).toString());
+    const page = await openPage(context, '/', { clock: true });
     await openComposer(page);
     await setFaults({ noResponse: true });
     await byId(page, 'composer-send').click();
@@ -249,9 +245,7 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
 
   test('no answer at all: after 15 s the timed-out message, one request, nothing stored', async () => {
     context = await newContext();
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(new URL('/', baseUrl).toString());
+    const page = await openPage(context, '/', { clock: true });
     await openChat(page);
     await setFaults({ noResponse: true });
     await clearRequestLog();
