@@ -1,4 +1,6 @@
-import { Outfit_400Regular, Outfit_700Bold } from '@expo-google-fonts/outfit';
+// One module a face: the family's index requires all nine files, and the bundler would ship every one.
+import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
+import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
