@@ -44,6 +44,9 @@ export class Canvas {
       colorType: 2,
       inputColorType: 2,
       inputHasAlpha: false,
+      // Flat colours compress well unfiltered and with the usual strategy; trying every filter on each row is slower.
+      filterType: 0,
+      deflateStrategy: 0,
     });
   }
 }
