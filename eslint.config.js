@@ -114,8 +114,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              // Two or more steps up, unless they lead out of src/ to the local services.
-              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/)',
+              // Two or more steps up, unless they lead out of src/ to the local services or the build scripts.
+              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/|scripts/)',
               message: 'Climbing two folders or more: import through the @/ alias instead.',
             },
           ],
@@ -145,8 +145,8 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              // Two or more steps up, unless they lead out of src/ to the local services.
-              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/)',
+              // Two or more steps up, unless they lead out of src/ to the local services or the build scripts.
+              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/|scripts/)',
               message: 'Climbing two folders or more: import through the @/ alias instead.',
             },
           ],

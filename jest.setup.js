@@ -6,8 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   const React = require('react');
@@ -16,10 +14,6 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  createURL: (path) => `calawassistant://${path ?? ''}`,
-}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The test window reports a font scale of 2; screens are tested at the default text size unless a test says otherwise.
 jest.mock('react-native/Libraries/Utilities/PixelRatio', () => {

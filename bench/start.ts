@@ -101,43 +101,55 @@ interface Load {
   laterFiles: string[];
 }
 
-const isCode = (file: string) => /\.(js|mjs|wasm)$/.test(file);
-
-async function loadOnce(browser: Browser, server: StaticServer, subject: Subject): Promise<Load> {
+/** A fresh profile at the build's address with the request log cleared; closed whatever `drive` does. */
+async function inFreshPage<T>(browser: Browser, server: StaticServer, drive: (page: Page) => Promise<T>, initScript?: string): Promise<T> {
   server.requests.length = 0;
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await withNoticeAcknowledged(context);
-    await context.addInitScript(PAGE_PROBE(subject.marker));
+    if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.waitForFunction(
-      () => {
-        const p = (window as unknown as { __startProbe: { fcp: number | null; frameAt: number | null } }).__startProbe;
-        return p.fcp !== null && p.frameAt !== null;
-      },
-      undefined,
-      { timeout: TIMEOUT },
-    );
-    const probe = await page.evaluate(() => {
-      const p = (window as unknown as { __startProbe: { fcp: number; domAt: number; frameAt: number } }).__startProbe;
-      return { ...p, origin: performance.timeOrigin };
-    });
-    // Whatever the page fetches soon after the paint is listed apart: loaded, but off the start path.
-    await page.waitForTimeout(1500);
-    const paintMs = probe.domAt <= probe.fcp ? probe.fcp : probe.frameAt;
-    const paintEpoch = probe.origin + paintMs;
-    const code = server.requests.filter((r) => isCode(r.file));
-    return {
-      paintMs,
-      fcpMs: probe.fcp,
-      domMs: probe.domAt,
-      startFiles: code.filter((r) => r.at <= paintEpoch).map((r) => r.file),
-      laterFiles: code.filter((r) => r.at > paintEpoch).map((r) => r.file),
-    };
+    return await drive(page);
   } finally {
     await context.close();
   }
+}
+
+const isCode = (file: string) => /\.(js|mjs|wasm)$/.test(file);
+
+async function loadOnce(browser: Browser, server: StaticServer, subject: Subject): Promise<Load> {
+  return inFreshPage(
+    browser,
+    server,
+    async (page) => {
+      await page.waitForFunction(
+        () => {
+          const p = (window as unknown as { __startProbe: { fcp: number | null; frameAt: number | null } }).__startProbe;
+          return p.fcp !== null && p.frameAt !== null;
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      const probe = await page.evaluate(() => {
+        const p = (window as unknown as { __startProbe: { fcp: number; domAt: number; frameAt: number } }).__startProbe;
+        return { ...p, origin: performance.timeOrigin };
+      });
+      // Whatever the page fetches soon after the paint is listed apart: loaded, but off the start path.
+      await page.waitForTimeout(1500);
+      const paintMs = probe.domAt <= probe.fcp ? probe.fcp : probe.frameAt;
+      const paintEpoch = probe.origin + paintMs;
+      const code = server.requests.filter((r) => isCode(r.file));
+      return {
+        paintMs,
+        fcpMs: probe.fcp,
+        domMs: probe.domAt,
+        startFiles: code.filter((r) => r.at <= paintEpoch).map((r) => r.file),
+        laterFiles: code.filter((r) => r.at > paintEpoch).map((r) => r.file),
+      };
+    },
+    PAGE_PROBE(subject.marker),
+  );
 }
 
 // ---- First and second opens ----------------------------------------------------------------------------------
@@ -243,34 +255,31 @@ interface OpenTimes {
 
 /** One fresh page: each screen opened twice, the first time after the page has fetched what it prefetches. */
 async function opensOnce(browser: Browser, server: StaticServer, times: Map<string, OpenTimes>): Promise<void> {
-  server.requests.length = 0;
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await withNoticeAcknowledged(context);
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.locator('[data-testid="home-cell-1"]').waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(2500);
-    await untilFetchesSettle(server);
-    for (const screen of SCREENS) {
-      const entry = times.get(screen.name) ?? { first: [], second: [] };
-      times.set(screen.name, entry);
-      for (const round of [entry.first, entry.second]) {
-        for (const step of screen.before) {
-          await timeOpen(page, step);
+  return inFreshPage(
+    browser,
+    server,
+    async (page) => {
+      await page.locator('[data-testid="home-cell-1"]').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(2500);
+      await untilFetchesSettle(server);
+      for (const screen of SCREENS) {
+        const entry = times.get(screen.name) ?? { first: [], second: [] };
+        times.set(screen.name, entry);
+        for (const round of [entry.first, entry.second]) {
+          for (const step of screen.before) {
+            await timeOpen(page, step);
+            await settle(page);
+          }
+          round.push(await timeOpen(page, screen.open));
           await settle(page);
+          await timeOpen(page, screen.leave);
+          for (let i = 0; i < screen.before.length; i++) await timeOpen(page, BACK_HOME);
+          await settle(page);
+          await untilFetchesSettle(server, 300);
         }
-        round.push(await timeOpen(page, screen.open));
-        await settle(page);
-        await timeOpen(page, screen.leave);
-        for (let i = 0; i < screen.before.length; i++) await timeOpen(page, BACK_HOME);
-        await settle(page);
-        await untilFetchesSettle(server, 300);
       }
-    }
-  } finally {
-    await context.close();
-  }
+    },
+  );
 }
 
 // ---- Bytes up to the first answer ----------------------------------------------------------------------------
@@ -294,23 +303,20 @@ async function setFaults(servicesUrl: string, faults: Record<string, unknown>): 
 
 /** One fresh page: home → "Civil Law" → its first prompt, every blank filled, sent, until the answer is finished. */
 async function bytesToFirstAnswer(browser: Browser, server: StaticServer, startFiles: string[]): Promise<AnswerBytes> {
-  server.requests.length = 0;
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await withNoticeAcknowledged(context);
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.locator('[data-testid="home-cell-1"]').click({ timeout: TIMEOUT });
-    await page.locator(CATEGORY_ROW).first().click({ timeout: TIMEOUT });
-    await page.getByTestId('composer-send').waitFor({ timeout: TIMEOUT });
-    const inputs = page.locator('[data-testid^="composer-input-"]');
-    for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');
-    await page.getByTestId('composer-send').click();
-    await page.getByTestId('composer-regenerate').waitFor({ timeout: 60_000 });
-    return { files: [...new Set(server.requests.map((r) => r.file))], startFiles: new Set(startFiles) };
-  } finally {
-    await context.close();
-  }
+  return inFreshPage(
+    browser,
+    server,
+    async (page) => {
+      await page.locator('[data-testid="home-cell-1"]').click({ timeout: TIMEOUT });
+      await page.locator(CATEGORY_ROW).first().click({ timeout: TIMEOUT });
+      await page.getByTestId('composer-send').waitFor({ timeout: TIMEOUT });
+      const inputs = page.locator('[data-testid^="composer-input-"]');
+      for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');
+      await page.getByTestId('composer-send').click();
+      await page.getByTestId('composer-regenerate').waitFor({ timeout: 60_000 });
+      return { files: [...new Set(server.requests.map((r) => r.file))], startFiles: new Set(startFiles) };
+    },
+  );
 }
 
 // ---- Figures -------------------------------------------------------------------------------------------------

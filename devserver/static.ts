@@ -1,65 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+/** Serves an exported web build: the devserver, the browser tests and the benchmarks all go through here. */
+import { realpath } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-/** Finds a regular file for a request path, never outside the served folder (symbolic links included). */
-async function resolveFile(root: string, pathname: string): Promise<string | undefined> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0')) return undefined;
-  const candidate = join(root, normalize(decoded));
-  try {
-    let real = await realpath(candidate);
-    if (real !== root && !real.startsWith(root + sep)) return undefined;
-    if ((await stat(real)).isDirectory()) real = join(real, 'index.html');
-    const info = await stat(real);
-    return info.isFile() ? real : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
-}
+import serveStatic from 'serve-static';
 
 export interface StaticSite {
   /** Serves the file for this path; returns false when there is none. */
@@ -68,13 +12,63 @@ export interface StaticSite {
   serveIndex(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
 
-export async function openStaticSite(dir: string): Promise<StaticSite> {
+export interface StaticSiteOptions {
+  /** `no-cache` unless told: a rebuilt export must never be hidden behind an old copy. */
+  cacheControl?: string;
+  /** Told the absolute path of every file handed out, before its first byte. */
+  onFile?: (file: string, res: ServerResponse) => void;
+}
+
+/**
+ * True when the path names something inside the served folder once symbolic links are followed; serve-static
+ * refuses `..` on its own but follows links, so a link inside the build could hand out any file.
+ */
+async function staysInside(root: string, pathname: string): Promise<boolean> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  if (decoded.includes('\0')) return false;
+  try {
+    const real = await realpath(join(root, normalize(decoded)));
+    return real === root || real.startsWith(root + sep);
+  } catch {
+    return false;
+  }
+}
+
+export async function openStaticSite(dir: string, options: StaticSiteOptions = {}): Promise<StaticSite> {
   const root = await realpath(dir);
-  const serve = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
-    const file = await resolveFile(root, pathname);
-    if (!file) return false;
-    sendFile(req, res, file, (await stat(file)).size);
-    return true;
+  const cacheControl = options.cacheControl ?? 'no-cache';
+  // One response at a time reaches serve-static's header hook; it tells the waiting call the file is on its way.
+  const pending = new WeakMap<ServerResponse, () => void>();
+  const handler = serveStatic(root, {
+    index: ['index.html'],
+    redirect: false,
+    dotfiles: 'allow',
+    etag: false,
+    lastModified: false,
+    cacheControl: false,
+    setHeaders(res, file) {
+      res.setHeader('Cache-Control', cacheControl);
+      options.onFile?.(file, res);
+      pending.get(res)?.();
+    },
+  });
+
+  const serve = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> => {
+    if (!(await staysInside(root, pathname))) return false;
+    // serve-static reads the path from the request; this one may differ from the address asked for.
+    const request = Object.create(req, { url: { value: pathname }, originalUrl: { value: pathname } }) as IncomingMessage;
+    return new Promise<boolean>((resolve) => {
+      pending.set(res, () => resolve(true));
+      handler(request, res, () => {
+        pending.delete(res);
+        resolve(false);
+      });
+    });
   };
   return {
     serveFile: serve,

@@ -1,46 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
 import { copiedAnswer, drawnAnswer } from './support/answers';
-import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, servedKey, setFaults } from './support/harness';
+import { ask, byId, goBack, openChat, QUESTION, visible } from './support/flows';
+import { eachTestWithFreshServices, newContext, openPage, screenshot, servedKey, setFaults } from './support/harness';
 
-const TIMEOUT = 20000;
-const PARTY = 'Lee Park';
-const AMOUNT = '$800';
-const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
 const TIMED_OUT = 'The AI service did not answer in time.';
-
-
-const byId = (page: Page, testId: string) => page.getByTestId(testId);
-const visible = (locator: Locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
-
-/** The real way in: home → "Civil Law" → a two-blank prompt → its answer → "Conversation". */
-async function openChat(page: Page): Promise<void> {
-  await visible(byId(page, 'home-cell-1'));
-  await page.getByText('Civil Law', { exact: true }).first().click();
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
-  await visible(byId(page, 'composer-input-1'));
-  await byId(page, 'composer-input-1').fill(PARTY);
-  await byId(page, 'composer-input-2').fill(AMOUNT);
-  await byId(page, 'composer-send').click();
-  await visible(byId(page, 'composer-conversation'));
-  await byId(page, 'composer-conversation').click();
-  await visible(byId(page, 'ChatScreen'));
-  await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer(QUESTION).slice(0, 60) }));
-}
-
-/** The stack header's back arrow of the screen on top. */
-async function goBack(page: Page): Promise<void> {
-  await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
-}
-
-async function ask(page: Page, text: string): Promise<void> {
-  await byId(page, 'chat-input').fill(text);
-  await byId(page, 'chat-send').click();
-}
 
 describe('the chat screen in the browser', () => {
   let context: BrowserContext | undefined;
@@ -49,9 +17,7 @@ describe('the chat screen in the browser', () => {
 
   test('no answer within 15 s: the timed-out message under the question kept, and the next question answered', async () => {
     context = await newContext();
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(new URL('/', baseUrl).toString());
+    const page = await openPage(context, '/', { clock: true });
     await openChat(page);
 
     await setFaults({ noResponse: true });

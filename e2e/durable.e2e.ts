@@ -5,43 +5,19 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
 import { drawnAnswer, drawnShortAnswer } from './support/answers';
+import { byId, chatMessages, isStartOf, openChat, openComposer, QUESTION, textOf, TIMEOUT, visible } from './support/flows';
 import { eachTestWithFreshServices, newContext, openPage, setFaults } from './support/harness';
 
-const TIMEOUT = 20000;
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
-const QUESTION =
-  'Write a demand letter under California law to Lee Park asking for payment of $800 within a set time before I file a small claims case.';
-const ANSWER = buildAnswer(QUESTION);
 // Answers are drawn from their Markdown: this is the text the page holds for the whole answer.
 const SHOWN_ANSWER = drawnAnswer(QUESTION);
 const FOLLOW_UP = 'Can I add interest to the amount that is owed?';
 const CUT = 'The answer was cut off.';
 
-const byId = (page: Page, testId: string) => page.getByTestId(testId);
-/**
- * A stored part is drawn as plain Markdown, while the typing view heals an open end ("**Che" shows as "Che"),
- * so a part and what had been shown are compared without Markdown's marks or the white space at their ends.
- */
-const withoutMarks = (text: string) => text.replace(/[*_`#|]/g, '').replace(/\s+/g, ' ').trim();
-const isStartOf = (shown: string, kept: string) => kept.length > 0 && withoutMarks(shown).startsWith(withoutMarks(kept));
-const visible = (locator: Locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
-const textOf = async (locator: Locator) => (await locator.textContent({ timeout: TIMEOUT })) ?? '';
-
+/** The demand letter sent from the composer. */
 async function openComposerAndSend(page: Page): Promise<void> {
-  await visible(byId(page, 'home-cell-1'));
-  await page.getByText('Civil Law', { exact: true }).first().click();
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
-  await visible(byId(page, 'composer-input-1'));
-  await byId(page, 'composer-input-1').fill('Lee Park');
-  await byId(page, 'composer-input-2').fill('$800');
+  await openComposer(page);
   await byId(page, 'composer-send').click();
-}
-
-async function openChat(page: Page): Promise<void> {
-  await openComposerAndSend(page);
-  await visible(byId(page, 'composer-conversation'));
-  await byId(page, 'composer-conversation').click();
-  await visible(byId(page, 'message-ai').filter({ hasText: ANSWER.slice(0, 60) }));
 }
 
 /**
@@ -76,21 +52,6 @@ async function newestDetailAfterReload(page: Page, reloaded = false): Promise<vo
   assert.equal(await rows.count(), 1, 'an answer is listed once, however often it was written');
   await rows.first().click();
   await visible(byId(page, 'DetailPromptHistory'));
-}
-
-async function chatMessages(page: Page): Promise<string[]> {
-  const box = await byId(page, 'chat-list').boundingBox();
-  if (box) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -4000);
-    await page.waitForTimeout(300);
-  }
-  return page.locator('[data-testid="message-user"], [data-testid="message-ai"]').evaluateAll((rows) =>
-    rows
-      .map((row) => ({ y: row.getBoundingClientRect().y, text: row.textContent ?? '' }))
-      .sort((a, b) => a.y - b.y)
-      .map((row) => row.text),
-  );
 }
 
 describe('answers kept through a reload at any moment', () => {

@@ -1,31 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
 import { drawnAnswer, hasTextSoon } from './support/answers';
+import { byId, openDemandLetter, textOf, TIMEOUT, visible } from './support/flows';
 import { eachTestWithFreshServices, newContext, openPage, screenshot, servedKey } from './support/harness';
 
-const TIMEOUT = 20000;
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
 const PARTY = 'Pat Jones';
 const AMOUNT = '$1,200';
 const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
 const FOLLOW_UP = 'Can I add interest to the amount that is owed?';
 
-
-const byId = (page: Page, testId: string) => page.getByTestId(testId);
-const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
-const textOf = async (locator: Locator) => (await locator.textContent({ timeout: TIMEOUT })) ?? '';
-
 /** Home → "Civil Law" → the demand-letter prompt, which has two blanks. */
 async function openTwoBlankPrompt(page: Page): Promise<void> {
-  await visible(byId(page, 'home-cell-1'));
-  await page.getByText('Civil Law', { exact: true }).first().click();
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+  await openDemandLetter(page);
   await visible(byId(page, 'SelectedPromptScreen'));
-  await visible(byId(page, 'composer-input-1'));
 }
 
 async function answerIsComplete(page: Page, expected: string): Promise<void> {

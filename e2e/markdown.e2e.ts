@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { drawnAnswer, hasTextSoon } from './support/answers';
+import { byId, openComposer, TIMEOUT, visible } from './support/flows';
 import { eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
-const TIMEOUT = 20000;
 const AMOUNT = '$1,200';
 const questionTo = (party: string) =>
   `Write a demand letter under California law to ${party} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
@@ -18,18 +18,11 @@ const MARKS = /\*\*|###|\|\s|`|\]\(/;
 /** The palette's text colour and the brand green, as the browser reports them. */
 const TEXT_COLOUR = { Light: 'rgb(71, 71, 71)', Dark: 'rgb(243, 243, 243)' } as const;
 
-const byId = (scope: Page | Locator, testId: string) => scope.getByTestId(testId);
-const visible = (locator: Locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
 const colourOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 
 /** Home → "Civil Law" → the demand-letter prompt, filled and sent. */
 async function askComposer(page: Page, party: string): Promise<void> {
-  await visible(byId(page, 'home-cell-1'));
-  await page.getByText('Civil Law', { exact: true }).first().click();
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
-  await visible(byId(page, 'composer-input-1'));
-  await byId(page, 'composer-input-1').fill(party);
-  await byId(page, 'composer-input-2').fill(AMOUNT);
+  await openComposer(page, party, AMOUNT);
   await byId(page, 'composer-send').click();
 }
 

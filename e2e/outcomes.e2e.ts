@@ -5,27 +5,14 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
 import { drawnAnswer } from './support/answers';
+import { ask, byId, chatMessages, goBack, isStartOf, openChat, openComposer, QUESTION, textOf, TIMEOUT, visible, withoutMarks } from './support/flows';
 import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, setFaults } from './support/harness';
 
-const TIMEOUT = 20000;
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
-const PARTY = 'Lee Park';
-const AMOUNT = '$800';
-const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
 const ANSWER = buildAnswer(QUESTION);
 // Answers are drawn from their Markdown: this is the text the page holds for the whole answer.
 const SHOWN_ANSWER = drawnAnswer(QUESTION);
-/**
- * The typing view heals an open end ("**Che" shows as "Che") while a stored part is drawn as plain Markdown, so
- * parts are compared without Markdown's marks or the white space at their ends.
- */
-const withoutMarks = (text: string) => text.replace(/[*_`#|]/g, '').replace(/\s+/g, ' ').trim();
-const isStartOf = (whole: string, part: string) => part.length > 0 && withoutMarks(whole).startsWith(withoutMarks(part));
 const NO_FAULTS = { cutBeforeDone: false, httpStatus: null, noResponse: false };
-
-const byId = (page: Page, testId: string) => page.getByTestId(testId);
-const visible = (locator: Locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
-const textOf = async (locator: Locator) => (await locator.textContent({ timeout: TIMEOUT })) ?? '';
 
 async function chatPosts(): Promise<number> {
   const log = (await (await fetch(new URL('/__control/requests', baseUrl))).json()) as { method: string; path: string }[];
@@ -42,29 +29,6 @@ async function openChatsBecome(count: number): Promise<void> {
 }
 const clearRequestLog = () => fetch(new URL('/__control/requests', baseUrl), { method: 'DELETE' });
 
-async function openComposer(page: Page): Promise<void> {
-  await visible(byId(page, 'home-cell-1'));
-  await page.getByText('Civil Law', { exact: true }).first().click();
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
-  await visible(byId(page, 'composer-input-1'));
-  await byId(page, 'composer-input-1').fill(PARTY);
-  await byId(page, 'composer-input-2').fill(AMOUNT);
-}
-
-async function openChat(page: Page): Promise<void> {
-  await openComposer(page);
-  await byId(page, 'composer-send').click();
-  await visible(byId(page, 'composer-conversation'));
-  await byId(page, 'composer-conversation').click();
-  await visible(byId(page, 'ChatScreen'));
-  await visible(byId(page, 'message-ai').filter({ hasText: ANSWER.slice(0, 60) }));
-}
-
-async function ask(page: Page, text: string): Promise<void> {
-  await byId(page, 'chat-input').fill(text);
-  await byId(page, 'chat-send').click();
-}
-
 /** After a reload: the history rows, newest first, as the list shows them. */
 async function historyAfterReload(page: Page, rows: number): Promise<Locator> {
   await page.reload();
@@ -77,23 +41,6 @@ async function historyAfterReload(page: Page, rows: number): Promise<Locator> {
     { timeout: TIMEOUT },
   );
   return page.locator('[data-testid^="history-row-question-"]');
-}
-
-/** The messages of the chat, top to bottom, each with its mark when it has one; scrolled up so all are drawn. */
-async function chatMessages(page: Page): Promise<string[]> {
-  const list = byId(page, 'chat-list');
-  const box = await list.boundingBox();
-  if (box) {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, -4000);
-    await page.waitForTimeout(300);
-  }
-  return page.locator('[data-testid="message-user"], [data-testid="message-ai"]').evaluateAll((rows) =>
-    rows
-      .map((row) => ({ y: row.getBoundingClientRect().y, text: row.textContent ?? '' }))
-      .sort((a, b) => a.y - b.y)
-      .map((row) => row.text),
-  );
 }
 
 const CHAT_FOLLOW_UP = 'Can I add interest to the amount that is owed?';
@@ -190,9 +137,7 @@ describe('the composer: every outcome shown, one request each, and what was stor
 
   test('no answer at all: three attempts 10 s apart, then the timed-out message; nothing stored', async () => {
     context = await newContext();
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(new URL('/', baseUrl).toString());
+    const page = await openPage(context, '/', { clock: true });
     await openComposer(page);
     await setFaults({ noResponse: true });
     await byId(page, 'composer-send').click();
@@ -214,14 +159,12 @@ describe('the composer: every outcome shown, one request each, and what was stor
 
   test('no answer, and the user leaves: silence from then on', async () => {
     context = await newContext();
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(new URL('/', baseUrl).toString());
+    const page = await openPage(context, '/', { clock: true });
     await openComposer(page);
     await setFaults({ noResponse: true });
     await byId(page, 'composer-send').click();
     for (let i = 0; i < 50 && (await chatPosts()) < 1; i += 1) await new Promise((r) => setTimeout(r, 50));
-    await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
+    await goBack(page);
     await visible(page.getByText(/^Write a demand letter under California law to/).first());
     // The request that had not answered is closed at once, and nothing is sent again.
     await openChatsBecome(0);
@@ -302,9 +245,7 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
 
   test('no answer at all: after 15 s the timed-out message, one request, nothing stored', async () => {
     context = await newContext();
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(new URL('/', baseUrl).toString());
+    const page = await openPage(context, '/', { clock: true });
     await openChat(page);
     await setFaults({ noResponse: true });
     await clearRequestLog();
@@ -333,7 +274,7 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
     await ask(page, CHAT_FOLLOW_UP);
     await visible(byId(page, 'chat-waiting'));
     await openChatsBecome(1);
-    await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
+    await goBack(page);
     await visible(byId(page, 'composer-conversation'));
     await openChatsBecome(0);
     assert.equal(await chatPosts(), 1);

@@ -2,12 +2,13 @@
  * Browser tests: exports the web build against the local services, serves both from one
  * local process, runs every e2e/*.e2e.ts in Debian's chromium, then stops everything.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startDevServer } from '../devserver/server';
+import { exportWeb } from '../scripts/webExport';
 import { findChromium } from './support/chromium';
 
 const root = path.resolve(__dirname, '..');
@@ -41,14 +42,8 @@ function buildEnv() {
 
 function exportWebBuild(): void {
   if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(outDir, 'index.html'))) return;
-  const env = buildEnv();
   console.log(`Exporting the web build for ${services} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('web export failed');
+  exportWeb({ projectDir: root, outDir, metroCacheDir: metroCache, env: buildEnv() });
 }
 
 /** Expo's development server for the web, answering once its first bundle is built; stopped by the caller. */

@@ -1,11 +1,14 @@
 /** What the browser benchmarks share: exporting web builds, serving them with a request log, the browser. */
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdirSync } from 'node:fs';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { BrowserContext } from 'playwright-core';
+
+import { openStaticSite } from '../../devserver/static';
+import { exportWeb as exportWebBuild } from '../../scripts/webExport';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 /** Builds and the bare reference app live here, so reruns are fast and git never sees them. */
@@ -29,28 +32,8 @@ export function run(command: string, args: string[], cwd: string, env: Record<st
 
 /** `expo export` for the web into `outDir`, with a Metro cache of its own so it never meets another run's. */
 export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}, extraArgs: string[] = []): void {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], projectDir, {
-    METRO_CACHE_DIR: path.join(CACHE_DIR, 'metro', path.basename(outDir)),
-    ...env,
-  });
+  exportWebBuild({ projectDir, outDir, metroCacheDir: path.join(CACHE_DIR, 'metro', path.basename(outDir)), env, extraArgs });
 }
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.mjs': 'application/javascript; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 
 export interface ServedRequest {
   /** The file served, relative to the build. */
@@ -69,21 +52,18 @@ export interface StaticServer {
 export async function serveBuild(dir: string, port = 0): Promise<StaticServer> {
   const requests: ServedRequest[] = [];
   const root = path.resolve(dir);
+  const arrivals = new WeakMap<ServerResponse, number>();
+  const site = await openStaticSite(root, {
+    cacheControl: 'no-store',
+    onFile: (file, res) => requests.push({ file: path.relative(root, file), at: arrivals.get(res) ?? Date.now() }),
+  });
   const server: Server = createServer((req, res) => {
-    const at = Date.now();
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = path.resolve(root, '.' + pathname);
-    if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    const relative = path.relative(root, file);
-    requests.push({ file: relative, at });
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+    arrivals.set(res, Date.now());
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    void (async () => {
+      if (await site.serveFile(req, res, pathname)) return;
+      if (!(await site.serveIndex(req, res))) res.writeHead(404).end();
+    })();
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;

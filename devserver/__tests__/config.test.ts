@@ -177,6 +177,8 @@ describe('exported web build', () => {
     writeFileSync(join(dir, 'web/index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(dir, 'web/_expo/app.js'), 'console.log(1)');
     writeFileSync(join(dir, 'web/metadata.json'), '{"version":0}');
+    writeFileSync(join(dir, 'web/_expo/sqlite.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+    writeFileSync(join(dir, 'web/_expo/font.ttf'), 'ttf');
     writeFileSync(join(dir, 'secret.txt'), 'outside the build');
     symlinkSync(join(dir, 'secret.txt'), join(dir, 'web/link.txt'));
     site = await startTestServer({ staticDir: join(dir, 'web') });
@@ -213,6 +215,21 @@ describe('exported web build', () => {
     expect(response.status).toBe(status);
     expect(response.body).toContain(fragment);
     expect(response.body).not.toContain('outside the build');
+  });
+
+  // The browser refuses to compile SQLite's wasm sent with any other type; a rebuilt export must not hide behind a cached copy.
+  test.each([
+    ['/', 'text/html'],
+    ['/settings/privacy', 'text/html'],
+    ['/_expo/app.js', 'javascript'],
+    ['/_expo/sqlite.wasm', 'application/wasm'],
+    ['/_expo/font.ttf', 'font/ttf'],
+  ])('%s is sent as %s, never cached unchecked', async (path, type) => {
+    const response = await fetch(`${site.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
   });
 
   test('service routes win over the build', async () => {

@@ -65,9 +65,11 @@ export async function newContext({ theme = 'Light', timezoneId, notice = 'acknow
   return context;
 }
 
-export async function openPage(context: BrowserContext, urlPath = '/'): Promise<Page> {
+/** A new page at `urlPath`; with `clock`, the page's timers run on a clock the test moves on itself. */
+export async function openPage(context: BrowserContext, urlPath = '/', { clock = false } = {}): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  if (clock) await page.clock.install();
   await page.goto(new URL(urlPath, baseUrl).toString());
   return page;
 }

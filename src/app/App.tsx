@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
 import { startApp } from '@/store/system/startup';
 import { ThemeFromStore } from '@/store/ThemeFromStore';
-import { loadLaterFonts, useAppFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
@@ -63,7 +63,6 @@ function AfterFonts({ children }: { children: ReactNode }) {
       frame = requestAnimationFrame(() => {
         firstScreenDrawn();
         loadOverlays();
-        void loadLaterFonts();
       });
     });
     return () => cancelAnimationFrame(frame);

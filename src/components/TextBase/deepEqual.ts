@@ -3,7 +3,9 @@ import { isValidElement } from 'react';
 /**
  * Structural equality for component inputs: plain objects, arrays and React elements compare by
  * content, functions and everything else by identity. Elements are compared by type, key and props
- * only, since their bookkeeping fields point back into the render tree.
+ * only, since their bookkeeping fields point back into the render tree. General-purpose deep compares
+ * (fast-deep-equal among them) look inside class instances, so a fresh animated value that starts where the
+ * old one stood would be taken for it and never reach the view.
  */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;

@@ -1,9 +1,8 @@
-import { inflateSync } from 'zlib';
-import decode from 'expo-image/src/utils/blurhash/decode';
+import { crc32, inflateSync } from 'zlib';
+import { decode } from 'blurhash';
 
 import { IMAGE_PLACEHOLDER_BLURHASH, PLACEHOLDER_SIZE } from '../placeholderHash';
 import { PLACEHOLDER_PNG_URI } from '../placeholderPng';
-import { crc32 } from '../tools/placeholderPng';
 
 interface Chunk {
   type: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTheme } from '@/store/system/slice';
 import { TextScale } from '@/theme/textScale';
@@ -147,8 +147,15 @@ describe('TextBase redraws', () => {
   });
 });
 
+/** An object with a prototype of its own whose fields alone cannot tell two of them apart. */
+class Handle {
+  constructor(readonly name: string) {}
+}
+
 describe('deepEqual', () => {
   const handler = () => undefined;
+  const shared = new Animated.Value(0);
+  const handle = new Handle('a');
   it.each([
     [{ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
     [{ a: [1, { b: 2 }] }, { a: [1, { b: 3 }] }, false],
@@ -161,6 +168,11 @@ describe('deepEqual', () => {
     [<Text key="k">a</Text>, <Text key="k">b</Text>, false],
     [<Text key="1">a</Text>, <Text key="2">a</Text>, false],
     [new Date(0), new Date(0), false],
+    // A new animated value must reach the view even when it starts where the old one stood.
+    [{ style: { opacity: new Animated.Value(0) } }, { style: { opacity: new Animated.Value(0) } }, false],
+    [{ style: { opacity: shared } }, { style: { opacity: shared } }, true],
+    [{ item: new Handle('a') }, { item: new Handle('a') }, false],
+    [{ item: handle }, { item: handle }, true],
     [NaN, NaN, true],
     [null, {}, false],
   ])('%p vs %p is %p', (a, b, equal) => {

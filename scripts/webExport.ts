@@ -1,0 +1,20 @@
+/** `expo export` for the web, as the browser tests and the benchmarks make their builds. */
+import { spawnSync } from 'node:child_process';
+
+export interface WebExport {
+  projectDir: string;
+  outDir: string;
+  /** A Metro cache of the build's own, so it never meets another run's. */
+  metroCacheDir: string;
+  env?: Record<string, string | undefined>;
+  extraArgs?: string[];
+}
+
+export function exportWeb({ projectDir, outDir, metroCacheDir, env = {}, extraArgs = [] }: WebExport): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', METRO_CACHE_DIR: metroCacheDir, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`web export to ${outDir} failed in ${projectDir}`);
+}
