@@ -62,4 +62,30 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
   },
+  // --- Test kit boundary ---------------------------------------------------------------------------------------
+  // The kit under test/ (alias @test/) serves tests only: nothing the app bundles may import it. A rule of its
+  // own name, so that it adds to the import rules above instead of replacing them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@test(/|$)|(\\.\\./)+test(/|$))',
+              message: 'The test kit is for tests only; the app must not bundle it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
+  },
+  // --- end of the test kit boundary ----------------------------------------------------------------------------
 ]);

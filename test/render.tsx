@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { ThemeFromStore } from '@/app/ThemeFromStore';
 import { makeStore } from '@/store/makeStore';
 import { switchTheme } from '@/store/system/slice';
-import { memoryStorage } from '@/test-utils/memoryStorage';
-import { animationDriver } from './animation/config';
+import { memoryStorage } from '@test/memoryStorage';
+import { animationDriver } from '@/components/animation/config';
 
 // The test renderer's native driver ends a movement without moving its value; the JS driver moves it
 // frame by frame on the (fake) clock, so durations and end states can be observed.

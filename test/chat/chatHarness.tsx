@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StreamingXMLHttpRequest } from './streamingXhr';
 
-import { APP_KEY } from '../../../../devserver/testing';
-import { textOf } from '@/test-utils/textOf';
+import { APP_KEY } from '../../devserver/testing';
+import { textOf } from '@test/textOf';
 import { TextBase } from '@/components/TextBase';
 import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/screens/routes';
 import { makeStore } from '@/store/makeStore';
 import { setEcosystemConfig } from '@/store/system/slice';
-import { memoryStorage } from '@/test-utils/memoryStorage';
-import { ChatScreen } from '../ChatScreen';
+import { memoryStorage } from '@test/memoryStorage';
+import { ChatScreen } from '@/screens/Chat/ChatScreen';
 
 export const START = 'START';
 type HarnessParams = MainStackParamList & { [START]: undefined };

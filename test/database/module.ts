@@ -1,14 +1,14 @@
-import { createChatDatabaseModule } from './module';
-import { openNodeDatabase } from './nodeBinding';
-import { PAGE_SIZE } from './operations';
-import { buildQuestionAnswerPair } from './pair';
-import { matchInContext } from './searchText';
-import { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from './tableNames';
-import { EnumTypeMessageInLocal } from './types';
+import { createChatDatabaseModule } from '@/services/database/module';
+import { openNodeDatabase } from '@/services/database/nodeBinding';
+import { PAGE_SIZE } from '@/services/database/operations';
+import { buildQuestionAnswerPair } from '@/services/database/pair';
+import { matchInContext } from '@/services/database/searchText';
+import { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from '@/services/database/tableNames';
+import { EnumTypeMessageInLocal } from '@/services/database/types';
 
 /**
  * The chat database module over better-sqlite3, for Node tests of the code that uses it:
- * `jest.mock('<rel>/services/database', () => require('<rel>/services/database/testing').createTestDatabaseModule())`.
+ * `jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule())`.
  * Each call gets its own empty in-memory database unless a file path is given.
  */
 export function createTestDatabaseModule(filename = ':memory:') {

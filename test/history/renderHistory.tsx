@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithKit } from '@/components/testing';
-import { textOf } from '@/test-utils/textOf';
+import { renderWithKit } from '@test/render';
+import { textOf } from '@test/textOf';
 import { TextBase } from '@/components/TextBase';
 import { WrapActionSheetView } from '@/components/ActionSheet';
 import { WrapDropdownAlertView } from '@/components/DropdownAlert';
@@ -18,10 +18,10 @@ import {
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
 } from '@/screens/routes';
-import type { createTestDatabaseModule } from '@/services/database/testing';
+import type { createTestDatabaseModule } from '@test/database/module';
 import type { HistoryRoom } from '@/services/database/types';
-import { DetailPromptHistory } from '../DetailPromptHistory';
-import { ListUserPromptScreen } from '../ListUserPromptScreen';
+import { DetailPromptHistory } from '@/screens/History/DetailPromptHistory';
+import { ListUserPromptScreen } from '@/screens/History/ListUserPromptScreen';
 
 type TestDatabase = ReturnType<typeof createTestDatabaseModule>;
 
@@ -30,9 +30,9 @@ type TestDatabase = ReturnType<typeof createTestDatabaseModule>;
  * each test starts from nothing. Screens read the module's functions at call time, so they see the swap.
  */
 export function freshDatabase(): TestDatabase {
-  const mocked = jest.requireMock<TestDatabase>('../../../services/database');
-  const { createTestDatabaseModule } = jest.requireActual<typeof import('@/services/database/testing')>(
-    '../../../services/database/testing',
+  const mocked = jest.requireMock<TestDatabase>('@/services/database');
+  const { createTestDatabaseModule } = jest.requireActual<typeof import('@test/database/module')>(
+    '@test/database/module',
   );
   mocked.close?.();
   Object.assign(mocked, createTestDatabaseModule());

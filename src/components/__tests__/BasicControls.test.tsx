@@ -6,7 +6,7 @@ import { ImageLoad } from '../ImageLoad';
 import { ModalCustom } from '../ModalCustom';
 import { Separator } from '../Separator';
 import { TextBase } from '../TextBase';
-import { renderWithKit } from '../testing';
+import { renderWithKit } from '@test/render';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

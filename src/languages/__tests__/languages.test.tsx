@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { TextBase } from '@/components/TextBase';
 import { makeStore } from '@/store/makeStore';
 import { setLanguage as setStoreLanguage } from '@/store/system/slice';
-import { memoryStorage } from '@/test-utils/memoryStorage';
+import { memoryStorage } from '@test/memoryStorage';
 import { getLanguage, languages, setLanguage, useLanguageFromStore } from '..';
 
 const ENTRIES: [string | null, string, string][] = [

@@ -6,7 +6,7 @@ import { switchTheme } from '@/store/system/slice';
 import { DarkPalette, LightPalette, type Palette } from '../colors';
 import { SystemBars } from '@/navigation/SystemBars';
 import { useTheme } from '../useTheme';
-import { themeStore, withStore } from '../__fixtures__/themeStore';
+import { themeStore, withStore } from '@test/themeStore';
 
 describe('useTheme', () => {
   it.each([

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import { WrapActionSheetView, type ActionSheetHandle, type ActionSheetOptions } from '..';
 
 // The Android back button: the real Android implementation, driven by the device event it listens to.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { acknowledgeNotice } from '@/store/system/slice';
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import { AnswerNotice } from '..';
 import { closeAnswerNotice, showAnswerNotice } from '../noticeChannel';
 

@@ -2,7 +2,7 @@ import { createRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import { TextBase } from '@/components/TextBase';
 import { LightPalette } from '@/theme';
 import { BaseListCustom, type BaseListCustomHandle, type BaseListCustomProps } from '..';

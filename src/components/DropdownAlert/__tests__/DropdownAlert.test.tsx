@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Device } from '@/theme';
 import { IconCheck, IconDangerous, IconInfo, IconWarning } from '@/components/icons';
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import { WrapDropdownAlertView, type DropdownAlertHandle, type DropdownAlertOptions } from '..';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import { GlobalPopupApp, GlobalPopupHelper, LOADING_AUTO_HIDE_MS } from '..';
 
 beforeEach(() => jest.useFakeTimers());

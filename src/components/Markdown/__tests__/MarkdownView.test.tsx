@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { textOf } from '@/test-utils/textOf';
+import { textOf } from '@test/textOf';
 import { DarkPalette, LightPalette } from '@/theme/colors';
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import { MarkdownView } from '../MarkdownView';
 import * as parse from '../parse';
 

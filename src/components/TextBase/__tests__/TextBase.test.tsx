@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTheme } from '@/store/system/slice';
 import { TextScale } from '@/theme/textScale';
-import { themeStore, withStore } from '@/theme/__fixtures__/themeStore';
+import { themeStore, withStore } from '@test/themeStore';
 import { TextBase, type TextBaseProps } from '..';
 import { deepEqual } from '../deepEqual';
 

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import { TextBase } from '@/components/TextBase';
 import { CATEGORY_DATA } from '@/data';
 import { category, openQuestion, topic } from '@/data/catalogue';

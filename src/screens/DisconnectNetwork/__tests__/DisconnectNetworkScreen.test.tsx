@@ -16,7 +16,7 @@ import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
 import { makeStore } from '@/store/makeStore';
 import type { StoreServices } from '@/store/services';
 import { setEcosystemConfig, switchTheme } from '@/store/system/slice';
-import { memoryStorage } from '@/test-utils/memoryStorage';
+import { memoryStorage } from '@test/memoryStorage';
 import { DarkPalette, LightPalette } from '@/theme';
 import { DisconnectNetworkScreen } from '../DisconnectNetworkScreen';
 

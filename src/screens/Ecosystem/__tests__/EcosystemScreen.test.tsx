@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import { navigate, navigationRef } from '@/screens/NavigationService';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';

@@ -21,7 +21,7 @@ type Modules = {
   HomeScreen: typeof import('../HomeScreen').HomeScreen;
   grid: typeof import('../grid');
   strings: typeof import('../strings').HOME_STRINGS;
-  renderWithKit: typeof import('@/components/testing').renderWithKit;
+  renderWithKit: typeof import('@test/render').renderWithKit;
   TextBase: typeof import('@/components/TextBase').TextBase;
   GlobalPopupHelper: typeof import('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
   GlobalPopupApp: typeof import('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
@@ -42,7 +42,7 @@ beforeAll(() => {
     HomeScreen: require('../HomeScreen').HomeScreen,
     grid: require('../grid'),
     strings: require('../strings').HOME_STRINGS,
-    renderWithKit: require('@/components/testing').renderWithKit,
+    renderWithKit: require('@test/render').renderWithKit,
     TextBase: require('@/components/TextBase').TextBase,
     GlobalPopupHelper: require('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
     GlobalPopupApp: require('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp,

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { StreamingXMLHttpRequest } from '@/screens/Chat/testSupport/streamingXhr';
-import { streamTarget } from '@/screens/Chat/testSupport/streamTarget';
+import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
+import { streamTarget } from '@test/chat/streamTarget';
 
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
@@ -10,13 +10,13 @@ import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
 import type { Prompt } from '@/data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { HistoryRoom } from '@/services/database/types';
-import { textOf } from '@/test-utils/textOf';
-import { drawnMarkdownText } from '@/test-utils/markdownText';
-import { drawnPartialMarkdownText } from '@/test-utils/partialMarkdownText';
+import { textOf } from '@test/textOf';
+import { drawnMarkdownText } from '@test/markdownText';
+import { drawnPartialMarkdownText } from '@test/partialMarkdownText';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>
-  require('@/screens/Chat/testSupport/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
+  require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
 );
 
 const server = withTestServer();
@@ -37,8 +37,8 @@ let app: {
   SelectedPromptScreen: typeof import('../SelectedPromptScreen').SelectedPromptScreen;
   makeStore: typeof import('@/store/makeStore').makeStore;
   setEcosystemConfig: typeof import('@/store/system/slice').setEcosystemConfig;
-  memoryStorage: typeof import('@/test-utils/memoryStorage').memoryStorage;
-  database: typeof import('@/services/database/testing') extends { createTestDatabaseModule: () => infer M } ? M : never;
+  memoryStorage: typeof import('@test/memoryStorage').memoryStorage;
+  database: typeof import('@test/database/module') extends { createTestDatabaseModule: () => infer M } ? M : never;
   CIVIL_LAW: typeof import('@/data/categories/civil').CIVIL_LAW;
   navigation: typeof import('@react-navigation/native');
   stack: typeof import('@react-navigation/native-stack');
@@ -56,7 +56,7 @@ beforeAll(() => {
     SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
     makeStore: require('@/store/makeStore').makeStore,
     setEcosystemConfig: require('@/store/system/slice').setEcosystemConfig,
-    memoryStorage: require('@/test-utils/memoryStorage').memoryStorage,
+    memoryStorage: require('@test/memoryStorage').memoryStorage,
     database: require('@/services/database'),
     CIVIL_LAW: require('@/data/categories/civil').CIVIL_LAW,
     navigation: require('@react-navigation/native'),

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { RootColor } from '@/theme/colors';
 import { SettingsScreen } from '../SettingsScreen';
 import { versionLine } from '../version';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 
 const flatStyle = (node: { props: { style?: unknown } }) =>
   Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;

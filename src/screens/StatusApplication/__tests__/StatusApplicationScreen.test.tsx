@@ -13,7 +13,7 @@ import { createLocalStoreUpdate } from '@/platform/storeUpdate/local';
 import type { StoreUpdateService, UpdateCheckResult } from '@/platform/storeUpdate';
 import { makeStore } from '@/store/makeStore';
 import { setEcosystemConfig } from '@/store/system/slice';
-import { memoryStorage } from '@/test-utils/memoryStorage';
+import { memoryStorage } from '@test/memoryStorage';
 import { StatusApplicationScreen } from '../StatusApplicationScreen';
 
 const server = withTestServer();

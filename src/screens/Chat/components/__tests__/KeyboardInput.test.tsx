@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { renderWithKit, TEST_INSETS } from '@/components/testing';
+import { renderWithKit, TEST_INSETS } from '@test/render';
 import { LightPalette } from '@/theme/colors';
 import { VS } from '@/theme/sizes';
 import * as themeHook from '@/theme/useTheme';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithKit } from '@test/render';
 import type { ChatMessage } from '@/services/database/types';
 import { DarkPalette, LightPalette } from '@/theme/colors';
 import * as themeHook from '@/theme/useTheme';
 import { buildStyles as markdownStyles } from '@/components/Markdown/MarkdownView';
 import { MessageBubble } from '../MessageBubble';
-import { textOf } from '@/test-utils/textOf';
-import { clipboard, resetClipboard } from '@/screens/Chat/testSupport/clipboard';
-import { recordToasts } from '@/screens/Chat/testSupport/toasts';
+import { textOf } from '@test/textOf';
+import { clipboard, resetClipboard } from '@test/chat/clipboard';
+import { recordToasts } from '@test/chat/toasts';
 
-jest.mock('expo-clipboard', () => require('@/screens/Chat/testSupport/clipboard').clipboardModule());
+jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 
 // Loosely typed on purpose: stored rows can carry senders and fields the type does not allow.
 const message = (overrides: Record<string, unknown> = {}): ChatMessage =>
