@@ -34,7 +34,7 @@ function buildEnv() {
     EXPO_PUBLIC_STORE_DEVELOPER_URL: `${services}/store/developer`,
     EXPO_PUBLIC_STORE_APP_DETAILS_URL: `${services}/store/details`,
     EXPO_PUBLIC_PRIVACY_URL: `${services}/privacy`,
-    EXPO_PUBLIC_KIT_PAGE: '1',
+    EXPO_PUBLIC_DEVELOPMENT_TOOLS: '1',
     METRO_CACHE_DIR: metroCache,
   };
 }
