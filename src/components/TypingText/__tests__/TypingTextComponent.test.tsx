@@ -2,7 +2,7 @@ import { createRef, Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithKit } from '@test/render';
+import { renderWithProviders } from '@test/render';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { textOf } from '@test/textOf';
 import { TypingTextComponent, type TypingTextHandle } from '../TypingTextComponent';
@@ -23,7 +23,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 function renderTyping(hasCopy?: boolean) {
   const ref = createRef<TypingTextHandle>();
   let commits = 0;
-  renderWithKit(
+  renderWithProviders(
     <Profiler id="typing" onRender={() => (commits += 1)}>
       <TypingTextComponent ref={ref} hasCopy={hasCopy} />
     </Profiler>,

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { WrapActionSheetView } from '@/components/ActionSheet';
 import { WrapDropdownAlertView } from '@/components/DropdownAlert';
 import { GlobalPopupHelper } from '@/components/GlobalPopup';
-import { renderWithKit } from '@test/render';
+import { renderWithProviders } from '@test/render';
 import { ToastHost } from '@/components/ToastHost';
 import { freshDatabase } from '@test/history/renderHistory';
 import { roomAt } from '@test/history/rooms';
@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderSettings() {
-  return renderWithKit(
+  return renderWithProviders(
     <>
       <SettingsScreen />
       <WrapDropdownAlertView ref={GlobalPopupHelper.globalAlertRef} />
