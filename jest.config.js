@@ -29,8 +29,9 @@ module.exports = {
   transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-  // The kit under test/ supports tests and is never one, whatever a file there is called.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '<rootDir>/test/'],
+  // The kit under test/ supports tests and is never one, whatever a file there is called; only its own
+  // __tests__ run.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '<rootDir>/test/(?!__tests__/)'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e'],
   // remend publishes only an "import" entry, which Jest's resolver does not take.
   moduleNameMapper: {
