@@ -1,6 +1,48 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+const fs = require('fs');
+const path = require('path');
+
+// The floors of src/, from the ground up. A floor may import its own folder and any floor below it, never one
+// above: the root composes everything, and nothing composes the root.
+const FLOORS = [
+  ['assets', 'config'],
+  ['theme'],
+  ['languages'],
+  ['data'],
+  ['platform'],
+  ['services'],
+  ['store'],
+  ['components'],
+  ['screens'],
+  ['navigation'],
+  ['app'],
+];
+
+const FLOOR_ZONES = FLOORS.flatMap((floor, level) => {
+  const above = FLOORS.slice(level + 1).flat();
+  return floor.map((folder) => ({
+    target: `./src/${folder}`,
+    from: above.map((higher) => `./src/${higher}`),
+    message: `src/${folder} sits below ${above.map((higher) => `src/${higher}`).join(', ')}: move the shared piece down, or hand it in from above.`,
+  }));
+}).filter((zone) => zone.from.length > 0);
+
+// A screen reaches another screen only through the route names and the navigation service at the folder's root;
+// views two screens share live in components.
+const SCREEN_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const SCREEN_ZONES = SCREEN_FOLDERS.map((name) => ({
+  target: `./src/screens/${name}`,
+  from: SCREEN_FOLDERS.filter((other) => other !== name).map((other) => `./src/screens/${other}`),
+  message: 'One screen does not import another: move what they share to src/components (or the screens root).',
+}));
+
+// Test files compose whatever they test; the test kit they share lives outside src/, in test/.
+const TEST_FILES = ['**/__tests__/**'];
 
 // The AI key must never reach the console, whatever the expression that carries it.
 const KEY_LOGGING = [
@@ -34,8 +76,48 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
-    ignores: ['src/components/TextBase/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...FLOOR_ZONES, ...SCREEN_ZONES] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          distinctGroup: false,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', 'devserver/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Two or more steps up, unless they lead out of src/ to the local services.
+              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/)',
+              message: 'Climbing two folders or more: import through the @/ alias instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    // The two wrappers draw React Native's own; tests look them up by type.
+    ignores: ['src/components/TextBase/**', 'src/components/TextInputBase/**', ...TEST_FILES],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,10 +128,26 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Draw text with TextBase so it follows the theme and the text scale.',
             },
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Draw fields with TextInputBase so they take the app font, the text scale and the theme.',
+            },
+          ],
+          patterns: [
+            {
+              // Two or more steps up, unless they lead out of src/ to the local services.
+              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/)',
+              message: 'Climbing two folders or more: import through the @/ alias instead.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Vendor SDKs are required only by the builds that select them.

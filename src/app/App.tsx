@@ -11,9 +11,10 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { storeUpdate } from '@/platform/storeUpdate';
 import { createDB } from '@/services/database';
 import { firstScreenDrawn } from '@/services/database/expoBinding';
-import { getStore, persistor } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { getStore, isFirstStart, persistor } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
+import { startApp } from '@/store/system/startup';
 import { loadLaterFonts, useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
@@ -69,6 +70,15 @@ function AfterFonts({ children }: { children: ReactNode }) {
   return loaded ? children : null;
 }
 
+/** Starts the configuration work once the store is rehydrated, with the first screen. */
+function StartApp() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(startApp(isFirstStart() ?? true));
+  }, [dispatch]);
+  return null;
+}
+
 export default function App() {
   // Runs on first draw, alongside rehydration, not after it.
   useEffect(startBackgroundWork, []);
@@ -81,6 +91,7 @@ export default function App() {
             <ThemeFromStore>
               <PersistGate persistor={persistor} loading={null}>
                 <AfterFonts>
+                  <StartApp />
                   <AppNavigation />
                   <AnswerNotice />
                   <HelpSheetHost />

@@ -1,5 +1,4 @@
 import { AppRegistry, LogBox } from 'react-native';
-
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';

@@ -4,7 +4,6 @@ import 'expo';
 import './startFonts';
 
 import { AppRegistry } from 'react-native';
-
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';

@@ -14,7 +14,7 @@ import * as Icons from '@/components/icons';
 import { ImageLoad } from '@/components/ImageLoad';
 import { Separator } from '@/components/Separator';
 import { TextBase } from '@/components/TextBase';
-import { showToast } from '@/services/AppUtils';
+import { showToast } from '@/components/ToastHost/showToast';
 import { useAppDispatch } from '@/store/hooks';
 import { switchTheme } from '@/store/system/slice';
 import { DarkPalette, FontSizes, HS, LightPalette, MHS, useAppFonts, useTheme, VS, type Palette } from '@/theme';

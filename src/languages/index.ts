@@ -1,4 +1,3 @@
-import { useAppSelector } from '@/store/hooks';
 import { en, type StringEntries } from './en';
 
 export type LanguageCode = 'en' | 'vi';
@@ -51,12 +50,11 @@ function createLanguages(): StringEntries & LanguageControl {
 export const languages = createLanguages();
 
 /**
- * Keeps the string table on the store's `language`. Call it in the navigation root; it sets the
- * language while drawing so the screens below read the right texts on their very first draw.
+ * Makes `code` current when it is not already, and returns the language in use. Called while drawing (see
+ * `useLanguageFromStore`), so the screens below read the right texts on their very first draw.
  */
-export function useLanguageFromStore(): string {
-  const language = useAppSelector((state) => state.system.language);
-  if (resolveLanguage(language) !== currentLanguage) setLanguage(language);
+export function followLanguage(code: unknown): string {
+  if (resolveLanguage(code) !== currentLanguage) setLanguage(code);
   return currentLanguage;
 }
 

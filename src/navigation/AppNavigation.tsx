@@ -5,13 +5,9 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { useLanguageFromStore } from '@/languages';
-import { logScreenView } from '@/services/AppUtils';
+import { logScreenView } from '@/platform/analytics/logger';
 import { onDemand, onDemandComponent } from '@/services/onDemand';
-import { isFirstStart } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
-import { defaultServices } from '@/store/services';
-import { runStartupConfiguration } from '@/store/system/startup';
+import { useLanguageFromStore } from '@/store/hooks';
 import { isDarkTheme } from '@/theme/colors';
 import { SystemBars } from './SystemBars';
 import { useTheme } from '@/theme/useTheme';
@@ -51,20 +47,10 @@ function hideSplashAtOnce() {
 
 const containerEvents = createContainerEvents({ hideSplash: hideSplashAtOnce, logScreenView });
 
-/** The navigation root: runs the start-up configuration once the store is rehydrated, then shows the app. */
+/** The navigation root: the screens, their theme and the page title. */
 export function AppNavigation() {
-  const dispatch = useAppDispatch();
   const { theme, themeKey } = useTheme();
   useLanguageFromStore();
-
-  useEffect(() => {
-    runStartupConfiguration({
-      dispatch,
-      services: defaultServices,
-      config: APP_CONFIG,
-      isFirstStart: isFirstStart() ?? true,
-    });
-  }, [dispatch]);
 
   const navigationTheme = useMemo<Theme>(() => {
     const base = isDarkTheme(themeKey) ? DarkTheme : DefaultTheme;

@@ -1,6 +1,12 @@
 import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { NAVIGATION_TAB, type AppRouteName, type AppRouteParams, type RootStackParamList } from './routes';
+import {
+  NAVIGATION_ECOSYSTEM_SCREEN,
+  NAVIGATION_SETTINGS_SCREEN,
+  NAVIGATION_TAB,
+  type AppRouteName, type AppRouteParams,
+  type RootStackParamList,
+} from './routes';
 
 /** Empty until the container is mounted; every operation below does nothing until it is ready. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -52,3 +58,7 @@ export function getActiveRouteName(state: AnyState | undefined): string | undefi
   }
   return undefined;
 }
+
+/** The two buttons of both tab headers. */
+export const openSettingsScreen = (): void => navigate(NAVIGATION_SETTINGS_SCREEN);
+export const openEcosystemScreen = (): void => navigate(NAVIGATION_ECOSYSTEM_SCREEN);

@@ -4,7 +4,7 @@ import { GlobalPopupHelper } from '@/components/GlobalPopup';
 import { languages } from '@/languages';
 import { navigationRef } from './NavigationService';
 import { NAVIGATION_CHAT_SCREEN, NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from './routes';
-import { showToast } from '@/services/AppUtils';
+import { showToast } from '@/components/ToastHost/showToast';
 import { countRooms, deleteAllRooms, deleteRoom } from '@/services/database';
 import type { HistoryRoom } from '@/services/database/types';
 

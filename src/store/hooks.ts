@@ -1,8 +1,14 @@
 import { useDispatch, useSelector } from 'react-redux';
 
+import { followLanguage } from '@/languages';
 import type { AppDispatch, RootState } from './makeStore';
 
 /** Read accessor: select single fields so a change redraws only its readers. */
 export const useAppSelector = useSelector.withTypes<RootState>();
 /** Dispatch accessor. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** Keeps the string table on the store's `language`. Call it in the navigation root. */
+export function useLanguageFromStore(): string {
+  return followLanguage(useAppSelector((state) => state.system.language));
+}

@@ -1,5 +1,5 @@
 import { APP_CONFIG } from '@/config';
-import { setModelSource } from '@/services/chatgpt/request';
+import { setModelSource } from '@/platform/openai/completionRequest';
 import { makeStore } from './makeStore';
 import { selectModel } from './system/slice';
 

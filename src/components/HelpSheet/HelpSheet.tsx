@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
 import { languages } from '@/languages';
-import { openURLWebView } from '@/services/AppUtils';
+import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { TextBase } from '../TextBase';
@@ -26,7 +26,7 @@ export function shownAddress(address: string): string {
 /** Opens through the app's URL opener, and only an address of the two kinds the data allows. */
 export function openHelpAddress(address: string): boolean {
   if (!isOpenableHelpAddress(address)) return false;
-  openURLWebView(address);
+  openURL(address);
   return true;
 }
 

@@ -1,7 +1,7 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { openURLWebView } from '@/services/AppUtils';
+import { openURL } from '@/platform/openURL';
 import type { Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
@@ -97,7 +97,7 @@ function Link({
       fontSize={ctx.fontSize}
       fontWeight={weightOf(marks, base)}
       style={[...runStyle(marks, ctx.styles), ctx.styles.link]}
-      onPress={url ? () => openURLWebView(url) : undefined}
+      onPress={url ? () => openURL(url) : undefined}
     >
       {inner}
     </TextBase>

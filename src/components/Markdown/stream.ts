@@ -1,6 +1,7 @@
 import { Lexer, type Token } from 'marked';
 import remend from 'remend';
 
+import { isRecord } from '@/store/system/merge';
 import { blocksOfTokens, lexOptions, normaliseLineEnds, type Block } from './parse';
 
 /**
@@ -71,9 +72,6 @@ export function advanceStream(state: StreamState, input: string): StreamState {
   return { text, done, tailStart, tail: tailStart === from.tailStart ? keepEqual(from.tail, tail) : tail };
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** `next`, with every part that equals the same part of `prev` replaced by that part of `prev`. */
 export function keepEqual<T>(prev: T, next: T): T {
   if (Object.is(prev, next)) return prev;
@@ -81,7 +79,7 @@ export function keepEqual<T>(prev: T, next: T): T {
     const out = next.map((item, i) => keepEqual(prev[i], item));
     return (out.length === prev.length && out.every((item, i) => item === prev[i]) ? prev : out) as T;
   }
-  if (isPlainObject(prev) && isPlainObject(next)) {
+  if (isRecord(prev) && isRecord(next)) {
     const keys = Object.keys(next);
     const out: Record<string, unknown> = {};
     let same = keys.length === Object.keys(prev).length;

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { languages } from '@/languages';
-import { shareAnswer } from '@/services/share/shareAnswer';
+import { shareAnswer } from './shareAnswer';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';

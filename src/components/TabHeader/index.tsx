@@ -1,30 +1,27 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigate } from '@/screens/NavigationService';
-import { NAVIGATION_ECOSYSTEM_SCREEN, NAVIGATION_SETTINGS_SCREEN } from '@/screens/routes';
 import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 import { FontSizes, HS } from '@/theme/sizes';
 import { IconGlobal } from '../icons/IconGlobal';
 import { IconSettingUser } from '../icons/IconSettingUser';
 import { TextBase } from '../TextBase';
 
-const openSettings = () => navigate(NAVIGATION_SETTINGS_SCREEN);
-const openEcosystem = () => navigate(NAVIGATION_ECOSYSTEM_SCREEN);
-
 interface HeaderButtonProps {
   color: string;
+  /** Where the button leads: the screens know the routes, the header does not. */
+  onPress: () => void;
   testID?: string;
 }
 
 /** The header of both tabs: settings on the left, the publisher's other apps on the right, a bold title. */
-export function HeaderSettingsButton({ color, testID }: HeaderButtonProps) {
+export function HeaderSettingsButton({ color, onPress, testID }: HeaderButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Settings"
       hitSlop={HIT_SLOP_EXPAND_20}
-      onPress={openSettings}
+      onPress={onPress}
       style={styles.left}
     >
       <IconSettingUser width={FontSizes._22} height={FontSizes._22} color={color} />
@@ -32,14 +29,14 @@ export function HeaderSettingsButton({ color, testID }: HeaderButtonProps) {
   );
 }
 
-export function HeaderGlobeButton({ color, testID }: HeaderButtonProps) {
+export function HeaderGlobeButton({ color, onPress, testID }: HeaderButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="More apps"
       hitSlop={HIT_SLOP_EXPAND_20}
-      onPress={openEcosystem}
+      onPress={onPress}
       style={styles.right}
     >
       <IconGlobal size={FontSizes._22} color={color} />

@@ -8,21 +8,18 @@ import {
   useState,
   type ForwardedRef,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IconCopy } from '@/components/icons/IconCopy';
+import { CopyButton } from '@/components/CopyButton';
 import { MarkdownBoundary } from '@/components/Markdown/MarkdownBoundary';
 import { MarkdownBlock, MarkdownBlocks } from '@/components/Markdown/MarkdownView';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { advanceStream, EMPTY_STREAM, type StreamState } from '@/components/Markdown/stream';
 import { ShareButton } from '@/components/ShareButton';
-import { TextBase } from '@/components/TextBase';
-import { languages } from '@/languages';
 import { HS, MHS, VS } from '@/theme/sizes';
 import type { Palette } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 import { commitNow } from './commitNow';
-import { copyText } from '../CopyButton/copyText';
 
 export interface TypingTextHandle {
   /** Replaces the shown text; the owner passes the whole text every time. */
@@ -88,9 +85,7 @@ function TypingTextView({ hasCopy = false, shareQuestion }: TypingTextProps, ref
   useLayoutEffect(() => {
     shownText.current = stream.text;
   }, [stream.text]);
-  const onCopy = useCallback(() => {
-    void copyText(markdownToPlainText(shownText.current));
-  }, []);
+  const getPlainText = useCallback(() => markdownToPlainText(shownText.current), []);
   const getShared = useCallback(
     () => ({ question: shareQuestion ?? '', answer: markdownToPlainText(shownText.current) }),
     [shareQuestion],
@@ -116,28 +111,12 @@ function TypingTextView({ hasCopy = false, shareQuestion }: TypingTextProps, ref
     <View style={styles.bubble} testID="typing-bubble">
       {shown}
       <View style={styles.actions}>
-        <CopyControl onPress={onCopy} />
+        <CopyButton testID="typing-copy" getText={getPlainText} />
         {shareQuestion !== undefined ? <ShareButton testID="typing-share" getAnswer={getShared} /> : null}
       </View>
     </View>
   );
 }
-
-const CopyControl = memo(function CopyControl({ onPress }: { onPress: () => void }) {
-  const { theme, styles } = useTheme(buildStyles);
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.copy}
-      testID="typing-copy"
-      accessibilityRole="button"
-      accessibilityLabel={languages.shareScreen.copyAnswer}
-    >
-      <IconCopy size={MHS._20} color={theme.text} />
-      <TextBase title={languages.homeScreen.copyChat} style={styles.copyLabel} />
-    </Pressable>
-  );
-});
 
 /** The growing answer: only this view redraws while pieces arrive. */
 export const TypingTextComponent = memo(forwardRef<TypingTextHandle, TypingTextProps>(TypingTextView));
@@ -156,7 +135,5 @@ const buildStyles = (theme: Readonly<Palette>) =>
       marginVertical: VS._5,
     },
     actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._10 },
-    copy: { flexDirection: 'row', alignItems: 'center' },
-    copyLabel: { marginLeft: HS._8 },
     document: { gap: VS._8 },
   });

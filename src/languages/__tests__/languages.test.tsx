@@ -1,9 +1,10 @@
 import { act } from 'react';
 
 import { TextBase } from '@/components/TextBase';
+import { useLanguageFromStore } from '@/store/hooks';
 import { setLanguage as setStoreLanguage } from '@/store/system/slice';
 import { renderWithProviders } from '@test/render';
-import { getLanguage, languages, setLanguage, useLanguageFromStore } from '..';
+import { getLanguage, languages, setLanguage } from '..';
 
 const ENTRIES: [string | null, string, string][] = [
   [null, 'cancel', 'Cancel'],

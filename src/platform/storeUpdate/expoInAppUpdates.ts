@@ -1,6 +1,7 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import * as InAppUpdates from 'expo-in-app-updates';
 
+import { openURL } from '../openURL';
 import type { StoreUpdateService } from './types';
 import { isNewerVersion } from './version';
 
@@ -18,7 +19,7 @@ export function createStoreUpdate(storePageUrl: () => string): StoreUpdateServic
       }
       Alert.alert(ios.title, ios.message, [
         { text: ios.buttonCancelText, style: 'cancel' },
-        { text: ios.buttonUpgradeText, onPress: () => void Linking.openURL(storePageUrl()) },
+        { text: ios.buttonUpgradeText, onPress: () => openURL(storePageUrl()) },
       ]);
     },
   };

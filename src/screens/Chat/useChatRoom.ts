@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { createDurableWriter, startAnswer, type AnswerAttempt, type AnswerOutcome } from '@/services/answerStream';
-import { EnumAnalyticEvent, logEventAnalytics } from '@/services/AppUtils';
+import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
 import {
   buildQuestionAnswerPair,
   checkTableIsExists,

@@ -4,10 +4,10 @@ import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } fr
 
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
-import { logEventAnalytics } from '@/services/AppUtils';
-import { defaultServices, type StoreServices } from '@/store/services';
+import { logEventAnalytics } from '@/platform/analytics/logger';
+import type { StoreServices } from '@/store/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getSystem, setEcosystemConfig } from '@/store/system/slice';
+import { refreshConfiguration } from '@/store/system/startup';
 import { Device, HS, useTheme, VS, type Palette } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
 import { openQuietly } from '@/platform/openURL';
@@ -21,7 +21,7 @@ const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
 export type Connected = boolean | null;
 
 export interface DisconnectNetworkScreenProps {
-  /** Where the configuration node is read again after a real loss; the app's own unless handed in. */
+  /** Where the configuration node is read again after a real loss; the store's own unless handed in. */
   services?: Pick<StoreServices, 'ecosystemApp'>;
 }
 
@@ -38,7 +38,7 @@ function useConnected(): Connected {
 }
 
 /** Covers the app while the device is offline, and asks for the configuration again when it comes back. */
-export function DisconnectNetworkScreen({ services = defaultServices }: DisconnectNetworkScreenProps) {
+export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenProps) {
   const connected = useConnected();
   const chatgptKey = useAppSelector((state) => state.system.config.chatgpt_key);
   const dispatch = useAppDispatch();
@@ -59,12 +59,7 @@ export function DisconnectNetworkScreen({ services = defaultServices }: Disconne
   useEffect(() => {
     // The first report after start is not a recovery; only a return after a real loss is.
     if (connected === true && lastConnected.current === false && !chatgptKey) {
-      dispatch(getSystem());
-      // The key comes only from the configuration node, so it is read again as well.
-      services.ecosystemApp
-        .readOnce('/config')
-        .then((value) => dispatch(setEcosystemConfig(value)))
-        .catch(() => undefined);
+      dispatch(refreshConfiguration(services));
     }
     lastConnected.current = connected;
   }, [connected, chatgptKey, dispatch, services]);

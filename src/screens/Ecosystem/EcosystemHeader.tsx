@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TextInputBase } from '@/components/TextInputBase';
 import { IconArrowLeft } from '@/components/icons/IconArrowLeft';
 import { IconPlayStore } from '@/components/icons/IconPlayStore';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
@@ -13,7 +14,6 @@ import { FONT_REGULAR } from '@/theme/fonts';
 import { Shadow2 } from '@/theme/shadows';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { FONT_SCALING, withFontScale } from '@/theme/fontScale';
 import { ECOSYSTEM_STRINGS } from './strings';
 
 export interface EcosystemHeaderProps {
@@ -44,20 +44,18 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
       </Pressable>
       <View style={[styles.search, focused && focusRing(theme.btnActive)]}>
         <IconSearch size={FontSizes._16} color={theme.textInactive} />
-        <TextInput
+        <TextInputBase
           testID="ecosystem-search"
-          style={withFontScale(styles.input)}
+          style={styles.input}
           {...handlers}
           value={searchText}
           onChangeText={onChangeSearch}
           placeholder={ECOSYSTEM_STRINGS.searchPlaceholder}
           accessibilityLabel={ECOSYSTEM_STRINGS.searchPlaceholder}
-          placeholderTextColor={theme.textInactive}
           returnKeyType="search"
           enterKeyHint="search"
           autoCorrect={false}
           autoCapitalize="none"
-          {...FONT_SCALING}
         />
       </View>
       <Pressable

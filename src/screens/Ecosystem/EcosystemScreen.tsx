@@ -8,12 +8,13 @@ import { TextBase } from '@/components/TextBase';
 import { goBack } from '../NavigationService';
 import type { MainStackParamList, NAVIGATION_ECOSYSTEM_SCREEN } from '../routes';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { logEventAnalytics, openURLWebView } from '@/services/AppUtils';
+import { logEventAnalytics } from '@/platform/analytics/logger';
+import { openURL } from '@/platform/openURL';
 import type { Palette } from '@/theme/colors';
 import { MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { isOpenableLink, listableRows, SEARCH_DEBOUNCE_MS, searchRows } from './catalogue';
-import { getDataEcosystem, type EcosystemRow } from '@/store/ecosystem/rows';
+import { isOpenableLink, SEARCH_DEBOUNCE_MS, searchRows } from './catalogue';
+import { getDataEcosystem, listableRows, type EcosystemRow } from '@/store/ecosystem/rows';
 import { EcosystemCard } from './EcosystemCard';
 import { EcosystemHeader } from './EcosystemHeader';
 import { ECOSYSTEM_STRINGS, EVENT_ECOSYSTEM_CLICK_PREFIX, EVENT_PRESS_GO_TO_STORE } from './strings';
@@ -25,12 +26,12 @@ const currentRows = () => listableRows(getDataEcosystem(), [APP_CONFIG.packageId
 
 function pressRow(row: EcosystemRow) {
   void logEventAnalytics(`${EVENT_ECOSYSTEM_CLICK_PREFIX}${row.name}`);
-  if (isOpenableLink(row.link)) openURLWebView(row.link.trim());
+  if (isOpenableLink(row.link)) openURL(row.link.trim());
 }
 
 function pressStore() {
   void logEventAnalytics(EVENT_PRESS_GO_TO_STORE);
-  openURLWebView(APP_CONFIG.storeDeveloperUrl);
+  openURL(APP_CONFIG.storeDeveloperUrl);
 }
 
 const keyExtractor = (row: EcosystemRow, index: number) => `${String(row.name)}-${index}`;

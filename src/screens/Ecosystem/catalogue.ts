@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { EcosystemRow } from '@/store/ecosystem/rows';
+import { isRecord } from '@/store/system/merge';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 
@@ -13,16 +14,6 @@ export function searchRows(rows: readonly EcosystemRow[], text: string): readonl
   const query = normaliseQuery(text);
   if (!query) return rows;
   return rows.filter((row) => lower(row.name).includes(query) || lower(row.description).includes(query));
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The rows a screen may draw: records only, and never this app itself under any of its identifiers. */
-export function listableRows(rows: readonly unknown[], ownPackageIds: readonly string[]): EcosystemRow[] {
-  return rows.filter(
-    (row): row is EcosystemRow => isRecord(row) && !(typeof row.package === 'string' && ownPackageIds.includes(row.package)),
-  );
 }
 
 // Remote rows pick the address a press opens, so only web pages and the stores' own schemes are handed on.

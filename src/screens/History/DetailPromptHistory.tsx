@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnswerLine } from '@/components/AnswerLine';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
-import { IconCopy } from '@/components/icons/IconCopy';
+import { CopyButton } from '@/components/CopyButton';
 import { MarkdownView } from '@/components/Markdown/MarkdownView';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { ShareButton } from '@/components/ShareButton';
@@ -27,10 +27,8 @@ import {
   roomTableName,
 } from '@/services/database';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
-import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS, RootColor, useTheme, VS, type Palette } from '@/theme';
 import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
-import { copyText } from '@/components/CopyButton/copyText';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';
 
@@ -100,9 +98,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
     if (prompt) navigate(NAVIGATION_SELECTED_PROMPT_SCREEN, { selectedPrompt: prompt });
   }, [prompt]);
 
-  const onCopy = useCallback(() => {
-    copyText(markdownToPlainText(answer)).catch(() => undefined);
-  }, [answer]);
+  const plainAnswer = useCallback(() => markdownToPlainText(answer), [answer]);
   const shared = useCallback(() => ({ question, answer: markdownToPlainText(answer) }), [question, answer]);
 
   return (
@@ -113,17 +109,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
           <MarkdownView testID="history-detail-answer" text={answer} fontSize={14} />
           {mark ? <TextBase testID="history-detail-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} /> : null}
           <View style={styles.answerActions}>
-            <TouchableOpacity
-              testID="history-detail-copy"
-              accessibilityRole="button"
-              accessibilityLabel={languages.shareScreen.copyAnswer}
-              hitSlop={HIT_SLOP_EXPAND_10}
-              onPress={onCopy}
-              style={styles.copy}
-            >
-              <IconCopy size={MHS._20} color={theme.text} />
-              <TextBase title={languages.homeScreen.copyChat} fontSize={14} style={styles.copyLabel} />
-            </TouchableOpacity>
+            <CopyButton testID="history-detail-copy" getText={plainAnswer} />
             <ShareButton testID="history-detail-share" getAnswer={shared} />
           </View>
         </View>
@@ -175,8 +161,6 @@ const createStyles = (theme: Readonly<Palette>) =>
       backgroundColor: theme.btnInactive + '40',
     },
     answerActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._8 },
-    copy: { flexDirection: 'row', alignItems: 'center' },
-    copyLabel: { marginLeft: HS._4 },
     bar: { flexDirection: 'row', paddingHorizontal: HS._16, paddingTop: VS._10 },
     button: {
       flex: 1,

@@ -1,11 +1,12 @@
 import { HeaderGlobeButton, HeaderSettingsButton } from '@/components/TabHeader';
+import { openEcosystemScreen, openSettingsScreen } from '../NavigationService';
 
 export { HeaderTitle } from '@/components/TabHeader';
 
 export const SettingsButton = ({ color }: { color: string }) => (
-  <HeaderSettingsButton color={color} testID="history-settings-button" />
+  <HeaderSettingsButton color={color} onPress={openSettingsScreen} testID="history-settings-button" />
 );
 
 export const GlobeButton = ({ color }: { color: string }) => (
-  <HeaderGlobeButton color={color} testID="history-globe-button" />
+  <HeaderGlobeButton color={color} onPress={openEcosystemScreen} testID="history-globe-button" />
 );

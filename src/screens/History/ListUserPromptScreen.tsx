@@ -1,8 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Platform, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { BackHandler, FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { TextInputBase } from '@/components/TextInputBase';
 import { EmptyListView } from '@/components/BaseListCustom/EmptyListView';
 import { IconClose, IconSearch } from '@/components/icons';
 import { TextBase } from '@/components/TextBase';
@@ -12,7 +13,6 @@ import { getRoomsPage, indexPendingRooms, searchRooms, type RoomPage } from '@/s
 import type { HistoryRoom } from '@/services/database/types';
 import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { FONT_REGULAR } from '@/theme/fonts';
-import { FONT_SCALING, withFontScale } from '@/theme/fontScale';
 import { confirmDeleteRoom } from '../historyActions';
 import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
 import { HistoryRow } from './HistoryRow';
@@ -141,19 +141,17 @@ export function ListUserPromptScreen({ navigation }: Props) {
     <View testID="ListUserPromptScreen" style={styles.screen}>
       <View style={styles.searchBar}>
         <IconSearch size={MHS._20} color={theme.textInactive} />
-        <TextInput
+        <TextInputBase
           testID="history-search"
           value={typed}
           onChangeText={setTyped}
           placeholder={languages.historyScreen.searchHint}
           accessibilityLabel={languages.historyScreen.searchHint}
-          placeholderTextColor={theme.textInactive}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
           onSubmitEditing={() => setQuery(typed)}
-          style={withFontScale(styles.searchInput)}
-          {...FONT_SCALING}
+          style={styles.searchInput}
         />
         {typed ? (
           <Pressable

@@ -4,19 +4,17 @@ import type { ImageSourcePropType } from 'react-native';
 import { CATEGORY_HEADS } from '@/data/heads';
 import type { Prompt } from '@/data/types';
 import { answerMarkOf, type HistoryRoom } from '@/services/database/types';
+import { isRecord } from '@/store/system/merge';
 
 export const ROOM_DATE_PATTERN = 'DD/MM/YYYY';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A stored prompt is only offered again when the composer can work with it. */
 function usablePrompt(value: unknown): Prompt | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { text_to_view, text_to_ai, placeholder } = value;
   if (typeof text_to_view !== 'string' || typeof text_to_ai !== 'string') return undefined;
   if (!Array.isArray(placeholder) || !placeholder.every((hint) => typeof hint === 'string')) return undefined;
-  if (value.post_category !== undefined && !isObject(value.post_category)) return undefined;
+  if (value.post_category !== undefined && !isRecord(value.post_category)) return undefined;
   return value as unknown as Prompt;
 }
 
@@ -29,7 +27,7 @@ export function usableRooms(rows: readonly unknown[]): HistoryRoom[] {
   const rooms: HistoryRoom[] = [];
   const seen = new Set<string>();
   for (const row of rows) {
-    if (!isObject(row)) continue;
+    if (!isRecord(row)) continue;
     const { _id, question, answer, room_title } = row;
     if (typeof _id !== 'string' || _id === '' || typeof question !== 'string') continue;
     // Ids are the list's keys; the newest-first order means the first one met is the one to keep.
@@ -76,12 +74,12 @@ const PICTURE_BY_CATEGORY = new Map<string, ImageSourcePropType>(
  */
 export function categoryPicture(room: Pick<HistoryRoom, 'prompt'>): ImageSourcePropType | undefined {
   const head: unknown = room.prompt?.post_category;
-  if (!isObject(head)) return undefined;
+  if (!isRecord(head)) return undefined;
   if (typeof head._id === 'string') {
     const picture = PICTURE_BY_CATEGORY.get(head._id);
     if (picture !== undefined) return picture;
   }
   const stored = head.category_avatar;
-  if (isObject(stored) && typeof stored.uri === 'string' && /^https?:\/\//i.test(stored.uri)) return { uri: stored.uri };
+  if (isRecord(stored) && typeof stored.uri === 'string' && /^https?:\/\//i.test(stored.uri)) return { uri: stored.uri };
   return undefined;
 }

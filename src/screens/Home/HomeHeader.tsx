@@ -1,11 +1,12 @@
 import { HeaderGlobeButton, HeaderSettingsButton, HeaderTitle } from '@/components/TabHeader';
+import { openEcosystemScreen, openSettingsScreen } from '../NavigationService';
 
 export const HomeSettingsButton = ({ color }: { color: string }) => (
-  <HeaderSettingsButton color={color} testID="home-settings-button" />
+  <HeaderSettingsButton color={color} onPress={openSettingsScreen} testID="home-settings-button" />
 );
 
 export const HomeGlobeButton = ({ color }: { color: string }) => (
-  <HeaderGlobeButton color={color} testID="home-ecosystem-button" />
+  <HeaderGlobeButton color={color} onPress={openEcosystemScreen} testID="home-ecosystem-button" />
 );
 
 export const HomeHeaderTitle = ({ title }: { title: string }) => <HeaderTitle title={title} testID="home-title" />;

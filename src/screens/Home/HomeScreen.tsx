@@ -16,7 +16,8 @@ import {
   type TabParamList,
 } from '../routes';
 import { billing } from '@/platform/billing';
-import { EnumAnalyticEvent, logEventAnalytics, openURLWebView } from '@/services/AppUtils';
+import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
+import { openURL } from '@/platform/openURL';
 import type { Palette } from '@/theme/colors';
 import { HS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
@@ -69,7 +70,7 @@ function openCategory(id: string) {
 
 function openDiscover() {
   void logEventAnalytics(EnumAnalyticEvent.PressDiscover);
-  openURLWebView(APP_CONFIG.storeDeveloperUrl);
+  openURL(APP_CONFIG.storeDeveloperUrl);
 }
 
 function HomeHeading() {

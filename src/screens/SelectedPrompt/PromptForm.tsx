@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
+import { TextInputBase } from '@/components/TextInputBase';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { TextBase } from '@/components/TextBase';
 import { blankHint, displayHint, displayLeadingText, displayTail, segmentTemplate } from '@/data/template';
 import type { Prompt } from '@/data/types';
 import { useTheme } from '@/theme/useTheme';
-import { FONT_SCALING, withFontScale } from '@/theme/fontScale';
 import { buildComposerStyles } from './styles';
 
 export interface PromptFormProps {
@@ -56,13 +56,11 @@ function BlankField(props: BlankFieldProps) {
   const { theme, styles } = useTheme(buildComposerStyles);
   const { focused, handlers } = useFieldFocus();
   return (
-    <TextInput
+    <TextInputBase
       {...props}
       {...handlers}
       multiline
-      {...FONT_SCALING}
-      placeholderTextColor={theme.textInactive}
-      style={withFontScale([styles.field, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)])}
+      style={[styles.field, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)]}
     />
   );
 }

@@ -5,7 +5,7 @@ import { showAnswerNotice } from '@/components/AnswerNotice/noticeChannel';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { openURLWebView } from '@/services/AppUtils';
+import { openURL } from '@/platform/openURL';
 import { useAppDispatch } from '@/store/hooks';
 import { switchTheme } from '@/store/system/slice';
 import { isDarkTheme, type Palette } from '@/theme/colors';
@@ -15,7 +15,7 @@ import { useTheme } from '@/theme/useTheme';
 import { Row } from './Row';
 import { versionLine } from './version';
 
-const openPrivacyPolicy = () => openURLWebView(APP_CONFIG.privacyUrl);
+const openPrivacyPolicy = () => openURL(APP_CONFIG.privacyUrl);
 const clearHistory = () => void confirmClearHistory();
 
 // The web switch paints its "on" thumb from a prop of its own, missing from the native types.

@@ -7,12 +7,12 @@ import { TextBase } from '@/components/TextBase';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ownStorePageUrl } from '@/platform/storePages';
 import { storeUpdate, type StoreUpdateService } from '@/platform/storeUpdate';
-import { logEventAnalytics } from '@/services/AppUtils';
+import { logEventAnalytics } from '@/platform/analytics/logger';
 import { useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
 import { Device, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
-import { openStorePage } from '@/platform/openURL';
+import { openURL } from '@/platform/openURL';
 import { PRESS_UPDATE_EVENT, STATUS_TEXTS } from './texts';
 
 const maintainPicture = require('@/assets/images/maintain.png');
@@ -50,7 +50,7 @@ export async function reactToStatus(
 
 function pressUpdate() {
   void logEventAnalytics(PRESS_UPDATE_EVENT);
-  openStorePage(ownStorePageUrl());
+  openURL(ownStorePageUrl());
 }
 
 function StatusCard({ status }: { status: string }) {

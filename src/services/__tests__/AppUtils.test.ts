@@ -4,7 +4,10 @@ import Toast from 'react-native-toast-message';
 import type { RunningDevServer } from '../../../devserver/server';
 import { resetServer, startTestServer } from '../../../devserver/testing';
 import { createLocalAnalytics } from '@/platform/analytics/local';
-import { createAnalyticsLogger, EnumAnalyticEvent, openURLWebView, showToast, SHORT_TOAST_MS } from '../AppUtils';
+import { createAnalyticsLogger, EnumAnalyticEvent } from '@/platform/analytics/logger';
+import { openURL as openURLWebView } from '@/platform/openURL';
+import { showToast } from '@/components/ToastHost/showToast';
+import { SHORT_TOAST_MS } from '@/components/ToastHost/constants';
 
 let server: RunningDevServer;
 beforeAll(async () => {

@@ -2,7 +2,7 @@
 import { setFaults, withTestServer } from '../../../devserver/testing';
 import { APP_CONFIG, ENV } from '@/config';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
-import { buildCompletionRequest, setModelSource } from '@/services/chatgpt/request';
+import { buildCompletionRequest, setModelSource } from '@/platform/openai/completionRequest';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
 import { makeStore } from '../makeStore';

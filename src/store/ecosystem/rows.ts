@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { siblingStorePageUrl } from '@/platform/storePages';
+import { isRecord } from '../system/merge';
 
 /** One of the publisher's other applications. */
 export interface EcosystemRow {
@@ -78,4 +79,11 @@ export const getDataEcosystem = (): readonly EcosystemRow[] => DATA_ECOSYSTEM;
 /** Replaces the whole list; screens opened afterwards show it. */
 export function updateDataEcosystem(rows: readonly EcosystemRow[]): void {
   DATA_ECOSYSTEM = rows;
+}
+
+/** The rows a screen may draw: records only, and never this app itself under any of its identifiers. */
+export function listableRows(rows: readonly unknown[], ownPackageIds: readonly string[]): EcosystemRow[] {
+  return rows.filter(
+    (row): row is EcosystemRow => isRecord(row) && !(typeof row.package === 'string' && ownPackageIds.includes(row.package)),
+  );
 }

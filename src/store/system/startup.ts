@@ -1,9 +1,14 @@
-import { createAsyncThunk, type Dispatch, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  type Dispatch,
+  type ThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { APP_CONFIG, type AppConfig } from '@/config';
-import { updateDataEcosystem, type EcosystemRow } from '../ecosystem/rows';
+import { listableRows, updateDataEcosystem, type EcosystemRow } from '../ecosystem/rows';
 import type { StoreServices } from '../services';
-import { isRecord } from './merge';
 import { getSystem, setEcosystemConfig, setLanguage } from './slice';
 
 export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 600000;
@@ -26,7 +31,7 @@ export function languageFromTag(tag: string): 'en' | 'vi' {
 export function ecosystemRows(value: unknown, ownPackageId: string): EcosystemRow[] | undefined {
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) return undefined;
-  return value.filter((row): row is EcosystemRow => isRecord(row) && row.package !== ownPackageId);
+  return listableRows(value, [ownPackageId]);
 }
 
 /** The configuration work that runs once the store is rehydrated. */
@@ -63,6 +68,28 @@ export function runStartupConfiguration({ dispatch, services, config, isFirstSta
 
   dispatch(getSystem());
 }
+
+type StoreThunk = ThunkAction<void, unknown, StoreServices, UnknownAction>;
+
+/** The start-up configuration of the app's own store, with the build's settings; the root dispatches it once. */
+export const startApp =
+  (isFirstStart: boolean): StoreThunk =>
+  (dispatch, _getState, services) =>
+    runStartupConfiguration({ dispatch, services, config: APP_CONFIG, isFirstStart });
+
+/**
+ * Asks for the remote configuration and the "/config" node again, as after a return from offline: the key
+ * comes only from that node. `services` stands in for the store's own when given.
+ */
+export const refreshConfiguration =
+  (services?: Pick<StoreServices, 'ecosystemApp'>): StoreThunk =>
+  (dispatch, _getState, extra) => {
+    dispatch(getSystem());
+    (services ?? extra).ecosystemApp
+      .readOnce('/config')
+      .then((value) => dispatch(setEcosystemConfig(value)))
+      .catch(() => undefined);
+  };
 
 /**
  * Reads "/config" again: a question asked before the key arrived offers this as its way on. The database

@@ -1,5 +1,4 @@
 import { inflateSync } from 'zlib';
-
 import decode from 'expo-image/src/utils/blurhash/decode';
 
 import { IMAGE_PLACEHOLDER_BLURHASH, PLACEHOLDER_SIZE } from '../placeholderHash';

@@ -6,7 +6,6 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
-
 import decode from 'expo-image/src/utils/blurhash/decode';
 
 import { IMAGE_PLACEHOLDER_BLURHASH, PLACEHOLDER_SIZE } from '../placeholderHash';

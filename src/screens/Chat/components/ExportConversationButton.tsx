@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { IconShare } from '@/components/icons/IconShare';
 import { languages } from '@/languages';
-import { showToast } from '@/services/AppUtils';
+import { showToast } from '@/components/ToastHost/showToast';
 import { getAllMessagesOfRoom, roomTableName } from '@/services/database';
 import { conversationFileName, conversationText, shareTextFile } from '@/services/share';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';

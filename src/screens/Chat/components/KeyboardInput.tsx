@@ -4,13 +4,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { IconSend } from '@/components/icons/IconSend';
@@ -22,7 +22,7 @@ import { Device } from '@/theme/device';
 import { FontWeights } from '@/theme/fonts';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { FONT_SCALING, systemFontScale, withFontScale } from '@/theme/fontScale';
+import { systemFontScale } from '@/theme/fontScale';
 
 export const MAX_MESSAGE_LENGTH = 1000;
 export const INPUT_PLACEHOLDER = 'Type a message...';
@@ -51,7 +51,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
   const insets = useSafeAreaInsets();
   // Typing must not redraw the bar, so the text lives here and the field is left uncontrolled.
   const typedText = useRef('');
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
   const { focused, handlers: focusHandlers } = useFieldFocus();
   const [zoom] = useState(() => new Animated.Value(0));
   const [fieldHeight] = useState(() => new Animated.Value(FIELD_MIN_HEIGHT));
@@ -91,18 +91,16 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
       <View style={styles.row}>
         <View style={[styles.box, focused && focusRing(theme.btnActive)]}>
           <Animated.View testID="chat-input-holder" style={[styles.fieldHolder, growsByItself ? null : { height: fieldHeight }]}>
-            <TextInput
+            <TextInputBase
               ref={inputRef}
               testID="chat-input"
-              style={withFontScale([styles.field, FIELD_WITHOUT_OUTLINE, growsByItself ? null : styles.fieldFill])}
-              {...FONT_SCALING}
+              style={[styles.field, FIELD_WITHOUT_OUTLINE, growsByItself ? null : styles.fieldFill]}
               {...focusHandlers}
               multiline
               maxLength={MAX_MESSAGE_LENGTH}
               autoFocus={false}
               placeholder={INPUT_PLACEHOLDER}
               accessibilityLabel={INPUT_PLACEHOLDER}
-              placeholderTextColor={theme.textInactive}
               onChangeText={onChangeText}
               onContentSizeChange={growsByItself ? undefined : onContentSizeChange}
               scrollEnabled

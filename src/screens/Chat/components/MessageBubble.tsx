@@ -1,21 +1,18 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IconCopy } from '@/components/icons/IconCopy';
+import { CopyButton } from '@/components/CopyButton';
 import { MarkdownView } from '@/components/Markdown/MarkdownView';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { ShareButton } from '@/components/ShareButton';
 import { deepEqual } from '@/components/TextBase/deepEqual';
 import { TextBase } from '@/components/TextBase';
-import { languages } from '@/languages';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { CHATGPT_ID } from '@/services/database/types';
-import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import type { Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { copyText } from '@/components/CopyButton/copyText';
 import { isAndroid } from './platformFlags';
 
 export interface MessageBubbleProps {
@@ -32,9 +29,7 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
   const { theme, styles } = useTheme(buildStyles);
   const content = chatHistory?.chat_content;
   // What the reader sees, not the Markdown it was written in.
-  const onCopy = useCallback(() => {
-    void copyText(markdownToPlainText(content));
-  }, [content]);
+  const plainContent = useCallback(() => markdownToPlainText(content), [content]);
   const shared = useCallback(() => ({ question, answer: markdownToPlainText(content) }), [question, content]);
 
   if (typeof content !== 'string' || content.trim() === '') return null;
@@ -53,15 +48,7 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
       </View>
       {isUser ? null : (
         <View style={styles.actions}>
-          <Pressable
-            testID="message-copy"
-            accessibilityRole="button"
-            accessibilityLabel={languages.shareScreen.copyAnswer}
-            hitSlop={HIT_SLOP_EXPAND_10}
-            onPress={onCopy}
-          >
-            <IconCopy size={MHS._18} color={theme.text} />
-          </Pressable>
+          <CopyButton testID="message-copy" getText={plainContent} showLabel={false} iconSize={MHS._18} />
           <ShareButton testID="message-share" getAnswer={shared} showLabel={false} iconSize={MHS._18} />
         </View>
       )}

@@ -1,5 +1,6 @@
 import { BUILT_IN_ROWS, type EcosystemRow } from '@/store/ecosystem/rows';
-import { imageSource, isOpenableLink, listableRows, screenshotsOf, searchRows } from '../catalogue';
+import { listableRows } from '@/store/ecosystem/rows';
+import { imageSource, isOpenableLink, screenshotsOf, searchRows } from '../catalogue';
 
 const names = (rows: readonly EcosystemRow[]) => rows.map((row) => row.name);
 const ALL = names(BUILT_IN_ROWS);

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+
 import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { streamTarget } from '@test/chat/streamTarget';
-
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
 import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';

@@ -3,7 +3,7 @@ import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
 import { buildChatContext, CONTEXT_SIZE } from '@/screens/Chat/chatContext';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { buildCompletionRequest, setModelSource, withoutKey } from '../request';
+import { buildCompletionRequest, setModelSource, withoutKey } from '@/platform/openai/completionRequest';
 
 const SYSTEM_JSON = JSON.stringify({ role: 'system', content: MODEL_INSTRUCTION });
 const bodyOf = (request: { body: string }) =>

@@ -1,6 +1,6 @@
 import { languages } from '@/languages';
-import { showToast } from '../AppUtils';
-import { answerShareText, shareText, type SharedAnswer, type ShareOutcome } from '.';
+import { showToast } from '../ToastHost/showToast';
+import { answerShareText, shareText, type SharedAnswer, type ShareOutcome } from '@/services/share';
 
 /** Shares a finished answer with its question and the line saying it is general information. */
 export async function shareAnswer(shared: SharedAnswer): Promise<ShareOutcome> {
