@@ -7,7 +7,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
-import { ThemeFromStore } from '@/app/ThemeFromStore';
+import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { animationDriver } from '@/components/animation/config';
 import { navigationRef as appNavigationRef } from '@/screens/NavigationService';
 import { makeStore, type AppStore, type RootState } from '@/store/makeStore';

@@ -15,10 +15,10 @@ import { getStore, isFirstStart, persistor } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
 import { startApp } from '@/store/system/startup';
+import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { loadLaterFonts, useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
-import { ThemeFromStore } from './ThemeFromStore';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
 const store = getStore();

@@ -62,6 +62,11 @@ export const LightPalette: Readonly<Palette> = Object.freeze({
   ...shared,
 });
 
+/** The grey tint every answer is drawn on, whichever view draws it (a quarter of the inactive grey). */
+export function answerBubbleColor(theme: Readonly<Palette>): string {
+  return theme.btnInactive + '40';
+}
+
 export function isDarkTheme(themeKey: unknown): boolean {
   return themeKey === EnumTheme.Dark;
 }

@@ -1,4 +1,4 @@
-export { DarkPalette, isDarkTheme, LightPalette, paletteFor, RootColor, type Palette } from './colors';
+export { answerBubbleColor, DarkPalette, isDarkTheme, LightPalette, paletteFor, RootColor, type Palette } from './colors';
 export { createDevice, Device, type DeviceMetrics } from './device';
 export { FONT_BOLD, FONT_REGULAR, FontWeights, useAppFonts } from './fonts';
 export { Shadow2, Shadow3, Shadow7 } from './shadows';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages } from '@/languages';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { acknowledgeNotice } from '@/store/system/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
+import { BottomButton } from '../BottomButton';
 import { TextBase } from '../TextBase';
 import { closeAnswerNotice, noticeChannel } from './noticeChannel';
 
@@ -25,7 +26,7 @@ export function AnswerNotice() {
 
 function NoticeView({ firstTime }: { firstTime: boolean }) {
   const dispatch = useAppDispatch();
-  const { theme, styles } = useTheme(createStyles);
+  const { styles } = useTheme(createStyles);
   const insets = useSafeAreaInsets();
   const button = useRef<View>(null);
 
@@ -81,16 +82,16 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
           </View>
         ))}
       </ScrollView>
-      <TouchableOpacity
+      <BottomButton
         ref={button}
         testID="answer-notice-acknowledge"
-        accessibilityRole="button"
-        activeOpacity={0.8}
+        tone="primary"
+        title={languages.answerNotice.acknowledge}
+        fontSize={18}
+        borderRadius={MHS._10}
         onPress={onAcknowledge}
         style={styles.button}
-      >
-        <TextBase title={languages.answerNotice.acknowledge} fontSize={18} fontWeight="600" color={theme.textLight} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -103,11 +104,5 @@ const createStyles = (theme: Readonly<Palette>) =>
     point: { flexDirection: 'row', gap: HS._12 },
     mark: { width: 4, borderRadius: 2, backgroundColor: theme.btnActive },
     pointText: { flex: 1, lineHeight: MHS._24 },
-    button: {
-      height: VS._50,
-      borderRadius: MHS._10,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.btnActive,
-    },
+    button: { height: VS._50 },
   });

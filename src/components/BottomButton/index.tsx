@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
 import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { TextBase } from '../TextBase';
@@ -13,9 +14,14 @@ export interface BottomButtonProps {
   accessibilityLabel?: string;
   testIDTitle?: string;
   accessibilityLabelTitle?: string;
+  /** "primary" is the green call to action with light text; "plain" the raised button on the page colour. */
+  tone?: 'plain' | 'primary';
+  fontSize?: number;
+  /** For moving the focus to the button when its layer opens. */
+  ref?: Ref<View>;
 }
 
-/** The separate button under the action sheet ("Cancel"). */
+/** A wide button at the foot of a layer: "Cancel" under the action sheet, "I understand", "Close". */
 export function BottomButton({
   title,
   onPress,
@@ -26,21 +32,27 @@ export function BottomButton({
   accessibilityLabel,
   testIDTitle,
   accessibilityLabelTitle,
+  tone = 'plain',
+  fontSize = HS._18,
+  ref,
 }: BottomButtonProps) {
-  const { styles } = useTheme(createStyles);
+  const { styles, theme } = useTheme(createStyles);
+  const primary = tone === 'primary';
   return (
     <TouchableOpacity
+      ref={ref}
       activeOpacity={0.8}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.bar, { borderRadius }, style]}
+      style={[styles.bar, primary && styles.primary, { borderRadius }, style]}
     >
       <TextBase
         title={title}
-        fontSize={HS._18}
-        fontWeight="500"
+        fontSize={fontSize}
+        fontWeight={primary ? '600' : '500'}
+        color={primary ? theme.textLight : undefined}
         textAlign="center"
         numberOfLines={1}
         testID={testIDTitle}
@@ -64,4 +76,5 @@ const createStyles = (theme: Palette) =>
       shadowRadius: 1.5,
       elevation: 3,
     },
+    primary: { backgroundColor: theme.btnActive, shadowOpacity: 0, elevation: 0 },
   });

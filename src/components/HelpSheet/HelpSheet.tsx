@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
@@ -7,6 +7,7 @@ import { languages } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
+import { BottomButton } from '../BottomButton';
 import { TextBase } from '../TextBase';
 import { closeHelpSheet } from './helpSheetChannel';
 
@@ -85,16 +86,16 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
             style={styles.checked}
           />
         </ScrollView>
-        <TouchableOpacity
+        <BottomButton
           ref={closeButton}
           testID="help-sheet-close"
-          accessibilityRole="button"
-          activeOpacity={0.8}
+          tone="primary"
+          title={languages.helpSheet.close}
+          fontSize={16}
+          borderRadius={MHS._10}
           onPress={closeHelpSheet}
           style={styles.close}
-        >
-          <TextBase title={languages.helpSheet.close} fontSize={16} fontWeight="600" color={theme.textLight} />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );
@@ -141,13 +142,5 @@ const createStyles = (theme: Readonly<Palette>) =>
     rowPressed: { opacity: 0.6 },
     does: { lineHeight: MHS._20 },
     checked: { marginTop: VS._10 },
-    close: {
-      marginHorizontal: HS._16,
-      marginTop: VS._8,
-      height: VS._44,
-      borderRadius: MHS._10,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.btnActive,
-    },
+    close: { marginHorizontal: HS._16, marginTop: VS._8 },
   });

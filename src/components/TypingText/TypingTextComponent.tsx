@@ -17,7 +17,7 @@ import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { advanceStream, EMPTY_STREAM, type StreamState } from '@/components/Markdown/stream';
 import { ShareButton } from '@/components/ShareButton';
 import { HS, MHS, VS } from '@/theme/sizes';
-import type { Palette } from '@/theme/colors';
+import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 import { commitNow } from './commitNow';
 
@@ -129,7 +129,7 @@ const buildStyles = (theme: Readonly<Palette>) =>
       borderTopLeftRadius: MHS._16,
       borderTopRightRadius: MHS._16,
       borderBottomRightRadius: MHS._16,
-      backgroundColor: theme.btnInactive + '40',
+      backgroundColor: answerBubbleColor(theme),
       paddingVertical: VS._10,
       paddingHorizontal: HS._16,
       marginVertical: VS._5,

@@ -17,7 +17,7 @@ import type { ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
-import type { Palette } from '@/theme/colors';
+import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNotice';
@@ -187,7 +187,7 @@ const buildStyles = (theme: Readonly<Palette>) =>
       marginVertical: VS._5,
     },
     waitingBubble: { backgroundColor: '#e0e0e0', paddingVertical: 0 },
-    typingBubble: { backgroundColor: theme.btnInactive + '40', paddingTop: VS._10, paddingBottom: VS._6 },
+    typingBubble: { backgroundColor: answerBubbleColor(theme), paddingTop: VS._10, paddingBottom: VS._6 },
     waitingAnimation: { width: MHS._60 },
-    noticeBubble: { backgroundColor: theme.btnInactive + '40', paddingTop: VS._10, paddingBottom: VS._10 },
+    noticeBubble: { backgroundColor: answerBubbleColor(theme), paddingTop: VS._10, paddingBottom: VS._10 },
   });

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActionBar, BarButton } from '@/components/ActionBar';
 import { AnswerLine } from '@/components/AnswerLine';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
 import { CopyButton } from '@/components/CopyButton';
@@ -27,7 +28,7 @@ import {
   roomTableName,
 } from '@/services/database';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
-import { HS, MHS, RootColor, useTheme, VS, type Palette } from '@/theme';
+import { answerBubbleColor, HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';
@@ -116,32 +117,17 @@ export function DetailPromptHistory({ navigation, route }: Props) {
         <AnswerLine testID="history-detail-answer-line" storedAt={roomId} category={title} />
       </ScrollView>
       {prompt ? (
-        <View testID="history-detail-bar" style={[styles.bar, { paddingBottom: VS._10 + insets.bottom }]}>
-          <TouchableOpacity
-            testID="history-detail-try"
-            accessibilityRole="button"
-            activeOpacity={0.8}
-            onPress={onTryAgain}
-            style={[styles.button, styles.tryButton]}
-          >
-            <TextBase title={languages.tryAIAssistant} fontSize={18} fontWeight="600" color={theme.textLight} />
-          </TouchableOpacity>
-          <TouchableOpacity
+        <ActionBar testID="history-detail-bar" paddingBottom={VS._10 + insets.bottom}>
+          <BarButton testID="history-detail-try" title={languages.tryAIAssistant} onPress={onTryAgain} tone="active" />
+          <BarButton
             testID="history-detail-conversation"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: lookingUp, busy: lookingUp }}
-            activeOpacity={0.8}
-            disabled={lookingUp}
+            title={languages.conversation}
             onPress={onConversation}
-            style={[styles.button, styles.conversationButton]}
-          >
-            {lookingUp ? (
-              <ActivityIndicator testID="history-detail-conversation-spinner" size="large" color={theme.textDark} />
-            ) : (
-              <TextBase title={languages.conversation} fontSize={18} fontWeight="600" color={theme.textDark} />
-            )}
-          </TouchableOpacity>
-        </View>
+            tone="gold"
+            busy={lookingUp}
+            busyTestID="history-detail-conversation-spinner"
+          />
+        </ActionBar>
       ) : null}
     </View>
   );
@@ -158,17 +144,7 @@ const createStyles = (theme: Readonly<Palette>) =>
       paddingTop: VS._12,
       paddingBottom: VS._8,
       borderRadius: MHS._10,
-      backgroundColor: theme.btnInactive + '40',
+      backgroundColor: answerBubbleColor(theme),
     },
     answerActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._8 },
-    bar: { flexDirection: 'row', paddingHorizontal: HS._16, paddingTop: VS._10 },
-    button: {
-      flex: 1,
-      height: VS._44,
-      borderRadius: MHS._10,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    tryButton: { backgroundColor: theme.btnActive, marginRight: HS._10 },
-    conversationButton: { backgroundColor: RootColor.AccentGold },
   });

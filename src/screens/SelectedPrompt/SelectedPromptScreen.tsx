@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { ActionBar, BarButton } from '@/components/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { AnswerLine } from '@/components/AnswerLine';
@@ -142,56 +143,26 @@ function Composer({ prompt }: { prompt: Prompt }) {
           )}
         </View>
       </ScrollView>
-      <View style={[styles.bar, STACKED && styles.barStacked, { paddingBottom: Math.max(insets.bottom, VS._10) }]}>
+      <ActionBar stacked={STACKED} paddingBottom={Math.max(insets.bottom, VS._10)}>
         {running ? (
-          <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} style={styles.stop} />
+          <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} tone="stop" stacked={STACKED} />
         ) : !textAnswerShow ? (
           outcome ? (
-            <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} style={styles.active} />
+            <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} tone="active" stacked={STACKED} />
           ) : (
-            <BarButton testID="composer-send" title={languages.send} onPress={send} style={styles.active} />
+            <BarButton testID="composer-send" title={languages.send} onPress={send} tone="active" stacked={STACKED} />
           )
         ) : (
           <>
             {outcome ? (
-              <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} style={styles.active} />
+              <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} tone="active" stacked={STACKED} />
             ) : (
-              <BarButton testID="composer-regenerate" title={languages.regenerate} onPress={send} style={styles.active} />
+              <BarButton testID="composer-regenerate" title={languages.regenerate} onPress={send} tone="active" stacked={STACKED} />
             )}
-            <BarButton
-              testID="composer-conversation"
-              title={languages.conversation}
-              onPress={conversation}
-              style={[styles.gold, STACKED ? styles.buttonStacked : styles.buttonGap]}
-              darkText
-            />
+            <BarButton testID="composer-conversation" title={languages.conversation} onPress={conversation} tone="gold" stacked={STACKED} />
           </>
         )}
-      </View>
+      </ActionBar>
     </KeyboardAvoidingView>
-  );
-}
-
-interface BarButtonProps {
-  testID: string;
-  title: string;
-  onPress: () => void;
-  style: object | object[];
-  /** Dark text, for the light gold button where light text would be unreadable. */
-  darkText?: boolean;
-}
-
-function BarButton({ testID, title, onPress, style, darkText = false }: BarButtonProps) {
-  const { theme, styles } = useTheme(buildComposerStyles);
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.button, STACKED && styles.buttonStacked, style]}
-    >
-      <TextBase title={title} fontSize={18} fontWeight="600" textAlign="center" color={darkText ? theme.textDark : theme.textLight} />
-    </TouchableOpacity>
   );
 }

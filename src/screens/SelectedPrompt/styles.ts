@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RootColor, type Palette } from '@/theme/colors';
+import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FONT_REGULAR } from '@/theme/fonts';
 import { HS, MHS, VS } from '@/theme/sizes';
 
@@ -32,29 +32,9 @@ export const buildComposerStyles = (theme: Readonly<Palette>) =>
       borderTopLeftRadius: MHS._16,
       borderTopRightRadius: MHS._16,
       borderBottomRightRadius: MHS._16,
-      backgroundColor: theme.btnInactive + '40',
+      backgroundColor: answerBubbleColor(theme),
       paddingVertical: VS._4,
       paddingHorizontal: HS._12,
     },
     typingAnimation: { width: MHS._60 },
-    bar: { flexDirection: 'row', paddingHorizontal: HS._16, paddingTop: VS._8 },
-    // Large text stacks the two buttons: side by side, "Regenerate" and "Conversation" no longer fit.
-    barStacked: { flexDirection: 'column', rowGap: VS._8 },
-    button: {
-      flex: 1,
-      minHeight: VS._44,
-      paddingVertical: VS._4,
-      paddingHorizontal: HS._8,
-      borderRadius: MHS._10,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    buttonGap: { marginLeft: HS._12 },
-    // Stacked, a button is as tall as its text.
-    buttonStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-    active: { backgroundColor: theme.btnActive },
-    inactive: { backgroundColor: theme.btnInactive },
-    // Pressable, and unlike the green of a new request.
-    stop: { backgroundColor: theme.textDark },
-    gold: { backgroundColor: RootColor.AccentGold },
   });

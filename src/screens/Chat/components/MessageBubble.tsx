@@ -10,7 +10,7 @@ import { TextBase } from '@/components/TextBase';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { CHATGPT_ID } from '@/services/database/types';
-import type { Palette } from '@/theme/colors';
+import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { isAndroid } from './platformFlags';
@@ -91,7 +91,7 @@ const buildStyles = (theme: Readonly<Palette>) =>
       borderBottomLeftRadius: FontSizes._16,
     },
     bubbleAI: {
-      backgroundColor: theme.btnInactive + '40',
+      backgroundColor: answerBubbleColor(theme),
       borderBottomLeftRadius: 0,
     },
     actions: { marginBottom: VS._10, gap: VS._10 },

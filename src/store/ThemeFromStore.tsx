@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector } from './hooks';
 import { ThemeKeyProvider } from '@/theme/ThemeKeyProvider';
 
 /** Feeds the theme the palette key the store keeps; every themed view lives below it. */
