@@ -6,8 +6,8 @@ import { TextBase } from '@/components/TextBase';
 import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/screens/routes';
 import { setEcosystemConfig } from '@/store/system/slice';
 import { ChatScreen } from '@/screens/Chat/ChatScreen';
-import { NO_INSETS, renderWithProviders, systemStateAfter } from '../render';
-import { textOf } from '../textOf';
+import { NO_INSETS, renderWithProviders, systemStateAfter } from '@test/render';
+import { textOf } from '@test/textOf';
 import { StreamingXMLHttpRequest } from './streamingXhr';
 
 export const START = 'START';
