@@ -41,17 +41,8 @@ const SCREEN_ZONES = SCREEN_FOLDERS.map((name) => ({
   message: 'One screen does not import another: move what they share to src/components (or the screens root).',
 }));
 
-// Test files and test hosts compose whatever they test.
-const TEST_FILES = [
-  '**/__tests__/**',
-  '**/__fixtures__/**',
-  '**/testSupport/**',
-  '**/testSupport.ts',
-  '**/testing.ts',
-  '**/testing.tsx',
-  'src/test-utils/**',
-  'src/screens/History/testHook.ts',
-];
+// Test files compose whatever they test; the test kit they share lives outside src/, in test/.
+const TEST_FILES = ['**/__tests__/**'];
 
 // The AI key must never reach the console, whatever the expression that carries it.
 const KEY_LOGGING = [
@@ -169,4 +160,30 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
   },
+  // --- Test kit boundary ---------------------------------------------------------------------------------------
+  // The kit under test/ (alias @test/) serves tests only: nothing the app bundles may import it. A rule of its
+  // own name, so that it adds to the import rules above instead of replacing them.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@test(/|$)|(\\.\\./)+test(/|$))',
+              message: 'The test kit is for tests only; the app must not bundle it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
+  },
+  // --- end of the test kit boundary ----------------------------------------------------------------------------
 ]);

@@ -671,7 +671,7 @@ export async function benchChunkCommits(): Promise<void> {
       EXPO_PUBLIC_OPENAI_BASE_URL: services.url,
       EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL: services.url,
       EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
-      EXPO_PUBLIC_KIT_PAGE: '0',
+      EXPO_PUBLIC_DEVELOPMENT_TOOLS: '0',
     };
     const beforeRef = process.env.BENCH_BEFORE_REF;
     if (process.env.BENCH_SKIP_EXPORT === '1') {

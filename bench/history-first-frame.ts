@@ -136,7 +136,7 @@ export async function benchHistoryFirstFrame(): Promise<void> {
     EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL: url,
     EXPO_PUBLIC_ECO_DATABASE_URL: url,
     // Test builds carry the hook that stores rooms through the app's database.
-    EXPO_PUBLIC_KIT_PAGE: '1',
+    EXPO_PUBLIC_DEVELOPMENT_TOOLS: '1',
   });
   const server = await startDevServer({ port: PORT, staticDir: APP_OUT, quiet: true });
   const subjects: Subject[] = [];

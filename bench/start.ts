@@ -349,7 +349,7 @@ export async function benchStart(): Promise<void> {
       EXPO_PUBLIC_OPENAI_BASE_URL: services.url,
       EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL: services.url,
       EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
-      EXPO_PUBLIC_KIT_PAGE: '0',
+      EXPO_PUBLIC_DEVELOPMENT_TOOLS: '0',
     };
     const marker = process.env.BENCH_START_MARKER || 'Civil Law';
     const subjects: Subject[] = [

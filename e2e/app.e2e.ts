@@ -7,7 +7,7 @@ import { buildAnswer } from '../devserver/answer';
 import { eachTestWithFreshServices, newContext, openPage, screenshot, servedKey } from './support/harness';
 import { dumpPageStorage } from './support/storageDump';
 import { hasTextSoon } from './support/answers';
-import { drawnMarkdownText } from '@/test-utils/markdownText';
+import { drawnMarkdownText } from '@test/markdownText';
 
 const TIMEOUT = 20000;
 const HOME_TAB = 'tab-NAVIGATION_HOME_SCREEN';

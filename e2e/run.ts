@@ -35,7 +35,7 @@ function buildEnv() {
     EXPO_PUBLIC_STORE_DEVELOPER_URL: `${services}/store/developer`,
     EXPO_PUBLIC_STORE_APP_DETAILS_URL: `${services}/store/details`,
     EXPO_PUBLIC_PRIVACY_URL: `${services}/privacy`,
-    EXPO_PUBLIC_KIT_PAGE: '1',
+    EXPO_PUBLIC_DEVELOPMENT_TOOLS: '1',
     METRO_CACHE_DIR: metroCache,
   };
 }
@@ -82,7 +82,7 @@ async function main(): Promise<number> {
     const files = names.map((f) => path.join(__dirname, f));
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: root,
-      env: { ...process.env, E2E_BASE_URL: server.url, E2E_DEV_BASE_URL: devServer?.url ?? '', CHROMIUM_PATH: chromiumPath },
+      env: { ...process.env, E2E_BASE_URL: server.url, E2E_DEV_BASE_URL: devServer?.url ?? '', E2E_BUILD_DIR: outDir, CHROMIUM_PATH: chromiumPath },
       stdio: 'inherit',
     });
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));

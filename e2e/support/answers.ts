@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import { buildAnswer, repeatedPieces } from '../../devserver/answer';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
-import { drawnMarkdownText } from '@/test-utils/markdownText';
+import { drawnMarkdownText } from '@test/markdownText';
 
 /** The texts of the local answer to `question` as the page draws it, run together as textContent reads them. */
 export const drawnAnswer = (question: string): string => drawnMarkdownText(buildAnswer(question));

@@ -1,4 +1,4 @@
-import { Profiler, type ProfilerOnRenderCallback, type ReactNode, useEffect } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -24,13 +24,12 @@ import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 const store = getStore();
 
 // Builds for the commit benchmark log every React commit for the page to read. The test is inlined when the
-// bundle is built, so every other build drops the profiler.
-const PROFILE_COMMITS = process.env.EXPO_PUBLIC_PROFILE_COMMITS === '1';
-
-const logCommit: ProfilerOnRenderCallback = (_id, phase, actualDuration, _base, startTime, commitTime) => {
-  const log = (globalThis as { __commitLog?: unknown[] }).__commitLog;
-  log?.push({ phase, actualDuration, startTime, commitTime });
-};
+// bundle is built, so every other build leaves the development folder's profiler out.
+const AppRoot: ComponentType<{ children: ReactNode }> =
+  process.env.EXPO_PUBLIC_PROFILE_COMMITS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a synchronous load that the build can drop
+      (require('@/development/CommitProfiler') as typeof import('@/development/CommitProfiler')).CommitProfiler
+    : Fragment;
 
 function startBackgroundWork(): () => void {
   try {
@@ -83,31 +82,26 @@ export default function App() {
   // Runs on first draw, alongside rehydration, not after it.
   useEffect(startBackgroundWork, []);
 
-  const root = (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <ThemeFromStore>
-            <PersistGate persistor={persistor} loading={null}>
-              <AfterFonts>
-                <StartApp />
-                <AppNavigation />
-                <AnswerNotice />
-                <HelpSheetHost />
-                <Overlays />
-              </AfterFonts>
-            </PersistGate>
-          </ThemeFromStore>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
-  return PROFILE_COMMITS ? (
-    <Profiler id="app" onRender={logCommit}>
-      {root}
-    </Profiler>
-  ) : (
-    root
+  return (
+    <AppRoot>
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            <ThemeFromStore>
+              <PersistGate persistor={persistor} loading={null}>
+                <AfterFonts>
+                  <StartApp />
+                  <AppNavigation />
+                  <AnswerNotice />
+                  <HelpSheetHost />
+                  <Overlays />
+                </AfterFonts>
+              </PersistGate>
+            </ThemeFromStore>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </AppRoot>
   );
 }
 

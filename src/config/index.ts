@@ -38,7 +38,6 @@ const env = {
   EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
   EXPO_PUBLIC_DONATION_PRODUCT_1: process.env.EXPO_PUBLIC_DONATION_PRODUCT_1,
   EXPO_PUBLIC_DONATION_PRODUCT_5: process.env.EXPO_PUBLIC_DONATION_PRODUCT_5,
-  EXPO_PUBLIC_KIT_PAGE: process.env.EXPO_PUBLIC_KIT_PAGE,
 } satisfies Record<keyof typeof BUILD_DEFAULTS, string | undefined>;
 
 const setting = (name: keyof typeof BUILD_DEFAULTS): string => env[name] || BUILD_DEFAULTS[name];
@@ -77,8 +76,6 @@ export interface AppConfig {
   appStoreId: string;
   privacyUrl: string;
   donationProductIds: readonly [string, string];
-  /** The component gallery for browser tests; never on in a release build. */
-  kitPage: boolean;
 }
 
 const stripSlash = (url: string) => url.replace(/\/+$/, '');
@@ -116,7 +113,6 @@ export const APP_CONFIG: AppConfig = Object.freeze({
   appStoreId: setting('EXPO_PUBLIC_APPSTORE_ID'),
   privacyUrl: setting('EXPO_PUBLIC_PRIVACY_URL'),
   donationProductIds: [setting('EXPO_PUBLIC_DONATION_PRODUCT_1'), setting('EXPO_PUBLIC_DONATION_PRODUCT_5')] as const,
-  kitPage: setting('EXPO_PUBLIC_KIT_PAGE') === '1',
 });
 
 export const ENV = { Production: 'production', Development: 'development' } as const;

@@ -23,16 +23,20 @@ const DOCUMENT_TITLE = {
 
 /** The component gallery exists only in builds made for it, and only at `/?kit=1`. */
 const SHOW_KIT_PAGE =
-  APP_CONFIG.kitPage &&
+  process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1' &&
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).get('kit') === '1';
 
-// Loaded only when shown, so that no start carries the gallery and the samples it draws.
-const KitScreen = onDemandComponent(
-  onDemand(() => import('@/screens/Kit')),
-  (module) => module.KitScreen,
-);
+// The flag is read as a literal so the bundler inlines it: other builds carry neither the gallery nor the samples
+// it draws. Loaded only when shown, so that no start carries it either.
+const KitScreen =
+  process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1'
+    ? onDemandComponent(
+        onDemand(() => import('@/development/KitScreen')),
+        (module) => module.KitScreen,
+      )
+    : () => null;
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

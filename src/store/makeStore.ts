@@ -17,6 +17,8 @@ export interface MakeStoreOptions {
   storage?: Storage;
   environment?: Environment;
   log?: (line: string) => void;
+  /** A starting state in place of the initial one; whatever storage holds still replaces it on rehydration. */
+  preloadedState?: Partial<RootState>;
 }
 
 export function makeStore({
@@ -24,6 +26,7 @@ export function makeStore({
   storage = AsyncStorage,
   environment = ENVIRONMENT,
   log,
+  preloadedState,
 }: MakeStoreOptions = {}) {
   const observed = observeFirstStart(storage);
   const persisted = persistReducer<RootState>(
@@ -39,6 +42,8 @@ export function makeStore({
   );
   const store = configureStore({
     reducer: persisted,
+    // The persisted reducer's own key is added on rehydration; a start without it is what the initial state is too.
+    preloadedState: preloadedState as Parameters<typeof persisted>[0],
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: services },

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { withTestServer } from '../../../devserver/testing';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 
 const server = withTestServer();
 

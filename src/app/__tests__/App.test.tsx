@@ -4,7 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { storeUpdate } from '@/platform/storeUpdate';
 import App from '../App';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 
 // A rehydration that never finishes: the gate must stay closed while the root's own work goes on.
 jest.mock('@react-native-async-storage/async-storage', () => {

@@ -6,7 +6,7 @@ import { ImageLoad } from '../ImageLoad';
 import { ModalCustom } from '../ModalCustom';
 import { Separator } from '../Separator';
 import { TextBase } from '../TextBase';
-import { renderWithKit } from '../testing';
+import { renderWithProviders } from '@test/render';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -16,14 +16,14 @@ describe('Separator', () => {
     [{ type: 'vertical', lineWidth: 2 }, { width: 2 }, 'height'],
     [{ type: 'horizontal', lineWidth: 3, backgroundColor: '#D9D9D9' }, { height: 3, backgroundColor: '#D9D9D9' }, 'width'],
   ])('%p draws %p', (props, expected, unset) => {
-    renderWithKit(<Separator testID="line" {...props} />);
+    renderWithProviders(<Separator testID="line" {...props} />);
     const style = styleOf('line');
     expect(style).toMatchObject(expected);
     expect(style).not.toHaveProperty(unset);
   });
 
   test('defaults to a faint black line', () => {
-    renderWithKit(<Separator testID="line" />);
+    renderWithProviders(<Separator testID="line" />);
     expect(styleOf('line').backgroundColor).toBe('rgba(0, 0, 0, 0.2)');
   });
 });
@@ -31,7 +31,7 @@ describe('Separator', () => {
 describe('Button', () => {
   test('cuts its title after two lines and calls onPress', () => {
     const onPress = jest.fn();
-    renderWithKit(<Button title={'long '.repeat(60)} onPress={onPress} testID="row" testIDTitle="row-title" />);
+    renderWithProviders(<Button title={'long '.repeat(60)} onPress={onPress} testID="row" testIDTitle="row-title" />);
     expect(screen.getByTestId('row-title').props.numberOfLines).toBe(2);
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -41,7 +41,7 @@ describe('Button', () => {
     [true, 'center'],
     [false, 'left'],
   ])('titleCenter %p aligns the title %s', (titleCenter, align) => {
-    renderWithKit(<Button title="$1" titleCenter={titleCenter} testIDTitle="row-title" />);
+    renderWithProviders(<Button title="$1" titleCenter={titleCenter} testIDTitle="row-title" />);
     expect(styleOf('row-title').textAlign).toBe(align);
   });
 });
@@ -49,7 +49,7 @@ describe('Button', () => {
 describe('ModalCustom', () => {
   test('a press on its backdrop calls onDismiss', () => {
     const onDismiss = jest.fn();
-    renderWithKit(<ModalCustom visible onDismiss={onDismiss} testID="modal" />);
+    renderWithProviders(<ModalCustom visible onDismiss={onDismiss} testID="modal" />);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -71,7 +71,7 @@ describe('ModalCustom', () => {
           <TextBase testID="modal-content" title="content" />
         </ModalCustom>
       );
-      const { rerender } = renderWithKit(ui(true));
+      const { rerender } = renderWithProviders(ui(true));
       await run(400);
       expect(onDismiss).not.toHaveBeenCalled();
       rerender(ui(false));
@@ -84,7 +84,7 @@ describe('ModalCustom', () => {
       [true, 300],
       [false, undefined],
     ])('avoidKeyboard %p: under a keyboard 300 high the content box gets a bottom padding of %p', async (avoidKeyboard, lifted) => {
-      renderWithKit(
+      renderWithProviders(
         <ModalCustom visible avoidKeyboard={avoidKeyboard} testID="modal">
           <TextBase testID="modal-content" title="content" />
         </ModalCustom>,
@@ -116,7 +116,7 @@ describe('ImageLoad', () => {
 
   test('a picture that fails to load leaves the placeholder and never shows the image', () => {
     const ui = <ImageLoad testID="picture" source={{ uri: 'file:///missing.png' }} width={40} height={40} />;
-    const { rerender } = renderWithKit(ui);
+    const { rerender } = renderWithProviders(ui);
     const image = screen.getByTestId('picture-image').children[0] as never;
     act(() => {
       fireEvent(image, 'loadStart');
@@ -140,12 +140,12 @@ describe('ImageLoad', () => {
         fireEvent(image, 'load', { source: { width: 1, height: 1 } });
       });
     };
-    const { unmount } = renderWithKit(<ImageLoad testID="picture" source={first} />);
+    const { unmount } = renderWithProviders(<ImageLoad testID="picture" source={first} />);
     load();
     act(() => jest.advanceTimersByTime(500));
     unmount();
 
-    renderWithKit(<ImageLoad testID="picture" source={again} />);
+    renderWithProviders(<ImageLoad testID="picture" source={again} />);
     expect(opacityOf()).toBe(1);
     load();
     act(() => jest.advanceTimersByTime(16));
@@ -156,7 +156,7 @@ describe('ImageLoad', () => {
     const onLoad = jest.fn();
     const onLoadStart = jest.fn();
     const ui = <ImageLoad testID="picture" source={{ uri: 'file:///x.png' }} onLoad={onLoad} onLoadStart={onLoadStart} />;
-    renderWithKit(ui);
+    renderWithProviders(ui);
     const image = screen.getByTestId('picture-image').children[0] as never;
     expect(opacityOf()).toBe(0);
     act(() => {

@@ -1,12 +1,9 @@
-import { render } from '@testing-library/react-native';
 import { act } from 'react';
-import { Provider } from 'react-redux';
 
 import { TextBase } from '@/components/TextBase';
 import { useLanguageFromStore } from '@/store/hooks';
-import { makeStore } from '@/store/makeStore';
 import { setLanguage as setStoreLanguage } from '@/store/system/slice';
-import { memoryStorage } from '@/test-utils/memoryStorage';
+import { renderWithProviders } from '@test/render';
 import { getLanguage, languages, setLanguage } from '..';
 
 const ENTRIES: [string | null, string, string][] = [
@@ -128,12 +125,7 @@ describe('useLanguageFromStore', () => {
   }
 
   it('follows the store, and a Vietnamese device still reads English', async () => {
-    const { store } = makeStore({ storage: memoryStorage().storage });
-    const screen = render(
-      <Provider store={store}>
-        <Probe />
-      </Provider>,
-    );
+    const { store, ...screen } = renderWithProviders(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('en:NETWORK DISCONNECTED');
 
     await act(async () => {

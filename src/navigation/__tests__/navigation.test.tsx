@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { TextBase } from '@/components/TextBase';
 import { BottomBar } from '../BottomBar';
 import { createContainerEvents } from '../containerEvents';
@@ -79,7 +79,7 @@ function Tabs({ onTabPress }: { onTabPress?: (e: { preventDefault(): void }) => 
 }
 
 function renderTree(onStateChange?: (state: NavigationState | undefined) => void, onTabPress?: (e: { preventDefault(): void }) => void) {
-  return renderWithKit(
+  return renderWithProviders(
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <Stack.Navigator>
         <Stack.Screen name={NAVIGATION_TAB}>{() => <Tabs onTabPress={onTabPress} />}</Stack.Screen>
@@ -175,7 +175,7 @@ describe('container events', () => {
     const hideSplash = jest.fn();
     const logScreenView = jest.fn();
     const events = createContainerEvents({ hideSplash, logScreenView });
-    renderWithKit(
+    renderWithProviders(
       <NavigationContainer ref={navigationRef} onReady={events.onReady} onStateChange={events.onStateChange}>
         <Stack.Navigator>
           <Stack.Screen name={NAVIGATION_TAB}>{() => <Named name={NAVIGATION_TAB} />}</Stack.Screen>

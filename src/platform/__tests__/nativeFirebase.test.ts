@@ -3,7 +3,7 @@
  * native modules are the recorded fake, so each case shows which native call our layer causes.
  */
 import { APP_CONFIG } from '@/config';
-import { installNativeFirebase, nativeError, type NativeFirebaseOptions } from '@/test-utils/nativeFirebase';
+import { installNativeFirebase, nativeError, type NativeFirebaseOptions } from '@test/nativeFirebase';
 
 function load(options?: NativeFirebaseOptions) {
   jest.resetModules();

@@ -19,8 +19,8 @@ import { HistoryRow } from './HistoryRow';
 import { usableRooms } from './historyRecords';
 
 // Read as a literal so the bundler inlines it: release builds never load or install the hook.
-if (process.env.EXPO_PUBLIC_KIT_PAGE === '1' && Platform.OS === 'web') {
-  import('./testHook').then(({ installHistoryTestHook }) => installHistoryTestHook());
+if (process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1' && Platform.OS === 'web') {
+  import('@/development/historyTestHook').then(({ installHistoryTestHook }) => installHistoryTestHook());
 }
 
 type Props = BottomTabScreenProps<TabParamList, typeof NAVIGATION_LIST_USER_PROMPT_SCREEN>;

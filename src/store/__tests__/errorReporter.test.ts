@@ -1,5 +1,5 @@
 import { ENV } from '@/config';
-import { memoryStorage } from '@/test-utils/memoryStorage';
+import { memoryStorage } from '@test/memoryStorage';
 import { createErrorReporter } from '../errorReporter';
 import { makeStore } from '../makeStore';
 import type { StoreServices } from '../services';

@@ -1,6 +1,6 @@
 import { ENV } from '@/config';
-import { memoryStorage } from '@/test-utils/memoryStorage';
-import { waitForRehydration } from '@/test-utils/waitForRehydration';
+import { memoryStorage } from '@test/memoryStorage';
+import { waitForRehydration } from '@test/waitForRehydration';
 import { makeStore } from '../makeStore';
 import { getSystem, initialSystemState, setEcosystemConfig, setLanguage, switchTheme } from '../system/slice';
 

@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { CustomModule } from '@/platform/CustomModule';
@@ -6,7 +6,9 @@ import { switchTheme } from '@/store/system/slice';
 import { DarkPalette, LightPalette, type Palette } from '../colors';
 import { SystemBars } from '@/navigation/SystemBars';
 import { useTheme } from '../useTheme';
-import { themeStore, withStore } from '../__fixtures__/themeStore';
+import { createProviders, renderWithProviders } from '@test/render';
+
+const withTheme = (theme: string) => ({ preloadedState: { system: { theme } } });
 
 describe('useTheme', () => {
   it.each([
@@ -15,7 +17,7 @@ describe('useTheme', () => {
     ['', LightPalette],
     ['Sepia', LightPalette],
   ])('stored theme %p gives its palette and the raw key', (stored, palette) => {
-    const { result } = renderHook(() => useTheme(), { wrapper: withStore(themeStore(stored)) });
+    const { result } = renderHook(() => useTheme(), { wrapper: createProviders(withTheme(stored)).wrapper });
     expect(result.current.theme).toBe(palette);
     expect(result.current.themeKey).toBe(stored);
     expect(result.current.styles).toEqual({});
@@ -23,8 +25,7 @@ describe('useTheme', () => {
 
   it('builds a style set once per palette, not per redraw or per caller', () => {
     const builder = jest.fn((theme: Palette) => ({ screen: { backgroundColor: theme.background } }));
-    const store = themeStore('Light');
-    const wrapper = withStore(store);
+    const { store, wrapper } = createProviders(withTheme('Light'));
     const first = renderHook(() => useTheme(builder), { wrapper });
     const second = renderHook(() => useTheme(builder), { wrapper });
     first.rerender({});
@@ -54,8 +55,7 @@ describe('SystemBars', () => {
 
   it('follows the theme with the status-bar content and the navigation-bar colour', () => {
     const setColor = jest.spyOn(CustomModule, 'setColor');
-    const store = themeStore('Light');
-    const screen = render(<SystemBars />, { wrapper: withStore(store) });
+    const { store, ...screen } = renderWithProviders(<SystemBars />, withTheme('Light'));
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
     expect(setColor.mock.calls).toEqual([['#F5F5F5']]);
 
@@ -71,7 +71,7 @@ describe('SystemBars', () => {
 
   it('treats an unknown stored theme as Light', () => {
     const setColor = jest.spyOn(CustomModule, 'setColor');
-    const screen = render(<SystemBars />, { wrapper: withStore(themeStore('')) });
+    const screen = renderWithProviders(<SystemBars />, withTheme(''));
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
     expect(setColor).toHaveBeenCalledWith('#F5F5F5');
   });
@@ -80,7 +80,7 @@ describe('SystemBars', () => {
     jest.spyOn(CustomModule, 'setColor').mockImplementation(() => {
       throw new Error('no native module');
     });
-    const screen = render(<SystemBars />, { wrapper: withStore(themeStore('Dark')) });
+    const screen = renderWithProviders(<SystemBars />, withTheme('Dark'));
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 });

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { WrapActionSheetView, type ActionSheetHandle, type ActionSheetOptions } from '..';
 
 // The Android back button: the real Android implementation, driven by the device event it listens to.
@@ -25,7 +25,7 @@ const settle = () => wait(400);
 
 function mountHost() {
   const ref = createRef<ActionSheetHandle>();
-  renderWithKit(<WrapActionSheetView ref={ref} />);
+  renderWithProviders(<WrapActionSheetView ref={ref} />);
   const run = (step: () => void) => {
     act(step);
     settle();
@@ -95,7 +95,7 @@ test.each([
   ['spring', 3000],
 ] as const)('a sheet moving in by %s comes to rest in place', (animationType, ms) => {
   const ref = createRef<ActionSheetHandle>();
-  renderWithKit(<WrapActionSheetView ref={ref} />);
+  renderWithProviders(<WrapActionSheetView ref={ref} />);
   act(() => ref.current?.show({ ...donation(jest.fn()), animationType }));
   wait(16);
   expect(offsetOf('donation-sheet')).toBeGreaterThan(0);
@@ -186,7 +186,7 @@ describe('the host', () => {
     ],
   ])('after %s, hide closes the newest sheet still open, so none is left', (_label, steps) => {
     const ref = createRef<ActionSheetHandle>();
-    renderWithKit(<WrapActionSheetView ref={ref} />);
+    renderWithProviders(<WrapActionSheetView ref={ref} />);
     for (const id of ['a', 'b']) {
       act(() => ref.current?.show({ ...donation(jest.fn()), testIDActionSheet: id, bottomButtonProps: { testID: `${id}-cancel` } }));
       settle();
@@ -198,7 +198,7 @@ describe('the host', () => {
 
   test('a sheet closed before it was first drawn leaves the stack at once', () => {
     const ref = createRef<ActionSheetHandle>();
-    renderWithKit(<WrapActionSheetView ref={ref} />);
+    renderWithProviders(<WrapActionSheetView ref={ref} />);
     const onHide = jest.fn();
     act(() => {
       ref.current?.show({ ...donation(jest.fn()), onHide, testIDActionSheet: 'early' });

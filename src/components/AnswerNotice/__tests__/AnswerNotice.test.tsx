@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { acknowledgeNotice } from '@/store/system/slice';
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { AnswerNotice } from '..';
 import { closeAnswerNotice, showAnswerNotice } from '../noticeChannel';
 
@@ -9,7 +9,7 @@ afterEach(() => act(closeAnswerNotice));
 
 describe('the notice on what the answers are', () => {
   test('covers the app until acknowledged, then stays away', () => {
-    const { store } = renderWithKit(<AnswerNotice />);
+    const { store } = renderWithProviders(<AnswerNotice />);
     expect(screen.getByTestId('answer-notice')).toBeTruthy();
     fireEvent.press(screen.getByTestId('answer-notice-acknowledge'));
     expect(store.getState().system.notice_acknowledged).toBe(true);
@@ -17,7 +17,7 @@ describe('the notice on what the answers are', () => {
   });
 
   test('says what the answers are, in the four points', () => {
-    renderWithKit(<AnswerNotice />);
+    renderWithProviders(<AnswerNotice />);
     const text = [1, 2, 3, 4].map((n) => String(screen.getByTestId(`answer-notice-point-${n}`).props.children[0])).join(' ');
     for (const said of [/written by an AI/, /wrong or out of date/, /not legal advice/, /lawyer/, /sent to the AI service/, /kept on this device/, /deadline/]) {
       expect(text).toMatch(said);
@@ -25,7 +25,7 @@ describe('the notice on what the answers are', () => {
   });
 
   test('is a dialog with a heading for screen readers', () => {
-    renderWithKit(<AnswerNotice />);
+    renderWithProviders(<AnswerNotice />);
     const dialog = screen.getByTestId('answer-notice');
     expect(dialog.props.role).toBe('dialog');
     expect(dialog.props['aria-modal']).toBe(true);
@@ -34,7 +34,7 @@ describe('the notice on what the answers are', () => {
   });
 
   test('once acknowledged, shows again when asked and goes on acknowledging', () => {
-    const { store } = renderWithKit(<AnswerNotice />);
+    const { store } = renderWithProviders(<AnswerNotice />);
     act(() => {
       store.dispatch(acknowledgeNotice());
     });

@@ -2,7 +2,7 @@ import { createRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { TextBase } from '@/components/TextBase';
 import { LightPalette } from '@/theme';
 import { BaseListCustom, type BaseListCustomHandle, type BaseListCustomProps } from '..';
@@ -22,7 +22,7 @@ function listElement(props: Props, ref?: React.Ref<BaseListCustomHandle<string>>
 
 function renderList(props: Props = {}) {
   const ref = createRef<BaseListCustomHandle<string>>();
-  const utils = renderWithKit(listElement(props, ref));
+  const utils = renderWithProviders(listElement(props, ref));
   return { ref, ...utils };
 }
 
@@ -279,7 +279,7 @@ describe('handle', () => {
 
 test('rows redraw when data changes, and not when the inputs are only new copies of equal values', async () => {
   const onRefreshProp = async () => FIRST_PAGE;
-  const { rerender } = renderWithKit(listElement({ onRefreshProp, data: { version: 1 }, style: { flex: 1 } }));
+  const { rerender } = renderWithProviders(listElement({ onRefreshProp, data: { version: 1 }, style: { flex: 1 } }));
   await waitFor(() => expect(shown()).toEqual(FIRST_PAGE));
   rowRenders.mockClear();
 

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Device } from '@/theme';
 import { IconCheck, IconDangerous, IconInfo, IconWarning } from '@/components/icons';
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { WrapDropdownAlertView, type DropdownAlertHandle, type DropdownAlertOptions } from '..';
 
 beforeEach(() => jest.useFakeTimers());
@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 function mountBanner() {
   const ref = createRef<DropdownAlertHandle>();
-  renderWithKit(<WrapDropdownAlertView ref={ref} />);
+  renderWithProviders(<WrapDropdownAlertView ref={ref} />);
   const show = (options?: DropdownAlertOptions) => act(() => ref.current?.show(options));
   const hide = () => act(() => ref.current?.hide());
   return { show, hide };

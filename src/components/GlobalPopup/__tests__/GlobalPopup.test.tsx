@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { GlobalPopupApp, GlobalPopupHelper, LOADING_AUTO_HIDE_MS } from '..';
 
 beforeEach(() => jest.useFakeTimers());
@@ -22,7 +22,7 @@ test('calls made before the overlays are mounted do nothing', () => {
 
 describe('the loading overlay', () => {
   beforeEach(() => {
-    renderWithKit(<GlobalPopupApp ref={GlobalPopupHelper.globalUIRef} />);
+    renderWithProviders(<GlobalPopupApp ref={GlobalPopupHelper.globalUIRef} />);
   });
 
   test('is hidden at start, and hideLoading while nothing is shown changes nothing', () => {

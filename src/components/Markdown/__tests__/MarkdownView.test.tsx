@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { textOf } from '@/test-utils/textOf';
+import { textOf } from '@test/textOf';
 import { DarkPalette, LightPalette } from '@/theme/colors';
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { MarkdownView } from '../MarkdownView';
 import * as parse from '../parse';
 
@@ -27,7 +27,7 @@ describe('MarkdownView', () => {
     ['light', false, LightPalette],
     ['dark', true, DarkPalette],
   ])('draws every block through the theme (%s)', (_name, dark, palette) => {
-    renderWithKit(<MarkdownView testID="answer" text={ANSWER} />, { dark });
+    renderWithProviders(<MarkdownView testID="answer" text={ANSWER} />, { dark });
     const heading = screen.getByTestId('markdown-heading');
     expect(textOf(heading)).toBe('Small claims');
     expect(colourOf(screen.getByText('Small claims'))).toBe(palette.text);
@@ -49,7 +49,7 @@ describe('MarkdownView', () => {
 
   it('opens a link through the URL opener', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithKit(<MarkdownView text={ANSWER} />);
+    renderWithProviders(<MarkdownView text={ANSWER} />);
     fireEvent.press(screen.getByTestId('markdown-link'));
     expect(open).toHaveBeenCalledWith('https://selfhelp.courts.ca.gov');
   });
@@ -63,7 +63,7 @@ describe('MarkdownView', () => {
     // Linking is a jest mock already: a spy on it shares its record of calls, which starts empty here.
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
-    renderWithKit(<MarkdownView testID="answer" text={`See ${markdown}.`} />);
+    renderWithProviders(<MarkdownView testID="answer" text={`See ${markdown}.`} />);
     expect(screen.queryByTestId('markdown-link')).toBeNull();
     expect(textOf(screen.getByTestId('answer'))).toBe('See the guide.');
     const paragraph = screen.getByText('See the guide.');
@@ -74,7 +74,7 @@ describe('MarkdownView', () => {
   it('shows an answer it cannot draw as plain text instead of failing the screen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(parse, 'parseMarkdown').mockReturnValue([{ kind: 'table', align: [], header: null, rows: [] } as never]);
-    renderWithKit(<MarkdownView testID="answer" text="| broken |" />);
+    renderWithProviders(<MarkdownView testID="answer" text="| broken |" />);
     expect(textOf(screen.getByTestId('answer'))).toBe('| broken |');
   });
 });

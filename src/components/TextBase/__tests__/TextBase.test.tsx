@@ -1,16 +1,15 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { switchTheme } from '@/store/system/slice';
 import { TextScale } from '@/theme/textScale';
-import { themeStore, withStore } from '@/theme/__fixtures__/themeStore';
+import { renderWithProviders } from '@test/render';
 import { TextBase, type TextBaseProps } from '..';
 import { deepEqual } from '../deepEqual';
 
 function draw(props: TextBaseProps, theme = 'Light') {
-  const store = themeStore(theme);
-  const screen = render(<TextBase testID="t" {...props} />, { wrapper: withStore(store) });
+  const { store, ...screen } = renderWithProviders(<TextBase testID="t" {...props} />, { preloadedState: { system: { theme } } });
   const style = () => StyleSheet.flatten(screen.getByTestId('t').props.style);
   return { screen, store, style };
 }
@@ -128,8 +127,7 @@ describe('TextBase redraws', () => {
 
   it('skips equal inputs, redraws on changed inputs and on a theme change', () => {
     const counter = { renders: 0 };
-    const store = themeStore('Light');
-    const screen = render(<Parent counter={counter} />, { wrapper: withStore(store) });
+    const { store, ...screen } = renderWithProviders(<Parent counter={counter} />, { preloadedState: { system: { theme: 'Light' } } });
     expect(counter.renders).toBe(1);
 
     fireEvent.press(screen.getByTestId('tick'));

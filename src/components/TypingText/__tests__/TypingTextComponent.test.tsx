@@ -2,14 +2,14 @@ import { createRef, Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
-import { textOf } from '@/test-utils/textOf';
+import { textOf } from '@test/textOf';
 import { TypingTextComponent, type TypingTextHandle } from '../TypingTextComponent';
-import { clipboard, resetClipboard } from '@/screens/Chat/testSupport/clipboard';
-import { recordToasts } from '@/screens/Chat/testSupport/toasts';
+import { clipboard, resetClipboard } from '@test/chat/clipboard';
+import { recordToasts } from '@test/chat/toasts';
 
-jest.mock('expo-clipboard', () => require('@/screens/Chat/testSupport/clipboard').clipboardModule());
+jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 
 let toasts: string[];
 beforeEach(() => {
@@ -23,7 +23,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 function renderTyping(hasCopy?: boolean) {
   const ref = createRef<TypingTextHandle>();
   let commits = 0;
-  renderWithKit(
+  renderWithProviders(
     <Profiler id="typing" onRender={() => (commits += 1)}>
       <TypingTextComponent ref={ref} hasCopy={hasCopy} />
     </Profiler>,

@@ -1,21 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { TextBase } from '@/components/TextBase';
 import { CATEGORY_DATA } from '@/data';
 import { category, openQuestion, topic } from '@/data/catalogue';
 import type { Category, CategoryHead, Prompt } from '@/data/types';
-import { navigationRef } from '@/screens/NavigationService';
 import { NAVIGATION_CATEGORY_DETAIL_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/routes';
 import { DarkPalette, LightPalette } from '@/theme';
 import { CategoryDetailScreen } from '../CategoryDetailScreen';
 import { ItemCategoryDetail } from '../ItemCategoryDetail';
-
-const Stack = createNativeStackNavigator();
 
 function ComposerStandIn({ route }: { route: { params?: { selectedPrompt?: Prompt } } }) {
   const prompt = route.params?.selectedPrompt;
@@ -23,19 +18,14 @@ function ComposerStandIn({ route }: { route: { params?: { selectedPrompt?: Promp
 }
 
 function renderCategory(shown: Category, { dark = false } = {}) {
-  return renderWithKit(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen
-          name={NAVIGATION_CATEGORY_DETAIL_SCREEN}
-          component={CategoryDetailScreen as never}
-          initialParams={{ category: shown }}
-        />
-        <Stack.Screen name={NAVIGATION_SELECTED_PROMPT_SCREEN} component={ComposerStandIn as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { dark },
-  );
+  return renderWithProviders(null, {
+    dark,
+    route: { name: NAVIGATION_CATEGORY_DETAIL_SCREEN, params: { category: shown } },
+    screens: {
+      [NAVIGATION_CATEGORY_DETAIL_SCREEN]: CategoryDetailScreen,
+      [NAVIGATION_SELECTED_PROMPT_SCREEN]: ComposerStandIn,
+    },
+  });
 }
 
 const shownPrompts = () => screen.UNSAFE_getByType(FlatList).props.data as Prompt[];
@@ -62,7 +52,7 @@ describe('rows', () => {
     expect(prompt.text_to_view).toBe(
       'Write a character reference letter to a California judge for {data_1} who is being sentenced for {data_2} and whom I have known for {data_3} years.',
     );
-    renderWithKit(<ItemCategoryDetail item={prompt} />);
+    renderWithProviders(<ItemCategoryDetail item={prompt} />);
     const paragraph = screen.getByTestId(`category-row-${prompt._id}-text`);
     const hint = { fontWeight: '400', color: LightPalette.textInactive };
     const tail = { fontWeight: '600', color: LightPalette.text };
@@ -80,7 +70,7 @@ describe('rows', () => {
   test('hints follow the blank numbers, not their order in the text', () => {
     const head: CategoryHead = { _id: '99', category_avatar: 0, category_title: 'Fixture Law' };
     const prompt = topic(head, '7', '  Ask {data_2} whether {data_1}  is owed {data_3}', ['[Debt]', '[Lender]', '[Amount]']);
-    renderWithKit(<ItemCategoryDetail item={prompt} />);
+    renderWithProviders(<ItemCategoryDetail item={prompt} />);
     expect(spansOf(screen.getByTestId('category-row-7-text')).map((span) => span.text)).toEqual([
       'Ask',
       ' [Lender] ',
@@ -93,7 +83,7 @@ describe('rows', () => {
 
   test('the open question is only its padded hint, drawn in the inactive colour of either theme', () => {
     const last = CRIMINAL.prompts[CRIMINAL.prompts.length - 1];
-    renderWithKit(<ItemCategoryDetail item={last} />, { dark: true });
+    renderWithProviders(<ItemCategoryDetail item={last} />, { dark: true });
     expect(spansOf(screen.getByTestId(`category-row-${last._id}-text`))).toEqual([
       { text: ' [Or input any question related to the Criminal Law] ', fontWeight: '400', color: DarkPalette.textInactive },
     ]);
@@ -102,7 +92,7 @@ describe('rows', () => {
   test('the card is tinted and a press hands the prompt to the owner', () => {
     const prompt = CRIMINAL.prompts[0];
     const onSelected = jest.fn();
-    renderWithKit(<ItemCategoryDetail item={prompt} onSelected={onSelected} />);
+    renderWithProviders(<ItemCategoryDetail item={prompt} onSelected={onSelected} />);
     const card = screen.getByTestId(`category-row-${prompt._id}`);
     expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(`${LightPalette.btnInactive}20`);
     fireEvent.press(card);

@@ -8,20 +8,20 @@ import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../..
 import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
 import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { ChatMessage } from '@/services/database/types';
-import { renderChat, settle, shownMessages, typedText, until } from '../testSupport/chatHarness';
-import { streamTarget } from '../testSupport/streamTarget';
+import { renderChat, settle, shownMessages, typedText, until } from '@test/chat/chatHarness';
+import { streamTarget } from '@test/chat/streamTarget';
 import { START_TIMEOUT_MS } from '../useChatRoom';
 import { languages } from '@/languages';
-import { textOf } from '@/test-utils/textOf';
-import { recordToasts } from '../testSupport/toasts';
-import { pointAnalyticsAt } from '@/test-utils/pointAnalytics';
-import { drawnMarkdownText } from '@/test-utils/markdownText';
+import { textOf } from '@test/textOf';
+import { recordToasts } from '@test/chat/toasts';
+import { pointAnalyticsAt } from '@test/pointAnalytics';
+import { drawnMarkdownText } from '@test/markdownText';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>
-  require('../testSupport/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
+  require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
 );
-jest.mock('expo-clipboard', () => require('../testSupport/clipboard').clipboardModule());
+jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 
 // The mocked module itself, so that spies reach the screen's calls.
 const database = require('@/services/database') as typeof import('@/services/database');

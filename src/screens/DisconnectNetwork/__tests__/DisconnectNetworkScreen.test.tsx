@@ -2,10 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { BackHandler, DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
-import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { APP_CONFIG } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';
@@ -13,10 +11,9 @@ import { createLocalBilling } from '@/platform/billing/local';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { createRestEcosystemApp } from '@/platform/ecosystem/rest';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
-import { makeStore } from '@/store/makeStore';
 import type { StoreServices } from '@/store/services';
-import { setEcosystemConfig, switchTheme } from '@/store/system/slice';
-import { memoryStorage } from '@/test-utils/memoryStorage';
+import { setEcosystemConfig } from '@/store/system/slice';
+import { createProviders, renderWithProviders, systemStateAfter } from '@test/render';
 import { DarkPalette, LightPalette } from '@/theme';
 import { DisconnectNetworkScreen } from '../DisconnectNetworkScreen';
 
@@ -55,17 +52,12 @@ async function servicesFor(url: string) {
 
 async function mount({ key = '', dark = false } = {}) {
   const { services, calls } = await servicesFor(server.url);
-  const { store } = makeStore({ storage: memoryStorage().storage, services });
-  if (key) store.dispatch(setEcosystemConfig({ chatgpt_key: key }));
-  if (dark) store.dispatch(switchTheme());
   const subscriptions = (NetInfo.addEventListener as jest.Mock).mock.calls.length;
-  render(
-    <Provider store={store}>
-      <ThemeFromStore>
-        <DisconnectNetworkScreen services={services} />
-      </ThemeFromStore>
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<DisconnectNetworkScreen services={services} />, {
+    services,
+    dark,
+    preloadedState: key ? { system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key })) } : undefined,
+  });
   const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[subscriptions][0] as (state: NetInfoState) => void;
   const report = (isConnected: boolean | null) =>
     act(() => listener({ isConnected, isInternetReachable: null, type: 'other', details: null } as unknown as NetInfoState));
@@ -151,16 +143,10 @@ describe('visibility, analytics and configuration fetches over a run of network 
 
   test('a failing fetch after the network returns leaves the state as it was and the overlay hidden', async () => {
     const { services, calls } = await servicesFor('http://127.0.0.1:9');
-    const { store } = makeStore({ storage: memoryStorage().storage, services });
+    const { store, wrapper } = createProviders({ services });
     const before = store.getState().system.config;
     const subscriptions = (NetInfo.addEventListener as jest.Mock).mock.calls.length;
-    render(
-      <Provider store={store}>
-        <ThemeFromStore>
-          <DisconnectNetworkScreen services={services} />
-        </ThemeFromStore>
-      </Provider>,
-    );
+    render(<DisconnectNetworkScreen services={services} />, { wrapper });
     const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[subscriptions][0];
     act(() => listener({ isConnected: false }));
     act(() => listener({ isConnected: true }));

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { renderWithKit } from '@/components/testing';
-import { navigate, navigationRef } from '@/screens/NavigationService';
+import { renderWithProviders } from '@test/render';
+import { navigate } from '@/screens/NavigationService';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -14,21 +12,15 @@ import { withTestServer } from '../../../../devserver/testing';
 import { BUILT_IN_ROWS, getDataEcosystem, updateDataEcosystem, type EcosystemRow } from '@/store/ecosystem/rows';
 import { EcosystemScreen } from '../EcosystemScreen';
 
-const Stack = createNativeStackNavigator();
-
 function FirstScreen() {
   return <View testID="first-screen" />;
 }
 
 function renderCatalogue() {
-  const view = renderWithKit(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="First" component={FirstScreen} />
-        <Stack.Screen name="NAVIGATION_ECOSYSTEM_SCREEN" component={EcosystemScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = renderWithProviders(null, {
+    route: { name: 'First' },
+    screens: { First: FirstScreen, NAVIGATION_ECOSYSTEM_SCREEN: EcosystemScreen },
+  });
   act(() => navigate('NAVIGATION_ECOSYSTEM_SCREEN'));
   return view;
 }

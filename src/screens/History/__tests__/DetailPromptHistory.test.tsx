@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { goBack } from '@/screens/NavigationService';
 import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/routes';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { clipboard, resetClipboard } from '@/screens/Chat/testSupport/clipboard';
-import { freshDatabase, openedWith, renderHistory } from '../testSupport/renderHistory';
-import { roomAt, storedPrompt } from '../testSupport/rooms';
-import { textOf } from '@/test-utils/textOf';
+import { clipboard, resetClipboard } from '@test/chat/clipboard';
+import { freshDatabase, openedWith, renderHistory } from '@test/history/renderHistory';
+import { roomAt, storedPrompt } from '@test/history/rooms';
+import { textOf } from '@test/textOf';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
-jest.mock('expo-clipboard', () => require('@/screens/Chat/testSupport/clipboard').clipboardModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
+jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 
 let db: ReturnType<typeof freshDatabase>;
 

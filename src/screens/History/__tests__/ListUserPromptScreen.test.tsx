@@ -9,10 +9,10 @@ import {
 } from '@/screens/routes';
 import type { HistoryRoom } from '@/services/database/types';
 import { closeRoomScreens } from '@/screens/historyActions';
-import { freshDatabase, renderHistory, textOf } from '../testSupport/renderHistory';
-import { roomAt, storedPrompt } from '../testSupport/rooms';
+import { freshDatabase, renderHistory, textOf } from '@test/history/renderHistory';
+import { roomAt, storedPrompt } from '@test/history/rooms';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 
 let db: ReturnType<typeof freshDatabase>;
 

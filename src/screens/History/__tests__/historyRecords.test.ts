@@ -1,6 +1,6 @@
 import { CATEGORY_DATA } from '@/data';
 import { categoryPicture, roomDate, roomPrompt, usableRooms } from '../historyRecords';
-import { storedPrompt } from '../testSupport/rooms';
+import { storedPrompt } from '@test/history/rooms';
 
 // The tests run in UTC (jest.setup.js), so local time and UTC agree here.
 describe('roomDate', () => {

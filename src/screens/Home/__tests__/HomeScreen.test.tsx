@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setFaults, withTestServer } from '../../../../devserver/testing';
@@ -21,7 +20,7 @@ type Modules = {
   HomeScreen: typeof import('../HomeScreen').HomeScreen;
   grid: typeof import('../grid');
   strings: typeof import('../strings').HOME_STRINGS;
-  renderWithKit: typeof import('@/components/testing').renderWithKit;
+  renderWithProviders: typeof import('@test/render').renderWithProviders;
   TextBase: typeof import('@/components/TextBase').TextBase;
   GlobalPopupHelper: typeof import('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
   GlobalPopupApp: typeof import('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
@@ -42,7 +41,7 @@ beforeAll(() => {
     HomeScreen: require('../HomeScreen').HomeScreen,
     grid: require('../grid'),
     strings: require('../strings').HOME_STRINGS,
-    renderWithKit: require('@/components/testing').renderWithKit,
+    renderWithProviders: require('@test/render').renderWithProviders,
     TextBase: require('@/components/TextBase').TextBase,
     GlobalPopupHelper: require('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
     GlobalPopupApp: require('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp,
@@ -60,7 +59,6 @@ beforeAll(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
 function Tabs() {
@@ -81,26 +79,26 @@ function CategoryStandIn({ route }: CategoryProps) {
   return <m.TextBase testID="category-detail" title={`${route.params.category._id}:${route.params.category.category_title}`} />;
 }
 
+const SettingsStandIn = () => <m.TextBase testID="settings-screen" title="settings" />;
+const EcosystemStandIn = () => <m.TextBase testID="ecosystem-screen" title="ecosystem" />;
+
 function renderHome() {
-  const { routes, GlobalPopupHelper, GlobalPopupApp, WrapDropdownAlertView, WrapActionSheetView, TextBase } = m;
-  return m.renderWithKit(
-    <View style={{ flex: 1 }}>
-      <NavigationContainer ref={m.navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={routes.NAVIGATION_TAB} component={Tabs} options={{ headerShown: false }} />
-          <Stack.Screen name={routes.NAVIGATION_CATEGORY_DETAIL_SCREEN} component={CategoryStandIn as never} />
-          <Stack.Screen name={routes.NAVIGATION_SETTINGS_SCREEN}>
-            {() => <TextBase testID="settings-screen" title="settings" />}
-          </Stack.Screen>
-          <Stack.Screen name={routes.NAVIGATION_ECOSYSTEM_SCREEN}>
-            {() => <TextBase testID="ecosystem-screen" title="ecosystem" />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+  const { routes, GlobalPopupHelper, GlobalPopupApp, WrapDropdownAlertView, WrapActionSheetView } = m;
+  return m.renderWithProviders(
+    <>
       <GlobalPopupApp ref={GlobalPopupHelper.globalUIRef} />
       <WrapDropdownAlertView ref={GlobalPopupHelper.globalAlertRef} />
       <WrapActionSheetView ref={GlobalPopupHelper.actionSheetRef} />
-    </View>,
+    </>,
+    {
+      route: { name: routes.NAVIGATION_TAB },
+      screens: {
+        [routes.NAVIGATION_TAB]: { component: Tabs, options: { headerShown: false } },
+        [routes.NAVIGATION_CATEGORY_DETAIL_SCREEN]: CategoryStandIn,
+        [routes.NAVIGATION_SETTINGS_SCREEN]: SettingsStandIn,
+        [routes.NAVIGATION_ECOSYSTEM_SCREEN]: EcosystemStandIn,
+      },
+    },
   );
 }
 

@@ -1,22 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { StreamingXMLHttpRequest } from '@/screens/Chat/testSupport/streamingXhr';
-import { streamTarget } from '@/screens/Chat/testSupport/streamTarget';
+import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
+import { streamTarget } from '@test/chat/streamTarget';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
 import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
 import type { Prompt } from '@/data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { HistoryRoom } from '@/services/database/types';
-import { textOf } from '@/test-utils/textOf';
-import { drawnMarkdownText } from '@/test-utils/markdownText';
-import { drawnPartialMarkdownText } from '@/test-utils/partialMarkdownText';
+import { textOf } from '@test/textOf';
+import { drawnMarkdownText } from '@test/markdownText';
+import { drawnPartialMarkdownText } from '@test/partialMarkdownText';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>
-  require('@/screens/Chat/testSupport/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
+  require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
 );
 
 const server = withTestServer();
@@ -35,17 +35,14 @@ class RecordingXHR extends StreamingXMLHttpRequest {
 // The app reads its service address when its modules load, so they load once the server is up.
 let app: {
   SelectedPromptScreen: typeof import('../SelectedPromptScreen').SelectedPromptScreen;
-  makeStore: typeof import('@/store/makeStore').makeStore;
+  renderWithProviders: typeof import('@test/render').renderWithProviders;
+  NO_INSETS: typeof import('@test/render').NO_INSETS;
+  systemStateAfter: typeof import('@test/render').systemStateAfter;
   setEcosystemConfig: typeof import('@/store/system/slice').setEcosystemConfig;
-  memoryStorage: typeof import('@/test-utils/memoryStorage').memoryStorage;
-  database: typeof import('@/services/database/testing') extends { createTestDatabaseModule: () => infer M } ? M : never;
+  database: typeof import('@test/database/module') extends { createTestDatabaseModule: () => infer M } ? M : never;
   CIVIL_LAW: typeof import('@/data/categories/civil').CIVIL_LAW;
-  navigation: typeof import('@react-navigation/native');
-  stack: typeof import('@react-navigation/native-stack');
   service: typeof import('@/screens/NavigationService');
   routes: typeof import('@/screens/routes');
-  Provider: typeof import('react-redux').Provider;
-  SafeAreaProvider: typeof import('react-native-safe-area-context').SafeAreaProvider;
   TextBase: typeof import('@/components/TextBase').TextBase;
 };
 
@@ -54,17 +51,14 @@ beforeAll(() => {
   globalThis.XMLHttpRequest = RecordingXHR as unknown as typeof globalThis.XMLHttpRequest;
   app = {
     SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
-    makeStore: require('@/store/makeStore').makeStore,
+    renderWithProviders: require('@test/render').renderWithProviders,
+    NO_INSETS: require('@test/render').NO_INSETS,
+    systemStateAfter: require('@test/render').systemStateAfter,
     setEcosystemConfig: require('@/store/system/slice').setEcosystemConfig,
-    memoryStorage: require('@/test-utils/memoryStorage').memoryStorage,
     database: require('@/services/database'),
     CIVIL_LAW: require('@/data/categories/civil').CIVIL_LAW,
-    navigation: require('@react-navigation/native'),
-    stack: require('@react-navigation/native-stack'),
     service: require('@/screens/NavigationService'),
     routes: require('@/screens/routes'),
-    Provider: require('react-redux').Provider,
-    SafeAreaProvider: require('react-native-safe-area-context').SafeAreaProvider,
     TextBase: require('@/components/TextBase').TextBase,
   };
   app.database.createDB();
@@ -101,31 +95,18 @@ function ChatProbe({ route }: NativeStackScreenProps<MainStackParamList, typeof 
   return <TextBase testID="chat-probe" title={`${route.params.chat_room_id}|${route.params.title}`} />;
 }
 
-let lastStore: ReturnType<typeof app.makeStore>['store'] | undefined;
+let lastStore: ReturnType<typeof app.renderWithProviders>['store'] | undefined;
 
 function renderComposer(prompt: Prompt | undefined, key = APP_KEY) {
-  const { makeStore, memoryStorage, setEcosystemConfig, navigation, stack, service, routes, Provider, SafeAreaProvider } = app;
-  const { store } = makeStore({ storage: memoryStorage().storage });
-  store.dispatch(setEcosystemConfig({ chatgpt_key: key }));
+  const { renderWithProviders, systemStateAfter, NO_INSETS, setEcosystemConfig, service, routes } = app;
+  const { store } = renderWithProviders(null, {
+    preloadedState: { system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key })) },
+    insets: NO_INSETS,
+    route: { name: routes.NAVIGATION_SELECTED_PROMPT_SCREEN, params: { selectedPrompt: prompt } },
+    screens: { [routes.NAVIGATION_SELECTED_PROMPT_SCREEN]: app.SelectedPromptScreen, [routes.NAVIGATION_CHAT_SCREEN]: ChatProbe },
+    navigationRef: service.navigationRef,
+  });
   lastStore = store;
-  const Stack = stack.createNativeStackNavigator<MainStackParamList>();
-  const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <navigation.NavigationContainer ref={service.navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen
-              name={routes.NAVIGATION_SELECTED_PROMPT_SCREEN}
-              component={app.SelectedPromptScreen}
-              initialParams={{ selectedPrompt: prompt }}
-            />
-            <Stack.Screen name={routes.NAVIGATION_CHAT_SCREEN} component={ChatProbe} />
-          </Stack.Navigator>
-        </navigation.NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
 }
 
 const fill = (blank: number, text: string) => fireEvent.changeText(screen.getByTestId(`composer-input-${blank}`), text);

@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { WrapActionSheetView } from '@/components/ActionSheet';
 import { WrapDropdownAlertView } from '@/components/DropdownAlert';
 import { GlobalPopupHelper } from '@/components/GlobalPopup';
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { ToastHost } from '@/components/ToastHost';
-import { freshDatabase } from '@/screens/History/testSupport/renderHistory';
-import { roomAt } from '@/screens/History/testSupport/rooms';
+import { freshDatabase } from '@test/history/renderHistory';
+import { roomAt } from '@test/history/rooms';
 import { SettingsScreen } from '../SettingsScreen';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 
 let db: ReturnType<typeof freshDatabase>;
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderSettings() {
-  return renderWithKit(
+  return renderWithProviders(
     <>
       <SettingsScreen />
       <WrapDropdownAlertView ref={GlobalPopupHelper.globalAlertRef} />

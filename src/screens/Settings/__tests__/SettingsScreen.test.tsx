@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { RootColor } from '@/theme/colors';
 import { SettingsScreen } from '../SettingsScreen';
 import { versionLine } from '../version';
 
-jest.mock('@/services/database', () => require('@/services/database/testing').createTestDatabaseModule());
+jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 
 const flatStyle = (node: { props: { style?: unknown } }) =>
   Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)) as Record<string, unknown>;
@@ -19,7 +19,7 @@ const background = () => flatStyle(screen.getByTestId('SettingsScreen')).backgro
 
 describe('the settings screen', () => {
   test('Light shows "Light" with the switch off; switching shows "Dark", the switch on, a #212121 background', () => {
-    const { store } = renderWithKit(<SettingsScreen />);
+    const { store } = renderWithProviders(<SettingsScreen />);
     expect(themeName()).toBe('Light');
     expect(switchOn()).toBe(false);
     expect(background()).toBe(RootColor.LightBackground);
@@ -36,7 +36,7 @@ describe('the settings screen', () => {
   });
 
   test('an unknown stored theme reads as Light, and switching sets Dark', () => {
-    const { store } = renderWithKit(<SettingsScreen />);
+    const { store } = renderWithProviders(<SettingsScreen />);
     // The only way an odd value gets in is a stored record; replace the slice's theme as rehydration would.
     store.dispatch({ type: 'persist/REHYDRATE', key: 'root', payload: { system: { ...store.getState().system, theme: 'Sepia' } } });
     expect(store.getState().system.theme).toBe('Sepia');
@@ -47,7 +47,7 @@ describe('the settings screen', () => {
   });
 
   test('touching the label or the band does not change the theme', () => {
-    const { store } = renderWithKit(<SettingsScreen />);
+    const { store } = renderWithProviders(<SettingsScreen />);
     const before = store.getState().system;
     for (const id of ['settings-theme-label', 'settings-theme-name', 'settings-theme-row']) {
       fireEvent.press(screen.getByTestId(id));
@@ -59,7 +59,7 @@ describe('the settings screen', () => {
   test('the privacy row opens the privacy page and carries no hairline', () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();
-    renderWithKit(<SettingsScreen />);
+    renderWithProviders(<SettingsScreen />);
     const row = screen.getByTestId('settings-privacy');
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
     expect(flatStyle(row).borderBottomWidth).toBeUndefined();
@@ -69,7 +69,7 @@ describe('the settings screen', () => {
   });
 
   test("the maker's line is drawn on two lines and the version line comes from the device", () => {
-    renderWithKit(<SettingsScreen />);
+    renderWithProviders(<SettingsScreen />);
     expect(screen.getByTestId('settings-created').props.children[0].split('\n')).toEqual([
       'Created with love from',
       "Tarrowin and Mirel's Papa!",

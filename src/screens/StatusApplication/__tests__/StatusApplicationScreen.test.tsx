@@ -1,8 +1,7 @@
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFaults, withTestServer } from '../../../../devserver/testing';
 import type { StatusApplicationScreenHandle } from '@/components/GlobalPopup/types';
@@ -11,9 +10,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { ownStorePageUrl } from '@/platform/storePages';
 import { createLocalStoreUpdate } from '@/platform/storeUpdate/local';
 import type { StoreUpdateService, UpdateCheckResult } from '@/platform/storeUpdate';
-import { makeStore } from '@/store/makeStore';
 import { setEcosystemConfig } from '@/store/system/slice';
-import { memoryStorage } from '@/test-utils/memoryStorage';
+import { renderWithProviders, systemStateAfter } from '@test/render';
 import { StatusApplicationScreen } from '../StatusApplicationScreen';
 
 const server = withTestServer();
@@ -37,13 +35,10 @@ function observedStore(baseUrl = server.url) {
 }
 
 function mount(status: string, updateService: StoreUpdateService) {
-  const { store } = makeStore({ storage: memoryStorage().storage });
-  store.dispatch(setEcosystemConfig({ status_application: status }));
   const ref = createRef<StatusApplicationScreenHandle>();
-  render(
-    <Provider store={store}>
-      <StatusApplicationScreen ref={ref} updateService={updateService} versionName={() => INSTALLED_VERSION} />
-    </Provider>,
+  const { store } = renderWithProviders(
+    <StatusApplicationScreen ref={ref} updateService={updateService} versionName={() => INSTALLED_VERSION} />,
+    { preloadedState: { system: systemStateAfter(setEcosystemConfig({ status_application: status })) } },
   );
   const setStatus = (next: string) => act(() => void store.dispatch(setEcosystemConfig({ status_application: next })));
   return { store, ref, setStatus };

@@ -2,8 +2,8 @@
 import { bigPiece } from '../../../../devserver/faults';
 import { buildAnswer, startDevServer, type RunningDevServer } from '../../../../devserver/server';
 import { answerPieces } from '../../../../devserver/answer';
-import { StreamingXMLHttpRequest } from '@/screens/Chat/testSupport/streamingXhr';
-import { BOUND_TRANSPORTS } from '@/services/chatgpt/testSupport';
+import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
+import { BOUND_TRANSPORTS } from '@test/streams';
 import { startAnswer, type AnswerOutcome, type AnswerWriter, type StreamTransport } from '..';
 
 const QUESTION = 'Can my landlord keep my whole security deposit?';

@@ -4,11 +4,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildAnswer, startDevServer, type RunningDevServer } from '../../../../devserver/server';
-import { StreamingXMLHttpRequest } from '@/screens/Chat/testSupport/streamingXhr';
-import { BOUND_TRANSPORTS } from '@/services/chatgpt/testSupport';
+import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
+import { BOUND_TRANSPORTS } from '@test/streams';
 import { buildQuestionAnswerPair } from '@/services/database/pair';
-import { captureLogs } from '@/services/database/testSupport';
-import { createTestDatabaseModule } from '@/services/database/testing';
+import { captureLogs } from '@test/database/fixtures';
+import { createTestDatabaseModule } from '@test/database/module';
 import type { AnswerMark, ChatMessage } from '@/services/database/types';
 import { createDurableWriter, startAnswer, type AnswerOutcome, type SaveAnswer } from '..';
 

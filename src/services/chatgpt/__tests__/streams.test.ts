@@ -8,7 +8,7 @@ import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
 import { runStreamRequest } from '@/platform/CustomModule/initURL';
 import { sendMessageOverDeviceEvents } from '../deviceEvents';
 import { sendMessageOverSSE } from '../sse';
-import { deviceEventTransport, serverSentEventTransport, startStreamServer, TRANSPORTS, type StreamServer } from '../testSupport';
+import { deviceEventTransport, serverSentEventTransport, startStreamServer, TRANSPORTS, type StreamServer } from '@test/streams';
 
 const QUESTION = 'Can my landlord keep my whole security deposit?';
 const ANSWER = buildAnswer(QUESTION);

@@ -2,7 +2,7 @@
 import { createChatDatabaseModule } from '../module';
 import { openNodeDatabase } from '../nodeBinding';
 import { buildQuestionAnswerPair } from '../pair';
-import { captureLogs } from '../testSupport';
+import { captureLogs } from '@test/database/fixtures';
 import { answerMarkOf } from '../types';
 
 describe('a question and its answer', () => {

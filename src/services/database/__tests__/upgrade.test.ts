@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type Database from 'better-sqlite3';
 
-import { captureLogs, ids, message, openTestDatabase, room, ROOM_TABLE } from '../testSupport';
+import { captureLogs, ids, message, openTestDatabase, room, ROOM_TABLE } from '@test/database/fixtures';
 import { SCHEMA_VERSION, UPGRADE_STEPS, runUpgrades, type UpgradeStep } from '../upgrade';
 
 let t: ReturnType<typeof openTestDatabase>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { renderWithKit, TEST_INSETS } from '@/components/testing';
+import { renderWithProviders, TEST_INSETS } from '@test/render';
 import { LightPalette } from '@/theme/colors';
 import { VS } from '@/theme/sizes';
 import * as themeHook from '@/theme/useTheme';
@@ -12,7 +12,7 @@ function renderInput() {
   // The test renderer's field already counts its calls; start from zero for this render.
   const clear = jest.spyOn(TextInput.prototype, 'clear');
   clear.mockClear();
-  const view = renderWithKit(<KeyboardInput onUserSendText={(text) => sent.push(text)} />);
+  const view = renderWithProviders(<KeyboardInput onUserSendText={(text) => sent.push(text)} />);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
   const send = () => fireEvent.press(screen.getByTestId('chat-send'));
   return { sent, clear, type, send, ...view };
@@ -100,7 +100,7 @@ describe('KeyboardInput: growth on the web', () => {
     ['many lines', 3, 'cap'],
   ])('%s of content', (_name, position, expected) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    renderWithKit(<KeyboardInput onUserSendText={() => undefined} />);
+    renderWithProviders(<KeyboardInput onUserSendText={() => undefined} />);
     const holder = () => StyleSheet.flatten(screen.getByTestId('chat-input-holder').props.style);
     const minimum = holder().height as number;
     expect(minimum).toBeGreaterThan(0);
@@ -114,7 +114,7 @@ describe('KeyboardInput: growth on the web', () => {
 
   it('falls back to one line after a send', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    renderWithKit(<KeyboardInput onUserSendText={() => undefined} />);
+    renderWithProviders(<KeyboardInput onUserSendText={() => undefined} />);
     const holder = () => StyleSheet.flatten(screen.getByTestId('chat-input-holder').props.style);
     const minimum = holder().height as number;
     fireEvent(screen.getByTestId('chat-input'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 500 } } });

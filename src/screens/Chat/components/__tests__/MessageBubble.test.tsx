@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { renderWithKit } from '@/components/testing';
+import { renderWithProviders } from '@test/render';
 import type { ChatMessage } from '@/services/database/types';
 import { DarkPalette, LightPalette } from '@/theme/colors';
 import * as themeHook from '@/theme/useTheme';
 import { buildStyles as markdownStyles } from '@/components/Markdown/MarkdownView';
 import { MessageBubble } from '../MessageBubble';
-import { textOf } from '@/test-utils/textOf';
-import { clipboard, resetClipboard } from '@/screens/Chat/testSupport/clipboard';
-import { recordToasts } from '@/screens/Chat/testSupport/toasts';
+import { textOf } from '@test/textOf';
+import { clipboard, resetClipboard } from '@test/chat/clipboard';
+import { recordToasts } from '@test/chat/toasts';
 
-jest.mock('expo-clipboard', () => require('@/screens/Chat/testSupport/clipboard').clipboardModule());
+jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 
 // Loosely typed on purpose: stored rows can carry senders and fields the type does not allow.
 const message = (overrides: Record<string, unknown> = {}): ChatMessage =>
@@ -42,7 +42,7 @@ describe('MessageBubble: whose message it is', () => {
     ['an unknown sender', { createBy: { user_id: 'SOMEONE_ELSE' } }, 'message-user'],
     ['a sender that only looks like the AI', { createBy: { user_id: 'chatgpt_id' } }, 'message-user'],
   ])('%s', (_name, overrides, testID) => {
-    renderWithKit(<MessageBubble chatHistory={message(overrides)} />);
+    renderWithProviders(<MessageBubble chatHistory={message(overrides)} />);
     expect(screen.getByTestId(testID)).toHaveTextContent('Is a verbal lease binding?');
     expect(screen.queryAllByTestId(/^message-(user|ai)$/)).toHaveLength(1);
   });
@@ -57,7 +57,7 @@ describe('MessageBubble: nothing is drawn without text', () => {
     ['a text that is not a string', 42],
   ])('%s, for either sender', (_name, chat_content) => {
     for (const user_id of ['USER_ID', 'CHATGPT_ID']) {
-      const { unmount } = renderWithKit(<MessageBubble chatHistory={message({ chat_content, createBy: { user_id } })} />);
+      const { unmount } = renderWithProviders(<MessageBubble chatHistory={message({ chat_content, createBy: { user_id } })} />);
       expect(screen.toJSON()).toBeNull();
       unmount();
     }
@@ -69,7 +69,7 @@ describe('MessageBubble: shapes and colours', () => {
     ['light', false, LightPalette],
     ['dark', true, DarkPalette],
   ])('user at the right in the main colour, AI at the left in the inactive colour at 25 %% (%s)', (_name, dark, palette) => {
-    renderWithKit(
+    renderWithProviders(
       <>
         <MessageBubble chatHistory={message()} />
         <MessageBubble chatHistory={message({ _id: '2', createBy: { user_id: 'CHATGPT_ID' } })} />
@@ -95,7 +95,7 @@ describe('MessageBubble: shapes and colours', () => {
     ['web', false],
   ])('the row is turned half round on %s: %s', (os, turned) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    renderWithKit(<MessageBubble chatHistory={message()} />);
+    renderWithProviders(<MessageBubble chatHistory={message()} />);
     const transform = flat('message-user').transform ?? [];
     expect(transform.some((step: Record<string, unknown>) => step.rotate === '180deg')).toBe(turned);
   });
@@ -105,7 +105,7 @@ describe('MessageBubble: Markdown', () => {
   const markdown = '## Deposit\n\nYour landlord has **21 days**.\n\n- Ask in writing\n- Keep a copy\n\n| Step | When |\n|---|---|\n| Ask | Now |';
 
   it("draws the AI's Markdown as headings, lists and tables, with no marks left", () => {
-    renderWithKit(<MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />);
+    renderWithProviders(<MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />);
     expect(textOf(screen.getByTestId('markdown-heading'))).toBe('Deposit');
     expect(screen.getAllByTestId('markdown-list-item').map(textOf)).toEqual(['•Ask in writing', '•Keep a copy']);
     expect(textOf(screen.getByTestId('markdown-table'))).toBe('StepWhenAskNow');
@@ -113,13 +113,13 @@ describe('MessageBubble: Markdown', () => {
   });
 
   it("leaves the user's own text as typed", () => {
-    renderWithKit(<MessageBubble chatHistory={message({ chat_content: markdown })} />);
+    renderWithProviders(<MessageBubble chatHistory={message({ chat_content: markdown })} />);
     expect(screen.queryByTestId('markdown-heading')).toBeNull();
     expect(textOf(screen.getByTestId('message-user'))).toBe(markdown);
   });
 
   it("copies the AI's answer as plain text", async () => {
-    renderWithKit(<MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />);
+    renderWithProviders(<MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('message-copy'));
     });
@@ -129,12 +129,12 @@ describe('MessageBubble: Markdown', () => {
 
 describe('MessageBubble: copy', () => {
   it('the user has no copy button', () => {
-    renderWithKit(<MessageBubble chatHistory={message()} />);
+    renderWithProviders(<MessageBubble chatHistory={message()} />);
     expect(screen.queryByTestId('message-copy')).toBeNull();
   });
 
   it("copies the AI's text and confirms with a toast", async () => {
-    renderWithKit(<MessageBubble chatHistory={message({ chat_content: ' Yes, up to one year. ', createBy: { user_id: 'CHATGPT_ID' } })} />);
+    renderWithProviders(<MessageBubble chatHistory={message({ chat_content: ' Yes, up to one year. ', createBy: { user_id: 'CHATGPT_ID' } })} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('message-copy'));
     });
@@ -143,7 +143,7 @@ describe('MessageBubble: copy', () => {
   });
 
   it('shows no toast when the clipboard refuses', async () => {
-    renderWithKit(<MessageBubble chatHistory={message({ createBy: { user_id: 'CHATGPT_ID' } })} />);
+    renderWithProviders(<MessageBubble chatHistory={message({ createBy: { user_id: 'CHATGPT_ID' } })} />);
     clipboard.failNext = true;
     await act(async () => {
       fireEvent.press(screen.getByTestId('message-copy'));
@@ -166,7 +166,7 @@ describe('MessageBubble: redraws', () => {
   ])('given %s it redraws %d times', (_name, redraws, change) => {
     const renders = jest.spyOn(themeHook, 'useTheme');
     const first = message();
-    const { rerender } = renderWithKit(<MessageBubble chatHistory={first} />);
+    const { rerender } = renderWithProviders(<MessageBubble chatHistory={first} />);
     const before = bubbleDraws(renders);
     expect(before).toBeGreaterThan(0);
     rerender(<MessageBubble chatHistory={change(first)} />);

@@ -1,9 +1,9 @@
 import Database from 'better-sqlite3';
 
-import type { SqlDatabase } from './binding';
-import { openNodeDatabase } from './nodeBinding';
-import { createChatDatabase } from './operations';
-import type { ChatMessage, HistoryRoom } from './types';
+import type { SqlDatabase } from '@/services/database/binding';
+import { openNodeDatabase } from '@/services/database/nodeBinding';
+import { createChatDatabase } from '@/services/database/operations';
+import type { ChatMessage, HistoryRoom } from '@/services/database/types';
 
 export const ROOM_ID = '1767225600000';
 export const ROOM_TABLE = `CHAT_ROOM_${ROOM_ID}`;

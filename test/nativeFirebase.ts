@@ -134,7 +134,6 @@ export function installNativeFirebase({ defaultApp = true }: NativeFirebaseOptio
   };
 
   // Required here, not imported: after `jest.resetModules()` the library sees a fresh copy of react-native.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { NativeModules } = require('react-native') as typeof import('react-native');
   Object.assign(NativeModules, modules);
 

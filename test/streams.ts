@@ -1,10 +1,10 @@
-import { startDevServer } from '../../../devserver/server';
+import { startDevServer } from '../devserver/server';
 import { createStreamRequests } from '@/platform/CustomModule/initURL';
-import type { StreamTransport } from '../answerStream/types';
-import { readChunkText, type ChunkForm } from './chunk';
-import { sendMessageOverDeviceEvents } from './deviceEvents';
-import { sendMessageOverSSE } from './sse';
-import type { StreamFailure } from './types';
+import type { StreamTransport } from '@/services/answerStream/types';
+import { readChunkText, type ChunkForm } from '@/services/chatgpt/chunk';
+import { sendMessageOverDeviceEvents } from '@/services/chatgpt/deviceEvents';
+import { sendMessageOverSSE } from '@/services/chatgpt/sse';
+import type { StreamFailure } from '@/services/chatgpt/types';
 
 export interface StreamServer {
   url: string;

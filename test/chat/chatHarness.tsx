@@ -1,23 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { StreamingXMLHttpRequest } from './streamingXhr';
-import { APP_KEY } from '../../../../devserver/testing';
-import { textOf } from '@/test-utils/textOf';
+import { APP_KEY } from '../../devserver/testing';
 import { TextBase } from '@/components/TextBase';
 import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/screens/routes';
-import { makeStore } from '@/store/makeStore';
 import { setEcosystemConfig } from '@/store/system/slice';
-import { memoryStorage } from '@/test-utils/memoryStorage';
-import { ChatScreen } from '../ChatScreen';
+import { ChatScreen } from '@/screens/Chat/ChatScreen';
+import { NO_INSETS, renderWithProviders, systemStateAfter } from '@test/render';
+import { textOf } from '@test/textOf';
+import { StreamingXMLHttpRequest } from './streamingXhr';
 
 export const START = 'START';
 type HarnessParams = MainStackParamList & { [START]: undefined };
-
-const Stack = createNativeStackNavigator<HarnessParams>();
 
 function StartScreen() {
   return <TextBase testID="start-screen" title="start" />;
@@ -26,22 +20,14 @@ function StartScreen() {
 /** The chat screen in a real stack under a real store holding the key the local services accept. */
 export function renderChat(params: MainStackParamList[typeof NAVIGATION_CHAT_SCREEN], key = APP_KEY) {
   globalThis.XMLHttpRequest = StreamingXMLHttpRequest as never;
-  const { store } = makeStore({ storage: memoryStorage().storage });
-  store.dispatch(setEcosystemConfig({ chatgpt_key: key }));
   const navigation = createNavigationContainerRef<HarnessParams>();
-  const metrics = { frame: { x: 0, y: 0, width: 360, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={START}>
-            <Stack.Screen name={START} component={StartScreen} />
-            <Stack.Screen name={NAVIGATION_CHAT_SCREEN} component={ChatScreen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const { store, ...view } = renderWithProviders(null, {
+    preloadedState: { system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key })) },
+    insets: NO_INSETS,
+    route: { name: START },
+    screens: { [START]: StartScreen, [NAVIGATION_CHAT_SCREEN]: ChatScreen },
+    navigationRef: navigation,
+  });
   act(() => navigation.navigate(NAVIGATION_CHAT_SCREEN, params));
   const leave = () => act(() => navigation.navigate(START));
   const title = () => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
