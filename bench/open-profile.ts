@@ -303,7 +303,7 @@ async function main(): Promise<void> {
           EXPO_PUBLIC_OPENAI_BASE_URL: services.url,
           EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL: services.url,
           EXPO_PUBLIC_ECO_DATABASE_URL: services.url,
-          EXPO_PUBLIC_KIT_PAGE: '0',
+          EXPO_PUBLIC_DEVELOPMENT_TOOLS: '0',
         },
         ['--source-maps'],
       );
