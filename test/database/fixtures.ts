@@ -36,19 +36,6 @@ export function openTestDatabase() {
 }
 
 /** Every console line the code under test writes, as one text each. */
-export function captureLogs() {
-  const lines: string[] = [];
-  const record = (...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  };
-  const spies = [
-    jest.spyOn(console, 'log').mockImplementation(record),
-    jest.spyOn(console, 'warn').mockImplementation(record),
-    jest.spyOn(console, 'error').mockImplementation(record),
-  ];
-  return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
-}
-
 export const message = (id: string, text = `message ${id}`, room = ROOM_ID): ChatMessage => ({
   _id: id,
   chat_room_id: room,

@@ -5,6 +5,7 @@ import { answerPieces } from '../../../../devserver/answer';
 import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { BOUND_TRANSPORTS } from '@test/streams';
 import { startAnswer, type AnswerOutcome, type AnswerWriter, type StreamTransport } from '..';
+import { captureLogs } from '@test/console';
 
 const QUESTION = 'Can my landlord keep my whole security deposit?';
 const ANSWER = buildAnswer(QUESTION);
@@ -44,12 +45,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  logged = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map(String).join(' '));
-    });
-  }
+  logged = captureLogs().lines;
 });
 afterEach(async () => {
   expect(logged.filter((line) => line.includes(key))).toEqual([]);

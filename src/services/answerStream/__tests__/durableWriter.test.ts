@@ -7,7 +7,7 @@ import { buildAnswer, startDevServer, type RunningDevServer } from '../../../../
 import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { BOUND_TRANSPORTS } from '@test/streams';
 import { buildQuestionAnswerPair } from '@/services/database/pair';
-import { captureLogs } from '@test/database/fixtures';
+import { captureLogs } from '@test/console';
 import { createTestDatabaseModule } from '@test/database/module';
 import type { AnswerMark, ChatMessage } from '@/services/database/types';
 import { createDurableWriter, startAnswer, type AnswerOutcome, type SaveAnswer } from '..';

@@ -9,6 +9,7 @@ import { runStreamRequest } from '@/platform/CustomModule/initURL';
 import { sendMessageOverDeviceEvents } from '../deviceEvents';
 import { sendMessageOverSSE } from '../sse';
 import { deviceEventTransport, serverSentEventTransport, startStreamServer, TRANSPORTS, type StreamServer } from '@test/streams';
+import { captureLogs } from '@test/console';
 
 const QUESTION = 'Can my landlord keep my whole security deposit?';
 const ANSWER = buildAnswer(QUESTION);
@@ -23,12 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  logged = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map(String).join(' '));
-    });
-  }
+  logged = captureLogs().lines;
 });
 afterEach(async () => {
   // Whatever a stream did, no line written to the console may carry the key.

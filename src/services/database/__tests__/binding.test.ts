@@ -8,7 +8,7 @@ import { runInNewContext } from 'node:vm';
 import { createSerialDatabase, toError, type SqlDatabase, type SqlDriver, type SqlRow } from '../binding';
 import { openNodeDatabase } from '../nodeBinding';
 import { createChatDatabase } from '../operations';
-import { captureLogs } from '@test/database/fixtures';
+import { captureLogs } from '@test/console';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {

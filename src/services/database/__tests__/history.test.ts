@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { createAnswerRows } from '../answerRows';
 import { roomTableName } from '../tableNames';
-import { captureLogs, ids, message, openTestDatabase, room } from '@test/database/fixtures';
+import { captureLogs } from '@test/console';
+import { ids, message, openTestDatabase, room } from '@test/database/fixtures';
 import type { HistoryRoom } from '../types';
 
 let t: ReturnType<typeof openTestDatabase>;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { roomTableName } from '../tableNames';
-import { captureLogs, ids, message, openTestDatabase, room, ROOM_ID, ROOM_TABLE } from '@test/database/fixtures';
+import { captureLogs } from '@test/console';
+import { ids, message, openTestDatabase, room, ROOM_ID, ROOM_TABLE } from '@test/database/fixtures';
 import type { ChatMessage } from '../types';
 
 let t: ReturnType<typeof openTestDatabase>;

@@ -2,7 +2,7 @@
 import { createChatDatabaseModule } from '../module';
 import { openNodeDatabase } from '../nodeBinding';
 import { buildQuestionAnswerPair } from '../pair';
-import { captureLogs } from '@test/database/fixtures';
+import { captureLogs } from '@test/console';
 import { answerMarkOf } from '../types';
 
 describe('a question and its answer', () => {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type Database from 'better-sqlite3';
 
-import { captureLogs, ids, message, openTestDatabase, room, ROOM_TABLE } from '@test/database/fixtures';
+import { captureLogs } from '@test/console';
+import { ids, message, openTestDatabase, room, ROOM_TABLE } from '@test/database/fixtures';
 import { SCHEMA_VERSION, UPGRADE_STEPS, runUpgrades, type UpgradeStep } from '../upgrade';
 
 let t: ReturnType<typeof openTestDatabase>;
