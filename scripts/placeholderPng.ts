@@ -1,7 +1,7 @@
 /**
- * Writes `../placeholderPng.ts`: the placeholder BlurHash decoded once, here, into a small PNG, so the web build
+ * Writes `src/components/ImageLoad/placeholderPng.ts`: the placeholder BlurHash decoded once, here, into a small PNG, so the web build
  * draws a ready image instead of decoding the hash (and re-encoding it on a canvas) in every cell at start.
- * Run `npx tsx src/components/ImageLoad/tools/placeholderPng.ts` after changing the hash.
+ * Run `npx tsx scripts/placeholderPng.ts` after changing the hash.
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,10 +19,10 @@ export function encodeRgbPng(width: number, height: number, rgba: Uint8ClampedAr
 if (require.main === module) {
   const { width, height } = PLACEHOLDER_SIZE;
   const png = encodeRgbPng(width, height, decode(IMAGE_PLACEHOLDER_BLURHASH, width, height, 1));
-  const file = path.join(__dirname, '..', 'placeholderPng.ts');
+  const file = path.join(__dirname, '../src/components/ImageLoad/placeholderPng.ts');
   writeFileSync(
     file,
-    `// Written by tools/placeholderPng.ts from the placeholder BlurHash; do not edit by hand.\n` +
+    `// Written by scripts/placeholderPng.ts from the placeholder BlurHash; do not edit by hand.\n` +
       `export const PLACEHOLDER_PNG_URI =\n  'data:image/png;base64,${png.toString('base64')}';\n`,
   );
   console.log(`${path.relative(process.cwd(), file)}: ${png.length} bytes`);
