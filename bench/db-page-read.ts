@@ -12,7 +12,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { MAP_FILE_PRAGMA } from '@/services/database/binding';
 import { openNodeDatabase } from '@/services/database/nodeBinding';
 import { createChatDatabase, type ChatDatabase } from '@/services/database/operations';
 import type { ChatMessage, HistoryRoom } from '@/services/database/types';
@@ -113,8 +112,13 @@ interface Subject {
   close(): Promise<void>;
 }
 
-async function openSubject(dir: string, name: string): Promise<Subject> {
+/** `pageSize` lays the file out before the app's binding opens it, as a file written before would be. */
+async function openSubject(dir: string, name: string, pageSize?: number): Promise<Subject> {
   const raw = new Database(join(dir, name + '.db'));
+  if (pageSize) {
+    raw.pragma(`page_size = ${pageSize}`);
+    raw.exec('CREATE TABLE written_before (n)');
+  }
   const db = openNodeDatabase(raw);
   const ops = createChatDatabase(db);
   await ops.createDB();
@@ -196,8 +200,8 @@ async function benchBySize(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'ai-chat-bench-'));
   const log = console.log;
   const subjects: Subject[] = [];
-  const open = async (name: string) => {
-    const subject = await openSubject(dir, name);
+  const open = async (name: string, pageSize?: number) => {
+    const subject = await openSubject(dir, name, pageSize);
     subjects.push(subject);
     return subject;
   };
@@ -228,20 +232,31 @@ async function benchBySize(): Promise<void> {
       ).map(median);
       rounds.push({ few, many, rawFew, rawMany });
     }
-    // The same rounds with the database file read page by page into SQLite's cache, as before it was mapped.
-    for (const subject of rooms) subject.raw.pragma('mmap_size = 0');
-    const unmapped: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      const [few, many] = (
-        await timeReads(
-          rooms.map((subject) => (cursor: string | undefined) => subject.ops.getMessagesOfRoomPerPage(TABLE, cursor)),
-          { sizes },
-        )
-      ).map(median);
-      unmapped.push(many / few);
+    // The same rounds on files with SQLite's default 4 KiB pages, as files written before keep them: read as the
+    // app reads, and read through a mapped file, the other way to the same gain, which the app does not take.
+    const oldRooms: Subject[] = [];
+    for (const size of sizes) {
+      const subject = await open(`messages-4k-${size}`, 4096);
+      await subject.ops.createTableChatRoom(TABLE);
+      storeMessages(subject, size);
+      oldRooms.push(subject);
     }
-    unmapped.sort((a, b) => a - b);
-    for (const subject of rooms) subject.raw.exec(MAP_FILE_PRAGMA);
+    const oldRatios = async () => {
+      const ratios: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const [few, many] = (
+          await timeReads(
+            oldRooms.map((subject) => (cursor: string | undefined) => subject.ops.getMessagesOfRoomPerPage(TABLE, cursor)),
+            { sizes },
+          )
+        ).map(median);
+        ratios.push(many / few);
+      }
+      return ratios.sort((a, b) => a - b);
+    };
+    const smallPages = await oldRatios();
+    for (const subject of oldRooms) subject.raw.pragma('mmap_size = 268435456');
+    const smallPagesMapped = await oldRatios();
     const ratios = rounds.map((r) => r.many / r.few).sort((a, b) => a - b);
     const rawRatios = rounds.map((r) => r.rawMany / r.rawFew).sort((a, b) => a - b);
     const fewMessages = median(rounds.map((r) => r.few));
@@ -300,10 +315,10 @@ async function benchBySize(): Promise<void> {
     console.log(
       `  ratio ${sizes[1]} / ${sizes[0]}: ${median(ratios).toFixed(2)} (target ≤ 1.2; rounds ${ratios[0].toFixed(2)}–${ratios[ratios.length - 1].toFixed(2)})`,
     );
-    console.log(
-      `  the same read with the file not mapped (as before): ratio ${median(unmapped).toFixed(2)} ` +
-        `(rounds ${unmapped[0].toFixed(2)}–${unmapped[unmapped.length - 1].toFixed(2)})`,
-    );
+    const range = (values: number[]) => `${median(values).toFixed(2)} (rounds ${values[0].toFixed(2)}–${values[values.length - 1].toFixed(2)})`;
+    console.log(`  page size of these files: ${rooms[1].raw.pragma('page_size', { simple: true })} bytes`);
+    console.log(`  the same read on files of 4096-byte pages (written before): ratio ${range(smallPages)}`);
+    console.log(`  the same read on those files, mapped (mmap_size 256 MB): ratio ${range(smallPagesMapped)}`);
     console.log(
       `  the same query straight on better-sqlite3, with JSON.parse: ratio ${median(rawRatios).toFixed(2)} ` +
         `(rounds ${rawRatios[0].toFixed(2)}–${rawRatios[rawRatios.length - 1].toFixed(2)})`,

@@ -26,7 +26,7 @@ import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNot
 import { outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
-import { isUserMessage, MessageBubble } from './components/MessageBubble';
+import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
 import { isAndroid, isIOS } from './components/platformFlags';
 import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
@@ -42,14 +42,17 @@ export const LIST_SETTINGS = {
   scrollEventThrottle: 16,
 } as const;
 
-/** The user's message just before an AI message (the list is newest first), shared with the answer. */
-const questionBefore = (messages: readonly ChatMessage[], index: number): string | undefined => {
-  const previous = messages[index + 1];
-  return previous && isUserMessage(previous) ? previous.chat_content : undefined;
-};
-
 export const messageKey = (item: ChatMessage, index: number): string =>
   'message-' + (item._id ? item._id : `${item.local_id}-${index}`);
+
+// An inverted list lays each row's parts out bottom to top (and Android's turned list does the same), so the
+// line that belongs under the bubble comes first.
+const renderItem: ListRenderItem<ChatMessage> = ({ item, index }) => (
+  <>
+    <NewestAnswerLine message={item} />
+    <ChatRowBubble message={item} index={index} />
+  </>
+);
 
 // Android turns the whole list and every row half round; elsewhere the list's own inversion does it.
 const oldestEndThreshold = () => (isAndroid() ? 0.5 : isIOS() ? -0.001 : 0.001);
@@ -62,19 +65,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const getKey = useCallback(() => store.getState().system.config.chatgpt_key, [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const { theme, styles } = useTheme(buildStyles);
-  const {
-    messages,
-    loading,
-    waiting,
-    busy,
-    notice,
-    isTyping,
-    attachTypingView,
-    onUserSendText,
-    stop,
-    tryAgain,
-    loadMoreOlderMessages,
-  } = useChatRoom(chat_room_id, { getKey, reloadConfig });
+  const room = useChatRoom(chat_room_id, { getKey, reloadConfig });
+  const { messages, isTyping, attachTypingView } = room;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -82,18 +74,6 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
       headerRight: () => <ExportConversationButton roomId={chat_room_id} title={title ?? ''} color={theme.text} />,
     });
   }, [navigation, title, chat_room_id, theme]);
-
-  // An inverted list lays each row's parts out bottom to top (and Android's turned list does the same), so the
-  // line that belongs under the bubble comes first.
-  const renderItem: ListRenderItem<ChatMessage> = useCallback(
-    ({ item, index }) => (
-      <>
-        <NewestAnswerLine message={item} />
-        <MessageBubble chatHistory={item} question={questionBefore(messages, index)} />
-      </>
-    ),
-    [messages],
-  );
 
   const newestAnswer = useMemo(() => ({ message: newestAnswerOf(messages), category: title }), [messages, title]);
 
@@ -127,7 +107,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     sizeChanged.current?.(held[0], held[1]);
   });
 
-  if (loading) {
+  if (room.loading) {
     return (
       <View style={styles.screen} testID="ChatScreen">
         <ActivityIndicator size="large" color={styles.spinnerColor.color} style={styles.spinner} testID="chat-loading" />
@@ -140,13 +120,13 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android}>
       <TypingTextComponent ref={attachTypingView} />
     </HeadRow>
-  ) : waiting ? (
+  ) : room.waiting ? (
     <HeadRow style={[styles.headBubble, styles.waitingBubble]} turned={android} testID="chat-waiting">
       <AnimationPlayer source={typingAnimation} loop speed={1} autoPlay style={styles.waitingAnimation} />
     </HeadRow>
-  ) : notice ? (
+  ) : room.notice ? (
     <HeadRow style={[styles.headBubble, styles.noticeBubble]} turned={android} testID="chat-outcome-row">
-      <AnswerOutcomeNotice testID="chat-outcome" text={outcomeText(notice.outcome)} onTryAgain={tryAgain} />
+      <AnswerOutcomeNotice testID="chat-outcome" text={outcomeText(room.notice.outcome)} onTryAgain={room.tryAgain} />
     </HeadRow>
   ) : null;
 
@@ -158,6 +138,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         keyboardVerticalOffset={isIOS() ? 100 : undefined}
       >
         <NewestAnswerContext.Provider value={newestAnswer}>
+        <ChatMessagesContext.Provider value={messages}>
         <FlatList
           testID="chat-list"
           style={[styles.fill, android && styles.turned]}
@@ -166,14 +147,15 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
           keyExtractor={messageKey}
           inverted={!android}
           ListHeaderComponent={head}
-          onEndReached={loadMoreOlderMessages}
+          onEndReached={room.loadMoreOlderMessages}
           onEndReachedThreshold={oldestEndThreshold()}
           keyboardShouldPersistTaps="handled"
           renderScrollComponent={renderScrollComponent}
           {...LIST_SETTINGS}
         />
+        </ChatMessagesContext.Provider>
         </NewestAnswerContext.Provider>
-        <KeyboardInput onUserSendText={onUserSendText} busy={busy} onStop={stop} />
+        <KeyboardInput onUserSendText={room.onUserSendText} busy={room.busy} onStop={room.stop} />
       </KeyboardAvoidingView>
     </View>
   );

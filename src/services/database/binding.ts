@@ -36,11 +36,13 @@ export interface SqlDriver {
 }
 
 /**
- * Read through the OS's file cache instead of copying every page into SQLite's own small cache: a large room
- * keeps little of its table in that cache, and each page it misses costs a copy. The window covers a room of
- * 100,000 messages with 2 kB answers; where the platform cannot map files, SQLite reads as before.
+ * Pages of 16 KiB for a new database file. A 2 kB answer takes more than half of a 4 KiB page, so a page of 20
+ * messages spans about ten of them, and in a large room each is a miss in SQLite's cache; at 16 KiB it spans two
+ * or three, and the file is a third smaller. SQLite applies it only while the file is still empty: a file
+ * written before keeps its pages. The file is not memory-mapped for the same gain: an I/O error on a mapped
+ * file reaches the app as a signal that ends it, not as an error SQLite can report.
  */
-export const MAP_FILE_PRAGMA = 'PRAGMA mmap_size = 268435456';
+export const PAGE_SIZE_PRAGMA = 'PRAGMA page_size = 16384';
 
 /** Errors from another realm (a native binding, a worker) fail `instanceof Error` but still carry a message. */
 export function toError(value: unknown): Error {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createSerialDatabase, MAP_FILE_PRAGMA, type SqlDatabase, type SqlRow } from './binding';
+import { createSerialDatabase, PAGE_SIZE_PRAGMA, type SqlDatabase, type SqlRow } from './binding';
 
 let releaseWebOpen: () => void = () => undefined;
 
@@ -24,8 +24,8 @@ export function openExpoDatabase(name: string): SqlDatabase {
     // Loaded with the connection, so none of expo-sqlite is on the start path either.
     const { openDatabaseAsync } = await import('expo-sqlite');
     const db = await openDatabaseAsync(name);
-    // A speed-up only: a platform that refuses it reads as before.
-    await db.execAsync(MAP_FILE_PRAGMA).catch(() => undefined);
+    // Only the layout of a file not written yet; if it is refused, the file keeps SQLite's default pages.
+    await db.execAsync(PAGE_SIZE_PRAGMA).catch(() => undefined);
     return {
       run: (sql, params) => db.getAllAsync<SqlRow>(sql, [...params]),
       close: () => db.closeAsync(),

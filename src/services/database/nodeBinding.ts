@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { createSerialDatabase, MAP_FILE_PRAGMA, type SqlDatabase, type SqlRow, type SqlValue } from './binding';
+import { createSerialDatabase, PAGE_SIZE_PRAGMA, type SqlDatabase, type SqlRow, type SqlValue } from './binding';
 
 /**
  * better-sqlite3 behind the same queue as the app's binding, for Node tests and benchmarks.
@@ -9,7 +9,7 @@ import { createSerialDatabase, MAP_FILE_PRAGMA, type SqlDatabase, type SqlRow, t
 export function openNodeDatabase(source: string | Database.Database = ':memory:'): SqlDatabase {
   return createSerialDatabase(async () => {
     const db = typeof source === 'string' ? new Database(source) : source;
-    db.exec(MAP_FILE_PRAGMA);
+    db.exec(PAGE_SIZE_PRAGMA);
     const statements = new Map<string, Database.Statement>();
     const prepare = (sql: string) => {
       let statement = statements.get(sql);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 import XMLHttpRequest from 'xhr2';
 
 import { answerPieces, buildAnswer } from '../../../../devserver/answer';
@@ -189,6 +190,24 @@ describe('a full answer', () => {
     await openRoom(room);
     expect(shownMessages()).toEqual(expectedOrder);
     expect(screen.getByTestId('chat-list').props.data.every((m: ChatMessage) => typeof m._id === 'string')).toBe(true);
+  });
+
+  it("each answer's Share carries the question just before it, also once a newer pair has moved the rows", async () => {
+    const shares = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const room = newRoom();
+    await database.insertQuestionAnswerPair(room, 'Seed question', 'Seed answer');
+    await openRoom(room);
+    send('Can my landlord keep my deposit?');
+    await until(() => shownMessages().length === 4);
+    const buttons = screen.getAllByTestId('message-share');
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) {
+      fireEvent.press(button);
+      await settle();
+    }
+    const texts = shares.mock.calls.map(([content]) => String((content as { message?: string }).message).split('\n\n'));
+    expect(texts.map((parts) => parts[0])).toEqual(['Can my landlord keep my deposit?', 'Seed question']);
+    expect(texts[1][1]).toBe('Seed answer');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CopyButton } from '@/components/CopyButton';
@@ -59,6 +59,25 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
 /** A list row: redrawn only when its message differs in some field. */
 export const MessageBubble = memo(MessageBubbleView, deepEqual);
 MessageBubble.displayName = 'MessageBubble';
+
+/**
+ * The list's messages, newest first. A row reads the question before it from here, so the list's `renderItem`
+ * does not change with every message and the list does not re-check every row it shows.
+ */
+export const ChatMessagesContext = createContext<readonly ChatMessage[]>([]);
+
+/** The user's message just before an AI message (the list is newest first), shared with the answer. */
+export const questionBefore = (messages: readonly ChatMessage[], index: number): string | undefined => {
+  const previous = messages[index + 1];
+  return previous && isUserMessage(previous) ? previous.chat_content : undefined;
+};
+
+/** A list row's bubble; an AI message gets the question before it. */
+export function ChatRowBubble({ message, index }: { message: ChatMessage; index: number }) {
+  const messages = useContext(ChatMessagesContext);
+  const question = isUserMessage(message) ? undefined : questionBefore(messages, index);
+  return <MessageBubble chatHistory={message} question={question} />;
+}
 
 const buildStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({

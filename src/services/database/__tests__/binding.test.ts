@@ -138,6 +138,31 @@ describe('the serial transaction queue', () => {
     rmSync(file);
     expect(logs.lines.filter((line) => line === 'Open DB success')).toHaveLength(2);
   });
+
+  // Large pages keep a page of long answers on few file pages; a file written with smaller ones keeps them.
+  it.each([
+    ['a new file is laid out in 16 KiB pages', undefined, 16384],
+    ['a file written before with 4 KiB pages keeps them and its rows', 4096, 4096],
+  ])('%s', async (_label, writtenWith, expected) => {
+    const file = join(tmpdir(), `ai_chat-pages-${process.pid}-${Date.now()}.db`);
+    const raw = new Database(file);
+    const message = { _id: '1767225600001', chat_room_id: '1', chat_content: 'kept', send_at: '', createBy: { user_id: 'USER_ID' as const } };
+    if (writtenWith) {
+      raw.pragma(`page_size = ${writtenWith}`);
+      raw.exec('CREATE TABLE CHAT_ROOM_1 (id, type, message)');
+      raw.prepare('INSERT INTO CHAT_ROOM_1 VALUES (?, ?, ?)').run(message._id, 'Message', JSON.stringify(message));
+    }
+    const db = openNodeDatabase(raw);
+    const ops = createChatDatabase(db);
+    ops.createDB();
+    if (!writtenWith) await ops.insertMessages([message], 'CHAT_ROOM_1');
+    const page = await ops.getMessagesOfRoomPerPage('CHAT_ROOM_1');
+    expect(page.map((m) => m.chat_content)).toEqual(['kept']);
+    await db.close();
+    expect(raw.pragma('page_size', { simple: true })).toBe(expected);
+    raw.close();
+    rmSync(file);
+  });
 });
 
 test.each([
