@@ -16,7 +16,8 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/support/chromium';
-import { decodeSegment } from './native-bundle';
+import { BACK_HOME, SCREENS, timeOpen } from './support/opens';
+import { mappedLines } from './support/sourceMap';
 import { CACHE_DIR, exportWeb, ROOT, serveBuild, type StaticServer, withNoticeAcknowledged } from './support/web';
 
 const OUT = path.join(CACHE_DIR, 'app-profile');
@@ -45,21 +46,9 @@ interface LineMap {
 
 function readMap(file: string): LineMap {
   const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
-  let source = 0;
-  const lines = map.mappings.split(';').map((line) => {
-    let column = 0;
-    const segments: { column: number; source: number }[] = [];
-    for (const raw of line.split(',')) {
-      if (!raw) continue;
-      const fields = decodeSegment(raw);
-      column += fields[0];
-      if (fields.length >= 4) {
-        source += fields[1];
-        segments.push({ column, source });
-      }
-    }
-    return segments;
-  });
+  const lines = mappedLines(map.mappings).map((segments) =>
+    segments.flatMap(({ column, source }) => (source === undefined ? [] : [{ column, source }])),
+  );
   return { sources: map.sources, lines };
 }
 
@@ -168,62 +157,6 @@ async function profiled<T>(cdp: CDPSession, body: () => Promise<T>, page?: Page)
   return { value, profile };
 }
 
-const HEADER_BACK = '[aria-label*="back" i]';
-const CATEGORY_ROW = '[data-testid^="category-row-"]:not([data-testid$="-text"])';
-interface Step {
-  press: string;
-  shows: string;
-}
-const TO_CIVIL: Step = { press: '[data-testid="home-cell-1"]', shows: CATEGORY_ROW };
-const BACK_HOME: Step = { press: HEADER_BACK, shows: '[data-testid="home-grid"]' };
-const CASES: { name: string; before: Step[]; open: Step; leave: Step }[] = [
-  { name: '"Civil Law"', before: [], open: TO_CIVIL, leave: BACK_HOME },
-  {
-    name: 'composer',
-    before: [TO_CIVIL],
-    open: { press: CATEGORY_ROW, shows: '[data-testid="composer-send"]' },
-    leave: { press: HEADER_BACK, shows: CATEGORY_ROW },
-  },
-  {
-    name: 'History',
-    before: [],
-    open: { press: '[data-testid="tab-NAVIGATION_LIST_USER_PROMPT_SCREEN"]', shows: '[data-testid="history-empty"]' },
-    leave: { press: '[data-testid="tab-NAVIGATION_HOME_SCREEN"]', shows: '[data-testid="home-grid"]' },
-  },
-  {
-    name: 'Settings',
-    before: [],
-    open: { press: '[data-testid="home-settings-button"]', shows: '[data-testid="settings-version"]' },
-    leave: BACK_HOME,
-  },
-  {
-    name: 'sibling apps',
-    before: [],
-    open: { press: '[data-testid="home-ecosystem-button"]', shows: '[data-testid="ecosystem-search"]' },
-    leave: { press: '[data-testid="ecosystem-back"]', shows: '[data-testid="home-grid"]' },
-  },
-];
-
-/** Press, then resolve at the second frame after the target is visible, with the time taken. */
-const OPEN = ({ press, shows }: Step) => `
-  new Promise((resolve, reject) => {
-    const isVisible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-    const target = [...document.querySelectorAll(${JSON.stringify(press)})].filter(isVisible).pop();
-    if (!target) return reject(new Error('nothing to press: ' + ${JSON.stringify(press)}));
-    const shown = () => [...document.querySelectorAll(${JSON.stringify(shows)})].some(isVisible);
-    const began = performance.now();
-    let done = false;
-    const poll = () => {
-      if (done) return;
-      if (shown()) { done = true; requestAnimationFrame(() => requestAnimationFrame((t) => resolve(t - began))); }
-      else requestAnimationFrame(poll);
-    };
-    target.click();
-    poll();
-    setTimeout(() => { if (!done) reject(new Error('never shown: ' + ${JSON.stringify(shows)})); }, ${TIMEOUT});
-  })
-`;
-const open = (page: Page, step: Step) => page.evaluate(OPEN(step)) as Promise<number>;
 
 async function newPage(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -264,13 +197,13 @@ async function profileOpens(browser: Browser, server: StaticServer, first: Map<s
     await page.goto(server.url);
     await page.locator('[data-testid="home-cell-1"]').waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(4000);
-    for (const c of CASES) {
+    for (const c of SCREENS) {
       for (const [k, into] of [first, second].entries()) {
         for (const step of c.before) {
-          await open(page, step);
+          await timeOpen(page, step);
           await page.waitForTimeout(400);
         }
-        const { value, profile, trace } = await profiled(cdp, () => open(page, c.open), page);
+        const { value, profile, trace } = await profiled(cdp, () => timeOpen(page, c.open), page);
         const t = times.get(c.name) ?? [[], []];
         times.set(c.name, t);
         t[k].push(value);
@@ -278,8 +211,8 @@ async function profileOpens(browser: Browser, server: StaticServer, first: Map<s
         into.set(c.name, m);
         add(m, trace ?? selfTimes(profile));
         await page.waitForTimeout(400);
-        await open(page, c.leave);
-        for (let i = 0; i < c.before.length; i++) await open(page, BACK_HOME);
+        await timeOpen(page, c.leave);
+        for (let i = 0; i < c.before.length; i++) await timeOpen(page, BACK_HOME);
         await page.waitForTimeout(600);
       }
     }
@@ -322,7 +255,7 @@ async function main(): Promise<void> {
     const second = new Map<string, Map<string, number>>();
     const times = new Map<string, number[][]>();
     for (let i = 0; i < ROUNDS; i++) await profileOpens(browser, server, first, second, times);
-    for (const c of CASES) {
+    for (const c of SCREENS) {
       const [f, s] = times.get(c.name)!;
       const a = first.get(c.name)!;
       const b = second.get(c.name)!;
