@@ -17,6 +17,7 @@ import {
   sendHtml,
   sendJson,
 } from './http';
+import { createReportBox } from './reports';
 import { openStaticSite, type StaticSite } from './static';
 import { developerPage, detailsPage, PRIVACY_PAGE, PRODUCTS, productsFor, PurchaseLedger, unknownAppPage } from './store';
 
@@ -131,6 +132,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
   let faults: Faults = { ...DEFAULT_FAULTS };
   const ledger = new PurchaseLedger();
   let analytics: AnalyticsRecord[] = [];
+  const reports = createReportBox();
   let requestLog: RequestLogEntry[] = [];
   // Chat requests whose connection is still open: a client that really closes its stream brings this down.
   let openChats = 0;
@@ -142,6 +144,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     ledger.clear();
     analytics = [];
     requestLog = [];
+    reports.clear();
   };
 
   const baseUrlOf = (req: IncomingMessage) => {
@@ -193,6 +196,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     };
 
     if (method === 'OPTIONS') return sendEmpty(res, 204);
+
+    if (await reports.route(req, res, pathname)) return;
 
     if (pathname === '/health') {
       if (is('GET', 'GET')) sendJson(res, 200, { ok: true });

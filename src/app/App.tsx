@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AnswerNotice } from '@/components/AnswerNotice';
 import { HelpSheetHost } from '@/components/HelpSheet/HelpSheetHost';
+import { ReportSheetHost } from '@/components/ReportAnswer/ReportSheetHost';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storeUpdate } from '@/platform/storeUpdate';
@@ -39,6 +40,8 @@ function startBackgroundWork(): () => void {
   }
   const timer = setTimeout(() => {
     void checkUpdateFromStore(storeUpdate, deviceInfo.versionName());
+    // Reports that could not be sent before are sent again once the app has settled.
+    void import('@/services/reports').then(({ reportOutbox }) => reportOutbox.flush()).catch(() => undefined);
   }, UPDATE_CHECK_DELAY_MS);
   return () => clearTimeout(timer);
 }
@@ -94,6 +97,7 @@ export default function App() {
                   <AppNavigation />
                   <AnswerNotice />
                   <HelpSheetHost />
+                  <ReportSheetHost />
                   <Overlays />
                 </AfterFonts>
               </PersistGate>

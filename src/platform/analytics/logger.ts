@@ -7,6 +7,8 @@ export enum EnumAnalyticEvent {
   PressDiscover = 'user_press_discover',
   PressDonate = 'press_donate',
   Purchased = 'user_purchased',
+  /** Carries the reason's code only, never the question, the answer or the note. */
+  ReportAnswer = 'user_report_answer',
 }
 
 export interface AnalyticsLogger {

@@ -1,0 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
+import { reportSender } from '@/platform/reports';
+import { createReportOutbox } from './outbox';
+
+/** The app's one outbox of answer reports. */
+export const reportOutbox = createReportOutbox({
+  storage: AsyncStorage,
+  sender: reportSender,
+  onReported: (reason) => void logEventAnalytics(EnumAnalyticEvent.ReportAnswer, { reason }),
+});
+
+export { createReportOutbox, REPORT_OUTBOX_KEY } from './outbox';
+export type { ReportDraft, ReportOutbox, SubmitResult } from './outbox';
