@@ -102,6 +102,10 @@ export const en = {
     tryAgain: 'Try again',
     close: 'Close',
   },
+  temporaryChat: {
+    dontSave: "Don't save this conversation",
+    mark: 'Not saved: this stays out of History. Leaving this screen discards it.',
+  },
   answerOutcome: {
     cut: 'The answer was cut off.',
     stopped: 'Stopped.',

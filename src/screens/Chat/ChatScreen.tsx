@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
+import { TemporarySwitch } from '@/components/TemporaryChat';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../routes';
 import type { ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -65,7 +66,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const getKey = useCallback(() => store.getState().system.config.chatgpt_key, [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const { theme, styles } = useTheme(buildStyles);
-  const room = useChatRoom(chat_room_id, { getKey, reloadConfig });
+  const [temporary, setTemporary] = useState(false);
+  const room = useChatRoom(chat_room_id, { getKey, reloadConfig, temporary });
   const { messages, isTyping, attachTypingView } = room;
 
   useLayoutEffect(() => {
@@ -155,6 +157,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         />
         </ChatMessagesContext.Provider>
         </NewestAnswerContext.Provider>
+        <TemporarySwitch value={temporary} onValueChange={setTemporary} disabled={room.busy} />
         <KeyboardInput onUserSendText={room.onUserSendText} busy={room.busy} onStop={room.stop} />
       </KeyboardAvoidingView>
     </View>

@@ -52,13 +52,15 @@ export interface ChatRoomOptions {
   getKey: () => string;
   /** Reads the configuration again; "Try again" after a question asked before the key arrived. */
   reloadConfig: () => Promise<unknown>;
+  /** Read at each question: while it holds, pairs are shown and nothing is written. */
+  temporary?: boolean;
 }
 
 /**
  * The conversation of one room. Everything an answer's handlers touch lives in refs: an answer that is
  * still arriving after the screen has gone keeps working on them and still stores its pair.
  */
-export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRoomOptions): ChatRoom {
+export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, temporary = false }: ChatRoomOptions): ChatRoom {
   const table = roomTableName(chatRoomId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
@@ -68,7 +70,7 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
 
   const mounted = useRef(true);
   const messagesRef = useRef<ChatMessage[]>([]);
-  const options = useRef({ getKey, reloadConfig });
+  const options = useRef({ getKey, reloadConfig, temporary });
   const attempt = useRef<AnswerAttempt | null>(null);
   const typing = useRef(false);
   const answer = useRef('');
@@ -78,8 +80,8 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
   const loadingOlder = useRef(false);
 
   useEffect(() => {
-    options.current = { getKey, reloadConfig };
-  }, [getKey, reloadConfig]);
+    options.current = { getKey, reloadConfig, temporary };
+  }, [getKey, reloadConfig, temporary]);
 
   useEffect(() => {
     mounted.current = true;
@@ -196,7 +198,9 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
           },
           onOutcome,
         },
-        writer: createDurableWriter((answerText, mark) => savePair(storedPair(answerText, mark), table)),
+        writer: options.current.temporary
+          ? undefined
+          : createDurableWriter((answerText, mark) => savePair(storedPair(answerText, mark), table)),
       });
     },
     [chatRoomId, ifShown, table, updateMessages],

@@ -8,6 +8,7 @@ import { ActionBar, BarButton } from '@/components/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { AnswerLine } from '@/components/AnswerLine';
+import { TemporarySwitch } from '@/components/TemporaryChat';
 import { TextBase } from '@/components/TextBase';
 import type { Prompt } from '@/data/types';
 import { languages } from '@/languages';
@@ -44,6 +45,17 @@ export function SelectedPromptScreen({ navigation, route }: Props) {
   return <Composer key={prompt._id} prompt={prompt} />;
 }
 
+/** A value read outside drawing, by the flow's handlers. */
+function createFlag() {
+  let on = false;
+  return {
+    get: () => on,
+    set: (value: boolean) => {
+      on = value;
+    },
+  };
+}
+
 function Composer({ prompt }: { prompt: Prompt }) {
   const { theme, styles } = useTheme(buildComposerStyles);
   const store = useStore<RootState>();
@@ -58,6 +70,18 @@ function Composer({ prompt }: { prompt: Prompt }) {
   // The flow has committed the room by the time it hands over the answer, so this is the room's time.
   const [answeredAt, setAnsweredAt] = useState(0);
   const [outcome, setOutcome] = useState<AnswerOutcome | null>(null);
+  const [temporary, setTemporary] = useState(false);
+  // What the flow reads at each send; set with the switch, so the flow never waits for a redraw.
+  const [temporaryNow] = useState(createFlag);
+  const onTemporary = useCallback(
+    (value: boolean) => {
+      temporaryNow.set(value);
+      setTemporary(value);
+    },
+    [temporaryNow],
+  );
+  // Whether the answer on screen was written; a temporary one has no room to continue in a conversation.
+  const [answerSaved, setAnswerSaved] = useState(false);
 
   const [flow] = useState<ComposerFlow>(() =>
     createComposerFlow(
@@ -68,12 +92,14 @@ function Composer({ prompt }: { prompt: Prompt }) {
         setStreaming,
         setTextAnswerShow: (answer) => {
           setAnsweredAt(Date.now());
+          setAnswerSaved(!temporaryNow.get());
           setTextAnswerShow(answer);
         },
         setOutcome,
       },
       () => store.getState().system.config.chatgpt_key,
       () => dispatch(reloadEcosystemConfig()).unwrap(),
+      temporaryNow.get,
     ),
   );
 
@@ -143,6 +169,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
           )}
         </View>
       </ScrollView>
+      <TemporarySwitch value={temporary} onValueChange={onTemporary} disabled={running} />
       <ActionBar stacked={STACKED} paddingBottom={Math.max(insets.bottom, VS._10)}>
         {running ? (
           <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} tone="stop" stacked={STACKED} />
@@ -159,7 +186,9 @@ function Composer({ prompt }: { prompt: Prompt }) {
             ) : (
               <BarButton testID="composer-regenerate" title={languages.regenerate} onPress={send} tone="active" stacked={STACKED} />
             )}
-            <BarButton testID="composer-conversation" title={languages.conversation} onPress={conversation} tone="gold" stacked={STACKED} />
+            {answerSaved ? (
+              <BarButton testID="composer-conversation" title={languages.conversation} onPress={conversation} tone="gold" stacked={STACKED} />
+            ) : null}
           </>
         )}
       </ActionBar>

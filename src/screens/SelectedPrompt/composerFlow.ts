@@ -64,6 +64,8 @@ export function createComposerFlow(
   view: ComposerView,
   getKey: () => string,
   reloadConfig: () => Promise<unknown> = () => Promise.resolve(),
+  /** Read at each send: while it holds, answers are shown and nothing is written. */
+  isTemporary: () => boolean = () => false,
 ): ComposerFlow {
   const inputs: string[] = [];
   let question = '';
@@ -98,6 +100,8 @@ export function createComposerFlow(
       view.setTextAnswerShow('');
       view.setOutcome(null);
       showText('');
+      // The answer on screen is the one "Conversation" continues, never an older saved one.
+      currentRoom = null;
     }
     attempts += 1;
     const asked = question;
@@ -126,19 +130,21 @@ export function createComposerFlow(
         },
       },
       // The room takes its id at its first write and keeps it, so each later write replaces it.
-      writer: createDurableWriter((answer, mark) => {
-        roomId ??= String(Date.now());
-        const room: HistoryRoom = {
-          _id: roomId,
-          room_title: categoryTitleOf(prompt),
-          question: asked,
-          answer,
-          prompt,
-          ...(mark ? { answer_state: mark } : {}),
-        };
-        currentRoom = room;
-        return saveRoom(room);
-      }),
+      writer: isTemporary()
+        ? undefined
+        : createDurableWriter((answer, mark) => {
+            roomId ??= String(Date.now());
+            const room: HistoryRoom = {
+              _id: roomId,
+              room_title: categoryTitleOf(prompt),
+              question: asked,
+              answer,
+              prompt,
+              ...(mark ? { answer_state: mark } : {}),
+            };
+            currentRoom = room;
+            return saveRoom(room);
+          }),
     });
   }
 
