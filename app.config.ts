@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import BUILD_DEFAULTS from './src/config/buildDefaults.json';
+import NATIVE_PERMISSIONS from './src/languages/nativePermissions.json';
 
 type BuildSettingName = keyof typeof BUILD_DEFAULTS;
 
@@ -70,6 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
     // Declares the store's billing permission in the app's own manifest.
     'expo-iap',
+    // The microphone and speech-recognition permissions, with the sentence the system shows when asking.
+    ['expo-speech-recognition', { microphonePermission: NATIVE_PERMISSIONS.microphone, speechRecognitionPermission: NATIVE_PERMISSIONS.microphone }],
     ...(VENDOR ? VENDOR_PLUGINS : []),
   ],
   extra: {

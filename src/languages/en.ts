@@ -1,3 +1,5 @@
+import NATIVE_PERMISSIONS from './nativePermissions.json';
+
 export const en = {
   cancel: 'Cancel',
   send: 'Send',
@@ -105,6 +107,21 @@ export const en = {
   temporaryChat: {
     dontSave: "Don't save this conversation",
     mark: 'Not saved: this stays out of History. Leaving this screen discards it.',
+  },
+  voice: {
+    dictate: 'Speak instead of typing',
+    stopDictating: 'Stop listening',
+    listening: 'Listening…',
+    // Also the sentence the phone shows when it asks (app.config.ts), so it lives where both can read it.
+    whyMicrophone: NATIVE_PERMISSIONS.microphone,
+    refused: 'The microphone is not allowed, so nothing was typed. You can allow it in your settings.',
+    noSpeech: 'Nothing was heard. Press the microphone and try again.',
+    failed: 'Speech could not be turned into text. What you typed is unchanged.',
+    readAloud: 'Read aloud',
+    readAloudLabel: 'Read the answer aloud',
+    stopReading: 'Stop',
+    stopReadingLabel: 'Stop reading the answer',
+    readFailed: 'The answer could not be read aloud.',
   },
   answerOutcome: {
     cut: 'The answer was cut off.',
