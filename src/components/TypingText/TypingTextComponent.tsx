@@ -15,6 +15,7 @@ import { MarkdownBoundary } from '@/components/Markdown/MarkdownBoundary';
 import { MarkdownBlock, MarkdownBlocks } from '@/components/Markdown/MarkdownView';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { advanceStream, EMPTY_STREAM, type StreamState } from '@/components/Markdown/stream';
+import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
 import { HS, MHS, VS } from '@/theme/sizes';
@@ -114,6 +115,7 @@ function TypingTextView({ hasCopy = false, shareQuestion }: TypingTextProps, ref
       <View style={styles.actions}>
         <CopyButton testID="typing-copy" getText={getPlainText} />
         {shareQuestion !== undefined ? <ShareButton testID="typing-share" getAnswer={getShared} /> : null}
+        {shareQuestion !== undefined ? <ReadAloudButton testID="typing-read-aloud" getText={getPlainText} /> : null}
         {shareQuestion !== undefined ? <ReportButton testID="typing-report" getAnswer={getShared} /> : null}
       </View>
     </View>

@@ -9,6 +9,7 @@ import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
 import { CopyButton } from '@/components/CopyButton';
 import { MarkdownView } from '@/components/Markdown/MarkdownView';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
 import { TextBase } from '@/components/TextBase';
@@ -113,6 +114,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
           <View style={styles.answerActions}>
             <CopyButton testID="history-detail-copy" getText={plainAnswer} />
             <ShareButton testID="history-detail-share" getAnswer={shared} />
+            <ReadAloudButton testID="history-detail-read-aloud" getText={plainAnswer} />
             <ReportButton testID="history-detail-report" getAnswer={shared} />
           </View>
         </View>

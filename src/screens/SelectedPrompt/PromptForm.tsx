@@ -1,7 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { View, type TextInputProps } from 'react-native';
 
-import { TextInputBase } from '@/components/TextInputBase';
+import { DictationButton, DictationStatus } from '@/components/Dictation/DictationControls';
+import { useDictation } from '@/components/Dictation/useDictation';
+import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
+import { replaceFieldText } from '@/components/TextInputBase/replaceText';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { TextBase } from '@/components/TextBase';
 import { blankHint, displayHint, displayLeadingText, displayTail, segmentTemplate } from '@/data/template';
@@ -51,16 +54,40 @@ export const PromptForm = memo(PromptFormView);
 
 type BlankFieldProps = Pick<TextInputProps, 'testID' | 'autoFocus' | 'placeholder' | 'accessibilityLabel' | 'onChangeText'>;
 
-/** One blank's field, ringed in the app's colour while it has the focus. */
-function BlankField(props: BlankFieldProps) {
+/** One blank's field, ringed in the app's colour while it has the focus, with its microphone beside it. */
+function BlankField({ onChangeText, ...props }: BlankFieldProps) {
   const { theme, styles } = useTheme(buildComposerStyles);
   const { focused, handlers } = useFieldFocus();
+  const typed = useRef('');
+  const input = useRef<TextInputHandle>(null);
+  const onChange = useCallback(
+    (text: string) => {
+      typed.current = text;
+      onChangeText?.(text);
+    },
+    [onChangeText],
+  );
+  const dictation = useDictation({
+    getText: () => typed.current,
+    setText: (text) => {
+      replaceFieldText(input.current, text);
+      onChange(text);
+    },
+  });
   return (
-    <TextInputBase
-      {...props}
-      {...handlers}
-      multiline
-      style={[styles.field, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)]}
-    />
+    <>
+      <View style={styles.blankRow}>
+        <TextInputBase
+          ref={input}
+          {...props}
+          {...handlers}
+          onChangeText={onChange}
+          multiline
+          style={[styles.field, styles.blankField, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)]}
+        />
+        <DictationButton dictation={dictation} testID={`${props.testID}-mic`} />
+      </View>
+      <DictationStatus dictation={dictation} testID={`${props.testID}-dictation`} />
+    </>
   );
 }

@@ -23,6 +23,8 @@ export const buildComposerStyles = (theme: Readonly<Palette>) =>
       borderWidth: 1,
       borderColor: theme.textInactive + '66',
     },
+    blankRow: { flexDirection: 'row', alignItems: 'flex-start', gap: HS._8 },
+    blankField: { flex: 1 },
     tail: { marginBottom: VS._8 },
     question: { marginBottom: VS._16 },
     answer: { marginTop: VS._8 },

@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DictationButton, DictationStatus } from '@/components/Dictation/DictationControls';
+import { useDictation } from '@/components/Dictation/useDictation';
 import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
+import { replaceFieldText } from '@/components/TextInputBase/replaceText';
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { IconSend } from '@/components/icons/IconSend';
@@ -66,6 +69,14 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
     typedText.current = text;
   }, []);
 
+  const dictation = useDictation({
+    getText: () => typedText.current,
+    setText: (text) => {
+      typedText.current = text;
+      replaceFieldText(inputRef.current, text);
+    },
+  });
+
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
       fieldHeight.setValue(clampHeight(event.nativeEvent.contentSize.height));
@@ -88,6 +99,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
 
   return (
     <View style={[styles.bar, { paddingBottom }]} testID="keyboard-input">
+      <DictationStatus dictation={dictation} testID="chat-dictation" />
       <View style={styles.row}>
         <View style={[styles.box, focused && focusRing(theme.btnActive)]}>
           <Animated.View testID="chat-input-holder" style={[styles.fieldHolder, growsByItself ? null : { height: fieldHeight }]}>
@@ -106,6 +118,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
               scrollEnabled
             />
           </Animated.View>
+          <DictationButton dictation={dictation} testID="chat-mic" size={HS._24} />
           <Animated.View style={{ transform: [{ scale: zoom }] }} testID="chat-send-zoom">
             {busy ? (
               <Pressable

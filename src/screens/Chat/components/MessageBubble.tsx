@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CopyButton } from '@/components/CopyButton';
 import { MarkdownView } from '@/components/Markdown/MarkdownView';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
 import { deepEqual } from '@/components/TextBase/deepEqual';
@@ -51,6 +52,7 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
         <View style={styles.actions}>
           <CopyButton testID="message-copy" getText={plainContent} showLabel={false} iconSize={MHS._18} />
           <ShareButton testID="message-share" getAnswer={shared} showLabel={false} iconSize={MHS._18} />
+          <ReadAloudButton testID="message-read-aloud" getText={plainContent} showLabel={false} iconSize={MHS._18} />
           <ReportButton testID="message-report" getAnswer={shared} showLabel={false} iconSize={MHS._18} />
         </View>
       )}
