@@ -138,6 +138,6 @@ const buildStyles = (theme: Readonly<Palette>) =>
       paddingHorizontal: HS._16,
       marginVertical: VS._5,
     },
-    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._10 },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: HS._16, rowGap: VS._10, marginTop: VS._10 },
     document: { gap: VS._8 },
   });

@@ -150,5 +150,5 @@ const createStyles = (theme: Readonly<Palette>) =>
       borderRadius: MHS._10,
       backgroundColor: answerBubbleColor(theme),
     },
-    answerActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: HS._16, marginTop: VS._8 },
+    answerActions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: HS._16, rowGap: VS._8, marginTop: VS._8 },
   });
