@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { copiedAnswer } from './support/answers';
-import { byId, goBack, openChat, openComposer, openDemandLetter, QUESTION, TIMEOUT, visible } from './support/flows';
+import { byId, goBack, openComposer, openDemandLetter, QUESTION, TIMEOUT, visible } from './support/flows';
 import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
 /**
