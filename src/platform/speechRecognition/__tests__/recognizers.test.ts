@@ -13,10 +13,9 @@ interface Driver {
   say(text: string, final: boolean): void;
   fail(code: string): void;
   hush(): void;
-  listeners: () => number;
 }
 
-function expoDriver(granted = true): Driver {
+function expoDriver(granted = true): Driver & { listeners: () => number } {
   type Handler = (event: unknown) => void;
   const handlers = { result: new Set<Handler>(), error: new Set<Handler>(), end: new Set<Handler>() };
   const starts: { lang: string }[] = [];
@@ -86,7 +85,6 @@ function browserDriver(): Driver {
       last().onend?.();
     },
     hush: () => last().onend?.(),
-    listeners: () => 0,
   };
 }
 
@@ -147,8 +145,17 @@ describe.each([
     second.listening.abort();
     driver.say('ignored', true);
     expect(second.events).toEqual([]);
-    expect(driver.listeners()).toBe(0);
   });
+});
+
+test('the phone recognizer lets go of its listeners once a listening ends or is aborted', () => {
+  const driver = expoDriver();
+  driver.recognizer.start('en-US', () => undefined);
+  expect(driver.listeners()).toBe(3);
+  driver.hush();
+  expect(driver.listeners()).toBe(0);
+  driver.recognizer.start('en-US', () => undefined).abort();
+  expect(driver.listeners()).toBe(0);
 });
 
 test('a refused permission on the phone resolves to false, and a browser without recognition is not available', async () => {
