@@ -10,6 +10,8 @@ import { textOf } from '@test/textOf';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
+const mockSpoken: string[] = [];
+jest.mock('expo-speech', () => ({ maxSpeechInputLength: 4000, speak: (text: string) => mockSpoken.push(text), stop: async () => undefined }));
 
 let db: ReturnType<typeof freshDatabase>;
 
@@ -155,4 +157,14 @@ test('a Markdown answer is drawn as a document and copied as plain text', async 
   fireEvent.press(screen.getByTestId('history-detail-copy'));
   await waitFor(() => expect(clipboard.writes).toBe(1));
   expect(clipboard.text).toBe('Small claims\n\nFile form SC-100.\n\n1. Fill it in\n2. Serve it\n\nFee\tAmount\nFiling\t$30');
+});
+
+test('Report and Read aloud under a stored answer take its question and its plain text', async () => {
+  const { reportSheetChannel } = require('@/components/ReportAnswer/reportSheetChannel') as typeof import('@/components/ReportAnswer/reportSheetChannel');
+  renderHistory({ screen: 'detail', item: { ...roomAt(ROOM_ID, 'Can I sue in small claims?'), answer: 'Yes. File **form SC-100**.' } });
+  await waitForLookUp();
+  fireEvent.press(screen.getByTestId('history-detail-report'));
+  expect(reportSheetChannel.snapshot()).toEqual({ open: true, question: 'Can I sue in small claims?', answer: 'Yes. File form SC-100.' });
+  fireEvent.press(screen.getByTestId('history-detail-read-aloud'));
+  expect(mockSpoken).toEqual(['Yes. File form SC-100.']);
 });
