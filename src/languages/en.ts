@@ -94,7 +94,7 @@ export const en = {
     offTopic: 'Not about my question',
     other: 'Other',
     noteHint: 'Add a note (optional)',
-    whatIsSent: 'Sending this report sends your question and this answer, with the reason and note above. Nothing else is sent.',
+    whatIsSent: 'Sending this report sends your question and this answer, with the reason and note above and the time. Nothing else is sent.',
     question: 'Your question',
     answer: 'The answer',
     send: 'Send report',

@@ -91,7 +91,7 @@ const ENTRIES: [string | null, string, string][] = [
   ['reportAnswer', 'offTopic', 'Not about my question'],
   ['reportAnswer', 'other', 'Other'],
   ['reportAnswer', 'noteHint', 'Add a note (optional)'],
-  ['reportAnswer', 'whatIsSent', 'Sending this report sends your question and this answer, with the reason and note above. Nothing else is sent.'],
+  ['reportAnswer', 'whatIsSent', 'Sending this report sends your question and this answer, with the reason and note above and the time. Nothing else is sent.'],
   ['reportAnswer', 'question', 'Your question'],
   ['reportAnswer', 'answer', 'The answer'],
   ['reportAnswer', 'send', 'Send report'],
