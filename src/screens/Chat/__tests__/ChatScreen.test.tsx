@@ -6,7 +6,7 @@ import { answerPieces, buildAnswer } from '../../../../devserver/answer';
 import { bigPiece, WHITESPACE_PIECE } from '../../../../devserver/faults';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
-import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
+import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
 import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { ChatMessage } from '@/services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '@test/chat/chatHarness';
@@ -54,7 +54,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  for (const instruction of instructions) expect(instruction).toEqual(MODEL_INSTRUCTION_MESSAGE);
+  for (const instruction of instructions) expect(instruction).toEqual({ role: 'system', content: expect.stringContaining(MODEL_INSTRUCTION) });
   jest.useRealTimers();
   jest.restoreAllMocks();
   // Whatever the streams wrote to the console, the key never reached it.

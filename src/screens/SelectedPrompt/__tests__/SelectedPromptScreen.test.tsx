@@ -6,7 +6,7 @@ import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { streamTarget } from '@test/chat/streamTarget';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
-import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
+import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
 import type { Prompt } from '@/data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { HistoryRoom } from '@/services/database/types';
@@ -115,7 +115,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sentQuestions = () =>
   sentBodies.map((body) => {
     const [instruction, ...messages] = (JSON.parse(body) as { messages: { role: string; content: string }[] }).messages;
-    expect(instruction).toEqual(MODEL_INSTRUCTION_MESSAGE);
+    expect(instruction).toEqual({ role: 'system', content: expect.stringContaining(MODEL_INSTRUCTION) });
     return messages;
   });
 const shownAnswer = () => {
