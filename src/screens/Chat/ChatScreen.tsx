@@ -65,7 +65,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const getKey = useCallback(() => store.getState().system.config.chatgpt_key, [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const { theme, styles } = useTheme(buildStyles);
-  const room = useChatRoom(chat_room_id, { getKey, reloadConfig });
+  const room = useChatRoom(chat_room_id, { getKey, reloadConfig, category: title });
   const { messages, isTyping, attachTypingView } = room;
 
   useLayoutEffect(() => {

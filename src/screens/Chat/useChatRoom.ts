@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
+import { sourcesMessage } from '@/data/modelInstruction';
+import { sourcesFor } from '@/data/sources';
 import { createDurableWriter, startAnswer, type AnswerAttempt, type AnswerOutcome } from '@/services/answerStream';
 import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
 import {
@@ -52,13 +54,15 @@ export interface ChatRoomOptions {
   getKey: () => string;
   /** Reads the configuration again; "Try again" after a question asked before the key arrived. */
   reloadConfig: () => Promise<unknown>;
+  /** The conversation's category (its title): its official pages go to the model with each question. */
+  category?: string;
 }
 
 /**
  * The conversation of one room. Everything an answer's handlers touch lives in refs: an answer that is
  * still arriving after the screen has gone keeps working on them and still stores its pair.
  */
-export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRoomOptions): ChatRoom {
+export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, category }: ChatRoomOptions): ChatRoom {
   const table = roomTableName(chatRoomId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
@@ -68,7 +72,7 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
 
   const mounted = useRef(true);
   const messagesRef = useRef<ChatMessage[]>([]);
-  const options = useRef({ getKey, reloadConfig });
+  const options = useRef({ getKey, reloadConfig, category });
   const attempt = useRef<AnswerAttempt | null>(null);
   const typing = useRef(false);
   const answer = useRef('');
@@ -78,8 +82,8 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
   const loadingOlder = useRef(false);
 
   useEffect(() => {
-    options.current = { getKey, reloadConfig };
-  }, [getKey, reloadConfig]);
+    options.current = { getKey, reloadConfig, category };
+  }, [getKey, reloadConfig, category]);
 
   useEffect(() => {
     mounted.current = true;
@@ -183,7 +187,7 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
 
       attempt.current = startAnswer({
         key: options.current.getKey(),
-        messages: context,
+        messages: [sourcesMessage(sourcesFor({ category: options.current.category })), ...context],
         startTimeoutMs: START_TIMEOUT_MS,
         observer: {
           onText: (sofar) => {

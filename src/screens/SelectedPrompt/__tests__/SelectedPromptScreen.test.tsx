@@ -6,7 +6,8 @@ import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { streamTarget } from '@test/chat/streamTarget';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
-import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
+import { MODEL_INSTRUCTION, todayLine } from '@/data/modelInstruction';
+import { sourcesForPrompt } from '@/data/sources';
 import type { Prompt } from '@/data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { HistoryRoom } from '@/services/database/types';
@@ -220,6 +221,21 @@ describe('sending the form', () => {
     expect(sentQuestions()).toEqual([[{ role: 'user', content: `${asked} in California` }]]);
     expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(`${asked} in California`)));
     expect((await roomsAsking(asked))[0].answer).toBe(buildAnswer(`${asked} in California`));
+  });
+
+  it('tells the service today’s date and the question’s official pages, inside the one instruction', async () => {
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Pat Jones');
+    fill(2, '$300');
+    press('composer-send');
+    await answerFinished();
+    const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as { path: string; system?: string }[];
+    const [received] = log.filter((entry) => entry.path === '/v1/chat/completions');
+    expect(received.system).toContain(todayLine(new Date()));
+    const pages = sourcesForPrompt(twoBlankPrompt());
+    expect(pages.length).toBeGreaterThan(0);
+    for (const page of pages) expect(received.system).toContain(page.url);
   });
 
   it('shows nothing when opened without a prompt', () => {
