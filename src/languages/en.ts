@@ -82,6 +82,11 @@ export const en = {
     close: 'Close',
     checkedOn: 'Addresses checked on',
   },
+  sourcesBlock: {
+    title: 'Sources to check',
+    opensHint: 'Opens the official page',
+    checkedOn: 'Addresses checked on',
+  },
   answerOutcome: {
     cut: 'The answer was cut off.',
     stopped: 'Stopped.',

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionBar, BarButton } from '@/components/ActionBar';
 import { AnswerLine } from '@/components/AnswerLine';
+import { SourcesBlock } from '@/components/SourcesBlock';
+import { sourcesFor, sourcesForPrompt } from '@/data/sources';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
 import { CopyButton } from '@/components/CopyButton';
 import { MarkdownView } from '@/components/Markdown/MarkdownView';
@@ -115,6 +117,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
           </View>
         </View>
         <AnswerLine testID="history-detail-answer-line" storedAt={roomId} category={title} />
+        <SourcesBlock testID="history-detail-sources" sources={prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title })} />
       </ScrollView>
       {prompt ? (
         <ActionBar testID="history-detail-bar" paddingBottom={VS._10 + insets.bottom}>

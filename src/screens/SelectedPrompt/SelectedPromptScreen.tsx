@@ -8,6 +8,8 @@ import { ActionBar, BarButton } from '@/components/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { AnswerLine } from '@/components/AnswerLine';
+import { SourcesBlock } from '@/components/SourcesBlock';
+import { sourcesForPrompt } from '@/data/sources';
 import { TextBase } from '@/components/TextBase';
 import type { Prompt } from '@/data/types';
 import { languages } from '@/languages';
@@ -139,6 +141,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />
               ) : null}
+              {textAnswerShow && !running ? <SourcesBlock testID="composer-sources" sources={sourcesForPrompt(prompt)} /> : null}
             </>
           )}
         </View>

@@ -238,6 +238,24 @@ describe('sending the form', () => {
     for (const page of pages) expect(received.system).toContain(page.url);
   });
 
+  it('shows the official pages under a finished answer, with their sites, and opens them', async () => {
+    const { Linking } = require('react-native') as typeof import('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Pat Jones');
+    fill(2, '$300');
+    press('composer-send');
+    expect(screen.queryByTestId('composer-sources')).toBeNull();
+    await answerFinished();
+    const pages = sourcesForPrompt(twoBlankPrompt());
+    expect(textOf(screen.getByTestId('composer-sources'))).toContain('Sources to check');
+    for (const page of pages) {
+      expect(textOf(screen.getByTestId(`composer-sources-${page.id}`))).toBe(`${page.title}${page.site}`);
+      press(`composer-sources-${page.id}`);
+    }
+    expect(open.mock.calls.map(([url]) => url)).toEqual(pages.map((page) => page.url));
+  });
+
   it('shows nothing when opened without a prompt', () => {
     renderComposer(undefined);
     expect(screen.queryByTestId('SelectedPromptScreen')).toBeNull();
