@@ -53,6 +53,8 @@ export const en = {
     exportTitle: 'Conversation',
     exportedAt: 'Exported',
     answerReady: 'Answer ready',
+    sourcesHeading: 'Sources to check',
+    answeredOn: 'Answered on',
   },
   settingScreen: {
     privacyPolicy: 'Privacy Policy',

@@ -30,12 +30,13 @@ const bare = (address: string) => address.replace(/^(https?:\/\/|mailto:|tel:)/i
 /**
  * What is drawn beside a link's label so that the label never hides where the link goes: the site's name
  * for an official government page, the full address for any other page, the address or number for mail and
- * phone links. Null when the label already reads as the address itself.
+ * phone links. Null when the label already reads as the address itself, or names the official site.
  */
 export function linkSiteNote(url: string, label: string): string | null {
   if (bare(label.trim()).toLowerCase() === bare(url).toLowerCase()) return null;
   const site = officialSiteName(url);
-  if (site) return site;
+  // A label that already names the official site the link goes to hides nothing.
+  if (site) return label.toLowerCase().includes(site.toLowerCase()) ? null : site;
   return /^https?:\/\//i.test(url) ? url : bare(url);
 }
 

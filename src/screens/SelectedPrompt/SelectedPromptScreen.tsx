@@ -8,6 +8,7 @@ import { ActionBar, BarButton } from '@/components/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { AnswerLine } from '@/components/AnswerLine';
+import { answerDate } from '@/components/AnswerLine/answerDate';
 import { SourcesBlock } from '@/components/SourcesBlock';
 import { sourcesForPrompt } from '@/data/sources';
 import { TextBase } from '@/components/TextBase';
@@ -136,7 +137,12 @@ function Composer({ prompt }: { prompt: Prompt }) {
                   color={theme.textInactive}
                 />
               ) : null}
-              <TypingTextComponent ref={attachTypingView} hasCopy shareQuestion={!running && textAnswerShow ? question : undefined} />
+              <TypingTextComponent
+                ref={attachTypingView}
+                hasCopy
+                shareQuestion={!running && textAnswerShow ? question : undefined}
+                shareExtras={{ sources: sourcesForPrompt(prompt), answeredOn: answerDate(answeredAt) }}
+              />
               {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} /> : null}
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />

@@ -63,6 +63,7 @@ describe('MarkdownView', () => {
     ['plain http on an official host, as an outside address', '[the codes](http://leginfo.legislature.ca.gov)', 'See the codes (http://leginfo.legislature.ca.gov).'],
     ['a phone link, beside it the number', '[the hotline](tel:18007997233)', 'See the hotline (18007997233).'],
     ['a link whose label is its own address, once', '<https://www.irs.gov>', 'See https://www.irs.gov.'],
+    ['a label that names the official site it goes to, once', '[California Courts](https://www.courts.ca.gov)', 'See California Courts.'],
   ])('draws %s', (_name, markdown, drawn) => {
     renderWithProviders(<MarkdownView testID="answer" text={`See ${markdown}.`} />);
     expect(textOf(screen.getByTestId('answer'))).toBe(drawn);
