@@ -83,6 +83,7 @@ export const en = {
     title: 'Find free help',
     close: 'Close',
     checkedOn: 'Addresses checked on',
+    call: 'Call',
   },
   sourcesBlock: {
     title: 'Sources to check',
