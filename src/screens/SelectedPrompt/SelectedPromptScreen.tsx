@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { selectAnswerKey } from '@/store/system/slice';
 import { ActionBar, BarButton } from '@/components/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
@@ -75,7 +76,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
         },
         setOutcome,
       },
-      () => store.getState().system.config.chatgpt_key,
+      () => selectAnswerKey(store.getState()),
       () => dispatch(reloadEcosystemConfig()).unwrap(),
     ),
   );

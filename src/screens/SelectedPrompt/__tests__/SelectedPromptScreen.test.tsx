@@ -40,6 +40,7 @@ let app: {
   NO_INSETS: typeof import('@test/render').NO_INSETS;
   systemStateAfter: typeof import('@test/render').systemStateAfter;
   setEcosystemConfig: typeof import('@/store/system/slice').setEcosystemConfig;
+  acknowledgeNotice: typeof import('@/store/system/slice').acknowledgeNotice;
   database: typeof import('@test/database/module') extends { createTestDatabaseModule: () => infer M } ? M : never;
   CIVIL_LAW: typeof import('@/data/categories/civil').CIVIL_LAW;
   service: typeof import('@/screens/NavigationService');
@@ -56,6 +57,7 @@ beforeAll(() => {
     NO_INSETS: require('@test/render').NO_INSETS,
     systemStateAfter: require('@test/render').systemStateAfter,
     setEcosystemConfig: require('@/store/system/slice').setEcosystemConfig,
+    acknowledgeNotice: require('@/store/system/slice').acknowledgeNotice,
     database: require('@/services/database'),
     CIVIL_LAW: require('@/data/categories/civil').CIVIL_LAW,
     service: require('@/screens/NavigationService'),
@@ -98,10 +100,12 @@ function ChatProbe({ route }: NativeStackScreenProps<MainStackParamList, typeof 
 
 let lastStore: ReturnType<typeof app.renderWithProviders>['store'] | undefined;
 
-function renderComposer(prompt: Prompt | undefined, key = APP_KEY) {
-  const { renderWithProviders, systemStateAfter, NO_INSETS, setEcosystemConfig, service, routes } = app;
+function renderComposer(prompt: Prompt | undefined, key = APP_KEY, { agreed = true } = {}) {
+  const { renderWithProviders, systemStateAfter, NO_INSETS, setEcosystemConfig, acknowledgeNotice, service, routes } = app;
   const { store } = renderWithProviders(null, {
-    preloadedState: { system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key })) },
+    preloadedState: {
+      system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key }), ...(agreed ? [acknowledgeNotice()] : [])),
+    },
     insets: NO_INSETS,
     route: { name: routes.NAVIGATION_SELECTED_PROMPT_SCREEN, params: { selectedPrompt: prompt } },
     screens: { [routes.NAVIGATION_SELECTED_PROMPT_SCREEN]: app.SelectedPromptScreen, [routes.NAVIGATION_CHAT_SCREEN]: ChatProbe },
@@ -254,6 +258,23 @@ describe('sending the form', () => {
       press(`composer-sources-${page.id}`);
     }
     expect(open.mock.calls.map(([url]) => url)).toEqual(pages.map((page) => page.url));
+  });
+
+  it('sends nothing before the notice is agreed to, and asks once it is', async () => {
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    renderComposer(twoBlankPrompt(), APP_KEY, { agreed: false });
+    fill(1, 'Pat Jones');
+    fill(2, '$300');
+    press('composer-send');
+    await waitFor(() => expect(screen.getByTestId('composer-outcome')).toBeTruthy());
+    expect(await chatRequestsReceived()).toBe(0);
+    expect(sentBodies).toEqual([]);
+    act(() => {
+      lastStore?.dispatch(app.acknowledgeNotice());
+    });
+    press('composer-try-again');
+    await answerFinished();
+    expect(await chatRequestsReceived()).toBe(1);
   });
 
   it('shows nothing when opened without a prompt', () => {
