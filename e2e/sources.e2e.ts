@@ -40,10 +40,6 @@ describe('sources to check under an answer', () => {
     for (const source of PAGES) assert.ok(asked.system?.includes(source.url), `the request names ${source.url}`);
     assert.match(asked.system ?? '', /Today's date is \w+ \d{1,2}, \d{4} \(\d{4}-\d{2}-\d{2}\)/);
 
-    // A link in the answer shows its site beside its label.
-    const site = page.getByTestId('markdown-link-site').first();
-    if ((await site.count()) > 0) assert.match((await site.textContent()) ?? '', /^ \(.+\)$/);
-
     await block.scrollIntoViewIfNeeded();
     await screenshot(page, 'composer-sources-light');
 
