@@ -139,7 +139,7 @@ const BY_CATEGORY: Readonly<Record<string, CategorySources>> = Object.freeze({
     fallback: ['laborCommissioner', 'civilRights'],
     rules: [
       [/wage|overtime|paid|pay|break|tip|paycheck/i, ['wageClaim', 'laborCommissioner']],
-      [/discriminat|harass|pregnan|disabilit|religio|race|gender|age\b/i, ['civilRights']],
+      [/discriminat|harass|pregnan|disabilit|religio|\brace\b|gender|\bage\b/i, ['civilRights']],
       [/injur|workers.? comp/i, ['workersComp']],
     ],
   },
