@@ -83,7 +83,7 @@ export const en = {
   dataUse: {
     title: 'How your data is used',
     onDevice:
-      'On this device: your questions, the answers and your conversations are kept in the app’s own database, and your settings (theme, language, your agreement to the notice) in its storage. They leave the device only when you share or export them.',
+      'Kept on this device: your questions, the answers and your conversations, in the app’s own database, and your settings (theme, language, your agreement to the notice) in its storage. The app sends them nowhere else, except as said below or when you share or export them.',
     aiService:
       'Sent to {service}: the text of each question, and in a conversation up to 20 earlier messages, so that it can write the answer. Nothing else you keep in the app is sent with it.',
     analytics:

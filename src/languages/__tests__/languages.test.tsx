@@ -75,7 +75,7 @@ const ENTRIES: [string | null, string, string][] = [
   ['answerNotice', 'acknowledge', 'I understand and agree'],
   ['answerNotice', 'settingsRow', 'About the answers'],
   ['dataUse', 'title', 'How your data is used'],
-  ['dataUse', 'onDevice', 'On this device: your questions, the answers and your conversations are kept in the app’s own database, and your settings (theme, language, your agreement to the notice) in its storage. They leave the device only when you share or export them.'],
+  ['dataUse', 'onDevice', 'Kept on this device: your questions, the answers and your conversations, in the app’s own database, and your settings (theme, language, your agreement to the notice) in its storage. The app sends them nowhere else, except as said below or when you share or export them.'],
   ['dataUse', 'aiService', 'Sent to {service}: the text of each question, and in a conversation up to 20 earlier messages, so that it can write the answer. Nothing else you keep in the app is sent with it.'],
   ['dataUse', 'analytics', 'Sent to analytics: which screens you open and a few actions, such as sending a question in a conversation. Never the text of a question or an answer.'],
   ['dataUse', 'deleteAll', 'To delete it all: Settings, then “Clear history”, removes every answer and conversation from this device, and uninstalling the app removes everything it stored. What was already sent to {service} is handled under that service’s own policy.'],

@@ -65,7 +65,7 @@ describe('the notice on what the answers are', () => {
     const { store } = renderWithProviders(<AnswerNotice />);
     fireEvent.press(screen.getByTestId('answer-notice-data-use'));
     const page = screen.getAllByTestId(/^data-use-section-/).map(textOf).join(' ');
-    for (const said of [/On this device/, new RegExp(`Sent to ${APP_CONFIG.aiServiceName}`), /Sent to analytics/, /Never the text/, /Clear history/]) {
+    for (const said of [/Kept on this device/, new RegExp(`Sent to ${APP_CONFIG.aiServiceName}`), /Sent to analytics/, /Never the text/, /Clear history/]) {
       expect(page).toMatch(said);
     }
     expect(page).not.toContain('{service}');
