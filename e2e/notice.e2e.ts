@@ -83,6 +83,15 @@ describe('the notice on what the answers are', () => {
     assert.equal(await topmostOverGrid(page), 'notice');
     await screenshot(page, 'notice-first-start-light');
 
+    // The page on how data is used opens over the notice and leads back to it; reading it is not agreeing.
+    await byId(page, 'answer-notice-data-use').click();
+    await visible(byId(page, 'data-use'));
+    assert.match((await byId(page, 'data-use').textContent()) ?? '', /Kept on this device.*Sent to OpenAI.*Sent to analytics.*Clear history/s);
+    await screenshot(page, 'data-use-light');
+    await byId(page, 'data-use-back').click();
+    await byId(page, 'data-use').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await visible(notice);
+
     await byId(page, 'answer-notice-acknowledge').click();
     await notice.waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(await topmostOverGrid(page), 'grid');
