@@ -8,7 +8,7 @@ import { eachTestWithFreshServices, newContext, openPage, screenshot, type Theme
 const TIMEOUT = 20000;
 const TIME_ZONE = 'America/Los_Angeles';
 const NOT_ADVICE = 'General information, not legal advice';
-const PUBLIC_DEFENDER = 'Ask for a public defender. Talk about your case only with your lawyer.';
+const PUBLIC_DEFENDER = 'Your county’s public defender';
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
 const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -75,12 +75,22 @@ describe('the notice on what the answers are', () => {
     assert.equal(await notice.getAttribute('role'), 'dialog');
     assert.equal(await notice.getAttribute('aria-modal'), 'true');
     assert.equal(await page.getByRole('dialog', { name: 'About the answers' }).count(), 1);
-    assert.match((await notice.textContent()) ?? '', /written by an AI.*not legal advice.*sent to the AI service.*deadline/s);
+    assert.match((await notice.textContent()) ?? '', /In danger now\? Call 911\..*written by an AI.*not legal advice.*sent to OpenAI, the AI service.*not confidential or privileged.*deadline/s);
+    assert.equal(await byId(page, 'answer-notice-acknowledge').textContent(), 'I understand and agree');
     // The button has the focus, so a keyboard or a screen reader starts on the notice.
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'answer-notice-acknowledge');
     await byId(page, 'home-grid').waitFor({ state: 'attached', timeout: TIMEOUT });
     assert.equal(await topmostOverGrid(page), 'notice');
     await screenshot(page, 'notice-first-start-light');
+
+    // The page on how data is used opens over the notice and leads back to it; reading it is not agreeing.
+    await byId(page, 'answer-notice-data-use').click();
+    await visible(byId(page, 'data-use'));
+    assert.match((await byId(page, 'data-use').textContent()) ?? '', /Kept on this device.*Sent to OpenAI.*Sent to analytics.*Clear history/s);
+    await screenshot(page, 'data-use-light');
+    await byId(page, 'data-use-back').click();
+    await byId(page, 'data-use').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await visible(notice);
 
     await byId(page, 'answer-notice-acknowledge').click();
     await notice.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -137,7 +147,9 @@ describe('the line and the help under every answer', () => {
       await visible(sheet);
       await visible(page.getByText(PUBLIC_DEFENDER, { exact: true }));
       const rows = await page.locator('[data-testid^="help-resource-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-      assert.deepEqual(rows.slice(0, 4), [
+      // Its crisis line leads, then the general help.
+      assert.deepEqual(rows.slice(0, 5), [
+        'help-resource-crisis-988',
         'help-resource-courts-self-help-guide',
         'help-resource-court-self-help-centres',
         'help-resource-lawhelpca',

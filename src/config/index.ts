@@ -18,6 +18,7 @@ const env = {
   EXPO_PUBLIC_LOCAL_SERVICES_URL: process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL,
   EXPO_PUBLIC_OPENAI_BASE_URL: process.env.EXPO_PUBLIC_OPENAI_BASE_URL,
   EXPO_PUBLIC_OPENAI_MODEL: process.env.EXPO_PUBLIC_OPENAI_MODEL,
+  EXPO_PUBLIC_AI_SERVICE_NAME: process.env.EXPO_PUBLIC_AI_SERVICE_NAME,
   EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
@@ -66,6 +67,8 @@ export interface AppConfig {
   openAIBaseUrl: string;
   /** The chat model; a Remote Config entry may name another one. */
   openAIModel: string;
+  /** Who receives what the user types, as the notice names it; a Remote Config entry may name another. */
+  aiServiceName: string;
   firebase: FirebaseOptions;
   /** Base of the Remote Config REST fetch endpoint used by the local backend. */
   remoteConfigUrl: string;
@@ -90,6 +93,7 @@ export const APP_CONFIG: AppConfig = Object.freeze({
   localServicesUrl: stripSlash(setting('EXPO_PUBLIC_LOCAL_SERVICES_URL')),
   openAIBaseUrl: stripSlash(setting('EXPO_PUBLIC_OPENAI_BASE_URL')),
   openAIModel: setting('EXPO_PUBLIC_OPENAI_MODEL').trim(),
+  aiServiceName: setting('EXPO_PUBLIC_AI_SERVICE_NAME').trim(),
   firebase: {
     apiKey: setting('EXPO_PUBLIC_FIREBASE_API_KEY'),
     appId: setting('EXPO_PUBLIC_FIREBASE_APP_ID'),

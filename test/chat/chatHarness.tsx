@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { APP_KEY } from '../../devserver/testing';
 import { TextBase } from '@/components/TextBase';
 import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/screens/routes';
-import { setEcosystemConfig } from '@/store/system/slice';
+import { acknowledgeNotice, setEcosystemConfig } from '@/store/system/slice';
 import { ChatScreen } from '@/screens/Chat/ChatScreen';
 import { NO_INSETS, renderWithProviders, systemStateAfter } from '@test/render';
 import { textOf } from '@test/textOf';
@@ -17,12 +17,17 @@ function StartScreen() {
   return <TextBase testID="start-screen" title="start" />;
 }
 
-/** The chat screen in a real stack under a real store holding the key the local services accept. */
-export function renderChat(params: MainStackParamList[typeof NAVIGATION_CHAT_SCREEN], key = APP_KEY) {
+/**
+ * The chat screen in a real stack under a real store holding the key the local services accept, the notice
+ * already agreed to unless told otherwise.
+ */
+export function renderChat(params: MainStackParamList[typeof NAVIGATION_CHAT_SCREEN], key = APP_KEY, { agreed = true } = {}) {
   globalThis.XMLHttpRequest = StreamingXMLHttpRequest as never;
   const navigation = createNavigationContainerRef<HarnessParams>();
   const { store, ...view } = renderWithProviders(null, {
-    preloadedState: { system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key })) },
+    preloadedState: {
+      system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key }), ...(agreed ? [acknowledgeNotice()] : [])),
+    },
     insets: NO_INSETS,
     route: { name: START },
     screens: { [START]: StartScreen, [NAVIGATION_CHAT_SCREEN]: ChatScreen },

@@ -31,7 +31,7 @@ test('once rehydrated and the notice acknowledged, the root opens on the home ta
   // A first start: the notice is a modal dialog, so the grid and the tabs behind it are out of reach.
   await screen.findByTestId('answer-notice');
   expect(screen.queryByTestId('tab-NAVIGATION_HOME_SCREEN')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'I understand' }));
+  fireEvent.press(screen.getByRole('button', { name: 'I understand and agree' }));
   const homeTab = await screen.findByTestId('tab-NAVIGATION_HOME_SCREEN');
   expect(homeTab).toBeSelected();
   expect(screen.getByTestId('tab-NAVIGATION_LIST_USER_PROMPT_SCREEN')).not.toBeSelected();

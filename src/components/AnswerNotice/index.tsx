@@ -1,27 +1,38 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { acknowledgeNotice } from '@/store/system/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
+import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
 import { TextBase } from '../TextBase';
-import { closeAnswerNotice, noticeChannel } from './noticeChannel';
+import { DataUsePage } from './DataUsePage';
+import { closeAnswerNotice, dataUseChannel, noticeChannel, showDataUse } from './noticeChannel';
+import { useAiServiceName } from './serviceName';
+
 
 const TITLE_ID = 'answer-notice-title';
 
 /**
- * Covers the whole app until the user acknowledges it once (the store keeps that), and again whenever
- * Settings asks for it. Plain views only: it is drawn on the first start, before any screen.
+ * Covers the whole app until the user agrees to it once (the store keeps that), and again whenever Settings
+ * asks for it. Plain views only: it is drawn on the first start, before any screen. The page on how data is
+ * used opens over it, or over the app from Settings.
  */
 export function AnswerNotice() {
   const acknowledged = useAppSelector((state) => state.system.notice_acknowledged === true);
   const reopened = useSyncExternalStore(noticeChannel.subscribe, noticeChannel.snapshot);
+  const dataUse = useSyncExternalStore(dataUseChannel.subscribe, dataUseChannel.snapshot);
   const shown = !acknowledged || reopened;
-  return shown ? <NoticeView firstTime={!acknowledged} /> : null;
+  return (
+    <>
+      {shown ? <NoticeView firstTime={!acknowledged} /> : null}
+      {dataUse ? <DataUsePage /> : null}
+    </>
+  );
 }
 
 function NoticeView({ firstTime }: { firstTime: boolean }) {
@@ -50,11 +61,16 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
     return () => subscription.remove();
   }, [firstTime]);
 
+  const service = useAiServiceName();
+  const notice = languages.answerNotice;
   const points = [
-    languages.answerNotice.aiWritten,
-    languages.answerNotice.notAdvice,
-    languages.answerNotice.privacy,
-    languages.answerNotice.getHelp,
+    notice.aiWritten,
+    notice.notAdvice,
+    notice.privacy.replace('{service}', service),
+    notice.notConfidential,
+    notice.dontType,
+    notice.checkFirst,
+    notice.getHelp,
   ];
 
   return (
@@ -75,12 +91,22 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
           fontSize={24}
           fontWeight="700"
         />
+        <TextBase testID="answer-notice-danger" title={notice.danger} fontSize={18} fontWeight="700" />
         {points.map((point, index) => (
           <View key={index} style={styles.point}>
             <View style={styles.mark} />
             <TextBase testID={`answer-notice-point-${index + 1}`} title={point} fontSize={16} style={styles.pointText} />
           </View>
         ))}
+        <TouchableOpacity
+          testID="answer-notice-data-use"
+          accessibilityRole="link"
+          hitSlop={HIT_SLOP_EXPAND_10}
+          activeOpacity={0.7}
+          onPress={showDataUse}
+        >
+          <TextBase title={notice.dataUseLink} fontSize={16} fontWeight="600" style={styles.link} />
+        </TouchableOpacity>
       </ScrollView>
       <BottomButton
         ref={button}
@@ -104,5 +130,6 @@ const createStyles = (theme: Readonly<Palette>) =>
     point: { flexDirection: 'row', gap: HS._12 },
     mark: { width: 4, borderRadius: 2, backgroundColor: theme.btnActive },
     pointText: { flex: 1, lineHeight: MHS._24 },
+    link: { textDecorationLine: 'underline' },
     button: { height: VS._50 },
   });

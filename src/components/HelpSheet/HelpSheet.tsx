@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
+import { formatPhoneNumber, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
 import { languages } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
@@ -18,9 +18,9 @@ const CHECKED_ON = new Date(`${HELP_RESOURCES_CHECKED_ON}T12:00:00`).toLocaleDat
   day: 'numeric',
 });
 
-/** How an address reads on the sheet: a number to call, or the site without its scheme. */
+/** How an address reads on the sheet: a number to call, written as people write it, or the site without its scheme. */
 export function shownAddress(address: string): string {
-  if (address.startsWith('tel:')) return `Call ${address.slice(4)}`;
+  if (address.startsWith('tel:')) return `${languages.helpSheet.call} ${formatPhoneNumber(address.slice(4))}`;
   return address.replace(/^https:\/\//, '').replace(/\/$/, '');
 }
 

@@ -6,6 +6,7 @@ import type { Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { TextBase, type TextBaseWeight } from '../TextBase';
+import { labelText, linkSiteNote } from './links';
 import { MarkdownBoundary } from './MarkdownBoundary';
 import { parseMarkdown, type Align, type Block, type Inline } from './parse';
 
@@ -90,10 +91,12 @@ function Link({
   const inner = drawInlines(label, ctx, marks, base);
   // An address that may not be opened is only text: no colour that invites a press, nothing to press.
   if (!url && !pending) return <>{inner}</>;
-  return (
+  const note = url ? linkSiteNote(url, labelText(label)) : null;
+  const link = (
     <TextBase
       testID={url ? 'markdown-link' : undefined}
       accessibilityRole={url ? 'link' : undefined}
+      accessibilityLabel={note ? `${labelText(label)} (${note})` : undefined}
       fontSize={ctx.fontSize}
       fontWeight={weightOf(marks, base)}
       style={[...runStyle(marks, ctx.styles), ctx.styles.link]}
@@ -101,6 +104,14 @@ function Link({
     >
       {inner}
     </TextBase>
+  );
+  if (!note) return link;
+  // Where the link goes, drawn beside it and not part of what is pressed.
+  return (
+    <>
+      {link}
+      <TextBase testID="markdown-link-site" fontSize={ctx.fontSize} style={ctx.styles.linkSite}>{` (${note})`}</TextBase>
+    </>
   );
 }
 
@@ -312,6 +323,7 @@ export const buildStyles = (theme: Readonly<Palette>) =>
     strike: { textDecorationLine: 'line-through' },
     // The text's own colour, set apart by the underline: the brand green is too light on the answer bubble.
     link: { color: theme.text, textDecorationLine: 'underline' },
+    linkSite: { color: theme.textInactive },
     codeSpan: { fontFamily: MONOSPACE, backgroundColor: theme.btnInactive + '30' },
     listItem: { flexDirection: 'row', alignItems: 'flex-start' },
     orderedMarker: { minWidth: HS._20, marginRight: HS._4, fontVariant: ['tabular-nums'] },

@@ -18,6 +18,7 @@ import { advanceStream, EMPTY_STREAM, type StreamState } from '@/components/Mark
 import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
+import type { SharedAnswer } from '@/services/share';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
@@ -33,9 +34,11 @@ export interface TypingTextProps {
   hasCopy?: boolean;
   /** The question of a finished answer: a share control joins the copy control. */
   shareQuestion?: string;
+  /** Passed on with a shared answer: its official pages and its date. */
+  shareExtras?: Pick<SharedAnswer, 'sources' | 'answeredOn'>;
 }
 
-function TypingTextView({ hasCopy = false, shareQuestion }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
+function TypingTextView({ hasCopy = false, shareQuestion, shareExtras }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
   const { styles } = useTheme(buildStyles);
   const [stream, setStream] = useState<StreamState>(EMPTY_STREAM);
 
@@ -89,8 +92,8 @@ function TypingTextView({ hasCopy = false, shareQuestion }: TypingTextProps, ref
   }, [stream.text]);
   const getPlainText = useCallback(() => markdownToPlainText(shownText.current), []);
   const getShared = useCallback(
-    () => ({ question: shareQuestion ?? '', answer: markdownToPlainText(shownText.current) }),
-    [shareQuestion],
+    () => ({ ...shareExtras, question: shareQuestion ?? '', answer: markdownToPlainText(shownText.current) }),
+    [shareQuestion, shareExtras],
   );
 
   if (!stream.text) return null;

@@ -1,5 +1,5 @@
 import { CATEGORY_HEADS } from '../heads';
-import { CATEGORY_HELP, GENERAL_HELP, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress } from '../helpResources';
+import { CATEGORY_HELP, formatPhoneNumber, GENERAL_HELP, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress } from '../helpResources';
 
 const everyResource = [...GENERAL_HELP, ...Object.values(CATEGORY_HELP).flat()];
 
@@ -40,14 +40,48 @@ describe('the help resources', () => {
     expect(isOpenableHelpAddress(address)).toBe(false);
   });
 
-  test('every category of the catalogue has its own list, and its sheet starts with the general entries', () => {
+  test('every category of the catalogue has its own list; its sheet puts its urgent lines first, then the general entries', () => {
     for (const { category_title } of CATEGORY_HEADS) {
       expect([category_title, Object.hasOwn(CATEGORY_HELP, category_title)]).toEqual([category_title, true]);
+      const own = CATEGORY_HELP[category_title];
+      const urgent = own.filter((r) => r.urgent);
       const sheet = helpFor(category_title);
-      expect(sheet.slice(0, GENERAL_HELP.length)).toEqual(GENERAL_HELP);
-      expect(sheet.slice(GENERAL_HELP.length)).toEqual(CATEGORY_HELP[category_title]);
+      expect(sheet).toEqual([...urgent, ...GENERAL_HELP, ...own.filter((r) => !r.urgent)]);
+      // Nothing urgent ever comes after a line that is not.
+      const firstCalm = sheet.findIndex((r) => !r.urgent);
+      expect([category_title, sheet.slice(firstCalm).some((r) => r.urgent)]).toEqual([category_title, false]);
     }
     expect(Object.keys(CATEGORY_HELP).sort()).toEqual(CATEGORY_HEADS.map((head) => head.category_title).sort());
+  });
+
+  test.each([
+    ['Family Law', ['emergency-911', 'national-dv-hotline', 'crisis-988']],
+    ['Criminal Law', ['crisis-988']],
+    ['Estate Planning and Probate Law', ['adult-protective-services', 'long-term-care-ombudsman']],
+    ['Health Law', ['crisis-988']],
+  ])('the sheet of %s opens with its danger and crisis lines', (category, first) => {
+    expect(helpFor(category).slice(0, first.length).map((r) => r.id)).toEqual(first);
+  });
+
+  test('the public defender is reached through the court, not through the state office', () => {
+    const defender = helpFor('Criminal Law').find((r) => r.id === 'public-defender');
+    expect(defender?.address).toMatch(/^https:\/\/selfhelp\.courts\.ca\.gov\//);
+    expect(defender?.does).toMatch(/first court date/);
+    expect(everyResource.some((r) => r.address.includes('ospd.ca.gov'))).toBe(false);
+  });
+
+  test('the State Bar entry opens its page on certified lawyer referral services, not its home page', () => {
+    const address = GENERAL_HELP.find((r) => r.id === 'state-bar-lawyer-referral')?.address ?? '';
+    expect(new URL(address).pathname).toMatch(/Lawyer-Referral/);
+  });
+
+  test.each([
+    ['a toll-free number', '18007997233', '1-800-799-7233'],
+    ['a ten-digit number', '9165550100', '916-555-0100'],
+    ['a three-digit line', '988', '988'],
+    ['911', '911', '911'],
+  ])('%s is written as people write it', (_name, digits, written) => {
+    expect(formatPhoneNumber(digits)).toBe(written);
   });
 
   test('an unknown or missing category gets the general entries', () => {
@@ -56,7 +90,14 @@ describe('the help resources', () => {
   });
 
   test.each([
-    ['Criminal Law', 'Ask for a public defender. Talk about your case only with your lawyer.'],
+    ['Criminal Law', 'ask for a public defender. Talk about your case only with your lawyer.'],
+    ['Estate Planning and Probate Law', 'Adult Protective Services'],
+    ['Estate Planning and Probate Law', 'Long-Term Care Ombudsman'],
+    ['Health Law', 'state hearing'],
+    ['Health Law', 'Health Consumer Alliance'],
+    ['Tax Law', 'Franchise Tax Board'],
+    ['Tax Law', 'CDTFA'],
+    ['Tax Law', 'federal'],
     ['Family Law', 'National Domestic Violence Hotline'],
     ['Family Law', '911'],
     ['Immigration Law', 'Notarios'],

@@ -1,9 +1,9 @@
 import { APP_CONFIG } from '@/config';
 import { withModelInstruction } from '@/data/modelInstruction';
 
-/** One message of the AI request. */
+/** One message of the AI request. A system message carries only a question's official pages (`sourcesMessage`). */
 export interface RequestMessage {
-  role: 'user' | 'assistant';
+  role: 'user' | 'assistant' | 'system';
   content: string;
 }
 

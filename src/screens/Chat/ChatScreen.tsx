@@ -12,6 +12,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
+import { selectAnswerKey } from '@/store/system/slice';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { TemporarySwitch } from '@/components/TemporaryChat';
@@ -63,11 +64,11 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   // Read at the moment of each send, so a key that arrives later is used at once.
-  const getKey = useCallback(() => store.getState().system.config.chatgpt_key, [store]);
+  const getKey = useCallback(() => selectAnswerKey(store.getState()), [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const { theme, styles } = useTheme(buildStyles);
   const [temporary, setTemporary] = useState(false);
-  const room = useChatRoom(chat_room_id, { getKey, reloadConfig, temporary });
+  const room = useChatRoom(chat_room_id, { getKey, reloadConfig, temporary, category: title });
   const { messages, isTyping, attachTypingView } = room;
 
   useLayoutEffect(() => {

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
+import { sourcesMessage } from '@/data/modelInstruction';
+import { sourcesFor } from '@/data/sources';
 import { createDurableWriter, startAnswer, type AnswerAttempt, type AnswerOutcome } from '@/services/answerStream';
 import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
 import {
@@ -54,13 +56,18 @@ export interface ChatRoomOptions {
   reloadConfig: () => Promise<unknown>;
   /** Read at each question: while it holds, pairs are shown and nothing is written. */
   temporary?: boolean;
+  /** The conversation's category (its title): its official pages go to the model with each question. */
+  category?: string;
 }
 
 /**
  * The conversation of one room. Everything an answer's handlers touch lives in refs: an answer that is
  * still arriving after the screen has gone keeps working on them and still stores its pair.
  */
-export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, temporary = false }: ChatRoomOptions): ChatRoom {
+export function useChatRoom(
+  chatRoomId: string,
+  { getKey, reloadConfig, temporary = false, category }: ChatRoomOptions,
+): ChatRoom {
   const table = roomTableName(chatRoomId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
@@ -70,7 +77,7 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, temporar
 
   const mounted = useRef(true);
   const messagesRef = useRef<ChatMessage[]>([]);
-  const options = useRef({ getKey, reloadConfig, temporary });
+  const options = useRef({ getKey, reloadConfig, temporary, category });
   const attempt = useRef<AnswerAttempt | null>(null);
   const typing = useRef(false);
   const answer = useRef('');
@@ -80,8 +87,8 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, temporar
   const loadingOlder = useRef(false);
 
   useEffect(() => {
-    options.current = { getKey, reloadConfig, temporary };
-  }, [getKey, reloadConfig, temporary]);
+    options.current = { getKey, reloadConfig, temporary, category };
+  }, [getKey, reloadConfig, temporary, category]);
 
   useEffect(() => {
     mounted.current = true;
@@ -185,7 +192,7 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, temporar
 
       attempt.current = startAnswer({
         key: options.current.getKey(),
-        messages: context,
+        messages: [sourcesMessage(sourcesFor({ category: options.current.category })), ...context],
         startTimeoutMs: START_TIMEOUT_MS,
         observer: {
           onText: (sofar) => {

@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionBar, BarButton } from '@/components/ActionBar';
 import { AnswerLine } from '@/components/AnswerLine';
+import { answerDate } from '@/components/AnswerLine/answerDate';
+import { SourcesBlock } from '@/components/SourcesBlock';
+import { sourcesFor, sourcesForPrompt } from '@/data/sources';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
 import { CopyButton } from '@/components/CopyButton';
 import { MarkdownView } from '@/components/Markdown/MarkdownView';
@@ -102,7 +105,15 @@ export function DetailPromptHistory({ navigation, route }: Props) {
   }, [prompt]);
 
   const plainAnswer = useCallback(() => markdownToPlainText(answer), [answer]);
-  const shared = useCallback(() => ({ question, answer: markdownToPlainText(answer) }), [question, answer]);
+  const shared = useCallback(
+    () => ({
+      question,
+      answer: markdownToPlainText(answer),
+      sources: prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title }),
+      answeredOn: answerDate(roomId),
+    }),
+    [question, answer, prompt, title, roomId],
+  );
 
   return (
     <View testID="DetailPromptHistory" style={styles.screen}>
@@ -119,6 +130,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
           </View>
         </View>
         <AnswerLine testID="history-detail-answer-line" storedAt={roomId} category={title} />
+        <SourcesBlock testID="history-detail-sources" sources={prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title })} />
       </ScrollView>
       {prompt ? (
         <ActionBar testID="history-detail-bar" paddingBottom={VS._10 + insets.bottom}>

@@ -4,11 +4,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { selectAnswerKey } from '@/store/system/slice';
 import { ActionBar, BarButton } from '@/components/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { AnswerLine } from '@/components/AnswerLine';
 import { TemporarySwitch } from '@/components/TemporaryChat';
+import { answerDate } from '@/components/AnswerLine/answerDate';
+import { SourcesBlock } from '@/components/SourcesBlock';
+import { sourcesForPrompt } from '@/data/sources';
 import { TextBase } from '@/components/TextBase';
 import type { Prompt } from '@/data/types';
 import { languages } from '@/languages';
@@ -97,7 +101,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
         },
         setOutcome,
       },
-      () => store.getState().system.config.chatgpt_key,
+      () => selectAnswerKey(store.getState()),
       () => dispatch(reloadEcosystemConfig()).unwrap(),
       temporaryNow.get,
     ),
@@ -160,11 +164,17 @@ function Composer({ prompt }: { prompt: Prompt }) {
                   color={theme.textInactive}
                 />
               ) : null}
-              <TypingTextComponent ref={attachTypingView} hasCopy shareQuestion={!running && textAnswerShow ? question : undefined} />
+              <TypingTextComponent
+                ref={attachTypingView}
+                hasCopy
+                shareQuestion={!running && textAnswerShow ? question : undefined}
+                shareExtras={{ sources: sourcesForPrompt(prompt), answeredOn: answerDate(answeredAt) }}
+              />
               {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} /> : null}
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />
               ) : null}
+              {textAnswerShow && !running ? <SourcesBlock testID="composer-sources" sources={sourcesForPrompt(prompt)} /> : null}
             </>
           )}
         </View>

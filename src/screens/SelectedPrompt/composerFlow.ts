@@ -3,6 +3,8 @@ import { Keyboard } from 'react-native';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
 import { fillTemplate } from '@/data/template';
 import type { Prompt } from '@/data/types';
+import { sourcesMessage } from '@/data/modelInstruction';
+import { sourcesForPrompt } from '@/data/sources';
 import { navigate } from '../NavigationService';
 import { NAVIGATION_CHAT_SCREEN } from '../routes';
 import { createDurableWriter, leftAnswer, startAnswer, type AnswerAttempt, type AnswerOutcome } from '@/services/answerStream';
@@ -108,7 +110,7 @@ export function createComposerFlow(
     let roomId: string | undefined;
     current = startAnswer({
       key: getKey(),
-      messages: [{ role: 'user', content: aiText }],
+      messages: [sourcesMessage(sourcesForPrompt(prompt)), { role: 'user', content: aiText }],
       startTimeoutMs: RETRY_AFTER_MS,
       observer: {
         onText: (text) => {

@@ -1,7 +1,7 @@
 import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { showAnswerNotice } from '@/components/AnswerNotice/noticeChannel';
+import { showAnswerNotice, showDataUse } from '@/components/AnswerNotice/noticeChannel';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -48,6 +48,7 @@ export function SettingsScreen() {
       </View>
       <Row testID="settings-about-answers" title={languages.answerNotice.settingsRow} onPress={showAnswerNotice} />
       <Row testID="settings-clear-history" title={languages.historyScreen.clearHistory} onPress={clearHistory} />
+      <Row testID="settings-data-use" title={languages.dataUse.title} onPress={showDataUse} />
       <Row
         testID="settings-privacy"
         title={languages.settingScreen.privacyPolicy}

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import { toShareError, type ShareOutcome } from './outcome';
 
 export type { ShareOutcome } from './outcome';
-export { answerShareText, conversationFileName, conversationText, type SharedAnswer } from './shareText';
+export { answerShareText, conversationFileName, conversationText, type SharedAnswer, type SharedSource } from './shareText';
 
 /** The system's share sheet. */
 export async function shareText(text: string, title: string): Promise<ShareOutcome> {

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { toShareError, type ShareOutcome } from './outcome';
 
 export type { ShareOutcome } from './outcome';
-export { answerShareText, conversationFileName, conversationText, type SharedAnswer } from './shareText';
+export { answerShareText, conversationFileName, conversationText, type SharedAnswer, type SharedSource } from './shareText';
 
 interface WebShareNavigator {
   share?: (data: { title?: string; text?: string }) => Promise<void>;

@@ -3,9 +3,19 @@ import dayjs from 'dayjs';
 import type { ChatMessage } from '../database/types';
 import { CHATGPT_ID } from '@/services/database/types';
 
+/** An official page passed on with an answer. */
+export interface SharedSource {
+  title: string;
+  url: string;
+}
+
 export interface SharedAnswer {
   question: string;
   answer: string;
+  /** The pages to check the answer against. */
+  sources?: readonly SharedSource[];
+  /** When the answer was written, as the device writes dates. */
+  answeredOn?: string;
 }
 
 export interface ShareTexts {
@@ -14,11 +24,23 @@ export interface ShareTexts {
   assistant: string;
   exportTitle: string;
   exportedAt: string;
+  sourcesHeading: string;
+  answeredOn: string;
 }
 
-/** The question, the answer and the line saying what the answer is, as one text to pass on. */
-export function answerShareText({ question, answer }: SharedAnswer, texts: Pick<ShareTexts, 'notLegalAdvice'>): string {
-  return [question.trim(), answer.trim(), texts.notLegalAdvice].filter(Boolean).join('\n\n');
+/** "Sources to check:" and one page a line, or nothing without pages. */
+function sourcesText(sources: readonly SharedSource[] | undefined, heading: string): string {
+  if (!sources?.length) return '';
+  return [`${heading}:`, ...sources.map((source) => `- ${source.title}: ${source.url}`)].join('\n');
+}
+
+/** The question, the answer, its pages, its date and the line saying what the answer is, as one text to pass on. */
+export function answerShareText(
+  { question, answer, sources, answeredOn }: SharedAnswer,
+  texts: Pick<ShareTexts, 'notLegalAdvice' | 'sourcesHeading' | 'answeredOn'>,
+): string {
+  const dated = answeredOn ? `${texts.answeredOn} ${answeredOn}` : '';
+  return [question.trim(), answer.trim(), sourcesText(sources, texts.sourcesHeading), dated, texts.notLegalAdvice].filter(Boolean).join('\n\n');
 }
 
 const STAMP = 'DD/MM/YYYY HH:mm';
@@ -31,14 +53,21 @@ function stamp(message: ChatMessage): string {
 }
 
 /** A whole conversation, oldest first, each message with its date and who wrote it. */
-export function conversationText(title: string, messages: readonly ChatMessage[], texts: ShareTexts, now = new Date()): string {
+export function conversationText(
+  title: string,
+  messages: readonly ChatMessage[],
+  texts: ShareTexts,
+  now = new Date(),
+  sources?: readonly SharedSource[],
+): string {
   const head = [title.trim() || texts.exportTitle, `${texts.exportedAt} ${dayjs(now).format(STAMP)}`];
   const body = messages.map((message) => {
     const who = message.createBy?.user_id === CHATGPT_ID ? texts.assistant : texts.you;
     const when = stamp(message);
     return `[${when ? when + ' ' : ''}${who}]\n${String(message.chat_content ?? '').trim()}`;
   });
-  return [...head, '', ...body.flatMap((part) => [part, '']), texts.notLegalAdvice].join('\n') + '\n';
+  const pages = sourcesText(sources, texts.sourcesHeading);
+  return [...head, '', ...body.flatMap((part) => [part, '']), ...(pages ? [pages, ''] : []), texts.notLegalAdvice].join('\n') + '\n';
 }
 
 /** A file name from the room's id, safe on every platform. */

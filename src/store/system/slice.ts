@@ -25,17 +25,20 @@ export const STATUS_KEY = `status_application_${Platform.OS === 'ios' ? 'ios' : 
 export const IGNORE_ECO_KEY = 'ignore_control_ads_from_eco';
 /** Names a chat model to replace the build's one, so a retired model can be swapped without a new build. */
 export const MODEL_KEY = 'openai_model';
+/** Names the AI service the notice tells the user about, when the model moves to another provider. */
+export const AI_SERVICE_KEY = 'ai_service_name';
 
 export const getSystem = createAsyncThunk<RemoteConfigResult, void, { extra: StoreServices }>(
   'system/getSystem',
   async (_, { extra }) => {
     const rc = extra.remoteConfig;
-    await rc.setDefaults({ [STATUS_KEY]: STATUS_APPLICATION.On, [IGNORE_ECO_KEY]: false, [MODEL_KEY]: '' });
+    await rc.setDefaults({ [STATUS_KEY]: STATUS_APPLICATION.On, [IGNORE_ECO_KEY]: false, [MODEL_KEY]: '', [AI_SERVICE_KEY]: '' });
     await rc.fetchAndActivate();
     return {
       status_application: rc.getString(STATUS_KEY),
       ignore_control_ads_from_eco: rc.getBoolean(IGNORE_ECO_KEY),
       openai_model: rc.getString(MODEL_KEY).trim(),
+      ai_service_name: rc.getString(AI_SERVICE_KEY).trim(),
     };
   },
 );
@@ -75,5 +78,21 @@ export const { switchTheme, setLanguage, setEcosystemConfig, acknowledgeNotice }
 export function selectModel(state: { system: Pick<SystemState, 'config'> }, buildModel: string): string {
   const remote = state.system.config.openai_model;
   return typeof remote === 'string' && remote.trim() ? remote.trim() : buildModel;
+}
+
+/** The AI service the notice names: the one Remote Config names, else the build's own. */
+export function selectAiServiceName(state: { system: Pick<SystemState, 'config'> }, buildName: string): string {
+  const remote = state.system.config.ai_service_name;
+  return typeof remote === 'string' && remote.trim() ? remote.trim() : buildName;
+}
+
+/**
+ * The key a question may be sent with: none until the user has agreed to the notice, so that no question
+ * leaves the device before that, whatever is drawn on screen.
+ */
+export function selectAnswerKey(state: { system: Pick<SystemState, 'config' | 'notice_acknowledged'> }): string {
+  if (state.system.notice_acknowledged !== true) return '';
+  const key = state.system.config.chatgpt_key;
+  return typeof key === 'string' ? key : '';
 }
 export const systemReducer = systemSlice.reducer;

@@ -27,4 +27,6 @@ export interface RemoteConfigResult {
   ignore_control_ads_from_eco: boolean;
   /** A model to use instead of the build's own; empty for none. */
   openai_model?: string;
+  /** The AI service to name in the notice instead of the build's own; empty for none. */
+  ai_service_name?: string;
 }

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { acknowledgeNotice } from '@/store/system/slice';
+import { APP_CONFIG } from '@/config';
+import { acknowledgeNotice, getSystem } from '@/store/system/slice';
+import { textOf } from '@test/textOf';
 import { renderWithProviders } from '@test/render';
 import { AnswerNotice } from '..';
-import { closeAnswerNotice, showAnswerNotice } from '../noticeChannel';
+import { closeAnswerNotice, closeDataUse, showAnswerNotice } from '../noticeChannel';
 
-afterEach(() => act(closeAnswerNotice));
+afterEach(() =>
+  act(() => {
+    closeAnswerNotice();
+    closeDataUse();
+  }),
+);
 
 describe('the notice on what the answers are', () => {
   test('covers the app until acknowledged, then stays away', () => {
@@ -16,21 +23,57 @@ describe('the notice on what the answers are', () => {
     expect(screen.queryByTestId('answer-notice')).toBeNull();
   });
 
-  test('says what the answers are, in the four points', () => {
+  test('says what the answers are, who receives what is typed, what not to type and to check before acting', () => {
     renderWithProviders(<AnswerNotice />);
-    const text = [1, 2, 3, 4].map((n) => String(screen.getByTestId(`answer-notice-point-${n}`).props.children[0])).join(' ');
-    for (const said of [/written by an AI/, /wrong or out of date/, /not legal advice/, /lawyer/, /sent to the AI service/, /kept on this device/, /deadline/]) {
-      expect(text).toMatch(said);
+    const points = screen.getAllByTestId(/^answer-notice-point-/).map(textOf).join(' ');
+    for (const said of [
+      /written by an AI/,
+      /wrong or out of date/,
+      /not legal advice/,
+      new RegExp(`sent to ${APP_CONFIG.aiServiceName}, the AI service`),
+      /kept on this device/,
+      /not confidential or privileged/,
+      /Social Security numbers, case numbers/,
+      /immigration status/,
+      /Check any deadline or form/,
+    ]) {
+      expect(points).toMatch(said);
     }
+    expect(textOf(screen.getByTestId('answer-notice-danger'))).toBe('In danger now? Call 911.');
   });
 
-  test('is a dialog with a heading for screen readers', () => {
+  test('names the AI service Remote Config names, over the build’s own', () => {
+    const { store } = renderWithProviders(<AnswerNotice />);
+    act(() => {
+      store.dispatch(
+        getSystem.fulfilled({ status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: 'Example AI' }, 'r'),
+      );
+    });
+    expect(screen.getAllByTestId(/^answer-notice-point-/).map(textOf).join(' ')).toContain('sent to Example AI, the AI service');
+  });
+
+  test('is a dialog with a heading for screen readers, agreed to by its button', () => {
     renderWithProviders(<AnswerNotice />);
     const dialog = screen.getByTestId('answer-notice');
     expect(dialog.props.role).toBe('dialog');
     expect(dialog.props['aria-modal']).toBe(true);
     expect(screen.getByTestId('answer-notice-title').props.role).toBe('heading');
-    expect(screen.getByRole('button', { name: 'I understand' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'I understand and agree' })).toBeTruthy();
+  });
+
+  test('opens the page on how data is used, over the notice, and comes back to it', () => {
+    const { store } = renderWithProviders(<AnswerNotice />);
+    fireEvent.press(screen.getByTestId('answer-notice-data-use'));
+    const page = screen.getAllByTestId(/^data-use-section-/).map(textOf).join(' ');
+    for (const said of [/Kept on this device/, new RegExp(`Sent to ${APP_CONFIG.aiServiceName}`), /Sent to analytics/, /Never the text/, /Clear history/]) {
+      expect(page).toMatch(said);
+    }
+    expect(page).not.toContain('{service}');
+    fireEvent.press(screen.getByTestId('data-use-back'));
+    expect(screen.queryByTestId('data-use')).toBeNull();
+    // Reading the page is not agreeing.
+    expect(screen.getByTestId('answer-notice')).toBeTruthy();
+    expect(store.getState().system.notice_acknowledged).toBe(false);
   });
 
   test('once acknowledged, shows again when asked and goes on acknowledging', () => {

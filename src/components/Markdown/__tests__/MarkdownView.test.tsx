@@ -54,6 +54,23 @@ describe('MarkdownView', () => {
     expect(open).toHaveBeenCalledWith('https://selfhelp.courts.ca.gov');
   });
 
+  // A label must never hide where its link goes.
+  it.each([
+    ['an official page, beside it its site', '[the forms](https://www.courts.ca.gov/forms.htm)', 'See the forms (California Courts).'],
+    ['a state agency, beside it its host', '[wage claims](https://www.dir.ca.gov/dlse/)', 'See wage claims (dir.ca.gov).'],
+    ['any other page, beside it the full address', '[a guide](https://lawfirm.example/ca-guide)', 'See a guide (https://lawfirm.example/ca-guide).'],
+    ['a label that names an official site but goes elsewhere', '[selfhelp.courts.ca.gov](https://evil.example/x)', 'See selfhelp.courts.ca.gov (https://evil.example/x).'],
+    ['plain http on an official host, as an outside address', '[the codes](http://leginfo.legislature.ca.gov)', 'See the codes (http://leginfo.legislature.ca.gov).'],
+    ['a phone link, beside it the number', '[the hotline](tel:18007997233)', 'See the hotline (18007997233).'],
+    ['a link whose label is its own address, once', '<https://www.irs.gov>', 'See https://www.irs.gov.'],
+    ['a label that names the official site it goes to, once', '[California Courts](https://www.courts.ca.gov)', 'See California Courts.'],
+  ])('draws %s', (_name, markdown, drawn) => {
+    renderWithProviders(<MarkdownView testID="answer" text={`See ${markdown}.`} />);
+    expect(textOf(screen.getByTestId('answer'))).toBe(drawn);
+    // Only the label itself is pressed; the note beside it is plain text.
+    expect(screen.queryByTestId('markdown-link-site')?.props.onPress).toBeUndefined();
+  });
+
   it.each([
     ['javascript:', '[the guide](javascript:alert(1))'],
     ['data:', '[the guide](data:text/html,<script>alert(1)</script>)'],

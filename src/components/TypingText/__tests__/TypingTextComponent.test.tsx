@@ -135,7 +135,8 @@ describe('TypingTextComponent', () => {
     expect(links.map(textOf)).toEqual(['the code']);
     fireEvent.press(links[0]);
     expect(open).toHaveBeenCalledWith('https://leginfo.legislature.ca.gov');
-    expect(shown()).toBe('See the code or this.');
+    // An official link shows its site beside its label.
+    expect(shown()).toBe('See the code (California Legislative Information) or this.');
     fireEvent.press(screen.getByText(/or this/));
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,8 @@ import { answerPieces, buildAnswer } from '../../../../devserver/answer';
 import { bigPiece, WHITESPACE_PIECE } from '../../../../devserver/faults';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
-import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
+import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
+import { sourcesFor } from '@/data/sources';
 import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { ChatMessage } from '@/services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '@test/chat/chatHarness';
@@ -54,7 +55,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  for (const instruction of instructions) expect(instruction).toEqual(MODEL_INSTRUCTION_MESSAGE);
+  for (const instruction of instructions) expect(instruction).toEqual({ role: 'system', content: expect.stringContaining(MODEL_INSTRUCTION) });
   jest.useRealTimers();
   jest.restoreAllMocks();
   // Whatever the streams wrote to the console, the key never reached it.
@@ -190,6 +191,24 @@ describe('a full answer', () => {
     await openRoom(room);
     expect(shownMessages()).toEqual(expectedOrder);
     expect(screen.getByTestId('chat-list').props.data.every((m: ChatMessage) => typeof m._id === 'string')).toBe(true);
+  });
+
+  it('tells the model its category’s official pages, and shows and shares them under the newest answer', async () => {
+    const shares = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const room = newRoom();
+    await openRoom(room, 'Employment Law');
+    send('Can my employer keep my last paycheck?');
+    await until(() => shownMessages().length === 2);
+    const pages = sourcesFor({ category: 'Employment Law' });
+    expect(pages.length).toBeGreaterThan(0);
+    for (const page of pages) {
+      expect((instructions.at(-1) as { content: string }).content).toContain(page.url);
+      expect(textOf(screen.getByTestId(`chat-sources-${page.id}-site`))).toBe(page.site);
+    }
+    fireEvent.press(screen.getByTestId('message-share'));
+    await settle();
+    const shared = String((shares.mock.calls[0][0] as { message?: string }).message);
+    for (const page of pages) expect(shared).toContain(page.url);
   });
 
   it("each answer's Share carries the question just before it, also once a newer pair has moved the rows", async () => {

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IconShare } from '@/components/icons/IconShare';
+import { sourcesFor } from '@/data/sources';
 import { languages } from '@/languages';
 import { showToast } from '@/components/ToastHost/showToast';
 import { getAllMessagesOfRoom, roomTableName } from '@/services/database';
@@ -14,7 +15,7 @@ export async function exportConversation(roomId: string, title: string): Promise
   const strings = languages.shareScreen;
   try {
     const messages = await getAllMessagesOfRoom(roomTableName(roomId));
-    const outcome = await shareTextFile(conversationText(title, messages, strings), conversationFileName(roomId), strings.exportConversation);
+    const outcome = await shareTextFile(conversationText(title, messages, strings, new Date(), sourcesFor({ category: title })), conversationFileName(roomId), strings.exportConversation);
     if (outcome.kind === 'failed') throw outcome.error;
     if (outcome.kind === 'shared') showToast(strings.exported);
     return true;

@@ -9,6 +9,8 @@ import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
 import { deepEqual } from '@/components/TextBase/deepEqual';
 import { TextBase } from '@/components/TextBase';
+import { answerDate } from '@/components/AnswerLine/answerDate';
+import { sourcesFor } from '@/data/sources';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { CHATGPT_ID } from '@/services/database/types';
@@ -16,6 +18,7 @@ import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { isAndroid } from './platformFlags';
+import { NewestAnswerContext } from './NewestAnswerLine';
 
 export interface MessageBubbleProps {
   chatHistory: ChatMessage;
@@ -32,7 +35,12 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
   const content = chatHistory?.chat_content;
   // What the reader sees, not the Markdown it was written in.
   const plainContent = useCallback(() => markdownToPlainText(content), [content]);
-  const shared = useCallback(() => ({ question, answer: markdownToPlainText(content) }), [question, content]);
+  const { category } = useContext(NewestAnswerContext);
+  const sentAt = chatHistory?.send_at;
+  const shared = useCallback(
+    () => ({ question, answer: markdownToPlainText(content), sources: sourcesFor({ category }), answeredOn: answerDate(sentAt) }),
+    [question, content, category, sentAt],
+  );
 
   if (typeof content !== 'string' || content.trim() === '') return null;
   const isUser = isUserMessage(chatHistory);

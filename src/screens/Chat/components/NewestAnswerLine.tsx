@@ -2,6 +2,8 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnswerLine } from '@/components/AnswerLine';
+import { SourcesBlock } from '@/components/SourcesBlock';
+import { sourcesFor } from '@/data/sources';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID } from '@/services/database/types';
 import { HS } from '@/theme/sizes';
@@ -32,6 +34,7 @@ export function NewestAnswerLine({ message }: { message: ChatMessage }) {
   return (
     <View style={[styles.row, isAndroid() && styles.turned]}>
       <AnswerLine testID="chat-answer-line" storedAt={message.send_at} category={newest.category} />
+      <SourcesBlock testID="chat-sources" sources={sourcesFor({ category: newest.category })} />
     </View>
   );
 }

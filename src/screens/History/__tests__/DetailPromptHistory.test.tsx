@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
+import { answerDate } from '@/components/AnswerLine/answerDate';
+import { sourcesForPrompt } from '@/data/sources';
 import { goBack } from '@/screens/NavigationService';
 import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/routes';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
@@ -44,6 +47,21 @@ test('shows the question, the answer, and the category as the header title', asy
   expect(screen.getByTestId('history-detail-question')).toHaveTextContent('How do I file a small claim?');
   expect(screen.getByTestId('history-detail-answer')).toHaveTextContent(room.answer);
   expect(await screen.findByTestId('history-detail-title')).toHaveTextContent('Civil Law');
+  await waitForLookUp();
+});
+
+test('shows the official pages of the stored prompt under the answer, and shares them with its date', async () => {
+  const shares = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const room = roomAt(ROOM_ID, 'How do I file a small claim?');
+  renderHistory({ screen: 'detail', item: room });
+  const pages = sourcesForPrompt(room.prompt);
+  expect(pages.length).toBeGreaterThan(0);
+  for (const page of pages) expect(textOf(screen.getByTestId(`history-detail-sources-${page.id}-site`))).toBe(page.site);
+  fireEvent.press(screen.getByTestId('history-detail-share'));
+  await waitFor(() => expect(shares).toHaveBeenCalledTimes(1));
+  const shared = String((shares.mock.calls[0][0] as { message?: string }).message);
+  for (const page of pages) expect(shared).toContain(`${page.title}: ${page.url}`);
+  expect(shared).toContain(`Answered on ${answerDate(String(ROOM_ID))}`);
   await waitForLookUp();
 });
 

@@ -6,7 +6,8 @@ import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { streamTarget } from '@test/chat/streamTarget';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
-import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
+import { MODEL_INSTRUCTION, todayLine } from '@/data/modelInstruction';
+import { sourcesForPrompt } from '@/data/sources';
 import type { Prompt } from '@/data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { HistoryRoom } from '@/services/database/types';
@@ -39,6 +40,7 @@ let app: {
   NO_INSETS: typeof import('@test/render').NO_INSETS;
   systemStateAfter: typeof import('@test/render').systemStateAfter;
   setEcosystemConfig: typeof import('@/store/system/slice').setEcosystemConfig;
+  acknowledgeNotice: typeof import('@/store/system/slice').acknowledgeNotice;
   database: typeof import('@test/database/module') extends { createTestDatabaseModule: () => infer M } ? M : never;
   CIVIL_LAW: typeof import('@/data/categories/civil').CIVIL_LAW;
   service: typeof import('@/screens/NavigationService');
@@ -55,6 +57,7 @@ beforeAll(() => {
     NO_INSETS: require('@test/render').NO_INSETS,
     systemStateAfter: require('@test/render').systemStateAfter,
     setEcosystemConfig: require('@/store/system/slice').setEcosystemConfig,
+    acknowledgeNotice: require('@/store/system/slice').acknowledgeNotice,
     database: require('@/services/database'),
     CIVIL_LAW: require('@/data/categories/civil').CIVIL_LAW,
     service: require('@/screens/NavigationService'),
@@ -97,10 +100,12 @@ function ChatProbe({ route }: NativeStackScreenProps<MainStackParamList, typeof 
 
 let lastStore: ReturnType<typeof app.renderWithProviders>['store'] | undefined;
 
-function renderComposer(prompt: Prompt | undefined, key = APP_KEY) {
-  const { renderWithProviders, systemStateAfter, NO_INSETS, setEcosystemConfig, service, routes } = app;
+function renderComposer(prompt: Prompt | undefined, key = APP_KEY, { agreed = true } = {}) {
+  const { renderWithProviders, systemStateAfter, NO_INSETS, setEcosystemConfig, acknowledgeNotice, service, routes } = app;
   const { store } = renderWithProviders(null, {
-    preloadedState: { system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key })) },
+    preloadedState: {
+      system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key }), ...(agreed ? [acknowledgeNotice()] : [])),
+    },
     insets: NO_INSETS,
     route: { name: routes.NAVIGATION_SELECTED_PROMPT_SCREEN, params: { selectedPrompt: prompt } },
     screens: { [routes.NAVIGATION_SELECTED_PROMPT_SCREEN]: app.SelectedPromptScreen, [routes.NAVIGATION_CHAT_SCREEN]: ChatProbe },
@@ -115,7 +120,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sentQuestions = () =>
   sentBodies.map((body) => {
     const [instruction, ...messages] = (JSON.parse(body) as { messages: { role: string; content: string }[] }).messages;
-    expect(instruction).toEqual(MODEL_INSTRUCTION_MESSAGE);
+    expect(instruction).toEqual({ role: 'system', content: expect.stringContaining(MODEL_INSTRUCTION) });
     return messages;
   });
 const shownAnswer = () => {
@@ -220,6 +225,56 @@ describe('sending the form', () => {
     expect(sentQuestions()).toEqual([[{ role: 'user', content: `${asked} in California` }]]);
     expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(`${asked} in California`)));
     expect((await roomsAsking(asked))[0].answer).toBe(buildAnswer(`${asked} in California`));
+  });
+
+  it('tells the service today’s date and the question’s official pages, inside the one instruction', async () => {
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Pat Jones');
+    fill(2, '$300');
+    press('composer-send');
+    await answerFinished();
+    const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as { path: string; system?: string }[];
+    const [received] = log.filter((entry) => entry.path === '/v1/chat/completions');
+    expect(received.system).toContain(todayLine(new Date()));
+    const pages = sourcesForPrompt(twoBlankPrompt());
+    expect(pages.length).toBeGreaterThan(0);
+    for (const page of pages) expect(received.system).toContain(page.url);
+  });
+
+  it('shows the official pages under a finished answer, with their sites, and opens them', async () => {
+    const { Linking } = require('react-native') as typeof import('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Pat Jones');
+    fill(2, '$300');
+    press('composer-send');
+    expect(screen.queryByTestId('composer-sources')).toBeNull();
+    await answerFinished();
+    const pages = sourcesForPrompt(twoBlankPrompt());
+    expect(textOf(screen.getByTestId('composer-sources'))).toContain('Sources to check');
+    for (const page of pages) {
+      expect(textOf(screen.getByTestId(`composer-sources-${page.id}`))).toBe(`${page.title}${page.site}`);
+      press(`composer-sources-${page.id}`);
+    }
+    expect(open.mock.calls.map(([url]) => url)).toEqual(pages.map((page) => page.url));
+  });
+
+  it('sends nothing before the notice is agreed to, and asks once it is', async () => {
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    renderComposer(twoBlankPrompt(), APP_KEY, { agreed: false });
+    fill(1, 'Pat Jones');
+    fill(2, '$300');
+    press('composer-send');
+    await waitFor(() => expect(screen.getByTestId('composer-outcome')).toBeTruthy());
+    expect(await chatRequestsReceived()).toBe(0);
+    expect(sentBodies).toEqual([]);
+    act(() => {
+      lastStore?.dispatch(app.acknowledgeNotice());
+    });
+    press('composer-try-again');
+    await answerFinished();
+    expect(await chatRequestsReceived()).toBe(1);
   });
 
   it('shows nothing when opened without a prompt', () => {

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { renderWithProviders } from '@test/render';
+import { AnswerNotice } from '@/components/AnswerNotice';
+import { acknowledgeNotice } from '@/store/system/slice';
+import { renderWithProviders, systemStateAfter } from '@test/render';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { RootColor } from '@/theme/colors';
 import { SettingsScreen } from '../SettingsScreen';
@@ -66,6 +68,21 @@ describe('the settings screen', () => {
     fireEvent.press(row);
     expect(opened).toHaveBeenCalledWith(APP_CONFIG.privacyUrl);
     opened.mockRestore();
+  });
+
+  test('the data row opens the page on how data is used, drawn over the app', () => {
+    renderWithProviders(
+      <>
+        <SettingsScreen />
+        <AnswerNotice />
+      </>,
+      { preloadedState: { system: systemStateAfter(acknowledgeNotice()) } },
+    );
+    expect(screen.queryByTestId('data-use')).toBeNull();
+    fireEvent.press(screen.getByTestId('settings-data-use'));
+    expect(screen.getByTestId('data-use-title')).toHaveTextContent('How your data is used');
+    fireEvent.press(screen.getByTestId('data-use-back'));
+    expect(screen.queryByTestId('data-use')).toBeNull();
   });
 
   test("the maker's line is drawn on two lines and the version line comes from the device", () => {

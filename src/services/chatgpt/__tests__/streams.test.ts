@@ -4,7 +4,7 @@ import XMLHttpRequest from 'xhr2';
 
 import { buildAnswer } from '../../../../devserver/server';
 import { APP_CONFIG } from '@/config';
-import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
+import { MODEL_INSTRUCTION, withModelInstruction } from '@/data/modelInstruction';
 import { runStreamRequest } from '@/platform/CustomModule/initURL';
 import { sendMessageOverDeviceEvents } from '../deviceEvents';
 import { sendMessageOverSSE } from '../sse';
@@ -47,7 +47,7 @@ describe.each(TRANSPORTS)('the $name transport against the local services', (tra
     const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as { path: string; model?: string; system?: string }[];
     const chat = log.filter((entry) => entry.path === '/v1/chat/completions');
     expect(chat).toHaveLength(1);
-    expect(chat[0].system).toBe(MODEL_INSTRUCTION);
+    expect(chat[0].system?.startsWith(MODEL_INSTRUCTION)).toBe(true);
     expect(chat[0].model).toBe(APP_CONFIG.openAIModel);
   });
 
@@ -134,7 +134,7 @@ describe('the device-event transport', () => {
       responseType: 'stream',
     });
     expect(seen[0].init.body).toBe(
-      `{"model":"gpt-3.5-turbo","messages":[${JSON.stringify({ role: 'system', content: MODEL_INSTRUCTION })},{"role":"user","content":"Q1"},{"role":"assistant","content":"A1"},{"role":"user","content":"Q2"}],"stream":true,"temperature":0,"top_p":1}`,
+      `{"model":"gpt-3.5-turbo","messages":[${JSON.stringify(withModelInstruction([])[0])},{"role":"user","content":"Q1"},{"role":"assistant","content":"A1"},{"role":"user","content":"Q2"}],"stream":true,"temperature":0,"top_p":1}`,
     );
   });
 
