@@ -18,6 +18,7 @@ let app: {
   SelectedPromptScreen: typeof import('../SelectedPromptScreen').SelectedPromptScreen;
   render: typeof import('@test/render');
   setEcosystemConfig: typeof import('@/store/system/slice').setEcosystemConfig;
+  acknowledgeNotice: typeof import('@/store/system/slice').acknowledgeNotice;
   database: typeof import('@/services/database');
   routes: typeof import('@/screens/routes');
   prompt: Prompt;
@@ -29,6 +30,7 @@ beforeAll(() => {
     SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
     render: require('@test/render'),
     setEcosystemConfig: require('@/store/system/slice').setEcosystemConfig,
+    acknowledgeNotice: require('@/store/system/slice').acknowledgeNotice,
     database: require('@/services/database'),
     routes: require('@/screens/routes'),
     // "Write a demand letter … to {data_1} asking for payment of {data_2} within …"
@@ -46,7 +48,7 @@ function renderComposer() {
   const { renderWithProviders, systemStateAfter, NO_INSETS } = app.render;
   const { SELECTED } = { SELECTED: app.routes.NAVIGATION_SELECTED_PROMPT_SCREEN };
   return renderWithProviders(null, {
-    preloadedState: { system: systemStateAfter(app.setEcosystemConfig({ chatgpt_key: APP_KEY })) },
+    preloadedState: { system: systemStateAfter(app.setEcosystemConfig({ chatgpt_key: APP_KEY }), app.acknowledgeNotice()) },
     insets: NO_INSETS,
     route: { name: SELECTED, params: { selectedPrompt: app.prompt } },
     screens: { [SELECTED]: app.SelectedPromptScreen },
