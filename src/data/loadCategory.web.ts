@@ -5,7 +5,7 @@ import type { Category } from './types';
 const PIECES: Record<CatalogueLanguage, () => Promise<readonly Category[]>> = {
   en: () => import('./index').then((piece) => piece.CATEGORY_DATA),
   es: () => import('./categories/es').then((piece) => piece.CATEGORY_DATA_ES),
-  vi: () => import('./index').then((piece) => piece.CATEGORY_DATA),
+  vi: () => import('./categories/vi').then((piece) => piece.CATEGORY_DATA_VI),
 };
 
 /**

@@ -4,6 +4,7 @@ import { join } from 'path';
 import { CATEGORY_DATA } from '..';
 import type { Category, Prompt } from '..';
 import { CATEGORY_DATA_ES } from '../categories/es';
+import { CATEGORY_DATA_VI } from '../categories/vi';
 import { categoryHeads, type CatalogueLanguage } from '../heads';
 
 const IMAGES_DIR = join(__dirname, '../../assets/images');
@@ -318,6 +319,7 @@ describe('the wording rules of the translations', () => {
 
 describe.each<[CatalogueLanguage, readonly Category[]]>([
   ['es', CATEGORY_DATA_ES],
+  ['vi', CATEGORY_DATA_VI],
 ])('the catalogue in %s', (language, catalogue) => {
   it('has the English categories in order, titled in its language and pictured alike', () => {
     expect(catalogue.map((cat) => cat._id)).toEqual(CATEGORY_DATA.map((cat) => cat._id));

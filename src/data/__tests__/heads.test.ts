@@ -1,5 +1,6 @@
 import { CATEGORY_DATA, type Category } from '..';
 import { CATEGORY_DATA_ES } from '../categories/es';
+import { CATEGORY_DATA_VI } from '../categories/vi';
 import { CATEGORY_HEADS, categoryHeads, categoryTitle } from '../heads';
 import { loadCategory } from '../loadCategory';
 
@@ -26,6 +27,7 @@ describe('the heads the home grid draws before the prompts are in', () => {
 
 describe.each<[string, readonly Category[]]>([
   ['es', CATEGORY_DATA_ES],
+  ['vi', CATEGORY_DATA_VI],
 ])('the catalogue in %s', (language, catalogue) => {
   it('draws its heads with its own titles, each shared with every prompt of its category', () => {
     const heads = categoryHeads(language);
