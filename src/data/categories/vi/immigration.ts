@@ -5,7 +5,7 @@ const HEAD = categoryHead('11', 'vi');
 
 export const IMMIGRATION_LAW = category(HEAD, [
   topic(HEAD, '301', 'Theo Đạo Luật Cố Vấn Di Trú của California, một cố vấn di trú được phép làm gì khi giúp làm giấy tờ {data_1}, và tôi có thể tìm sự giúp đỡ miễn phí từ một đại diện được công nhận ở đâu?', ['[Việc, ví dụ thẻ xanh]']),
-  topic(HEAD, '302', 'Hãy viết đơn khiếu nại về một "notario" hoặc cố vấn di trú ở California đã lấy tiền của tôi cho {data_1} mà không làm, gửi các cơ quan tiểu bang và địa phương xử lý loại lừa đảo này.', ['[Dịch vụ, ví dụ đơn xin tị nạn]']),
+  topic(HEAD, '302', 'Hãy viết đơn khiếu nại về một người tự xưng là công chứng viên (notario) hoặc một cố vấn di trú ở California đã lấy tiền của tôi cho {data_1} mà không làm, gửi các cơ quan tiểu bang và địa phương xử lý loại lừa đảo này.', ['[Dịch vụ, ví dụ đơn xin tị nạn]']),
   topic(HEAD, '303', 'Bằng lái xe AB 60 của DMV California là gì, ai có thể nộp đơn mà không cần chứng minh cư trú hợp pháp, và những giấy tờ nào chứng minh danh tính và nơi cư trú cho người sinh ở {data_1} đang sống tại đây?', ['[Quốc gia, ví dụ Mexico]']),
   topic(HEAD, '304', 'Đạo Luật Giá Trị California nói gì về việc cảnh sát địa phương hợp tác với nhân viên di trú liên bang khi có người bị bắt vì {data_1}, những thời hạn nào quan trọng, và có giúp đỡ pháp lý miễn phí ở đâu?', ['[Tội danh, ví dụ vi phạm luật giao thông]']),
   topic(HEAD, '305', 'Theo luật liên bang và luật California, tôi có những quyền gì khi nhân viên di trú đến {data_1} của tôi mà không có lệnh của tòa, tôi nên nói gì, bao lâu thì tôi có được luật sư, và ai giúp đỡ miễn phí?', ['[Nơi, ví dụ nhà hoặc chỗ làm]']),
