@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
+import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
 const TIMEOUT = 20000;
 const ROW_TEXT = '[data-testid^="category-row-"][data-testid$="-text"]';
@@ -62,6 +62,45 @@ describe('category list', () => {
     await page.getByTestId('category-row-3').click();
     await page.getByTestId('SelectedPromptScreen').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('CategoryDetailScreen').isVisible(), false);
+  });
+
+  test('in Vietnamese the grid and the list are in Vietnamese, and only the Vietnamese prompts are fetched', async () => {
+    context = await newContext({ theme: 'Light' });
+    // The stored language of a later start, written once over the seeded record.
+    await context.addInitScript(() => {
+      const stored = localStorage.getItem('persist:root');
+      if (stored === null || sessionStorage.getItem('language-seeded') !== null) return;
+      const root = JSON.parse(stored) as { system: string };
+      root.system = JSON.stringify({ ...JSON.parse(root.system), language: 'vi' });
+      localStorage.setItem('persist:root', JSON.stringify(root));
+      sessionStorage.setItem('language-seeded', '1');
+    });
+    const page = await context.newPage();
+    const scripts: Promise<{ url: string; body: string }>[] = [];
+    page.on('response', (response) => {
+      if (!/\.js(\?|$)/.test(response.url())) return;
+      scripts.push(response.text().then((body) => ({ url: response.url(), body }), () => ({ url: response.url(), body: '' })));
+    });
+    await page.goto(new URL('/', baseUrl).toString());
+    await page.getByTestId('home-grid').getByText('Luật dân sự', { exact: true }).click({ timeout: TIMEOUT });
+    await page.getByTestId('CategoryDetailScreen').waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 31, ROW_TEXT, { timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('category-title').textContent(), 'Luật dân sự');
+    const rows = await rowTexts(page);
+    assert.match(rows[2].text ?? '', /^Hãy viết thư đòi nợ theo luật California gửi \[Tên của bên kia\]/);
+    assert.equal(rows[30].text, ' [Hoặc nhập bất kỳ câu hỏi nào về Luật dân sự] ');
+    await screenshot(page, 'category-vi');
+
+    // A line of each language's civil law prompts; the bundler may write Vietnamese letters as escapes. The
+    // English prompts are left out: the test build's history hook shares them, so they ride in a common piece.
+    const fetched = await Promise.all(scripts);
+    const carrying = (...markers: string[]) =>
+      fetched.filter(({ body }) => markers.some((marker) => body.includes(marker))).map(({ url }) => new URL(url).pathname);
+    const pieces = {
+      vi: carrying('Cố Vấn Khiếu Kiện Nhỏ', 'C\\u1ed1 V\\u1ea5n Khi\\u1ebfu Ki\\u1ec7n Nh\\u1ecf'),
+      es: carrying('asesor de reclamos menores debo esperar'),
+    };
+    assert.deepEqual({ vi: pieces.vi.length, es: pieces.es }, { vi: 1, es: [] });
   });
 
   test('in the dark theme the list is drawn on the dark background with the same rows', async () => {

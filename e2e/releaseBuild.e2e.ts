@@ -48,6 +48,27 @@ function piecesIn(build: string): Piece[] {
   return (Object.keys(MARKERS) as Piece[]).filter((piece) => text.includes(MARKERS[piece]));
 }
 
+/** A line of each catalogue language's civil law prompts; Vietnamese letters may be written as escapes. */
+const CATALOGUE_MARKERS = {
+  en: ['from a small claims advisor should I expect'],
+  es: ['asesor de reclamos menores debo esperar'],
+  vi: ['Cố Vấn Khiếu Kiện Nhỏ', 'C\\u1ed1 V\\u1ea5n Khi\\u1ebfu Ki\\u1ec7n Nh\\u1ecf'],
+} as const;
+
+/** For each catalogue language, the scripts of the build that hold its prompts; and the scripts the page loads first. */
+function cataloguePieces(build: string): { pieces: Record<keyof typeof CATALOGUE_MARKERS, string[]>; entry: string[] } {
+  const scripts = path.join(build, '_expo', 'static', 'js', 'web');
+  const texts = readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, text: readFileSync(path.join(scripts, name), 'utf8') }));
+  const holding = (markers: readonly string[]) => texts.filter(({ text }) => markers.some((m) => text.includes(m))).map(({ name }) => name);
+  const entry = [...readFileSync(path.join(build, 'index.html'), 'utf8').matchAll(/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
+  return {
+    pieces: { en: holding(CATALOGUE_MARKERS.en), es: holding(CATALOGUE_MARKERS.es), vi: holding(CATALOGUE_MARKERS.vi) },
+    entry,
+  };
+}
+
 describe('release build', () => {
   before(exportRelease, { timeout: 240000 });
 
@@ -57,5 +78,13 @@ describe('release build', () => {
 
   test('a build without the flags carries nothing of the development folder', () => {
     assert.deepEqual(piecesIn(releaseBuild), []);
+  });
+
+  test('each catalogue language comes in a script of its own, fetched only when a category opens', () => {
+    const { pieces, entry } = cataloguePieces(releaseBuild);
+    const all = Object.values(pieces);
+    assert.deepEqual(all.map((names) => names.length), [1, 1, 1], JSON.stringify(pieces));
+    assert.equal(new Set(all.flat()).size, 3);
+    assert.deepEqual(all.flat().filter((name) => entry.includes(name)), []);
   });
 });

@@ -1,6 +1,15 @@
 import { CATEGORY_IMAGES } from './categoryImages';
 import type { CatalogueHead } from './types';
 
+/** The languages the catalogue is written in; any other code reads the English one. */
+export type CatalogueLanguage = 'en' | 'es' | 'vi';
+
+export const CATALOGUE_LANGUAGES: readonly CatalogueLanguage[] = Object.freeze(['en', 'es', 'vi']);
+
+export function catalogueLanguage(code: string | undefined): CatalogueLanguage {
+  return CATALOGUE_LANGUAGES.find((language) => language === code) ?? 'en';
+}
+
 // The heads alone, for the home grid: the prompts are loaded with the screens that list them.
 
 export const CIVIL_HEAD: CatalogueHead = { _id: '1', category_avatar: CATEGORY_IMAGES.civil, category_title: 'Civil Law' };
@@ -49,3 +58,69 @@ export const CATEGORY_HEADS: readonly CatalogueHead[] = Object.freeze([
   WORKERS_HEAD,
   INSURANCE_HEAD,
 ]);
+
+// The titles in each other language, in the order of the heads above.
+const TRANSLATED_TITLES: Record<Exclude<CatalogueLanguage, 'en'>, readonly string[]> = {
+  es: [
+    'Derecho civil',
+    'Derecho penal',
+    'Derecho de familia',
+    'Derecho laboral',
+    'Contratos',
+    'Bienes raíces',
+    'Lesiones personales',
+    'Testamentos y sucesiones',
+    'Propiedad intelectual',
+    'Derecho comercial',
+    'Inmigración',
+    'Derecho educativo',
+    'Derecho de la salud',
+    'Uso del suelo y zonificación',
+    'Impuestos',
+    'Compensación de trabajadores',
+    'Seguros',
+  ],
+  vi: [
+    'Luật dân sự',
+    'Luật hình sự',
+    'Luật gia đình',
+    'Luật lao động',
+    'Luật hợp đồng',
+    'Luật bất động sản',
+    'Luật thương tích cá nhân',
+    'Di chúc và thừa kế',
+    'Luật sở hữu trí tuệ',
+    'Luật kinh doanh',
+    'Luật di trú',
+    'Luật giáo dục',
+    'Luật y tế',
+    'Sử dụng đất và phân vùng',
+    'Luật thuế',
+    'Bồi thường lao động',
+    'Luật bảo hiểm',
+  ],
+};
+
+// One head object per category and language: every prompt of a category shares its head.
+const HEADS_BY_LANGUAGE: Record<CatalogueLanguage, readonly CatalogueHead[]> = {
+  en: CATEGORY_HEADS,
+  es: Object.freeze(CATEGORY_HEADS.map((head, k) => ({ ...head, category_title: TRANSLATED_TITLES.es[k] }))),
+  vi: Object.freeze(CATEGORY_HEADS.map((head, k) => ({ ...head, category_title: TRANSLATED_TITLES.vi[k] }))),
+};
+
+/** The heads with their titles in `language` (English for a code the catalogue is not written in). */
+export function categoryHeads(language: string = 'en'): readonly CatalogueHead[] {
+  return HEADS_BY_LANGUAGE[catalogueLanguage(language)];
+}
+
+/** The head of category `id` in `language`; a category file names its own id, so an unknown one is a typo. */
+export function categoryHead(id: string, language: string = 'en'): CatalogueHead {
+  const head = categoryHeads(language).find((candidate) => candidate._id === id);
+  if (!head) throw new Error(`No category ${id}`);
+  return head;
+}
+
+/** The title of category `id` in `language`, or undefined for an unknown id. */
+export function categoryTitle(id: string, language: string = 'en'): string | undefined {
+  return categoryHeads(language).find((head) => head._id === id)?.category_title;
+}

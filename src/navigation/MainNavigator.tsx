@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { languages } from '@/languages';
+import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import {
   CategoryDetailScreen,
@@ -29,7 +30,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainNavigator() {
   const { theme } = useTheme();
-  useEffect(prefetchScreens, []);
+  const language = useAppSelector((state) => state.system.language);
+  useEffect(() => prefetchScreens(language), [language]);
   return (
     <Stack.Navigator
       initialRouteName={NAVIGATION_TAB}

@@ -2,7 +2,7 @@
 export * from './allScreens';
 
 /** Nothing to fetch on native. */
-export function prefetchScreens(): void {}
+export function prefetchScreens(_language: string = 'en'): void {}
 
 /** Native screens mount when first opened, as they always have. */
 export function whenScreensIn(_work: () => void): () => void {

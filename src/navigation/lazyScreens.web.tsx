@@ -19,10 +19,10 @@ function whenIdle(work: () => void, timeout: number): () => void {
  * Fetches and evaluates the screens and the prompts while the user looks at home, so the first tap on a
  * category opens without a wait for either.
  */
-export function prefetchScreens(): () => void {
+export function prefetchScreens(language: string = 'en'): () => void {
   return whenIdle(() => {
     void screens.load();
-    prefetchCategories();
+    prefetchCategories(language);
   }, 2000);
 }
 

@@ -3,6 +3,9 @@ import { join } from 'path';
 
 import { CATEGORY_DATA } from '..';
 import type { Category, Prompt } from '..';
+import { CATEGORY_DATA_ES } from '../categories/es';
+import { CATEGORY_DATA_VI } from '../categories/vi';
+import { categoryHeads, type CatalogueLanguage } from '../heads';
 
 const IMAGES_DIR = join(__dirname, '../../assets/images');
 
@@ -48,56 +51,123 @@ function blankContexts(text: string): string[] {
   });
 }
 
-// Wording rules for topic templates. Each takes the template and its hints and returns what is wrong, so
-// the same rule runs over the catalogue and over the small fixtures below that show the fault it catches.
+// Wording rules for topic templates. Each takes the template, its hints and its language's wording, and returns
+// what is wrong, so the same rule runs over the catalogue and over the small fixtures below that show the fault.
+
+const LETTER = '\\p{L}\\p{N}';
+/** A whole word of `words`, in any script: JavaScript's \\b only knows ASCII letters. */
+const wordsPattern = (words: string, flags = 'giu') => new RegExp(`(?<![${LETTER}])(${words})(?![${LETTER}])`, flags);
+
+interface Wording {
+  /** Takes the example out of a hint ("[Injury, e.g. broken wrist]" gives "broken wrist"). */
+  example: RegExp;
+  /** A hint asking for a value whose form nobody has to guess: a name, an amount, a number, a date, an age, a year or an address. */
+  closedHint: RegExp;
+  county: RegExp;
+  /** An article written before a blank, which only agrees with some inputs. */
+  articleBeforeBlank: RegExp | null;
+  /** Words that read badly side by side once filled, beyond a repeated word. */
+  badNeighbours: RegExp | null;
+  sectionNumber: RegExp;
+  /** English words that must not be left in a translated template. */
+  englishLeft: RegExp | null;
+  length: [number, number];
+  hintLength: number;
+  openQuestion: { toAi: string; hint(title: string): string };
+}
+
+const ENGLISH_WORDS = 'the|and|what|my|how|with|your|should|when|does|which|under|about|court|law|must|who|get|from|for|is|are|if';
+
+const WORDING: Record<CatalogueLanguage, Wording> = {
+  en: {
+    example: /, e\.g\. ([^\]]+)\]$/,
+    /**
+     * A hint names an open category, and must show an example, unless it asks for one of the closed values: it
+     * begins with "Name", "Amount", "Number", "Date", "Age", "Year" or "Address", or ends with "name". A county is
+     * never such a value: "Fresno" or "Fresno County" depends on the words around the blank, so the example shows it.
+     */
+    closedHint: /^\[(Name|Names|Amount|Number|Date|Age|Year|Address)\b|\bname\]$/,
+    county: /county/i,
+    articleBeforeBlank: /\b(a|an)\s+\{data_\d+\}/gi,
+    badNeighbours: /\b(a|an|the) (a|an|the)\b/gi,
+    /** A code section is cited by number ("Section 1942", "§ 1942", "Civ. Code 1942", "1203.4"): name the code or the form instead. */
+    sectionNumber:
+      /§|\bsec(tion)?s?\.?\s*\d|\b(code|civ|pen|lab|gov|prob|fam|veh|evid|educ|ins|corp|rev|bus|prof|welf)\.?\s+(code\s+)?\d{2,}|\b\d{3,6}\.\d+\b/i,
+    englishLeft: null,
+    length: [108, 206],
+    hintLength: 70,
+    openQuestion: { toAi: '{data_1} in California', hint: (title) => `[Or input any question related to the ${title}]` },
+  },
+  es: {
+    example: /, p\. ej\. ([^\]]+)\]$/,
+    closedHint: /^\[(Nombre|Nombres|Cantidad|Monto|Número|Fecha|Edad|Año|Dirección)(?!\p{L})|nombre\]$/u,
+    county: /condado/i,
+    articleBeforeBlank: /(?<!\p{L})(un|una|unos|unas)\s+\{data_\d+\}/giu,
+    // Two articles together, or "de el" / "a el" where Spanish writes "del" / "al" (but "de El Salvador").
+    badNeighbours: wordsPattern('(el|la|los|las|un|una|unos|unas) (el|la|los|las|un|una|unos|unas)|(de|a) el', 'gu'),
+    sectionNumber: /§|(?<!\p{L})(sección|secciones|artículo|art\.)\s*\d|\b\d{3,6}\.\d+\b/iu,
+    englishLeft: wordsPattern(ENGLISH_WORDS),
+    // Spanish runs about a quarter longer than English.
+    length: [108, 280],
+    hintLength: 80,
+    openQuestion: { toAi: '{data_1} en California', hint: (title) => `[O escriba cualquier pregunta sobre ${title}]` },
+  },
+  vi: {
+    example: /, ví dụ ([^\]]+)\]$/,
+    closedHint: /^\[(Tên|Số tiền|Số|Ngày|Tuổi|Năm|Địa chỉ)(?!\p{L})|tên\]$/u,
+    county: /quận/i,
+    articleBeforeBlank: null,
+    badNeighbours: null,
+    sectionNumber: /§|(?<!\p{L})(điều|mục)\s+\d|\b\d{3,6}\.\d+\b/iu,
+    englishLeft: wordsPattern(ENGLISH_WORDS),
+    length: [90, 280],
+    hintLength: 80,
+    openQuestion: { toAi: '{data_1} tại California', hint: (title) => `[Hoặc nhập bất kỳ câu hỏi nào về ${title}]` },
+  },
+};
+
+type Rule = (text: string, hints: readonly string[], wording: Wording) => string[];
 
 /** "a {data_1}" reads "a office" once filled: the article belongs in the user's input or the hint's example. */
-function articleBeforeBlank(text: string): string[] {
-  return [...text.matchAll(/\b(a|an)\s+\{data_\d+\}/gi)].map((m) => `fixed article before a blank: "${m[0]}"`);
-}
+const articleBeforeBlank: Rule = (text, _hints, wording) =>
+  wording.articleBeforeBlank ? [...text.matchAll(wording.articleBeforeBlank)].map((m) => `fixed article before a blank: "${m[0]}"`) : [];
 
-/** The example a hint gives after ", e.g. ", or null. */
-function hintExample(hint: string): string | null {
-  return /, e\.g\. ([^\]]+)\]$/.exec(hint)?.[1] ?? null;
-}
+/** The example a hint gives, or null. */
+const hintExample = (hint: string, wording: Wording) => wording.example.exec(hint)?.[1] ?? null;
 
-/**
- * A hint names an open category, and must show an example (", e.g. …" before the closing bracket), unless it
- * asks for one of the values whose form nobody has to guess: a name (it begins with "Name" or ends with
- * "name"), an amount, a number, a date, an age, a year or an address (it begins with that word). A county is
- * never such a value: "Fresno" or "Fresno County" depends on the words around the blank, so the example shows it.
- */
-const CLOSED_HINT = /^\[(Name|Names|Amount|Number|Date|Age|Year|Address)\b|\bname\]$/;
+const isClosedHint = (hint: string, wording: Wording) => wording.closedHint.test(hint) && !wording.county.test(hint);
 
-const isClosedHint = (hint: string) => CLOSED_HINT.test(hint) && !/county/i.test(hint);
-
-function hintWithoutExample(_text: string, hints: readonly string[]): string[] {
-  return hints.filter((hint) => !isClosedHint(hint) && hintExample(hint) === null).map((hint) => `open hint without an example: ${hint}`);
-}
+/** A hint names an open category, and must show an example before the closing bracket unless it is closed. */
+const hintWithoutExample: Rule = (_text, hints, wording) =>
+  hints.filter((hint) => !isClosedHint(hint, wording) && hintExample(hint, wording) === null).map((hint) => `open hint without an example: ${hint}`);
 
 /**
  * Filled the way the hints suggest (each blank with its hint's example, an open hint without one with its own
- * words, a name or a figure with a stand-in), the text must not repeat a word or stack two articles: this is how
- * "[County]" before "County" gives "Fresno County County", and an example "a bakery" after "the" gives "the a
- * bakery".
+ * words, a name or a figure with a stand-in), the text must not repeat a word or put two words that clash side by
+ * side: this is how "[County]" before "County" gives "Fresno County County", and an example "a bakery" after "the"
+ * gives "the a bakery".
  */
-function readsBadlyWhenFilled(text: string, hints: readonly string[]): string[] {
-  const asHinted = (hint: string) => hintExample(hint) ?? (isClosedHint(hint) ? 'X' : hint.slice(1, -1));
+const readsBadlyWhenFilled: Rule = (text, hints, wording) => {
+  const asHinted = (hint: string) => hintExample(hint, wording) ?? (isClosedHint(hint, wording) ? 'X' : hint.slice(1, -1));
   const filled = hints.reduce((current, hint, i) => current.split(`{data_${i + 1}}`).join(asHinted(hint)), text);
-  return [...filled.matchAll(/\b(\w+) \1\b|\b(a|an|the) (a|an|the)\b/gi)].map((m) => `filled as hinted it reads "${m[0]}"`);
-}
+  const repeated = [...filled.matchAll(new RegExp(`(?<![${LETTER}])([${LETTER}]+) \\1(?![${LETTER}])`, 'giu'))];
+  const neighbours = wording.badNeighbours ? [...filled.matchAll(wording.badNeighbours)] : [];
+  return [...repeated, ...neighbours].map((m) => `filled as hinted it reads "${m[0]}"`);
+};
 
-/** A code section is cited by number ("Section 1942", "§ 1942", "Civ. Code 1942", "1203.4"): name the code or the form instead. */
-const SECTION_NUMBER = /§|\bsec(tion)?s?\.?\s*\d|\b(code|civ|pen|lab|gov|prob|fam|veh|evid|educ|ins|corp|rev|bus|prof|welf)\.?\s+(code\s+)?\d{2,}|\b\d{3,6}\.\d+\b/i;
+const sectionNumber: Rule = (text, hints, wording) =>
+  [text, ...hints].filter((part) => wording.sectionNumber.test(part)).map((part) => `cites a section number: ${part}`);
 
-function sectionNumber(text: string, hints: readonly string[]): string[] {
-  return [text, ...hints].filter((part) => SECTION_NUMBER.test(part)).map((part) => `cites a section number: ${part}`);
-}
+/** A translated template keeps no English but the official names it must keep (form numbers, agency initials). */
+const englishLeft: Rule = (text, hints, wording) =>
+  wording.englishLeft
+    ? [text, ...hints].flatMap((part) => [...part.matchAll(wording.englishLeft!)].map((m) => `English left: "${m[0]}" in ${part}`))
+    : [];
 
-const WORDING_RULES = { articleBeforeBlank, hintWithoutExample, readsBadlyWhenFilled, sectionNumber };
+const WORDING_RULES = { articleBeforeBlank, hintWithoutExample, readsBadlyWhenFilled, sectionNumber, englishLeft };
 
 /** Every broken rule of one prompt, each naming the category and the prompt. */
-function promptFaults(cat: Category, prompt: Prompt, index: number, k: number): string[] {
+function promptFaults(cat: Category, prompt: Prompt, index: number, k: number, wording: Wording = WORDING.en): string[] {
   const faults: string[] = [];
   const fault = (what: string) => faults.push(`${cat.category_title} #${prompt._id}: ${what}`);
   const isOpen = index === 30;
@@ -126,26 +196,25 @@ function promptFaults(cat: Category, prompt: Prompt, index: number, k: number): 
   }
   if (prompt.placeholder.length !== n) fault(`${prompt.placeholder.length} hints for ${n} blanks`);
   for (const hint of prompt.placeholder) {
-    if (!/^\[[^[\]]+\]$/.test(hint) || hint.length < 5 || hint.length > 70) fault(`bad hint ${JSON.stringify(hint)}`);
+    if (!/^\[[^[\]]+\]$/.test(hint) || hint.length < 5 || hint.length > wording.hintLength) fault(`bad hint ${JSON.stringify(hint)}`);
   }
 
   if (isOpen) {
     if (prompt.text_to_view !== '{data_1}') fault('open question view text');
-    if (prompt.text_to_ai !== '{data_1} in California') fault('open question AI text');
-    if (prompt.placeholder[0] !== `[Or input any question related to the ${cat.category_title}]`) {
-      fault('open question hint');
-    }
+    if (prompt.text_to_ai !== wording.openQuestion.toAi) fault('open question AI text');
+    if (prompt.placeholder[0] !== wording.openQuestion.hint(cat.category_title)) fault('open question hint');
     return faults;
   }
 
   const text = prompt.text_to_view;
   if (prompt.text_to_ai !== text) fault('text_to_ai differs from text_to_view');
   if (/[\r\n]/.test(text)) fault('not a single line');
-  if (text.length < 108 || text.length > 206) fault(`length ${text.length} outside 108-206`);
+  const [shortest, longest] = wording.length;
+  if (text.length < shortest || text.length > longest) fault(`length ${text.length} outside ${shortest}-${longest}`);
   for (const context of blankContexts(text)) {
     if (!['space', 'comma', 'question'].includes(context)) fault(`blank ${context}`);
   }
-  for (const rule of Object.values(WORDING_RULES)) rule(text, prompt.placeholder).forEach(fault);
+  for (const rule of Object.values(WORDING_RULES)) rule(text, prompt.placeholder, wording).forEach(fault);
   return faults;
 }
 
@@ -166,8 +235,8 @@ describe('the wording rules', () => {
     ['sectionNumber', ['Can I get relief under Penal Code 1203.4 for {data_1}?', ['[Offense, e.g. DUI]']], ['Can I get a dismissal under the Penal Code for {data_1}?', ['[Offense, e.g. DUI]']]],
     ['sectionNumber', ['Which rights does § 1942 give me over {data_1}?', ['[Repair, e.g. no heat]']], ['Which repair rights do I have over {data_1}?', ['[Repair, e.g. no heat]']]],
   ])('%s catches the fault and passes the fix', (rule, [badText, badHints], [goodText, goodHints]) => {
-    expect(WORDING_RULES[rule](badText, badHints)).not.toEqual([]);
-    expect(WORDING_RULES[rule](goodText, goodHints)).toEqual([]);
+    expect(WORDING_RULES[rule](badText, badHints, WORDING.en)).not.toEqual([]);
+    expect(WORDING_RULES[rule](goodText, goodHints, WORDING.en)).toEqual([]);
   });
 });
 
@@ -222,5 +291,60 @@ describe('the built-in catalogue', () => {
     expect(at('comma')).toHaveLength(2);
     expect(at('question')).toHaveLength(1);
     expect(contexts.filter((c) => !['space', 'comma', 'question'].includes(c.context))).toEqual([]);
+  });
+});
+
+describe('the wording rules of the translations', () => {
+  // [language, rule, a template and its hints that break it, the same made right]
+  it.each<[CatalogueLanguage, keyof typeof WORDING_RULES, [string, string[]], [string, string[]]]>([
+    ['es', 'articleBeforeBlank', ['¿Puedo abrir una {data_1} en casa?', ['[Negocio, p. ej. panadería]']], ['¿Puedo abrir {data_1} en casa?', ['[Negocio, p. ej. una panadería]']]],
+    ['es', 'hintWithoutExample', ['¿Cuál es el plazo para demandar por {data_1} aquí?', ['[Lesión]']], ['¿Cuál es el plazo para demandar por {data_1} aquí?', ['[Lesión, p. ej. una muñeca rota]']]],
+    ['es', 'hintWithoutExample', ['Presento en el condado de {data_1} hoy.', ['[Nombre del condado]']], ['Presento en el condado de {data_1} hoy.', ['[Nombre del condado, p. ej. Fresno]']]],
+    ['es', 'readsBadlyWhenFilled', ['Presento en el condado de {data_1} hoy.', ['[Condado, p. ej. el condado de Fresno]']], ['Presento en {data_1} hoy.', ['[Condado, p. ej. el condado de Fresno]']]],
+    ['es', 'readsBadlyWhenFilled', ['¿Quién repara la {data_1} que compartimos?', ['[Estructura, p. ej. la cerca]']], ['¿Quién repara {data_1} que compartimos?', ['[Estructura, p. ej. la cerca]']]],
+    ['es', 'readsBadlyWhenFilled', ['¿Qué pasa con el pago de {data_1} ahora?', ['[Deuda, p. ej. el préstamo]']], ['¿Qué pasa con el pago de {data_1} ahora?', ['[Deuda, p. ej. mi préstamo]']]],
+    ['es', 'sectionNumber', ['¿Qué dice la sección 1950.5 del Código Civil sobre {data_1}?', ['[Descuento, p. ej. limpieza]']], ['¿Qué dice el Código Civil sobre {data_1}?', ['[Descuento, p. ej. limpieza]']]],
+    ['es', 'englishLeft', ['¿Puede my landlord quedarse con {data_1} en California?', ['[Monto del depósito]']], ['¿Puede mi arrendador quedarse con {data_1} en California?', ['[Monto del depósito]']]],
+    ['es', 'englishLeft', ['¿Cómo lleno el formulario SC-100 contra {data_1}?', ['[Quién, p. ej. the contractor]']], ['¿Cómo lleno el formulario SC-100 contra {data_1}?', ['[Quién, p. ej. el contratista]']]],
+    ['vi', 'hintWithoutExample', ['Thời hạn kiện về {data_1} ở California là bao lâu?', ['[Thương tích]']], ['Thời hạn kiện về {data_1} ở California là bao lâu?', ['[Thương tích, ví dụ gãy cổ tay]']]],
+    ['vi', 'hintWithoutExample', ['Tôi nộp đơn ở quận {data_1} được không?', ['[Tên quận]']], ['Tôi nộp đơn ở quận {data_1} được không?', ['[Tên quận, ví dụ Fresno]']]],
+    ['vi', 'readsBadlyWhenFilled', ['Tôi nộp đơn ở quận {data_1} được không?', ['[Quận, ví dụ quận Fresno]']], ['Tôi nộp đơn ở {data_1} được không?', ['[Quận, ví dụ quận Fresno]']]],
+    ['vi', 'sectionNumber', ['Điều 1942 cho tôi quyền gì về {data_1}?', ['[Sửa chữa, ví dụ mất sưởi]']], ['Luật dân sự cho tôi quyền gì về {data_1}?', ['[Sửa chữa, ví dụ mất sưởi]']]],
+    ['vi', 'englishLeft', ['Chủ nhà có thể giữ tiền cọc của {data_1} under luật California không?', ['[Ai, ví dụ tôi]']], ['Chủ nhà có thể giữ tiền cọc của {data_1} theo luật California không?', ['[Ai, ví dụ tôi]']]],
+  ])('%s: %s catches the fault and passes the fix', (language, rule, [badText, badHints], [goodText, goodHints]) => {
+    expect(WORDING_RULES[rule](badText, badHints, WORDING[language])).not.toEqual([]);
+    expect(WORDING_RULES[rule](goodText, goodHints, WORDING[language])).toEqual([]);
+  });
+});
+
+describe.each<[CatalogueLanguage, readonly Category[]]>([
+  ['es', CATEGORY_DATA_ES],
+  ['vi', CATEGORY_DATA_VI],
+])('the catalogue in %s', (language, catalogue) => {
+  it('has the English categories in order, titled in its language and pictured alike', () => {
+    expect(catalogue.map((cat) => cat._id)).toEqual(CATEGORY_DATA.map((cat) => cat._id));
+    expect(catalogue.map((cat) => cat.category_avatar)).toEqual(CATEGORY_DATA.map((cat) => cat.category_avatar));
+    const titles = catalogue.map((cat) => cat.category_title);
+    expect(titles.filter((title, k) => title === '' || title === CATEGORY_DATA[k].category_title)).toEqual([]);
+    expect(new Set(titles).size).toBe(titles.length);
+    expect(catalogue.map(({ prompts: _prompts, ...head }) => head)).toEqual(categoryHeads(language));
+  });
+
+  it.each(CATEGORY_DATA.map((english, k) => [english.category_title, k] as const))('%s: every prompt follows the rules', (_title, k) => {
+    const cat = catalogue[k];
+    const english = CATEGORY_DATA[k];
+    expect(cat.prompts.flatMap((prompt, index) => promptFaults(cat, prompt, index, k + 1, WORDING[language]))).toEqual([]);
+    // Same ids, and each prompt as many blanks and hints as its English one.
+    const shape = (prompts: Prompt[]) => prompts.map((p) => [p._id, blankNumbersOf(p.text_to_view).length, p.placeholder.length]);
+    expect(shape(cat.prompts)).toEqual(shape(english.prompts));
+
+    const seen = new Map<string, string>();
+    const duplicates: string[] = [];
+    for (const prompt of topicsOf(cat)) {
+      const earlier = seen.get(prompt.text_to_view);
+      if (earlier) duplicates.push(`#${prompt._id} repeats #${earlier}`);
+      else seen.set(prompt.text_to_view, prompt._id);
+    }
+    expect(duplicates).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
-import { CATEGORY_DATA } from '..';
-import { CATEGORY_HEADS } from '../heads';
+import { CATEGORY_DATA, type Category } from '..';
+import { CATEGORY_DATA_ES } from '../categories/es';
+import { CATEGORY_DATA_VI } from '../categories/vi';
+import { CATEGORY_HEADS, categoryHeads, categoryTitle } from '../heads';
 import { loadCategory } from '../loadCategory';
 
 describe('the heads the home grid draws before the prompts are in', () => {
@@ -20,5 +22,37 @@ describe('the heads the home grid draws before the prompts are in', () => {
 
   it('loads nothing for an unknown id', async () => {
     await expect(loadCategory('18')).resolves.toBeUndefined();
+  });
+});
+
+describe.each<[string, readonly Category[]]>([
+  ['es', CATEGORY_DATA_ES],
+  ['vi', CATEGORY_DATA_VI],
+])('the catalogue in %s', (language, catalogue) => {
+  it('draws its heads with its own titles, each shared with every prompt of its category', () => {
+    const heads = categoryHeads(language);
+    expect(heads.map((h) => [h._id, h.category_avatar])).toEqual(CATEGORY_HEADS.map((h) => [h._id, h.category_avatar]));
+    catalogue.forEach((category, k) => {
+      expect(categoryTitle(category._id, language)).toBe(category.category_title);
+      expect(category.prompts.filter((p) => p.post_category !== heads[k]).map((p) => p._id)).toEqual([]);
+    });
+  });
+
+  it.each(CATEGORY_HEADS.map((h) => [h._id]))('category %s loads in the language asked for', async (id) => {
+    const expected = catalogue.find((c) => c._id === id);
+    await expect(loadCategory(id, language)).resolves.toBe(expected);
+  });
+});
+
+describe('a language the catalogue is not written in', () => {
+  it.each(['fr', '', 'EN', 'es-MX'])('%p reads the English catalogue and titles', async (code) => {
+    await expect(loadCategory('3', code)).resolves.toBe(CATEGORY_DATA[2]);
+    expect(categoryHeads(code)).toBe(CATEGORY_HEADS);
+    expect(categoryTitle('3', code)).toBe('Family Law');
+  });
+
+  it('an unknown id loads nothing in any language', async () => {
+    await expect(loadCategory('18', 'es')).resolves.toBeUndefined();
+    expect(categoryTitle('18', 'es')).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ImageLoad } from '@/components/ImageLoad';
 import { TextBase } from '@/components/TextBase';
+import { useAppSelector } from '@/store/hooks';
 import { RootColor, type Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
@@ -20,6 +21,7 @@ function tintOf(item: HomeGridItem, theme: Readonly<Palette>): string {
 
 function HomeGridCellView({ item, onPress }: HomeGridCellProps) {
   const { theme, styles } = useTheme(createStyles);
+  const language = useAppSelector((state) => state.system.language);
   return (
     <TouchableOpacity
       testID={`home-cell-${item._id}`}
@@ -38,7 +40,7 @@ function HomeGridCellView({ item, onPress }: HomeGridCellProps) {
       />
       <TextBase
         testID={`home-cell-${item._id}-caption`}
-        title={cellCaption(item)}
+        title={cellCaption(item, language)}
         numberOfLines={GRID_LAYOUT.captionLines}
         fontSize={13}
         fontWeight="600"
@@ -49,7 +51,7 @@ function HomeGridCellView({ item, onPress }: HomeGridCellProps) {
   );
 }
 
-/** One picture cell of the home grid; the grid is fixed, so a cell redraws only with the theme. */
+/** One picture cell of the home grid; the grid is fixed, so a cell redraws only with the theme or the language. */
 export const HomeGridCell = memo(HomeGridCellView);
 
 const createStyles = (_theme: Readonly<Palette>) =>

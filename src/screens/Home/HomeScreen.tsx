@@ -16,6 +16,7 @@ import {
   type TabParamList,
 } from '../routes';
 import { billing } from '@/platform/billing';
+import { useAppSelector } from '@/store/hooks';
 import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
 import { openURL } from '@/platform/openURL';
 import type { Palette } from '@/theme/colors';
@@ -60,8 +61,8 @@ function offerDonation(donation: Donation) {
 }
 
 /** Opens the category once its prompts are in; a press while they cannot be fetched does nothing. */
-function openCategory(id: string) {
-  loadCategory(id)
+function openCategory(id: string, language: string) {
+  loadCategory(id, language)
     .then((category) => {
       if (category) navigate(NAVIGATION_CATEGORY_DETAIL_SCREEN, { category: plainCategory(category) });
     })
@@ -82,6 +83,7 @@ export function HomeScreen() {
   const navigation = useNavigation<Navigation>();
   const { theme, styles } = useTheme(createStyles);
   const [donation] = useState(makeDonation);
+  const language = useAppSelector((state) => state.system.language);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -106,11 +108,11 @@ export function HomeScreen() {
 
   const onPressCell = useCallback(
     (item: HomeGridItem) => {
-      if (item.kind === 'category') openCategory(item._id);
+      if (item.kind === 'category') openCategory(item._id, language);
       else if (item.kind === DISCOVER_ID) openDiscover();
       else if (item.kind === DONATE_ID) offerDonation(donation);
     },
-    [donation],
+    [donation, language],
   );
 
   const renderItem = useCallback<ListRenderItem<HomeGridItem>>(

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { APP_IMAGES } from '@/data/categoryImages';
-import { CATEGORY_HEADS } from '@/data/heads';
+import { CATEGORY_HEADS, categoryTitle } from '@/data/heads';
 import type { CatalogueHead } from '@/data/types';
 import { Device } from '@/theme/device';
 import { isLargeText } from '@/theme/fontScale';
@@ -47,7 +47,8 @@ export function cellPicture(item: HomeGridItem): ImageSourcePropType {
   return item.kind === DISCOVER_ID ? APP_IMAGES.discover : APP_IMAGES.coffe;
 }
 
-export function cellCaption(item: HomeGridItem): string {
-  if (item.kind === 'category') return item.head.category_title;
+/** A category's caption is its title in `language`. */
+export function cellCaption(item: HomeGridItem, language: string = 'en'): string {
+  if (item.kind === 'category') return categoryTitle(item._id, language) ?? item.head.category_title;
   return item.kind === DISCOVER_ID ? HOME_STRINGS.discover : HOME_STRINGS.donate;
 }

@@ -187,6 +187,22 @@ describe('grid', () => {
   });
 });
 
+describe('in the store\'s language', () => {
+  test('the captions and the category a cell opens are in that language', async () => {
+    const { setLanguage } = require('@/store/system/slice') as typeof import('@/store/system/slice');
+    const { store } = renderHome();
+    await findId('home-grid');
+    act(() => {
+      store.dispatch(setLanguage('vi'));
+    });
+    expect(within(screen.getByTestId('home-cell-1')).getByText('Luật dân sự')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-cell-3'));
+    expect((await findId('category-detail')).props.children[0]).toBe('3:Luật gia đình');
+    const prompts = (opened.params as { category: { prompts: { _id: string; text_to_view: string }[] } }).category.prompts;
+    expect(prompts[0]).toMatchObject({ _id: '61', text_to_view: expect.stringMatching(/^Các bước nộp đơn ly hôn ở California/) });
+  });
+});
+
 describe('header', () => {
   test('title, and the buttons open settings and the sibling-app catalogue', async () => {
     renderHome();

@@ -1,0 +1,39 @@
+import type { Category } from '@/data/types';
+import { BUSINESS_LAW } from './business';
+import { CIVIL_LAW } from './civil';
+import { CONTRACT_LAW } from './contract';
+import { CRIMINAL_LAW } from './criminal';
+import { EDUCATION_LAW } from './education';
+import { EMPLOYMENT_LAW } from './employment';
+import { FAMILY_LAW } from './family';
+import { HEALTH_LAW } from './health';
+import { IMMIGRATION_LAW } from './immigration';
+import { INSURANCE_LAW } from './insurance';
+import { INTELLECTUAL_PROPERTY_LAW } from './intellectual';
+import { PERSONAL_INJURY_LAW } from './personal';
+import { PROBATE_LAW } from './probate';
+import { REAL_ESTATE_LAW } from './real';
+import { TAX_LAW } from './tax';
+import { WORKERS_COMPENSATION_LAW } from './workers';
+import { ZONING_LAW } from './zoning';
+
+/** The catalogue in this language, in the order the home grid shows it. */
+export const CATEGORY_DATA_ES: readonly Category[] = Object.freeze([
+  CIVIL_LAW,
+  CRIMINAL_LAW,
+  FAMILY_LAW,
+  EMPLOYMENT_LAW,
+  CONTRACT_LAW,
+  REAL_ESTATE_LAW,
+  PERSONAL_INJURY_LAW,
+  PROBATE_LAW,
+  INTELLECTUAL_PROPERTY_LAW,
+  BUSINESS_LAW,
+  IMMIGRATION_LAW,
+  EDUCATION_LAW,
+  HEALTH_LAW,
+  ZONING_LAW,
+  TAX_LAW,
+  WORKERS_COMPENSATION_LAW,
+  INSURANCE_LAW,
+]);
