@@ -8,7 +8,6 @@ import { setEcosystemConfig } from '@/store/system/slice';
 import { ChatScreen } from '@/screens/Chat/ChatScreen';
 import { NO_INSETS, renderWithProviders, systemStateAfter } from '@test/render';
 import { textOf } from '@test/textOf';
-import { StreamingXMLHttpRequest } from './streamingXhr';
 
 export const START = 'START';
 type HarnessParams = MainStackParamList & { [START]: undefined };
@@ -19,7 +18,6 @@ function StartScreen() {
 
 /** The chat screen in a real stack under a real store holding the key the local services accept. */
 export function renderChat(params: MainStackParamList[typeof NAVIGATION_CHAT_SCREEN], key = APP_KEY) {
-  globalThis.XMLHttpRequest = StreamingXMLHttpRequest as never;
   const navigation = createNavigationContainerRef<HarnessParams>();
   const { store, ...view } = renderWithProviders(null, {
     preloadedState: { system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key })) },
