@@ -171,9 +171,9 @@ describe('the device-event transport', () => {
       },
       () => undefined,
     );
-    // Texts a server could send as data are pieces, whatever they look like; stray values are not events.
+    // Stray values are not events; texts a server could send as data are pieces, whatever they look like.
+    for (const stray of ['{"a":0}', '[DONE]', 'signal: broken', null, { signal: { kind: 'odd' } }]) DeviceEventEmitter.emit('marker', stray);
     for (const piece of ['{"a":1}', '{"text":"[DONE]"}', 'signal: broken', '[DONE] ']) DeviceEventEmitter.emit('marker', { piece });
-    for (const stray of ['[DONE]', 'signal: broken', null, { signal: { kind: 'odd' } }]) DeviceEventEmitter.emit('marker', stray);
     DeviceEventEmitter.emit('marker', { end: true });
     DeviceEventEmitter.emit('marker', { piece: '{"b":2}' });
     expect(seen).toEqual(['{"a":1}', '{"text":"[DONE]"}', 'signal: broken', '[DONE] ']);
