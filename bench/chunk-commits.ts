@@ -6,7 +6,8 @@
  * nothing.
  */
 import { spawnSync } from 'node:child_process';
-import { appendFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -666,13 +667,15 @@ export async function timePaints(browser: Browser, url: string, servicesUrl: str
  * taken in the same run (`BENCH_BEFORE_REF`).
  */
 function prepareBefore(ref: string): string {
-  const dir = path.join(CACHE_DIR, 'before-src');
+  // Outside node_modules: Metro resolves the `@/` paths of tsconfig only for files that are not in a package.
+  const dir = path.join(tmpdir(), `chunk-commits-before-${process.pid}`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const archive = spawnSync('git', ['archive', '--format=tar', ref], { cwd: ROOT, maxBuffer: 1 << 30 });
   if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
   const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
   if (untar.status !== 0) throw new Error('tar failed');
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   appendFileSync(
     path.join(dir, 'metro.config.js'),
     `\nconfig.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\n` +
@@ -769,6 +772,7 @@ export async function benchChunkCommits(): Promise<void> {
         const dir = prepareBefore(beforeRef);
         exportWeb(dir, BEFORE_OUT, { ...servicesEnv, EXPO_PUBLIC_PROFILE_COMMITS: '1' }, ['--no-minify']);
         exportWeb(dir, BEFORE_RELEASE_OUT, servicesEnv);
+        rmSync(dir, { recursive: true, force: true });
       }
     }
     mkdirSync(FLOOR_OUT, { recursive: true });

@@ -82,7 +82,16 @@ export async function readEventStream(options: EventStreamOptions): Promise<Even
 
   const reader = response.body.getReader();
   let end: EventStreamEnd | undefined;
+  // One timer, moved on only when it fires early: resetting a timer for every piece costs more than the piece.
   let idle: ReturnType<typeof setTimeout> | undefined;
+  let lastPieceAt = 0;
+  const watchIdle = (delay: number) => {
+    idle = setTimeout(() => {
+      const quiet = Date.now() - lastPieceAt;
+      if (quiet >= idleLimitMs) finish({ kind: 'idle' });
+      else watchIdle(idleLimitMs - quiet);
+    }, delay);
+  };
   const finish = (result: EventStreamEnd) => {
     end ??= result;
     if (idle !== undefined) clearTimeout(idle);
@@ -103,8 +112,8 @@ export async function readEventStream(options: EventStreamOptions): Promise<Even
         finish({ kind: 'done' });
         return;
       }
-      if (idle !== undefined) clearTimeout(idle);
-      idle = setTimeout(() => finish({ kind: 'idle' }), idleLimitMs);
+      lastPieceAt = Date.now();
+      if (idle === undefined) watchIdle(idleLimitMs);
       onPiece(event.data);
     },
   });

@@ -89,7 +89,8 @@ export class RNEventSource {
   /** Hands `event` to this type's listeners, in the order they were added; a listener's fault stays its own. */
   dispatch<T extends EventType>(type: T, event: EventOf<T>): void {
     if (this.controller.signal.aborted) return;
-    for (const listener of [...(this.table.get(type) ?? [])]) {
+    // A listener may remove listeners as it runs; a set's iteration skips those, as it should.
+    for (const listener of this.table.get(type) ?? []) {
       try {
         (listener as EventSourceListener<T>)(event);
       } catch (error) {
