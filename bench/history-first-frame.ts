@@ -1,7 +1,7 @@
 /**
  * First frame of the History tab on the web build in headless Chromium with 10,000 stored rooms, against the
- * same list with 10 rooms: on a fresh load, once the database is open, from the tab press to the frame after
- * the newest row entered the page. Rooms are stored through the app's own database by the hook that test
+ * same list with 10 rooms: on a fresh load, once the database is open, from the tab press to the second frame
+ * after the newest row is shown. Rooms are stored through the app's own database by the hook that test
  * builds carry. Prints figures; asserts nothing.
  */
 import { rmSync } from 'node:fs';
@@ -168,7 +168,7 @@ export async function benchHistoryFirstFrame(): Promise<void> {
       }
     }
 
-    console.log(`History tab, tab press to the frame after the newest row, ${RUNS} runs each in headless Chromium, medians:`);
+    console.log(`History tab, tab press to the second frame after the newest row is shown, ${RUNS} runs each in headless Chromium, medians:`);
     for (const s of subjects) {
       const times = s.frames.map((f) => f.ms);
       console.log(
