@@ -31,13 +31,6 @@ if (realFetch) {
   };
 }
 
-const xhr2 = require('xhr2');
-const realOpen = xhr2.prototype.open;
-xhr2.prototype.open = function open(method, url, ...rest) {
-  // Opened at an address nobody answers from, so the request fails as a refused one would.
-  return realOpen.call(this, method, isStray(String(url)) ? 'http://127.0.0.1:9/' : url, ...rest);
-};
-
 afterEach(() => {
   const found = strays.splice(0);
   if (found.length > 0) throw new Error(`requests left the test's own server: ${[...new Set(found)].join(', ')}`);

@@ -9,9 +9,9 @@ const esmPackages = [
   'immer',
   '@lottiefiles',
   'lottie-react-native',
-  'react-native-sse',
   'marked',
   'remend',
+  'eventsource-parser',
   'react-native-toast-message',
   'react-native-modal',
   'react-native-animatable',
@@ -36,6 +36,7 @@ module.exports = {
   // remend publishes only an "import" entry, which Jest's resolver does not take.
   moduleNameMapper: {
     '^remend$': '<rootDir>/node_modules/remend/dist/index.js',
+    '^expo/fetch$': '<rootDir>/test/expoFetch.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },

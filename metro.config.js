@@ -13,9 +13,10 @@ if (process.env.METRO_CACHE_DIR) {
 }
 
 // A local build talks to the local services only: the vendor SDKs are never required at run time, so they are
-// left out of the bundle rather than shipped unused (firebase alone is about 55 kB gzip).
+// left out of the bundle rather than shipped unused (firebase alone is about 55 kB gzip), and so is
+// React Native Firebase's JavaScript in the phones' bundles.
 const backend = process.env.EXPO_PUBLIC_BACKEND || BUILD_DEFAULTS.EXPO_PUBLIC_BACKEND;
-const VENDOR_ONLY = /^(firebase|@firebase\/[^/]+|expo-iap)(\/.*)?$/;
+const VENDOR_ONLY = /^(firebase|@firebase\/[^/]+|@react-native-firebase\/[^/]+|expo-iap)(\/.*)?$/;
 
 // Gesture handler probes for reanimated with a guarded require and falls back to its own implementation when the
 // probe finds nothing. No gesture of ours runs on the UI thread (the banner's callbacks run on JS), and nothing else

@@ -6,7 +6,8 @@
  * nothing.
  */
 import { spawnSync } from 'node:child_process';
-import { appendFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -49,12 +50,14 @@ const CHUNK_DELAY_MS = 4;
 const SERVICES_PORT = Number(process.env.BENCH_COMMITS_PORT) || 8797;
 
 /**
- * Watches the answer stream's requests. The browser hands a stream over in reads (XHR progress), each carrying
- * one or more events; the page turns every event whose piece has text into one handleData call with text, a
- * "chunk". Reads are counted as they come (a counter, nothing more); chunks are counted on demand from the
- * text received so far, so the counting adds no work while the answer is timed. The stream client's read handler
- * is wrapped in a clock: everything it runs synchronously for a read (parsing, the log line, each chunk's commit)
- * adds up in __handlerMs, without a profiler running.
+ * Watches the answer stream's requests, over fetch (this tree) or XHR (a build of an earlier commit). The
+ * browser hands a stream over in reads (a fetch body reader's read, an XHR progress event), each carrying one
+ * or more events; the page turns every event whose piece has text into one handleData call with text, a
+ * "chunk". Reads are counted as they come (a counter, the read's bytes kept by reference, nothing decoded);
+ * chunks are counted on demand from the text received so far, so the counting adds no work while the answer
+ * is timed. The stream client's read handler is clocked: everything it runs synchronously for a read (parsing,
+ * the log line, each chunk's commit) adds up in __handlerMs, without a profiler running. Over fetch that is the
+ * time from a read's result to the client's next read, which it asks for once it has handled the last one.
  */
 export const STREAM_PROBE = `
   (() => {
@@ -63,11 +66,50 @@ export const STREAM_PROBE = `
     window.__streams = [];
     window.__arrivals = [];
     window.__arrivalBytes = [];
+    const isStream = (url) => String(url).includes('/chat/completions');
+
+    const realFetch = window.fetch;
+    window.fetch = async function (input, init) {
+      const response = await realFetch.call(this, input, init);
+      if (!isStream(typeof input === 'string' ? input : input && input.url) || !response.body) return response;
+      const record = { parts: [], bytes: 0, text: '', decoded: 0, decoder: new TextDecoder(), done: false };
+      window.__streams.push(record);
+      const body = response.body;
+      const getReader = body.getReader.bind(body);
+      body.getReader = (...args) => {
+        const reader = getReader(...args);
+        const read = reader.read.bind(reader);
+        const cancel = reader.cancel.bind(reader);
+        let handling = null;
+        reader.read = () => {
+          if (handling !== null) { window.__handlerMs += performance.now() - handling; handling = null; }
+          return read().then((result) => {
+            if (result.done) { record.done = true; return result; }
+            const at = performance.now();
+            window.__reads++;
+            record.parts.push(result.value);
+            record.bytes += result.value.byteLength;
+            window.__arrivals.push(at);
+            window.__arrivalBytes.push(record.bytes);
+            handling = at;
+            return result;
+          }, (error) => { record.done = true; throw error; });
+        };
+        reader.cancel = (...a) => {
+          if (handling !== null) { window.__handlerMs += performance.now() - handling; handling = null; }
+          record.done = true;
+          return cancel(...a);
+        };
+        return reader;
+      };
+      return response;
+    };
+
     const readHandler = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'onreadystatechange');
     const open = XMLHttpRequest.prototype.open;
     const abort = XMLHttpRequest.prototype.abort;
     XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-      if (String(url).includes('/chat/completions')) {
+      if (isStream(url)) {
         const record = { xhr: this, text: null, done: false };
         window.__streams.push(record);
         this.addEventListener('progress', (event) => { window.__reads++; window.__arrivalBytes.push(event.loaded); });
@@ -105,6 +147,11 @@ export const STREAM_PROBE = `
     const lastText = () => {
       const last = window.__streams[window.__streams.length - 1];
       if (!last) return '';
+      if (!last.xhr) {
+        // Decoded here, on demand, only from the reads not decoded before.
+        for (; last.decoded < last.parts.length; last.decoded++) last.text += last.decoder.decode(last.parts[last.decoded], { stream: true });
+        return last.text;
+      }
       return last.text === null ? last.xhr.responseText || '' : last.text;
     };
     // Counted on demand and only over the text not seen before, so that polling costs the page little.
@@ -241,18 +288,44 @@ export const FRAME_PROBE = `
   })();
 `;
 
-/** The floor: one text node, each piece appended to it as its event is read. Nothing else runs on the page. */
-export const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
-<body style="font: 14px sans-serif; margin: 16px; white-space: pre-wrap"><div data-testid="typing-text"></div>
-<script>
-  window.__startFloor = (servicesUrl, key, question) => {
-    const node = document.createTextNode('');
-    document.querySelector('[data-testid="typing-text"]').appendChild(node);
+/**
+ * The floor: one text node, each piece appended to it as its event is read. Nothing else runs on the page. It
+ * reads through the app's transport, fetch, decoding each read alone; `BENCH_FLOOR_TRANSPORT=xhr` gives the XHR
+ * floor, which rescans the whole response so far on every read, as the app's transport did before fetch.
+ */
+const FLOOR_TRANSPORT = process.env.BENCH_FLOOR_TRANSPORT === 'xhr' ? 'xhr' : 'fetch';
+
+const FLOOR_READERS = {
+  fetch: `
+    const readLines = (lines) => {
+      for (const line of lines) {
+        if (!line.startsWith('data:') || line === 'data: [DONE]') continue;
+        try {
+          const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
+          if (piece) node.appendData(piece);
+        } catch { /* not an event with text */ }
+      }
+    };
+    fetch(servicesUrl + '/v1/chat/completions', { method: 'POST', headers, body }).then(async (response) => {
+      const reader = response.body.getReader();
+      const decoder = new TextDecoder();
+      let pending = '';
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        const text = pending + decoder.decode(value, { stream: true });
+        const end = text.lastIndexOf('\\n');
+        if (end < 0) { pending = text; continue; }
+        readLines(text.slice(0, end).split('\\n'));
+        pending = text.slice(end + 1);
+        if (text.includes('data: [DONE]')) { void reader.cancel(); break; }
+      }
+    });`,
+  xhr: `
     const xhr = new XMLHttpRequest();
     let seen = 0;
     xhr.open('POST', servicesUrl + '/v1/chat/completions');
-    xhr.setRequestHeader('Content-Type', 'application/json');
-    xhr.setRequestHeader('Authorization', 'Bearer ' + key);
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
     xhr.onreadystatechange = () => {
       if (xhr.readyState < 3) return;
       const text = xhr.responseText;
@@ -267,7 +340,18 @@ export const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><tit
       }
       seen = end + 1;
     };
-    xhr.send(JSON.stringify({ model: 'gpt-3.5-turbo', stream: true, messages: [{ role: 'user', content: question }] }));
+    xhr.send(body);`,
+};
+
+export const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
+<body style="font: 14px sans-serif; margin: 16px; white-space: pre-wrap"><div data-testid="typing-text"></div>
+<script>
+  window.__startFloor = (servicesUrl, key, question) => {
+    const node = document.createTextNode('');
+    document.querySelector('[data-testid="typing-text"]').appendChild(node);
+    const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer ' + key };
+    const body = JSON.stringify({ model: 'gpt-3.5-turbo', stream: true, messages: [{ role: 'user', content: question }] });
+    ${FLOOR_READERS[FLOOR_TRANSPORT]}
   };
 </script></body></html>`;
 
@@ -583,13 +667,15 @@ export async function timePaints(browser: Browser, url: string, servicesUrl: str
  * taken in the same run (`BENCH_BEFORE_REF`).
  */
 function prepareBefore(ref: string): string {
-  const dir = path.join(CACHE_DIR, 'before-src');
+  // Outside node_modules: Metro resolves the `@/` paths of tsconfig only for files that are not in a package.
+  const dir = path.join(tmpdir(), `chunk-commits-before-${process.pid}`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const archive = spawnSync('git', ['archive', '--format=tar', ref], { cwd: ROOT, maxBuffer: 1 << 30 });
   if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
   const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
   if (untar.status !== 0) throw new Error('tar failed');
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   appendFileSync(
     path.join(dir, 'metro.config.js'),
     `\nconfig.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\n` +
@@ -686,6 +772,7 @@ export async function benchChunkCommits(): Promise<void> {
         const dir = prepareBefore(beforeRef);
         exportWeb(dir, BEFORE_OUT, { ...servicesEnv, EXPO_PUBLIC_PROFILE_COMMITS: '1' }, ['--no-minify']);
         exportWeb(dir, BEFORE_RELEASE_OUT, servicesEnv);
+        rmSync(dir, { recursive: true, force: true });
       }
     }
     mkdirSync(FLOOR_OUT, { recursive: true });
@@ -695,7 +782,8 @@ export async function benchChunkCommits(): Promise<void> {
     if (beforeRef) subjects.push({ label: `before (${beforeRef})`, release: await serve(BEFORE_RELEASE_OUT), commits: await serve(BEFORE_OUT) });
     subjects.push({ label: 'this tree', release: await serve(RELEASE_OUT), commits: await serve(OUT) });
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-    console.log(`A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release builds unless said:`);
+    console.log(`A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release builds unless said; ` +
+      `the floor reads over ${FLOOR_TRANSPORT}:`);
     const screens = (['composer', 'chat'] as const).filter((screen) => !process.env.BENCH_SCREENS || process.env.BENCH_SCREENS.includes(screen));
     for (const screen of screens) await benchScreen(browser, services.url, floorUrl, subjects, screen);
   } finally {

@@ -1,7 +1,7 @@
 /**
  * First frame of the History tab on the web build in headless Chromium with 10,000 stored rooms, against the
- * same list with 10 rooms: on a fresh load, once the database is open, from the tab press to the frame after
- * the newest row entered the page. Rooms are stored through the app's own database by the hook that test
+ * same list with 10 rooms: on a fresh load, once the database is open, from the tab press to the second frame
+ * after the newest row is shown. Rooms are stored through the app's own database by the hook that test
  * builds carry. Prints figures; asserts nothing.
  */
 import { rmSync } from 'node:fs';
@@ -28,19 +28,35 @@ const HOOK_READY = () => (globalThis as { __historyTest?: unknown }).__historyTe
 const CALL_HOOK = (method: string, ...args: unknown[]) =>
   `globalThis.__historyTest.${method}(${args.map((a) => JSON.stringify(a)).join(', ')})`;
 
+/**
+ * The press, then the second frame after the newest row is visible. History may have drawn its rows in the page
+ * already, hidden, before the press; so the row counts only once it is shown, checked on every change of the
+ * page and every frame, and only the rows shown then are counted as drawn.
+ */
 const TIME_FIRST_FRAME = (rowId: string) => `
   new Promise((resolve, reject) => {
     const tab = document.querySelector('[data-testid="tab-NAVIGATION_LIST_USER_PROMPT_SCREEN"]');
     if (!tab) return reject(new Error('no History tab'));
-    const began = performance.now();
-    const rows = () => document.querySelectorAll('[data-testid^="history-row-question-"]').length;
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="history-row-${rowId}"]')) return;
+    const isVisible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const rows = () => [...document.querySelectorAll('[data-testid^="history-row-question-"]')].filter(isVisible).length;
+    const shown = () => {
+      const row = document.querySelector('[data-testid="history-row-${rowId}"]');
+      return row !== null && isVisible(row);
+    };
+    let done = false;
+    const finish = () => {
+      if (done || !shown()) return;
+      done = true;
       observer.disconnect();
       requestAnimationFrame(() => requestAnimationFrame((t) => resolve({ ms: t - began, rowsDrawn: rows() })));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
+    };
+    const observer = new MutationObserver(finish);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    const poll = () => { if (!done) { finish(); requestAnimationFrame(poll); } };
+    const began = performance.now();
     tab.click();
+    requestAnimationFrame(poll);
+    setTimeout(() => { if (!done) reject(new Error('the newest row was never shown')); }, ${TIMEOUT});
   })
 `;
 
@@ -152,7 +168,7 @@ export async function benchHistoryFirstFrame(): Promise<void> {
       }
     }
 
-    console.log(`History tab, tab press to the frame after the newest row, ${RUNS} runs each in headless Chromium, medians:`);
+    console.log(`History tab, tab press to the second frame after the newest row is shown, ${RUNS} runs each in headless Chromium, medians:`);
     for (const s of subjects) {
       const times = s.frames.map((f) => f.ms);
       console.log(

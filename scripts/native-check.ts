@@ -22,6 +22,8 @@ const FIREBASE_PODS = ['RNFBApp', 'RNFBAnalytics', 'RNFBRemoteConfig', 'RNFBData
 /** The key only the web SDK's analytics layer carries; a native bundle holding it would log through the browser SDK. */
 const WEB_LAYER_MARK = 'firebase_screen_class';
 const NATIVE_MODULE_MARKS = ['RNFBAnalyticsModule', 'RNFBConfigModule', 'RNFBDatabaseQueryModule'];
+/** Names only React Native Firebase's JavaScript carries: its app module and the modules of the three SDKs. */
+const NATIVE_FIREBASE_JS_MARKS = ['RNFBAppModule', ...NATIVE_MODULE_MARKS];
 
 const failures: string[] = [];
 let passed = 0;
@@ -243,6 +245,10 @@ function main(): number {
       for (const platform of ['android', 'ios']) {
         const bundle = bundleOf(out, platform);
         check(`${backend} build: ${platform} bundle written`, bundle.length > 0);
+        if (backend === 'local' && bundle) {
+          const carried = NATIVE_FIREBASE_JS_MARKS.filter((m) => bundle.includes(m));
+          check(`local ${platform} bundle: no React Native Firebase module`, carried.length === 0, carried.join(', '));
+        }
         if (backend !== 'vendor' || !bundle) continue;
         check(`vendor ${platform} bundle: Firebase calls go to the native modules`, NATIVE_MODULE_MARKS.every((m) => bundle.includes(m)));
         check(`vendor ${platform} bundle: the web SDK layer is left out`, !bundle.includes(WEB_LAYER_MARK));

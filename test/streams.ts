@@ -1,3 +1,6 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { startDevServer } from '../devserver/server';
 import { createStreamRequests } from '@/platform/CustomModule/initURL';
 import type { StreamTransport } from '@/services/answerStream/types';
@@ -40,11 +43,17 @@ export interface StreamOutcome {
   text: string;
 }
 
+export interface AskOptions {
+  key?: string;
+  eventName?: string;
+  idleLimitMs?: number;
+}
+
 export interface Transport {
   name: string;
   form: ChunkForm;
   /** Runs one stream to its end, whatever end it has, and reports what the callbacks saw. */
-  ask(server: StreamServer, question: string, options?: { key?: string; eventName?: string }): Promise<StreamOutcome>;
+  ask(server: { url: string; key: string }, question: string, options?: AskOptions): Promise<StreamOutcome>;
 }
 
 const newOutcome = () => ({ chunks: [] as string[], ends: [] as unknown[][], failures: [] as StreamFailure[] });
@@ -55,17 +64,19 @@ const finish = (seen: Omit<StreamOutcome, 'text'>, form: ChunkForm): StreamOutco
 
 let streamCount = 0;
 
-// One module per server, as the app has one: it ends a request when another starts under the same name.
+// One module per server (and idle limit), as the app has one: it ends a request when another starts under the
+// same name.
 const modules = new Map<string, ReturnType<typeof createStreamRequests>>();
-const moduleFor = (baseUrl: string) => {
-  let streams = modules.get(baseUrl);
-  if (!streams) modules.set(baseUrl, (streams = createStreamRequests({ fetch, baseUrl })));
+const moduleFor = (baseUrl: string, idleLimitMs?: number) => {
+  const name = `${baseUrl} ${idleLimitMs ?? ''}`;
+  let streams = modules.get(name);
+  if (!streams) modules.set(name, (streams = createStreamRequests({ fetch, baseUrl, idleLimitMs })));
   return streams;
 };
 
 export const deviceEventTransport: Transport = {
   name: 'device events',
-  form: 'event-line',
+  form: 'json',
   async ask(server, question, options = {}) {
     const seen = newOutcome();
     let request: Promise<void> = Promise.resolve();
@@ -79,12 +90,12 @@ export const deviceEventTransport: Transport = {
         eventName: options.eventName ?? `stream-${++streamCount}`,
       },
       (messages, key, eventName) => {
-        request = moduleFor(server.url).start(messages, key, eventName);
+        request = moduleFor(server.url, options.idleLimitMs).start(messages, key, eventName);
       },
-      (eventName) => moduleFor(server.url).cancelURL(eventName),
+      (eventName) => moduleFor(server.url, options.idleLimitMs).cancelURL(eventName),
     );
     await request;
-    return finish(seen, 'event-line');
+    return finish(seen, 'json');
   },
 };
 
@@ -109,10 +120,10 @@ export const serverSentEventTransport: Transport = {
           },
           eventName: 'unused',
         },
-        server.url,
+        { baseUrl: server.url, fetch, idleLimitMs: options.idleLimitMs },
       );
       // The stream is over for the caller once the client reports an error; give it a turn to settle.
-      source.eventSource.addEventListener('error', () => setTimeout(resolve, 20));
+      source.addEventListener('error', () => setTimeout(resolve, 20));
     });
     return finish(seen, 'json');
   },
@@ -123,19 +134,91 @@ export const TRANSPORTS: Transport[] = [deviceEventTransport, serverSentEventTra
 /** The two transports as the answer-stream service takes them, bound to a local server. */
 export interface BoundTransport {
   name: string;
-  bind(baseUrl: string): StreamTransport;
+  bind(baseUrl: string, options?: { idleLimitMs?: number }): StreamTransport;
 }
 
 export const BOUND_TRANSPORTS: BoundTransport[] = [
   {
     name: 'device events',
-    bind(baseUrl) {
-      const streams = createStreamRequests({ fetch, baseUrl });
-      return { form: 'event-line', send: (args) => sendMessageOverDeviceEvents(args, streams.initURL, streams.cancelURL) };
+    bind(baseUrl, { idleLimitMs } = {}) {
+      const streams = createStreamRequests({ fetch, baseUrl, idleLimitMs });
+      return { form: 'json', send: (args) => sendMessageOverDeviceEvents(args, streams.initURL, streams.cancelURL) };
     },
   },
   {
     name: 'server-sent events',
-    bind: (baseUrl) => ({ form: 'json', send: (args) => sendMessageOverSSE(args, baseUrl) }),
+    bind: (baseUrl, { idleLimitMs } = {}) => ({
+      form: 'json',
+      send: (args) => sendMessageOverSSE(args, { baseUrl, fetch, idleLimitMs }),
+    }),
   },
 ];
+
+/** A part of a scripted reply: text written as it is, or a pause before the next part. */
+export type ReplyPart = string | { waitMs: number };
+
+export interface ScriptedReply {
+  status?: number;
+  headers?: Record<string, string>;
+  parts: ReplyPart[];
+  /** Keeps the connection open after the last part, as a server that has gone quiet. */
+  hold?: boolean;
+}
+
+/**
+ * A stream server on 127.0.0.1 that answers every chat request with the bytes it is given, exactly, so a test
+ * can show a transport line ends, comments, fields and silences the local services never send. It counts the
+ * requests and the connections still open.
+ */
+export interface ScriptedServer {
+  url: string;
+  key: string;
+  reply(reply: ScriptedReply): void;
+  posts(): number;
+  openConnections(): number;
+  close(): Promise<void>;
+}
+
+export async function startScriptedServer(): Promise<ScriptedServer> {
+  let script: ScriptedReply = { parts: [] };
+  let posts = 0;
+  const open = new Set<ServerResponse>();
+  const server = createServer((req, res) => {
+    req.resume();
+    if (req.method !== 'POST' || !req.url?.endsWith('/chat/completions')) {
+      res.writeHead(404).end();
+      return;
+    }
+    posts += 1;
+    const { status = 200, headers = { 'Content-Type': 'text/event-stream' }, parts, hold } = script;
+    open.add(res);
+    res.on('close', () => open.delete(res));
+    res.writeHead(status, headers);
+    res.flushHeaders();
+    void (async () => {
+      for (const part of parts) {
+        if (res.destroyed) return;
+        if (typeof part === 'string') res.write(part);
+        else await new Promise((resolve) => setTimeout(resolve, part.waitMs));
+      }
+      if (!hold) res.end();
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    key: 'sk-scripted-0123456789abcdef',
+    reply: (reply) => void (script = reply),
+    posts: () => posts,
+    openConnections: () => open.size,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of open) res.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** One chat-completion chunk's data, carrying `content`. */
+export const pieceData = (content: string) => JSON.stringify({ object: 'chat.completion.chunk', choices: [{ index: 0, delta: { content } }] });

@@ -8,7 +8,6 @@ import { acknowledgeNotice, setEcosystemConfig } from '@/store/system/slice';
 import { ChatScreen } from '@/screens/Chat/ChatScreen';
 import { NO_INSETS, renderWithProviders, systemStateAfter } from '@test/render';
 import { textOf } from '@test/textOf';
-import { StreamingXMLHttpRequest } from './streamingXhr';
 
 export const START = 'START';
 type HarnessParams = MainStackParamList & { [START]: undefined };
@@ -22,7 +21,6 @@ function StartScreen() {
  * already agreed to unless told otherwise.
  */
 export function renderChat(params: MainStackParamList[typeof NAVIGATION_CHAT_SCREEN], key = APP_KEY, { agreed = true } = {}) {
-  globalThis.XMLHttpRequest = StreamingXMLHttpRequest as never;
   const navigation = createNavigationContainerRef<HarnessParams>();
   const { store, ...view } = renderWithProviders(null, {
     preloadedState: {

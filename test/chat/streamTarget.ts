@@ -16,3 +16,16 @@ export function configPointingAtTarget(actual: { APP_CONFIG: { ecosystemFirebase
   });
   return { ...actual, APP_CONFIG: config };
 }
+
+/**
+ * Hands `record` the body of every chat request the app sends from now on, until the test's mocks are restored.
+ * Both stream transports send through the global fetch in tests.
+ */
+export function recordChatRequests(record: (body: string) => void): void {
+  const send = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (url.includes('/chat/completions') && typeof init?.body === 'string') record(init.body);
+    return send(input, init);
+  });
+}

@@ -2,17 +2,18 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
 import { buildCompletionRequest, parseRetryAfter, type RequestMessage } from '../openai/completionRequest';
-import { formatSignal } from './signals';
+import { readEventStream } from '../openai/eventStream';
+import type { StreamPayload, StreamSignal } from './signals';
 
 export interface StreamRequestDeps {
   fetch: typeof fetch;
   baseUrl?: string;
-  emit?: (eventName: string, line: string) => void;
+  emit?: (eventName: string, payload: StreamPayload) => void;
+  /** The quiet time after a piece that ends the stream as broken; the reader's own limit unless given. */
+  idleLimitMs?: number;
 }
 
-const emitDeviceEvent = (eventName: string, line: string) => DeviceEventEmitter.emit(eventName, line);
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const emitDeviceEvent = (eventName: string, payload: StreamPayload) => DeviceEventEmitter.emit(eventName, payload);
 
 function parseMessages(text: string): RequestMessage[] | undefined {
   try {
@@ -24,9 +25,9 @@ function parseMessages(text: string): RequestMessage[] | undefined {
 }
 
 /**
- * Performs one stream request and emits each event of the response that carries data, in order: its data
- * lines as they came ("data: …", joined by a line break when there are several). A refused
- * request, a failure or a response that ends without "[DONE]" ends with one signal event (signals.ts). Once
+ * Performs one stream request and emits, in order, the data of each message event of the response, then the
+ * end when the end marker came. A refused request, a failure, a server error event, a response that ends
+ * without the end marker or goes quiet after a piece ends with one signal instead (signals.ts). Once
  * `signal` is aborted the connection is closed and nothing more is emitted. Resolves when the stream is over.
  */
 export async function runStreamRequest(
@@ -37,99 +38,49 @@ export async function runStreamRequest(
   signal?: AbortSignal,
 ): Promise<void> {
   const emit = deps.emit ?? emitDeviceEvent;
-  const deliver = (line: string) => {
+  const deliver = (payload: StreamPayload) => {
     if (signal?.aborted) return;
     try {
-      emit(eventName, line);
+      emit(eventName, payload);
     } catch (error) {
       // A listener's fault must not end the stream for the rest.
-      console.log('initURL: a listener failed: ' + describe(error));
+      console.log('initURL: a listener failed: ' + (error instanceof Error ? error.message : String(error)));
     }
   };
+  const fail = (signal: StreamSignal) => deliver({ signal });
   const messages = parseMessages(messagesText);
   if (!messages) {
     console.log('initURL: the messages are not a JSON list');
-    deliver(formatSignal({ kind: 'broken' }));
+    fail({ kind: 'broken' });
     return;
   }
-  const request = buildCompletionRequest(key, messages, deps.baseUrl ?? APP_CONFIG.openAIBaseUrl);
-  let sawDone = false;
-  let sawError = false;
-  // The event being read: its data lines and its type. Only a blank line completes it.
-  let dataLines: string[] = [];
-  let eventType = '';
-  const readLine = (line: string) => {
-    if (line === '') {
-      if (eventType === 'error') sawError = true;
-      else if (dataLines.length > 0) {
-        const payload = dataLines.join('\n');
-        if (payload.includes('[DONE]')) sawDone = true;
-        deliver(payload);
-      }
-      dataLines = [];
-      eventType = '';
-    } else if (line.startsWith('data:')) {
-      dataLines.push(line);
-    } else if (line.startsWith('event:')) {
-      eventType = line.slice('event:'.length).trim();
-    }
-    // `retry:`, `id:` and comments mean nothing here: a stream request is never made again.
-  };
-  const over = () => sawDone || sawError || signal?.aborted === true;
-
-  let response: Response;
-  try {
-    response = await deps.fetch(request.url, { method: request.method, headers: request.headers, body: request.body, signal });
-  } catch (error) {
-    if (!signal?.aborted) console.log('initURL: request failed: ' + describe(error));
-    deliver(formatSignal({ kind: 'broken' }));
-    return;
+  const end = await readEventStream({
+    fetch: deps.fetch,
+    request: buildCompletionRequest(key, messages, deps.baseUrl ?? APP_CONFIG.openAIBaseUrl),
+    onPiece: (piece) => deliver({ piece }),
+    signal,
+    idleLimitMs: deps.idleLimitMs,
+  });
+  switch (end.kind) {
+    case 'aborted':
+      return;
+    case 'done':
+      deliver({ end: true });
+      return;
+    case 'refused':
+      console.log('initURL: HTTP ' + end.status);
+      fail({ kind: 'http', status: end.status, retryAfterSeconds: parseRetryAfter(end.retryAfter) });
+      return;
+    case 'failed':
+      console.log('initURL: the stream failed: ' + end.reason);
+      break;
+    case 'idle':
+      console.log('initURL: no piece within the idle limit');
+      break;
+    default:
+      break;
   }
-  if (!response.ok || !response.body) {
-    console.log('initURL: HTTP ' + response.status);
-    await response.body?.cancel().catch(() => undefined);
-    deliver(
-      formatSignal(
-        response.ok
-          ? { kind: 'broken' }
-          : { kind: 'http', status: response.status, retryAfterSeconds: parseRetryAfter(response.headers.get('Retry-After')) },
-      ),
-    );
-    return;
-  }
-
-  const reader = response.body.getReader();
-  const stopReading = () => void reader.cancel().catch(() => undefined);
-  signal?.addEventListener('abort', stopReading);
-  // One decoder for the whole body keeps a character whose bytes arrive in two pieces whole.
-  const decoder = new TextDecoder();
-  let pending = '';
-  const takeLines = () => {
-    let start = 0;
-    for (let end = pending.indexOf('\n'); end >= 0 && !over(); end = pending.indexOf('\n', start)) {
-      readLine(pending.slice(start, end).replace(/\r$/, ''));
-      start = end + 1;
-    }
-    pending = pending.slice(start);
-  };
-  try {
-    while (!over()) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      pending += decoder.decode(value, { stream: true });
-      takeLines();
-    }
-  } catch (error) {
-    // A dropped connection: an event without its closing blank line is not whole, so it is not passed on.
-    if (!signal?.aborted) console.log('initURL: stream ended early: ' + describe(error));
-    deliver(formatSignal({ kind: 'broken' }));
-    return;
-  } finally {
-    signal?.removeEventListener('abort', stopReading);
-  }
-  // Nothing after the end marker or an error event counts; do not keep the connection for it.
-  if (sawDone || sawError) stopReading();
-  if (!sawDone) deliver(formatSignal({ kind: 'broken' }));
+  fail({ kind: 'broken' });
 }
 
 /** `initURL` and `cancelURL` over one table of running requests, keyed by event name. */

@@ -1,23 +1,21 @@
-/**
- * Besides one event per data line, `initURL` emits one signal event when a stream ends otherwise than with
- * "[DONE]": "signal: http <status> [<retry-after seconds>]" for a refused request, "signal: broken" for a
- * request that failed or a response that ended early. A cancelled request emits nothing more.
- */
+/** How a stream ended otherwise than with the end marker: refused with an HTTP status, or broken. */
 export type StreamSignal = { kind: 'http'; status: number; retryAfterSeconds?: number } | { kind: 'broken' };
 
-const PREFIX = 'signal: ';
+/**
+ * What `initURL` emits under a stream's event name: the data of each message event as it came, then either
+ * the end, or one signal when the stream was refused, failed, was cut or went quiet. A cancelled request emits
+ * nothing more. Kept apart by shape, so no text a server sends can pass for an end or a signal.
+ */
+export type StreamPayload = { piece: string } | { end: true } | { signal: StreamSignal };
 
-export function formatSignal(signal: StreamSignal): string {
-  if (signal.kind === 'broken') return PREFIX + 'broken';
-  return PREFIX + ['http', signal.status, signal.retryAfterSeconds].filter((part) => part !== undefined).join(' ');
-}
-
-/** The signal an event payload carries, or undefined for a data line. */
-export function parseSignal(payload: string): StreamSignal | undefined {
-  if (!payload.startsWith(PREFIX)) return undefined;
-  const [kind, status, retryAfter] = payload.slice(PREFIX.length).trim().split(/\s+/);
-  if (kind === 'http' && /^\d+$/.test(status ?? '')) {
-    return { kind: 'http', status: Number(status), retryAfterSeconds: /^\d+$/.test(retryAfter ?? '') ? Number(retryAfter) : undefined };
-  }
-  return { kind: 'broken' };
+/** A payload as a listener receives it, or undefined for anything else on that event name. */
+export function readPayload(value: unknown): StreamPayload | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const payload = value as Record<string, unknown>;
+  if (typeof payload.piece === 'string') return { piece: payload.piece };
+  if (payload.end === true) return { end: true };
+  const signal = payload.signal as StreamSignal | undefined;
+  if (signal?.kind === 'broken') return { signal: { kind: 'broken' } };
+  if (signal?.kind === 'http' && typeof signal.status === 'number') return { signal };
+  return undefined;
 }

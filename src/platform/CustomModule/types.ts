@@ -2,8 +2,8 @@
 export interface CustomModuleInterface {
   /**
    * Starts the streamed chat-completions request for a JSON list of request messages and emits, under
-   * `eventName`, one device event per response line that carries data, each payload the raw line, and one
-   * signal event (see signals.ts) when the request is refused or the response ends without "[DONE]".
+   * `eventName`, one device event per piece (the event's data), then the end or one signal (see signals.ts)
+   * when the request is refused, fails, or the response ends without "[DONE]".
    */
   initURL(messagesJson: string, key: string, eventName: string): void;
   /** Ends the request started under `eventName`, if it is still running; nothing more is emitted for it. */

@@ -1,18 +1,16 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { CustomModule } from '@/platform/CustomModule';
-import { parseSignal } from '@/platform/CustomModule/signals';
+import { readPayload } from '@/platform/CustomModule/signals';
 import { messagesJson } from '@/platform/openai/completionRequest';
 import type { SendMessageArgs, StreamHandle } from './types';
-
-const END = '[DONE]';
 
 export type InitURL = (messagesJson: string, key: string, eventName: string) => void;
 export type CancelURL = (eventName: string) => void;
 
 /**
- * The device-event transport (Android): the app's own module performs the request and emits every data
- * line under the stream's event name. Starting again under a name still in use detaches the earlier listener.
+ * The device-event transport (Android): the app's own module performs the request and emits every piece
+ * under the stream's event name. Starting again under a name still in use detaches the earlier listener.
  * Closing removes the listener and cancels the module's request.
  */
 export function sendMessageOverDeviceEvents(
@@ -22,18 +20,16 @@ export function sendMessageOverDeviceEvents(
 ): StreamHandle {
   const { eventName, handleData, handleDataGPT, handleFailure } = args;
   DeviceEventEmitter.removeAllListeners(eventName);
-  const subscription = DeviceEventEmitter.addListener(eventName, (payload: unknown) => {
-    const text = typeof payload === 'string' ? payload : String(payload);
-    const signal = parseSignal(text);
-    if (signal) {
-      subscription.remove();
-      handleFailure?.(signal);
-    } else if (text.includes(END)) {
-      subscription.remove();
-      handleDataGPT(text);
-    } else {
-      handleData(text);
+  const subscription = DeviceEventEmitter.addListener(eventName, (value: unknown) => {
+    const payload = readPayload(value);
+    if (!payload) return;
+    if ('piece' in payload) {
+      handleData(payload.piece);
+      return;
     }
+    subscription.remove();
+    if ('end' in payload) handleDataGPT();
+    else handleFailure?.(payload.signal);
   });
   initURL(messagesJson(args.messageSendToChatGPT), args.chatgpt_key, eventName);
   return {

@@ -12,8 +12,8 @@ export function functionSendMessage(args: SendMessageArgs): StreamHandle {
   return useDeviceEvents ? sendMessageOverDeviceEvents(args) : sendMessageOverSSE(args);
 }
 
-/** The raw form in which this platform's transport hands chunks to `handleData`. */
-export const CHUNK_FORM: ChunkForm = useDeviceEvents ? 'event-line' : 'json';
+/** The form in which both transports hand chunks to `handleData`: the event's data. */
+export const CHUNK_FORM: ChunkForm = 'json';
 
 /** The answer text a `handleData` chunk adds on this platform ('' for none). */
 export const readStreamChunk = (chunk: unknown): string => readChunkText(chunk, CHUNK_FORM);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import XMLHttpRequest from 'xhr2';
 
 import { answerPieces, buildAnswer } from '../../../../devserver/answer';
 import { bigPiece, WHITESPACE_PIECE } from '../../../../devserver/faults';
@@ -11,7 +10,7 @@ import { sourcesFor } from '@/data/sources';
 import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { ChatMessage } from '@/services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '@test/chat/chatHarness';
-import { streamTarget } from '@test/chat/streamTarget';
+import { recordChatRequests, streamTarget } from '@test/chat/streamTarget';
 import { START_TIMEOUT_MS } from '../useChatRoom';
 import { languages } from '@/languages';
 import { textOf } from '@test/textOf';
@@ -43,15 +42,11 @@ beforeEach(() => {
   requests = [];
   instructions = [];
   toasts = recordToasts();
-  const send = XMLHttpRequest.prototype.send;
-  jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(function (this: XMLHttpRequest, body?: unknown) {
+  recordChatRequests((body) => {
     // The instruction to the model opens every request and is no part of the room's context.
-    if (typeof body === 'string') {
-      const [instruction, ...messages] = JSON.parse(body).messages;
-      instructions.push(instruction);
-      requests.push(messages);
-    }
-    return send.call(this, body);
+    const [instruction, ...messages] = JSON.parse(body).messages;
+    instructions.push(instruction);
+    requests.push(messages);
   });
 });
 afterEach(() => {

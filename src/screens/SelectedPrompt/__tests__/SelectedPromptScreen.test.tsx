@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
-import { streamTarget } from '@test/chat/streamTarget';
+import { recordChatRequests, streamTarget } from '@test/chat/streamTarget';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
 import { MODEL_INSTRUCTION, todayLine } from '@/data/modelInstruction';
@@ -26,13 +25,6 @@ const server = withTestServer();
 let sentBodies: string[];
 let logged: string[];
 
-class RecordingXHR extends StreamingXMLHttpRequest {
-  send(body?: unknown) {
-    if (typeof body === 'string') sentBodies.push(body);
-    super.send(body);
-  }
-}
-
 // The app reads its service address when its modules load, so they load once the server is up.
 let app: {
   SelectedPromptScreen: typeof import('../SelectedPromptScreen').SelectedPromptScreen;
@@ -50,7 +42,6 @@ let app: {
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_OPENAI_BASE_URL = server.url;
-  globalThis.XMLHttpRequest = RecordingXHR as unknown as typeof globalThis.XMLHttpRequest;
   app = {
     SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
     renderWithProviders: require('@test/render').renderWithProviders,
@@ -70,6 +61,7 @@ beforeAll(() => {
 beforeEach(() => {
   streamTarget.baseUrl = server.url;
   sentBodies = [];
+  recordChatRequests((body) => sentBodies.push(body));
   logged = [];
   for (const method of ['log', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {

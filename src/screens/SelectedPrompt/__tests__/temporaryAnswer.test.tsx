@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { streamTarget } from '@test/chat/streamTarget';
 import { APP_KEY, withTestServer } from '../../../../devserver/testing';
 import type { Prompt } from '@/data/types';
@@ -25,7 +24,6 @@ let app: {
 };
 
 beforeAll(() => {
-  globalThis.XMLHttpRequest = StreamingXMLHttpRequest as unknown as typeof globalThis.XMLHttpRequest;
   app = {
     SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
     render: require('@test/render'),

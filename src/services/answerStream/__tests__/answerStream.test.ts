@@ -2,7 +2,6 @@
 import { bigPiece } from '../../../../devserver/faults';
 import { buildAnswer, startDevServer, type RunningDevServer } from '../../../../devserver/server';
 import { answerPieces } from '../../../../devserver/answer';
-import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { BOUND_TRANSPORTS } from '@test/streams';
 import { startAnswer, type AnswerOutcome, type AnswerWriter, type StreamTransport } from '..';
 import { captureLogs } from '@test/console';
@@ -13,7 +12,7 @@ const PIECES = answerPieces(ANSWER);
 const CUT_AT = Math.floor(PIECES.length / 2);
 // Long enough for any reconnection the client might make on its own (the `retry:` fault asks for 50 ms).
 const QUIET_MS = 400;
-// One byte at a time through Node's XMLHttpRequest takes some seconds.
+// One byte at a time takes some seconds.
 jest.setTimeout(30_000);
 
 let server: RunningDevServer;
@@ -39,7 +38,6 @@ async function readKey(): Promise<string> {
 }
 
 beforeAll(async () => {
-  globalThis.XMLHttpRequest = StreamingXMLHttpRequest as never;
   server = await startDevServer({ port: 0, quiet: true, openaiApiKey: '', chunkDelayMs: 0 });
   key = await readKey();
 });

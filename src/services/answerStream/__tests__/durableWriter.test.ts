@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildAnswer, startDevServer, type RunningDevServer } from '../../../../devserver/server';
-import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { BOUND_TRANSPORTS } from '@test/streams';
 import { buildQuestionAnswerPair } from '@/services/database/pair';
 import { captureLogs } from '@test/console';
@@ -63,7 +62,6 @@ describe('how often an answer is written while it grows', () => {
 describe('an answer interrupted at any moment, then the database reopened', () => {
   let server: RunningDevServer;
   beforeAll(async () => {
-    globalThis.XMLHttpRequest = StreamingXMLHttpRequest as never;
     // Pieces 15 ms apart: an answer takes over a second, so it is written a few times while it grows.
     server = await startDevServer({ port: 0, quiet: true, openaiApiKey: '', chunkDelayMs: 15 });
   });
@@ -166,7 +164,6 @@ describe('an answer interrupted at any moment, then the database reopened', () =
 describe('exact pairs whatever the stream', () => {
   let fast: RunningDevServer;
   beforeAll(async () => {
-    globalThis.XMLHttpRequest = StreamingXMLHttpRequest as never;
     fast = await startDevServer({ port: 0, quiet: true, openaiApiKey: '', chunkDelayMs: 0 });
   });
   afterAll(() => fast.close());
@@ -186,7 +183,6 @@ describe('exact pairs whatever the stream', () => {
       key,
       messages: [{ role: 'user', content: QUESTION }],
       startTimeoutMs: 5000,
-      // The device-event path: Node's XMLHttpRequest stand-in re-reads the whole body on every arrival.
       transport: BOUND_TRANSPORTS[0].bind(fast.url),
       writer: createDurableWriter((text: string, mark: AnswerMark | undefined) => {
         ids ??= buildQuestionAnswerPair(ROOM, QUESTION, text);

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { DeviceEventEmitter } from 'react-native';
-import XMLHttpRequest from 'xhr2';
 
 import { buildAnswer } from '../../../../devserver/server';
 import { APP_CONFIG } from '@/config';
@@ -8,7 +7,19 @@ import { MODEL_INSTRUCTION, withModelInstruction } from '@/data/modelInstruction
 import { runStreamRequest } from '@/platform/CustomModule/initURL';
 import { sendMessageOverDeviceEvents } from '../deviceEvents';
 import { sendMessageOverSSE } from '../sse';
-import { deviceEventTransport, serverSentEventTransport, startStreamServer, TRANSPORTS, type StreamServer } from '@test/streams';
+import { startAnswer } from '@/services/answerStream';
+import {
+  BOUND_TRANSPORTS,
+  deviceEventTransport,
+  pieceData,
+  serverSentEventTransport,
+  startScriptedServer,
+  startStreamServer,
+  TRANSPORTS,
+  type ReplyPart,
+  type ScriptedServer,
+  type StreamServer,
+} from '@test/streams';
 import { captureLogs } from '@test/console';
 
 const QUESTION = 'Can my landlord keep my whole security deposit?';
@@ -18,7 +29,6 @@ let server: StreamServer;
 let logged: string[];
 
 beforeAll(async () => {
-  globalThis.XMLHttpRequest = XMLHttpRequest;
   server = await startStreamServer();
 });
 afterAll(() => server.close());
@@ -98,21 +108,6 @@ describe.each(TRANSPORTS)('the $name transport against the local services', (tra
 });
 
 describe('the device-event transport', () => {
-  it('hands over raw event lines and the end event text', async () => {
-    const outcome = await deviceEventTransport.ask(server, QUESTION);
-    expect(outcome.chunks.every((chunk) => chunk.startsWith('data: {') && !chunk.includes('\n'))).toBe(true);
-    expect(outcome.ends).toEqual([['data: [DONE]']]);
-  });
-
-  it('hands over an event of two data lines as one chunk, whose first line alone counts', async () => {
-    await server.faults({ doubleDataLine: true });
-    const { chunks, text } = await deviceEventTransport.ask(server, QUESTION);
-    const joined = chunks.filter((chunk) => chunk.includes('\n'));
-    expect(joined).toHaveLength(1);
-    expect(joined[0].split('\n').every((line) => line.startsWith('data: {'))).toBe(true);
-    expect(text).toBe(ANSWER);
-  });
-
   it('sends the request as the stream request, with the messages in their order', async () => {
     const seen: { url: string; init: RequestInit }[] = [];
     const recordingFetch = ((url: string, init: RequestInit) => {
@@ -145,7 +140,7 @@ describe('the device-event transport', () => {
     // The earlier request was ended, so nothing of it reached either stream.
     expect(earlier).toEqual({ chunks: [], ends: [], failures: [], text: '' });
     expect(later.text).toBe(buildAnswer('second question'));
-    expect(later.ends).toEqual([['data: [DONE]']]);
+    expect(later.ends).toEqual([[]]);
     expect(later.failures).toEqual([]);
     expect(DeviceEventEmitter.listenerCount('shared')).toBe(0);
   });
@@ -157,36 +152,41 @@ describe('the device-event transport', () => {
     ]);
     expect(a.text).toBe(buildAnswer('question A'));
     expect(b.text).toBe(buildAnswer('question B'));
-    expect([a.ends, b.ends]).toEqual([[['data: [DONE]']], [['data: [DONE]']]]);
+    expect([a.ends, b.ends]).toEqual([[[]], [[]]]);
     expect([a.failures, b.failures]).toEqual([[], []]);
   });
 
-  it('ends at an event that holds the end marker anywhere, and hears nothing after it', () => {
+  it('tells pieces, the end and signals apart by shape alone, and hears nothing after the end', () => {
     const seen: string[] = [];
-    const ends: unknown[] = [];
+    const ends: unknown[][] = [];
+    const failures: unknown[] = [];
     sendMessageOverDeviceEvents(
       {
         chatgpt_key: 'k',
         messageSendToChatGPT: [],
         handleData: (chunk) => seen.push(chunk),
-        handleDataGPT: (end) => ends.push(end),
+        handleDataGPT: (...args) => ends.push(args),
+        handleFailure: (failure) => failures.push(failure),
         eventName: 'marker',
       },
       () => undefined,
     );
-    DeviceEventEmitter.emit('marker', 'data: {"a":1}');
-    DeviceEventEmitter.emit('marker', 'data: {"text":"[DONE]"}');
-    DeviceEventEmitter.emit('marker', 'data: {"b":2}');
-    expect(seen).toEqual(['data: {"a":1}']);
-    expect(ends).toEqual(['data: {"text":"[DONE]"}']);
+    // Stray values are not events; texts a server could send as data are pieces, whatever they look like.
+    for (const stray of ['{"a":0}', '[DONE]', 'signal: broken', null, { signal: { kind: 'odd' } }]) DeviceEventEmitter.emit('marker', stray);
+    for (const piece of ['{"a":1}', '{"text":"[DONE]"}', 'signal: broken', '[DONE] ']) DeviceEventEmitter.emit('marker', { piece });
+    DeviceEventEmitter.emit('marker', { end: true });
+    DeviceEventEmitter.emit('marker', { piece: '{"b":2}' });
+    expect(seen).toEqual(['{"a":1}', '{"text":"[DONE]"}', 'signal: broken', '[DONE] ']);
+    expect(ends).toEqual([[]]);
+    expect(failures).toEqual([]);
     expect(DeviceEventEmitter.listenerCount('marker')).toBe(0);
   });
 
   it('emits only the broken signal for a message list that is not JSON, and sends nothing', async () => {
-    const emitted: string[] = [];
+    const emitted: unknown[] = [];
     const sent = jest.fn(fetch);
-    await runStreamRequest({ fetch: sent, baseUrl: server.url, emit: (_name, line) => emitted.push(line) }, '[{"role":', server.key, 'x');
-    expect(emitted).toEqual(['signal: broken']);
+    await runStreamRequest({ fetch: sent, baseUrl: server.url, emit: (_name, payload) => emitted.push(payload) }, '[{"role":', server.key, 'x');
+    expect(emitted).toEqual([{ signal: { kind: 'broken' } }]);
     expect(sent).not.toHaveBeenCalled();
   });
 });
@@ -239,9 +239,9 @@ describe('the server-sent-events transport', () => {
         handleDataGPT: () => ends++,
         eventName: 'unused',
       },
-      server.url,
+      { baseUrl: server.url, fetch },
     );
-    const message = (data: string) => source.eventSource.dispatch('message', { type: 'message', data, lastEventId: null, url: source.url });
+    const message = (data: string) => source.dispatch('message', { type: 'message', data });
     message('{"note":"[DONE]"}');
     message('[DONE]');
     message('{"late":true}');
@@ -249,5 +249,88 @@ describe('the server-sent-events transport', () => {
     expect(ends).toBe(1);
     expect(source.listeners.map((record) => record.type)).toEqual(['open', 'message', 'error', 'end', 'close']);
     expect(logged).not.toContain('Close SSE connection.');
+  });
+});
+
+describe('reading the event stream, the same on both transports', () => {
+  let scripted: ScriptedServer;
+  beforeAll(async () => {
+    scripted = await startScriptedServer();
+  });
+  afterAll(() => scripted.close());
+
+  const event = (data: string, end = '\n') => `data: ${data}${end}${end}`;
+  const pieces = (...texts: string[]) => texts.map((text) => event(pieceData(text))).join('');
+  const DONE = event('[DONE]');
+
+  type Row = [string, ReplyPart[], { text: string; ended: boolean }];
+  const ROWS: Row[] = [
+    ['LF line ends', [pieces('One ', 'two.'), DONE], { text: 'One two.', ended: true }],
+    ['CRLF line ends', [`data: ${pieceData('One ')}\r\n\r\ndata: ${pieceData('two.')}\r\n\r\ndata: [DONE]\r\n\r\n`], { text: 'One two.', ended: true }],
+    ['CR line ends', [`data: ${pieceData('One ')}\r\rdata: [DONE]\r\r`], { text: 'One ', ended: true }],
+    // The CR in one read, its LF in the next: one line end, not an empty line that would end the event early.
+    ['a CRLF split between two reads', [`data: ${pieceData('One ')}\r`, { waitMs: 30 }, `\n\r\ndata: [DONE]\r\n\r\n`], { text: 'One ', ended: true }],
+    ['comments, an id and an unknown field', [`: keep-alive\nid: 7\nfoo: bar\n${pieces('One ')}:\n${DONE}`], { text: 'One ', ended: true }],
+    ['a retry field, then no end marker', [`retry: 10\n${pieces('One ')}`], { text: 'One ', ended: false }],
+    ['an event of another type, ignored', [`event: ping\ndata: ${pieceData('ignored')}\n\n${pieces('One ')}${DONE}`], { text: 'One ', ended: true }],
+    ['an event typed as a message', [`event: message\ndata: ${pieceData('One ')}\n\n${DONE}`], { text: 'One ', ended: true }],
+    ['an event split in the middle of its data line', [`data: ${pieceData('Lo')}`.slice(0, 20), { waitMs: 30 }, `data: ${pieceData('Lo')}\n\n`.slice(20), DONE], { text: 'Lo', ended: true }],
+    ['"[DONE]" as the text of a piece', [pieces('Say ', '[DONE]', ' and go on.'), DONE], { text: 'Say [DONE] and go on.', ended: true }],
+    ['"[DONE]" as part of an event\'s data', [event(`${pieceData('A')} [DONE]`), pieces('B'), event('[DONE] '), pieces('C'), DONE], { text: 'BC', ended: true }],
+    ['the end marker on a second data line', [pieces('A'), 'data: [DONE]\ndata: [DONE]\n\n', pieces('B'), DONE], { text: 'AB', ended: true }],
+    ['nothing after the end marker', [pieces('A'), DONE, pieces('B')], { text: 'A', ended: true }],
+    ['an event without its closing blank line', [pieces('A'), `data: ${pieceData('B')}\n`], { text: 'A', ended: false }],
+  ];
+
+  describe.each(TRANSPORTS)('the $name transport', (transport) => {
+    it.each(ROWS)('%s', async (_name, parts, expected) => {
+      scripted.reply({ parts });
+      const before = scripted.posts();
+      const outcome = await transport.ask(scripted, QUESTION);
+      expect({ text: outcome.text, ended: outcome.ends.length === 1 }).toEqual(expected);
+      expect(outcome.failures).toEqual(expected.ended ? [] : [{ kind: 'broken' }]);
+      // A retry field or an ended response never sends the question again.
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect(scripted.posts() - before).toBe(1);
+    });
+
+    it('ends a stream that goes quiet after a piece as broken, and closes its connection', async () => {
+      scripted.reply({ parts: [pieces('The first piece.')], hold: true });
+      const outcome = await transport.ask(scripted, QUESTION, { idleLimitMs: 150 });
+      expect(outcome.text).toBe('The first piece.');
+      expect(outcome.ends).toEqual([]);
+      expect(outcome.failures).toEqual([{ kind: 'broken' }]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(scripted.openConnections()).toBe(0);
+    });
+
+    it('counts the quiet time from the last piece, not the first', async () => {
+      const slow = [1, 2, 3, 4, 5].flatMap((n): ReplyPart[] => [{ waitMs: 80 }, pieces(`${n} `)]);
+      scripted.reply({ parts: [pieces('0 '), ...slow, DONE] });
+      const outcome = await transport.ask(scripted, QUESTION, { idleLimitMs: 200 });
+      expect(outcome.text).toBe('0 1 2 3 4 5 ');
+      expect(outcome.ends).toHaveLength(1);
+    });
+  });
+
+  describe.each(BOUND_TRANSPORTS)('one attempt over $name', ({ bind }) => {
+    const attempt = (idleLimitMs?: number) =>
+      startAnswer({
+        key: scripted.key,
+        messages: [{ role: 'user', content: QUESTION }],
+        startTimeoutMs: 5000,
+        transport: bind(scripted.url, { idleLimitMs }),
+        observer: { onOutcome: () => undefined },
+      }).outcome;
+
+    it('a server that sends one piece and goes quiet ends the attempt as cut, with the text so far', async () => {
+      scripted.reply({ parts: [pieces('Under California law, '), { waitMs: 20 }, pieces('a landlord')], hold: true });
+      expect(await attempt(200)).toEqual({ kind: 'cut', text: 'Under California law, a landlord' });
+    });
+
+    it('a piece whose text holds "[DONE]" does not end the answer', async () => {
+      scripted.reply({ parts: [pieces('Type ', '[DONE]', ' when finished.'), event(`{"note":"[DONE]"}`), pieces(' Then wait.'), DONE] });
+      expect(await attempt()).toEqual({ kind: 'complete', text: 'Type [DONE] when finished. Then wait.' });
+    });
   });
 });
