@@ -5,7 +5,7 @@ import { request as httpsRequest } from 'node:https';
 import { answerPieces, buildAnswer, repeatedPieces } from './answer';
 import { bigPiece, WHITESPACE_PIECE, type Faults } from './faults';
 import { BodyTooLargeError, isPlainObject, parseJson, pause, readBody, sendJson } from './http';
-import { redactHeader, redactingStream, redactKey } from './redact';
+import { redactHeader, redactingStream, redactKey } from '../relay/core/redact';
 
 export interface ChatOptions {
   /** The key the app got from /config. */

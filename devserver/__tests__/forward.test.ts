@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { KEY_MASK, redactKey } from '../redact';
+import { KEY_MASK, redactKey } from '../../relay/core/redact';
 import { buildAnswer, type RunningDevServer } from '../server';
 import { APP_KEY, askBody, contentOf, postChat, readUntilEnd, resetServer, setFaults, sseEvents, startTestServer } from '../testing';
 
