@@ -65,12 +65,16 @@ test('an answer without stream is forwarded too', async () => {
   expect((await response.json()).choices[0].message.content).toBe(buildAnswer(QUESTION));
 });
 
-test.each([429, 500])('status %i and its body pass through', async (status) => {
+test.each([
+  [429, '20'],
+  [500, null],
+])('status %i, its body and its Retry-After (%p) pass through', async (status, retryAfter) => {
   await setFaults(upstream.url, { httpStatus: status });
   const direct = await (await postChat(upstream.url, askBody(QUESTION), REAL_KEY)).text();
   const response = await postChat(proxy.url, askBody(QUESTION));
   expect(response.status).toBe(status);
   expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+  expect(response.headers.get('retry-after')).toBe(retryAfter);
   expect(await response.text()).toBe(direct);
 });
 
