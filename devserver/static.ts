@@ -31,6 +31,8 @@ async function staysInside(root: string, pathname: string): Promise<boolean> {
     return false;
   }
   if (decoded.includes('\0')) return false;
+  // Dotfiles (.env, .git) are never part of a build, and may hold secrets when a folder is served by mistake.
+  if (decoded.split(/[\\/]/).some((segment) => segment.startsWith('.'))) return false;
   try {
     const real = await realpath(join(root, normalize(decoded)));
     return real === root || real.startsWith(root + sep);
@@ -47,7 +49,7 @@ export async function openStaticSite(dir: string, options: StaticSiteOptions = {
   const handler = serveStatic(root, {
     index: ['index.html'],
     redirect: false,
-    dotfiles: 'allow',
+    dotfiles: 'ignore',
     etag: false,
     lastModified: false,
     cacheControl: false,

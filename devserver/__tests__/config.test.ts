@@ -115,14 +115,17 @@ describe('Remote Config fetch', () => {
 });
 
 describe('control and plumbing', () => {
-  test('every answer carries CORS headers and preflights answer 204', async () => {
+  test("answers to the app's page name its origin in CORS headers, never *, and preflights answer 204", async () => {
+    const origin = 'http://localhost:8081';
     const preflight = await fetch(`${server.url}/v1/chat/completions`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(204);
-    for (const response of [preflight, await fetch(`${server.url}/health`), await fetch(`${server.url}/no/such/path`)]) {
-      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const others = [`${server.url}/health`, `${server.url}/no/such/path`].map((address) => fetch(address, { headers: { Origin: origin } }));
+    for (const response of [preflight, ...(await Promise.all(others))]) {
+      expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(response.headers.get('vary')).toBe('Origin');
       expect(response.headers.get('access-control-allow-methods')).toBe('GET,POST,DELETE,OPTIONS');
       expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, responseType, Cache-Control, X-Requested-With');
     }
@@ -229,7 +232,7 @@ describe('exported web build', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
     expect(response.headers.get('cache-control')).toBe('no-cache');
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   test('service routes win over the build', async () => {

@@ -49,7 +49,7 @@ test('a stream comes back unchanged from the real service', async () => {
   const response = await postChat(proxy.url, askBody(QUESTION));
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toBe('text/event-stream');
-  expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  expect(response.headers.get('access-control-allow-origin')).toBeNull();
   const text = await response.text();
   // Same form, byte for byte, apart from the per-request id and time.
   const normalise = (body: string) => body.replace(/chatcmpl-[0-9a-f]+/g, 'ID').replace(/"created":\d+/g, '"created":0');
