@@ -8,7 +8,7 @@ export const UPSTREAM_SETTINGS = ['OPENAI_API_KEY', 'OPENAI_BASE_URL'] as const;
 export const REAL_ANSWERS_SETTING = 'REAL_ANSWERS';
 
 /** Removes the upstream settings from `env` unless `REAL_ANSWERS=1`; returns the names it removed. */
-export function clearUpstreamSettings(env: NodeJS.ProcessEnv = process.env): string[] {
+export function clearUpstreamSettings(env: Record<string, string | undefined> = process.env): string[] {
   if (env[REAL_ANSWERS_SETTING] === '1') return [];
   const removed = UPSTREAM_SETTINGS.filter((name) => env[name] !== undefined);
   for (const name of removed) delete env[name];
