@@ -170,7 +170,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
         ? {}
         : {
             config: {
-              chatgpt_key: appKey,
+              // With a relay the app needs no key of ours, so none is handed out.
+              ...(faults.configRelayUrl ? { relay_url: faults.configRelayUrl } : { chatgpt_key: appKey }),
               status_application: faults.configStatus,
               ignore_control_ads_from_eco: false,
             },

@@ -1,6 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { APP_CONFIG } from '@/config';
 import { buildCompletionRequest, parseRetryAfter, type RequestMessage } from '../openai/completionRequest';
 import { formatSignal } from './signals';
 
@@ -52,7 +51,7 @@ export async function runStreamRequest(
     deliver(formatSignal({ kind: 'broken' }));
     return;
   }
-  const request = buildCompletionRequest(key, messages, deps.baseUrl ?? APP_CONFIG.openAIBaseUrl);
+  const request = buildCompletionRequest(key, messages, deps.baseUrl);
   let sawDone = false;
   let sawError = false;
   // The event being read: its data lines and its type. Only a blank line completes it.

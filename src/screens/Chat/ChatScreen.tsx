@@ -18,6 +18,7 @@ import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../routes';
 import type { ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
+import { selectRequestKey } from '@/store/system/relay';
 import { reloadEcosystemConfig } from '@/store/system/startup';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
@@ -62,7 +63,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   // Read at the moment of each send, so a key that arrives later is used at once.
-  const getKey = useCallback(() => store.getState().system.config.chatgpt_key, [store]);
+  const getKey = useCallback(() => selectRequestKey(store.getState()), [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const { theme, styles } = useTheme(buildStyles);
   const room = useChatRoom(chat_room_id, { getKey, reloadConfig });

@@ -15,6 +15,7 @@ import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../r
 import type { AnswerOutcome } from '@/services/answerStream/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
+import { selectRequestKey } from '@/store/system/relay';
 import { reloadEcosystemConfig } from '@/store/system/startup';
 import { Device } from '@/theme/device';
 import { VS } from '@/theme/sizes';
@@ -72,7 +73,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
         },
         setOutcome,
       },
-      () => store.getState().system.config.chatgpt_key,
+      () => selectRequestKey(store.getState()),
       () => dispatch(reloadEcosystemConfig()).unwrap(),
     ),
   );

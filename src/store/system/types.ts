@@ -27,4 +27,6 @@ export interface RemoteConfigResult {
   ignore_control_ads_from_eco: boolean;
   /** A model to use instead of the build's own; empty for none. */
   openai_model?: string;
+  /** The relay that holds the provider key; empty for none. */
+  relay_url?: string;
 }
