@@ -374,9 +374,6 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
   }
 
   const server = createServer({ noDelay: true }, (req, res) => {
-    const started = Date.now();
-    const controller = new AbortController();
-    inFlight.add(controller);
     const access = decideAccess(req, rules);
     if (!access.ok) {
       // Refused before the request is logged or read: nothing of it reaches the routes.
@@ -385,6 +382,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
       sendJson(res, 403, { error: { message: access.message, code: 'forbidden' } });
       return;
     }
+    const started = Date.now();
+    const controller = new AbortController();
+    inFlight.add(controller);
     for (const [name, value] of Object.entries(corsHeaders(access.origin))) res.setHeader(name, value);
 
     let pathname = '/';
