@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { COMPLETIONS_PATH, forwardChat } from '../core/forward';
+import { APP_CHECK_HEADER, type AppCheckVerifier } from './appCheck';
 import { checkChatRequest } from './chatRequest';
 import type { Limit, RelayConfig } from './config';
 import { memoryRateStore, type RateStore } from './limits';
@@ -24,6 +25,8 @@ export interface RelayLogLine {
 
 export interface RelayOptions {
   rates?: RateStore;
+  /** With one, every request must also carry a valid App Check token. */
+  appCheck?: AppCheckVerifier;
   log?: (line: RelayLogLine) => void;
 }
 
@@ -109,10 +112,27 @@ export function buildRelay(config: RelayConfig, options: RelayOptions = {}): Fas
     reply.raw.setHeader('Access-Control-Expose-Headers', 'Retry-After');
   });
 
+  const appCheck = options.appCheck;
+  if (appCheck) {
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.method !== 'POST') return;
+      const token = request.headers[APP_CHECK_HEADER];
+      if (typeof token === 'string' && token !== '' && (await appCheck(token))) return;
+      note(request, { refused: 'app_check' });
+      reply.hijack();
+      refuse(reply.raw, {
+        status: 401,
+        message: 'This request does not come from a verified copy of the app.',
+        type: 'invalid_request_error',
+        code: 'invalid_app_check',
+      });
+    });
+  }
+
   // Preflights of the web build; the headers are the ones the app's stream client sends.
   app.options('/*', async (_request, reply) => {
     reply.raw.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
-    reply.raw.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, responseType, Cache-Control, X-Requested-With');
+    reply.raw.setHeader('Access-Control-Allow-Headers', `Authorization, Content-Type, responseType, Cache-Control, X-Requested-With, ${APP_CHECK_HEADER}`);
     reply.raw.setHeader('Access-Control-Max-Age', '600');
     return reply.code(204).send();
   });

@@ -26,6 +26,8 @@ export interface RelayConfig {
   allowedOrigins: readonly string[];
   /** Proxies in front of the relay whose X-Forwarded-For is trusted (1 behind Cloud Run's front end). */
   trustedProxyHops: number;
+  /** The Firebase project whose App Check tokens every request must carry; '' for none. */
+  appCheckProject?: string;
 }
 
 const MINUTE = 60_000;
@@ -73,6 +75,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): LoadedConfi
       issuesPerAddress: { limit: whole(env, 'RELAY_ISSUE_LIMIT', 10), windowMs },
       allowedOrigins: list(env.RELAY_ALLOWED_ORIGINS, []),
       trustedProxyHops: whole(env, 'RELAY_TRUSTED_PROXY_HOPS', 0),
+      appCheckProject: env.RELAY_APP_CHECK_PROJECT?.trim() ?? '',
     },
   };
 }
