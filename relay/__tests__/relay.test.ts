@@ -104,7 +104,7 @@ function settings(overrides: Partial<RelayConfig> = {}): RelayConfig {
     maxBodyBytes: 4096,
     perInstall: { limit: 3, windowMs: 60_000 },
     perAddress: { limit: 5, windowMs: 60_000 },
-    issuesPerAddress: { limit: 6, windowMs: 60_000 },
+    issuesPerAddress: { limit: 8, windowMs: 60_000 },
     allowedOrigins: ['https://app.example'],
     trustedProxyHops: 0,
     ...overrides,
@@ -279,10 +279,13 @@ describe('rate limits', () => {
     const refused = await ask(await newToken());
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    // With no proxy in front to trust, an address a client writes itself changes nothing.
+    const forged = await ask(await newToken(), undefined, { headers: { 'X-Forwarded-For': '203.0.113.9' } });
+    expect(forged.status).toBe(429);
   });
 
   test('new tokens per address', async () => {
-    for (let i = 0; i < 6; i += 1) await newToken();
+    for (let i = 0; i < 8; i += 1) await newToken();
     const refused = await fetch(`${relayUrl}${INSTALLS_PATH}`, { method: 'POST' });
     expect(refused.status).toBe(429);
     expect(refused.headers.get('retry-after')).toBe('60');
