@@ -106,7 +106,7 @@ module.exports = defineConfig([
           patterns: [
             {
               // Two or more steps up, unless they lead out of src/ to the local services or the build scripts.
-              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/|scripts/)',
+              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/|relay/|scripts/)',
               message: 'Climbing two folders or more: import through the @/ alias instead.',
             },
           ],
@@ -137,7 +137,7 @@ module.exports = defineConfig([
           patterns: [
             {
               // Two or more steps up, unless they lead out of src/ to the local services or the build scripts.
-              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/|scripts/)',
+              regex: '^\\.\\./(\\.\\./)+(?!\\.\\./|devserver/|relay/|scripts/)',
               message: 'Climbing two folders or more: import through the @/ alias instead.',
             },
           ],

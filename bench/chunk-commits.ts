@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
+import { startBenchServices } from './support/services';
 import { findChromium } from '../e2e/support/chromium';
 import { CACHE_DIR, exportWeb, ROOT, serveBuild, withNoticeAcknowledged } from './support/web';
 
@@ -743,11 +743,12 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
 }
 
 export async function benchChunkCommits(): Promise<void> {
-  const services = await startDevServer({ port: SERVICES_PORT, quiet: true, chunkDelayMs: CHUNK_DELAY_MS });
+  const services = await startBenchServices({ port: SERVICES_PORT, quiet: true, chunkDelayMs: CHUNK_DELAY_MS });
   let browser: Browser | undefined;
   const served: Awaited<ReturnType<typeof serveBuild>>[] = [];
   const serve = async (dir: string) => {
     const server = await serveBuild(dir);
+    services.allowOrigin(server.url);
     served.push(server);
     return server.url;
   };

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
+import { startBenchServices } from './support/services';
 import { findChromium } from '../e2e/support/chromium';
 import { CACHE_DIR, exportWeb, median, ROOT, withNoticeAcknowledged } from './support/web';
 
@@ -154,7 +154,7 @@ export async function benchHistoryFirstFrame(): Promise<void> {
     // Test builds carry the hook that stores rooms through the app's database.
     EXPO_PUBLIC_DEVELOPMENT_TOOLS: '1',
   });
-  const server = await startDevServer({ port: PORT, staticDir: APP_OUT, quiet: true });
+  const server = await startBenchServices({ port: PORT, staticDir: APP_OUT, quiet: true });
   const subjects: Subject[] = [];
   try {
     for (const size of SIZES) subjects.push(await openSubject(url, size));

@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
+import { startBenchServices } from './support/services';
 import { findChromium } from '../e2e/support/chromium';
 import { BACK_HOME, SCREENS, timeOpen } from './support/opens';
 import { mappedLines } from './support/sourceMap';
@@ -222,7 +222,7 @@ async function profileOpens(browser: Browser, server: StaticServer, first: Map<s
 }
 
 async function main(): Promise<void> {
-  const services = await startDevServer({ port: PORT, quiet: true });
+  const services = await startBenchServices({ port: PORT, quiet: true });
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
@@ -242,6 +242,7 @@ async function main(): Promise<void> {
       );
     }
     server = await serveBuild(OUT, PORT + 1);
+    services.allowOrigin(server.url);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
     browserForTrace = browser;
 

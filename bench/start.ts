@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
+import { startBenchServices } from './support/services';
 import { findChromium } from '../e2e/support/chromium';
 import { BACK_HOME, CATEGORY_ROW, SCREENS, timeOpen } from './support/opens';
 import { CACHE_DIR, exportWeb, median, ROOT, run, serveBuild, type StaticServer, withNoticeAcknowledged } from './support/web';
@@ -261,7 +261,7 @@ const mark = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
 export async function benchStart(): Promise<void> {
   ensureBareApp();
-  const services = await startDevServer({ port: PORT, quiet: true });
+  const services = await startBenchServices({ port: PORT, quiet: true });
   const servers: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
@@ -289,6 +289,7 @@ export async function benchStart(): Promise<void> {
     }
 
     for (const subject of subjects) servers.push(await serveBuild(subject.dir, PORT + 1 + servers.length));
+    for (const server of servers) services.allowOrigin(server.url);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
     const loads: Load[][] = subjects.map(() => []);

@@ -1,11 +1,10 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
-import { request as httpsRequest } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { answerPieces, buildAnswer, repeatedPieces } from './answer';
 import { bigPiece, WHITESPACE_PIECE, type Faults } from './faults';
 import { BodyTooLargeError, isPlainObject, parseJson, pause, readBody, sendJson } from './http';
-import { redactHeader, redactingStream, redactKey } from './redact';
+import { forwardChat } from '../relay/core/forward';
 
 export interface ChatOptions {
   /** The key the app got from /config. */
@@ -174,7 +173,7 @@ export async function handleChatCompletions(req: IncomingMessage, res: ServerRes
   if (checked?.ok) options.onRequest?.({ model: checked.value.model, system: systemMessageOf(checked.value.messages) });
 
   if (upstream) {
-    forward(req, res, raw, upstream, options.signal);
+    forwardChat(res, raw, upstream, { headers: req.headers, signal: options.signal });
     return;
   }
 
@@ -312,68 +311,4 @@ async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: Chat
   await out.write(event(chunk({}, 'stop')));
   await out.write(lines('data: [DONE]'));
   res.end();
-}
-
-const MAX_ERROR_BODY_BYTES = 256 * 1024;
-
-function forward(
-  req: IncomingMessage,
-  res: ServerResponse,
-  body: Buffer,
-  upstream: { baseUrl: string; key: string },
-  signal: AbortSignal,
-): void {
-  const target = new URL(upstream.baseUrl);
-  target.pathname = `${target.pathname.replace(/\/+$/, '')}/v1/chat/completions`;
-  const headers: Record<string, string | number> = {
-    Authorization: `Bearer ${upstream.key}`,
-    'Content-Type': req.headers['content-type'] ?? 'application/json',
-    'Content-Length': body.length,
-  };
-  if (req.headers.accept) headers.Accept = req.headers.accept;
-
-  const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
-  const outgoing = send(target, { method: 'POST', headers, signal }, (answer) => {
-    const status = answer.statusCode ?? 502;
-    // Only the content type is passed on, and even that may not carry the key.
-    const type = redactHeader(answer.headers['content-type'], upstream.key);
-    const head: Record<string, string> = type ? { 'Content-Type': type } : {};
-    if (status < 400) {
-      res.writeHead(status, { ...head, 'Cache-Control': 'no-cache' });
-      res.flushHeaders();
-      // An upstream may echo the Authorization header it was given; the key must never reach the app.
-      const scrubbed = redactingStream(upstream.key);
-      answer.pipe(scrubbed).pipe(res, { end: false });
-      let cut = false;
-      // Mirror a stream that dies halfway, so the app sees the same cut it would see from the service.
-      answer.on('close', () => {
-        if (answer.complete) return;
-        cut = true;
-        scrubbed.end();
-      });
-      scrubbed.on('end', () => (cut ? res.destroy() : res.end()));
-      return;
-    }
-    // Error bodies are small and some services echo the key they were given; read them whole and scrub.
-    const parts: Buffer[] = [];
-    let size = 0;
-    answer.on('data', (part: Buffer) => {
-      size += part.length;
-      if (size <= MAX_ERROR_BODY_BYTES) parts.push(part);
-    });
-    answer.on('end', () => {
-      const text = redactKey(Buffer.concat(parts).toString('utf8'), upstream.key);
-      res.writeHead(status, { ...head, 'Content-Length': Buffer.byteLength(text) });
-      res.end(text);
-    });
-    answer.on('error', () => res.destroy());
-  });
-  outgoing.on('error', () => {
-    if (res.headersSent) {
-      res.destroy();
-      return;
-    }
-    sendError(res, 502, { message: 'The AI service could not be reached.', type: 'server_error', param: null, code: null });
-  });
-  outgoing.end(body);
 }

@@ -40,6 +40,8 @@ export interface Faults {
   remoteConfigIgnoreEco: boolean | string;
   /** `openai_model` served by Remote Config ('' leaves the entry out). */
   remoteConfigModel: string;
+  /** "/config" names this relay in `relay_url` and carries no `chatgpt_key` ('' : the key, as usual). */
+  configRelayUrl: string;
   /** The store's latest published version name. */
   latestVersion: string;
   purchaseOutcome: 'complete' | 'cancel';
@@ -68,6 +70,7 @@ export const DEFAULT_FAULTS: Readonly<Faults> = Object.freeze({
   remoteConfigStatus: 'on',
   remoteConfigIgnoreEco: false,
   remoteConfigModel: '',
+  configRelayUrl: '',
   latestVersion: '1.0.0',
   purchaseOutcome: 'complete',
   finishFails: false,
@@ -114,6 +117,7 @@ const CHECKS: Record<keyof Faults, [Check, string]> = {
   remoteConfigStatus: [isText, 'a text'],
   remoteConfigIgnoreEco: [(v) => isBoolean(v) || isText(v), 'a boolean or a text'],
   remoteConfigModel: [isText, 'a text'],
+  configRelayUrl: [isText, 'a text'],
   latestVersion: [isText, 'a text'],
   purchaseOutcome: [(v) => v === 'complete' || v === 'cancel', '"complete" or "cancel"'],
   finishFails: [isBoolean, 'a boolean'],

@@ -1,15 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export const CORS_HEADERS: Readonly<Record<string, string>> = Object.freeze({
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET,POST,DELETE,OPTIONS',
-  // The SSE client adds Cache-Control and X-Requested-With to every request.
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, responseType, Cache-Control, X-Requested-With',
-  'Access-Control-Max-Age': '600',
-  // A browser hides every other answer header from the page.
-  'Access-Control-Expose-Headers': 'Retry-After',
-});
-
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** Request bodies here are small JSON records; anything bigger is a client bug. */

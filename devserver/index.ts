@@ -14,7 +14,8 @@ function portFromEnv(): number {
 async function main(): Promise<void> {
   const server = await startDevServer({
     port: portFromEnv(),
-    host: '127.0.0.1',
+    // A phone on the network reaches the services at this machine's LAN address; unset, only this machine can.
+    host: process.env.DEVSERVER_HOST || '127.0.0.1',
     quiet: process.env.DEVSERVER_QUIET === '1',
   });
   console.log(`Local services listening on ${server.url}`);

@@ -1,13 +1,14 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { accessRules, corsHeaders, decideAccess, LOOPBACK_NAMES } from './access';
 import { buildAnswer } from './answer';
 import { handleChatCompletions } from './chat';
 import { ecosystemAsset, ecosystemRows, siblingApps } from './ecosystem';
 import { DEFAULT_FAULTS, type Faults, mergeFaults } from './faults';
 import {
   BodyTooLargeError,
-  CORS_HEADERS,
   isPlainObject,
   methodNotAllowed,
   notFound,
@@ -25,8 +26,8 @@ export { buildAnswer };
 
 export interface DevServerOptions {
   port?: number; // 0 = ephemeral
-  host?: string; // default 127.0.0.1
-  chatgptKey?: string; // the key served in /config; default from env DEVSERVER_CHATGPT_KEY or "sk-local-3f9a1c7e52b84d06"
+  host?: string; // default 127.0.0.1; another address (env DEVSERVER_HOST) is also accepted in Host and Origin
+  chatgptKey?: string; // the key served in /config; default from env DEVSERVER_CHATGPT_KEY, else a new random one
   openaiApiKey?: string; // real-answer mode (env OPENAI_API_KEY)
   openaiBaseUrl?: string; // env OPENAI_BASE_URL, default "https://api.openai.com"
   staticDir?: string; // env DEVSERVER_STATIC_DIR: serve an exported web build (SPA fallback to index.html)
@@ -34,11 +35,17 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** Fixed gap between stream pieces in ms (env DEVSERVER_CHUNK_DELAY_MS); unset gives 20–40 ms. */
   chunkDelayMs?: number;
+  /** Web port of `npm start` whose pages may call (env WEB_PORT, default 8081). */
+  webPort?: number;
+  /** Further origins whose pages may call, such as a benchmark's own static server. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface RunningDevServer {
   url: string;
   port: number;
+  /** Lets pages of one more origin call, for a page server started after this one. */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -57,7 +64,8 @@ export interface RequestLogEntry {
 /** How many recent requests `GET /__control/requests` can show. */
 export const REQUEST_LOG_LIMIT = 500;
 
-export const DEFAULT_CHATGPT_KEY = 'sk-local-3f9a1c7e52b84d06';
+/** A key of this run only: a constant one in the repository would be known to every page on the machine. */
+export const randomAppKey = (): string => `sk-local-${randomBytes(16).toString('hex')}`;
 export const DEFAULT_PORT = 8787;
 
 export interface AnalyticsRecord {
@@ -87,7 +95,7 @@ const envNumber = (raw: string | undefined): number | undefined => {
   return Number.isFinite(value) && value >= 0 ? value : undefined;
 };
 
-/** Host header as sent, when it looks like a host name; used so links work from an emulator or another device. */
+/** Host header as sent, when it looks like a host name; used so links work from another device. */
 const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 class RequestFailure extends Error {
@@ -117,7 +125,7 @@ const plainError = (message: string) => ({ error: { message } });
 
 export async function startDevServer(opts: DevServerOptions = {}): Promise<RunningDevServer> {
   const host = opts.host ?? '127.0.0.1';
-  const appKey = opts.chatgptKey ?? (process.env.DEVSERVER_CHATGPT_KEY || DEFAULT_CHATGPT_KEY);
+  const appKey = opts.chatgptKey ?? (process.env.DEVSERVER_CHATGPT_KEY || randomAppKey());
   const realKey = opts.openaiApiKey ?? process.env.OPENAI_API_KEY ?? '';
   const openaiBaseUrl = opts.openaiBaseUrl ?? (process.env.OPENAI_BASE_URL || 'https://api.openai.com');
   const staticDir = opts.staticDir ?? (process.env.DEVSERVER_STATIC_DIR || undefined);
@@ -126,6 +134,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
   const quiet = opts.quiet ?? false;
 
   if (!appKey) throw new Error('The app key served in /config must not be empty.');
+  if (host === '0.0.0.0' || host === '::') {
+    throw new Error('Bind the local services to one address (the LAN address for a phone), not to every interface.');
+  }
   if (realKey) new URL(openaiBaseUrl); // fail at start, not on the first question
   const site: StaticSite | undefined = staticDir ? await openStaticSite(staticDir) : undefined;
 
@@ -138,6 +149,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
   let openChats = 0;
   const inFlight = new Set<AbortController>();
   let boundPort = 0;
+  const extraOrigins = new Set(opts.allowedOrigins ?? []);
+  let rules = accessRules({ port: 0 });
 
   const reset = () => {
     faults = { ...DEFAULT_FAULTS };
@@ -160,7 +173,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
         ? {}
         : {
             config: {
-              chatgpt_key: appKey,
+              // With a relay the app needs no key of ours, so none is handed out.
+              ...(faults.configRelayUrl ? { relay_url: faults.configRelayUrl } : { chatgpt_key: appKey }),
               status_application: faults.configStatus,
               ignore_control_ads_from_eco: false,
             },
@@ -355,6 +369,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     }
 
     if (site && (method === 'GET' || method === 'HEAD')) {
+      // Not even the app's page for a dotfile's address: a refusal there should look like one.
+      if (/\/(?:\.|%2e)/i.test(pathname)) return notFound(res);
       if (await site.serveFile(req, res, pathname)) return;
       // Client-side routes of the web app have no file; asset paths (with an extension) stay 404.
       if (!/\.[A-Za-z0-9]+$/.test(pathname) && (await site.serveIndex(req, res))) return;
@@ -363,10 +379,18 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
   }
 
   const server = createServer({ noDelay: true }, (req, res) => {
+    const access = decideAccess(req, rules);
+    if (!access.ok) {
+      // Refused before the request is logged or read: nothing of it reaches the routes.
+      req.resume();
+      if (!quiet) console.log(`${req.method} refused (403)`);
+      sendJson(res, 403, { error: { message: access.message, code: 'forbidden' } });
+      return;
+    }
     const started = Date.now();
     const controller = new AbortController();
     inFlight.add(controller);
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(corsHeaders(access.origin))) res.setHeader(name, value);
 
     let pathname = '/';
     let url: URL | undefined;
@@ -421,12 +445,22 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     });
   });
   boundPort = (server.address() as AddressInfo).port;
+  const lanHost = LOOPBACK_NAMES.includes(host) ? undefined : host;
+  const webPort = opts.webPort ?? envNumber(process.env.WEB_PORT);
+  const refreshRules = () => {
+    rules = accessRules({ port: boundPort, lanHost, webPort, extraOrigins: [...extraOrigins] });
+  };
+  refreshRules();
   const shownHost = host.includes(':') ? `[${host}]` : host;
 
   let closing: Promise<void> | undefined;
   return {
     url: `http://${shownHost}:${boundPort}`,
     port: boundPort,
+    allowOrigin(origin: string) {
+      extraOrigins.add(new URL(origin).origin);
+      refreshRules();
+    },
     close() {
       closing ??= new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -7,6 +7,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { clearUpstreamSettings } from '../devserver/env';
 import { startDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/webExport';
 import { findChromium } from './support/chromium';
@@ -69,9 +70,13 @@ async function startExpoDevServer(): Promise<{ url: string; stop: () => void }> 
 }
 
 async function main(): Promise<number> {
+  // Before anything reads the environment: the services and every child process then see no real key.
+  const removed = clearUpstreamSettings();
+  if (removed.length > 0) console.log(`Answers come from the local services (${removed.join(', ')} ignored; REAL_ANSWERS=1 keeps them).`);
   const chromiumPath = findChromium();
   exportWebBuild();
-  const server = await startDevServer({ port, staticDir: outDir, quiet: true });
+  // The app is served from the services' own origin; the development server's pages come from another port.
+  const server = await startDevServer({ port, staticDir: outDir, quiet: true, allowedOrigins: [`http://localhost:${devPort}`] });
   let devServer: { url: string; stop: () => void } | undefined;
   try {
     const only = process.argv.slice(2);

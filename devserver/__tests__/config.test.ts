@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { RunningDevServer } from '../server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../testing';
@@ -115,14 +116,17 @@ describe('Remote Config fetch', () => {
 });
 
 describe('control and plumbing', () => {
-  test('every answer carries CORS headers and preflights answer 204', async () => {
+  test("answers to the app's page name its origin in CORS headers, never *, and preflights answer 204", async () => {
+    const origin = 'http://localhost:8081';
     const preflight = await fetch(`${server.url}/v1/chat/completions`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(204);
-    for (const response of [preflight, await fetch(`${server.url}/health`), await fetch(`${server.url}/no/such/path`)]) {
-      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const others = [`${server.url}/health`, `${server.url}/no/such/path`].map((address) => fetch(address, { headers: { Origin: origin } }));
+    for (const response of [preflight, ...(await Promise.all(others))]) {
+      expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(response.headers.get('vary')).toBe('Origin');
       expect(response.headers.get('access-control-allow-methods')).toBe('GET,POST,DELETE,OPTIONS');
       expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, responseType, Cache-Control, X-Requested-With');
     }
@@ -229,7 +233,67 @@ describe('exported web build', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain(type);
     expect(response.headers.get('cache-control')).toBe('no-cache');
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  describe('compression', () => {
+    // Big enough that compressing pays, and alike enough to shrink: what a bundle and SQLite's wasm are like.
+    const bundle = 'function f(){return 1}\n'.repeat(4000);
+    const wasm = Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(50_000, 7)]);
+    beforeAll(() => {
+      writeFileSync(join(dir, 'web/_expo/big.js'), bundle);
+      writeFileSync(join(dir, 'web/_expo/big.wasm'), wasm);
+    });
+
+    const getRaw = (path: string, acceptEncoding?: string, method = 'GET') =>
+      new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+        request(`${site.url}${path}`, { method, headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } }, (response) => {
+          const parts: Buffer[] = [];
+          response.on('data', (part: Buffer) => parts.push(part));
+          response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(parts) }));
+        })
+          .on('error', reject)
+          .end();
+      });
+    const decode = { gzip: gunzipSync, br: brotliDecompressSync, none: (data: Buffer) => data };
+
+    test.each([
+      ['/_expo/big.js', 'gzip, deflate', 'gzip', 'application/javascript'],
+      ['/_expo/big.js', 'gzip, deflate, br', 'br', 'application/javascript'],
+      ['/_expo/big.wasm', 'gzip, deflate', 'gzip', 'application/wasm'],
+      ['/_expo/big.wasm', 'br;q=1.0, gzip;q=0.5', 'br', 'application/wasm'],
+      ['/_expo/big.wasm', 'br;q=0, gzip', 'gzip', 'application/wasm'],
+      ['/_expo/big.wasm', undefined, 'none', 'application/wasm'],
+      ['/_expo/big.js', 'identity', 'none', 'application/javascript'],
+    ] as const)('%s asked with %p comes %s, as %s', async (path, accept, encoding, type) => {
+      const answer = await getRaw(path, accept);
+      const original = path.endsWith('.js') ? Buffer.from(bundle) : wasm;
+      expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+      expect(answer.headers['content-type']).toContain(type);
+      expect(decode[encoding](answer.body).equals(original)).toBe(true);
+      if (encoding !== 'none') {
+        expect(answer.body.length).toBeLessThan(original.length / 3);
+        expect(answer.headers.vary).toContain('Accept-Encoding');
+        expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      }
+    });
+
+    test('fonts stay as they are, and a changed file is compressed again', async () => {
+      expect((await getRaw('/_expo/font.ttf', 'gzip, br')).headers['content-encoding']).toBeUndefined();
+      await getRaw('/_expo/big.js', 'gzip');
+      writeFileSync(join(dir, 'web/_expo/big.js'), `${bundle}// rebuilt\n`);
+      const again = await getRaw('/_expo/big.js', 'gzip');
+      expect(gunzipSync(again.body).toString()).toBe(`${bundle}// rebuilt\n`);
+      writeFileSync(join(dir, 'web/_expo/big.js'), bundle);
+    });
+
+    test('the start page comes compressed for its address and for a client route', async () => {
+      for (const path of ['/', '/settings/privacy']) {
+        const answer = await getRaw(path, 'gzip');
+        expect(answer.headers['content-encoding']).toBe('gzip');
+        expect(gunzipSync(answer.body).toString()).toContain('<div id="root">');
+      }
+    });
   });
 
   test('service routes win over the build', async () => {

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { KEY_MASK, redactKey } from '../redact';
+import { KEY_MASK, redactKey } from '../../relay/core/redact';
 import { buildAnswer, type RunningDevServer } from '../server';
 import { APP_KEY, askBody, contentOf, postChat, readUntilEnd, resetServer, setFaults, sseEvents, startTestServer } from '../testing';
 
@@ -49,7 +49,7 @@ test('a stream comes back unchanged from the real service', async () => {
   const response = await postChat(proxy.url, askBody(QUESTION));
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toBe('text/event-stream');
-  expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  expect(response.headers.get('access-control-allow-origin')).toBeNull();
   const text = await response.text();
   // Same form, byte for byte, apart from the per-request id and time.
   const normalise = (body: string) => body.replace(/chatcmpl-[0-9a-f]+/g, 'ID').replace(/"created":\d+/g, '"created":0');
@@ -65,12 +65,16 @@ test('an answer without stream is forwarded too', async () => {
   expect((await response.json()).choices[0].message.content).toBe(buildAnswer(QUESTION));
 });
 
-test.each([429, 500])('status %i and its body pass through', async (status) => {
+test.each([
+  [429, '20'],
+  [500, null],
+])('status %i, its body and its Retry-After (%p) pass through', async (status, retryAfter) => {
   await setFaults(upstream.url, { httpStatus: status });
   const direct = await (await postChat(upstream.url, askBody(QUESTION), REAL_KEY)).text();
   const response = await postChat(proxy.url, askBody(QUESTION));
   expect(response.status).toBe(status);
   expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+  expect(response.headers.get('retry-after')).toBe(retryAfter);
   expect(await response.text()).toBe(direct);
 });
 

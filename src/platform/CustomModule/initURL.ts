@@ -1,6 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { APP_CONFIG } from '@/config';
 import { buildCompletionRequest, parseRetryAfter, type RequestMessage } from '../openai/completionRequest';
 import { readEventStream } from '../openai/eventStream';
 import type { StreamPayload, StreamSignal } from './signals';
@@ -56,7 +55,7 @@ export async function runStreamRequest(
   }
   const end = await readEventStream({
     fetch: deps.fetch,
-    request: buildCompletionRequest(key, messages, deps.baseUrl ?? APP_CONFIG.openAIBaseUrl),
+    request: buildCompletionRequest(key, messages, deps.baseUrl),
     onPiece: (piece) => deliver({ piece }),
     signal,
     idleLimitMs: deps.idleLimitMs,

@@ -16,6 +16,13 @@ export function setModelSource(source: () => string): void {
   modelSource = source;
 }
 
+let endpointSource: () => string = () => APP_CONFIG.openAIBaseUrl;
+
+/** Where requests go; the store hands in its own, which a relay address in the configuration replaces. */
+export function setEndpointSource(source: () => string): void {
+  endpointSource = source;
+}
+
 export interface CompletionRequest {
   url: string;
   method: 'POST';
@@ -30,7 +37,7 @@ const requestMessage = (message: { role: string; content: string }) => ({ role: 
 export function buildCompletionRequest(
   key: string,
   messages: readonly RequestMessage[],
-  baseUrl: string = APP_CONFIG.openAIBaseUrl,
+  baseUrl: string = endpointSource() || APP_CONFIG.openAIBaseUrl,
   model: string = modelSource() || APP_CONFIG.openAIModel,
 ): CompletionRequest {
   return {

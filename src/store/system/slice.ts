@@ -6,6 +6,7 @@ import { EnumTheme } from '@/theme/constants';
 import { STATUS_APPLICATION } from './constants';
 import { type LanguageCode } from '@/languages';
 import { isRecord, mergeEcosystemConfig, mergeRemoteConfig, withTextStatus } from './merge';
+import { RELAY_KEY, selectRequestKey } from './relay';
 import type { RemoteConfigResult, SystemState } from './types';
 
 export const initialSystemState: SystemState = {
@@ -32,13 +33,15 @@ export const getSystem = createAsyncThunk<RemoteConfigResult, void, { extra: Sto
   'system/getSystem',
   async (_, { extra }) => {
     const rc = extra.remoteConfig;
-    await rc.setDefaults({ [STATUS_KEY]: STATUS_APPLICATION.On, [IGNORE_ECO_KEY]: false, [MODEL_KEY]: '', [AI_SERVICE_KEY]: '' });
+    await rc.setDefaults({ [STATUS_KEY]: STATUS_APPLICATION.On, [IGNORE_ECO_KEY]: false, [MODEL_KEY]: '', [AI_SERVICE_KEY]: '', [RELAY_KEY]: '' });
     await rc.fetchAndActivate();
     return {
       status_application: rc.getString(STATUS_KEY),
       ignore_control_ads_from_eco: rc.getBoolean(IGNORE_ECO_KEY),
       openai_model: rc.getString(MODEL_KEY).trim(),
       ai_service_name: rc.getString(AI_SERVICE_KEY).trim(),
+      // Empty unless set; a relay named by "/config" is laid over it afterwards, as every field of that node is.
+      relay_url: rc.getString(RELAY_KEY).trim(),
     };
   },
 );
@@ -92,7 +95,7 @@ export function selectAiServiceName(state: { system: Pick<SystemState, 'config'>
  */
 export function selectAnswerKey(state: { system: Pick<SystemState, 'config' | 'notice_acknowledged'> }): string {
   if (state.system.notice_acknowledged !== true) return '';
-  const key = state.system.config.chatgpt_key;
+  const key = selectRequestKey(state);
   return typeof key === 'string' ? key : '';
 }
 export const systemReducer = systemSlice.reducer;

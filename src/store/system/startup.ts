@@ -9,6 +9,7 @@ import {
 import { APP_CONFIG, type AppConfig } from '@/config';
 import { listableRows, updateDataEcosystem, type EcosystemRow } from '../ecosystem/rows';
 import type { StoreServices } from '../services';
+import { connectRelay } from './relay';
 import { getSystem, setEcosystemConfig, setLanguage } from './slice';
 
 export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 600000;
@@ -39,6 +40,7 @@ export function runStartupConfiguration({ dispatch, services, config, isFirstSta
   services.remoteConfig
     .setMinimumFetchInterval(REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS)
     .then(() => dispatch(getSystem()))
+    .then(() => dispatch(connectRelay()))
     .catch(() => undefined);
 
   if (isFirstStart) dispatch(setLanguage(languageFromTag(services.deviceInfo.languageTag())));
@@ -62,11 +64,12 @@ export function runStartupConfiguration({ dispatch, services, config, isFirstSta
       services.ecosystemApp
         .readOnce('/config')
         .then((value) => dispatch(setEcosystemConfig(value)))
+        .then(() => dispatch(connectRelay()))
         .catch(() => undefined);
     })
     .catch(() => undefined);
 
-  dispatch(getSystem());
+  void dispatch(getSystem()).then(() => dispatch(connectRelay()));
 }
 
 type StoreThunk = ThunkAction<void, unknown, StoreServices, UnknownAction>;
@@ -84,10 +87,11 @@ export const startApp =
 export const refreshConfiguration =
   (services?: Pick<StoreServices, 'ecosystemApp'>): StoreThunk =>
   (dispatch, _getState, extra) => {
-    dispatch(getSystem());
+    void dispatch(getSystem()).then(() => dispatch(connectRelay()));
     (services ?? extra).ecosystemApp
       .readOnce('/config')
       .then((value) => dispatch(setEcosystemConfig(value)))
+      .then(() => dispatch(connectRelay()))
       .catch(() => undefined);
   };
 
@@ -106,5 +110,7 @@ export const reloadEcosystemConfig = createAsyncThunk<void, void, { extra: Store
       value = await extra.ecosystemApp.readOnce('/config');
     }
     dispatch(setEcosystemConfig(value));
+    // The question waiting on this is sent at once after, so it must find the relay's token in hand.
+    await dispatch(connectRelay());
   },
 );

@@ -29,4 +29,6 @@ export interface RemoteConfigResult {
   openai_model?: string;
   /** The AI service to name in the notice instead of the build's own; empty for none. */
   ai_service_name?: string;
+  /** The relay that holds the provider key; empty for none. */
+  relay_url?: string;
 }
