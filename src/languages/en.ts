@@ -93,6 +93,11 @@ export const en = {
     rateLimitedNoTime: 'The AI service is busy. Try again in a moment.',
     failed: 'The AI service could not answer. Please try again.',
     timedOut: 'The AI service did not answer in time.',
+    empty: 'The AI service sent an empty answer.',
+    notSaved: 'This answer could not be saved.',
+    copyUnsaved: 'Copy the answer',
+    tryAgainIn: 'Try again in {seconds} s',
+    length: '{count}/{max}',
   },
 } as const;
 

@@ -14,7 +14,7 @@ import {
 import { roomTableName } from '@/services/database/tableNames';
 import type { AnswerMark, ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { leftAnswer, markOf, outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { leftAnswer, markOf, outcomeText } from '@/services/answerStream/outcomeText';
 import type { TypingTextHandle } from '@/components/TypingText/TypingTextComponent';
 import { buildChatContext } from './chatContext';
 import { languages } from '@/languages';

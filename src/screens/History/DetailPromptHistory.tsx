@@ -29,7 +29,7 @@ import {
 } from '@/services/database';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { answerBubbleColor, HS, MHS, useTheme, VS, type Palette } from '@/theme';
-import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { markText } from '@/services/answerStream/outcomeText';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';
 

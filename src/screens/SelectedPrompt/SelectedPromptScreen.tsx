@@ -20,7 +20,7 @@ import { Device } from '@/theme/device';
 import { VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNotice';
-import { outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { outcomeText } from '@/services/answerStream/outcomeText';
 import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
 import { isLargeText } from '@/theme/fontScale';
 import { categoryTitleOf, createComposerFlow, type ComposerFlow } from './composerFlow';

@@ -9,7 +9,7 @@ import { createDurableWriter, leftAnswer, startAnswer, type AnswerAttempt, type 
 import { insertQuestionAnswerPair, saveRoom, type HistoryRoom } from '@/services/database';
 import { languages } from '@/languages';
 import { announce } from '@/services/announce';
-import { outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { outcomeText } from '@/services/answerStream/outcomeText';
 import type { TypingTextHandle } from '@/components/TypingText/TypingTextComponent';
 
 /** How long a request may stay without any stream event before it is sent again. */

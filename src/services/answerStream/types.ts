@@ -4,6 +4,8 @@ import type { RequestMessage, SendMessageArgs, StreamHandle } from '../chatgpt/t
 /** How one attempt at an answer ended. Attempts that ended with text carry it. */
 export type AnswerOutcome =
   | { kind: 'complete'; text: string }
+  /** The end marker came without any text. */
+  | { kind: 'empty' }
   /** The connection ended or failed after some text, without the end marker. */
   | { kind: 'cut'; text: string }
   /** The user stopped it; `text` is what had arrived. */

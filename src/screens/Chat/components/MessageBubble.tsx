@@ -8,7 +8,7 @@ import { ShareButton } from '@/components/ShareButton';
 import { deepEqual } from '@/components/TextBase/deepEqual';
 import { TextBase } from '@/components/TextBase';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
-import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { markText } from '@/services/answerStream/outcomeText';
 import { CHATGPT_ID } from '@/services/database/types';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
