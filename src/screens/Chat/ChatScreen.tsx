@@ -24,6 +24,7 @@ import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNotice';
 import { outcomeText } from '@/services/answerStream/outcomeText';
+import { languages } from '@/languages';
 import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
@@ -66,7 +67,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const { theme, styles } = useTheme(buildStyles);
   const room = useChatRoom(chat_room_id, { getKey, reloadConfig });
-  const { messages, isTyping, attachTypingView } = room;
+  const { messages, isTyping, textSource } = room;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -118,7 +119,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const android = isAndroid();
   const head = isTyping() ? (
     <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android}>
-      <TypingTextComponent ref={attachTypingView} />
+      <TypingTextComponent source={textSource} />
     </HeadRow>
   ) : room.waiting ? (
     <HeadRow style={[styles.headBubble, styles.waitingBubble]} turned={android} testID="chat-waiting">
@@ -126,7 +127,14 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     </HeadRow>
   ) : room.notice ? (
     <HeadRow style={[styles.headBubble, styles.noticeBubble]} turned={android} testID="chat-outcome-row">
-      <AnswerOutcomeNotice testID="chat-outcome" text={outcomeText(room.notice.outcome)} onTryAgain={room.tryAgain} />
+      <AnswerOutcomeNotice
+        testID="chat-outcome"
+        text={room.notice.notSaved ? languages.answerOutcome.notSaved : outcomeText(room.notice.outcome)}
+        onTryAgain={room.notice.outcome.kind === 'complete' ? undefined : room.tryAgain}
+        tryAgainLabel={
+          room.retryIn > 0 ? languages.answerOutcome.tryAgainIn.replace('{seconds}', String(room.retryIn)) : undefined
+        }
+      />
     </HeadRow>
   ) : null;
 

@@ -13,6 +13,7 @@ import type { Prompt } from '@/data/types';
 import { languages } from '@/languages';
 import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../routes';
 import type { AnswerOutcome } from '@/services/answerStream/types';
+import type { TextSource } from '@/services/answerStream/textStore';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
@@ -58,6 +59,9 @@ function Composer({ prompt }: { prompt: Prompt }) {
   // The flow has committed the room by the time it hands over the answer, so this is the room's time.
   const [answeredAt, setAnsweredAt] = useState(0);
   const [outcome, setOutcome] = useState<AnswerOutcome | null>(null);
+  const [textSource, setTextSource] = useState<TextSource | null>(null);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [retryIn, setRetryIn] = useState(0);
 
   const [flow] = useState<ComposerFlow>(() =>
     createComposerFlow(
@@ -71,13 +75,16 @@ function Composer({ prompt }: { prompt: Prompt }) {
           setTextAnswerShow(answer);
         },
         setOutcome,
+        setTextSource,
+        setSaveFailed,
+        setRetryIn,
       },
       () => store.getState().system.config.chatgpt_key,
       () => dispatch(reloadEcosystemConfig()).unwrap(),
     ),
   );
 
-  const { send, stop, conversation, setInput, attachTypingView, onDragBody, followsEnd } = flow;
+  const { send, stop, conversation, setInput, onDragBody, followsEnd } = flow;
 
   useEffect(() => () => flow.leave(), [flow]);
 
@@ -86,6 +93,15 @@ function Composer({ prompt }: { prompt: Prompt }) {
   }, [followsEnd]);
 
   const running = typing || streaming;
+  const tryAgain = (
+    <BarButton
+      testID="composer-try-again"
+      title={retryIn > 0 ? languages.answerOutcome.tryAgainIn.replace('{seconds}', String(retryIn)) : languages.answerOutcome.tryAgain}
+      onPress={send}
+      tone="active"
+      stacked={STACKED}
+    />
+  );
 
   return (
     <KeyboardAvoidingView
@@ -134,8 +150,9 @@ function Composer({ prompt }: { prompt: Prompt }) {
                   color={theme.textInactive}
                 />
               ) : null}
-              <TypingTextComponent ref={attachTypingView} hasCopy shareQuestion={!running && textAnswerShow ? question : undefined} />
+              <TypingTextComponent source={textSource} hasCopy shareQuestion={!running && textAnswerShow ? question : undefined} />
               {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} /> : null}
+              {saveFailed ? <AnswerOutcomeNotice testID="composer-not-saved" text={languages.answerOutcome.notSaved} /> : null}
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />
               ) : null}
@@ -148,14 +165,14 @@ function Composer({ prompt }: { prompt: Prompt }) {
           <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} tone="stop" stacked={STACKED} />
         ) : !textAnswerShow ? (
           outcome ? (
-            <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} tone="active" stacked={STACKED} />
+            tryAgain
           ) : (
             <BarButton testID="composer-send" title={languages.send} onPress={send} tone="active" stacked={STACKED} />
           )
         ) : (
           <>
             {outcome ? (
-              <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} tone="active" stacked={STACKED} />
+              tryAgain
             ) : (
               <BarButton testID="composer-regenerate" title={languages.regenerate} onPress={send} tone="active" stacked={STACKED} />
             )}

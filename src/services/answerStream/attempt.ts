@@ -5,10 +5,6 @@ import { readChunkText } from '../chatgpt/chunk';
 import type { StreamFailure, StreamHandle } from '../chatgpt/types';
 import type { AnswerAttempt, AnswerOutcome, AnswerRequest, AnswerWriter, StreamTransport } from './types';
 
-export * from './types';
-export { createDurableWriter, DURABLE_WRITE_INTERVAL_MS, type SaveAnswer } from './durableWriter';
-export { leftAnswer, markOf } from './outcomes';
-
 /** The transport of this platform. */
 export const PLATFORM_TRANSPORT: StreamTransport = { form: CHUNK_FORM, send: functionSendMessage };
 

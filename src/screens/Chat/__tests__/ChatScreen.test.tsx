@@ -232,13 +232,17 @@ describe('a full answer', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a stream that ends without any text ends the waiting row too', async () => {
+  it('a stream that ends without any text ends the waiting row with its own message, and stores nothing', async () => {
     await setFaults(server.url, { emptyAnswer: true });
     const room = newRoom();
     await openRoom(room);
     send('Anything?');
-    await until(() => screen.getByTestId('chat-list').props.data.length === 2);
+    await until(() => screen.queryByTestId('chat-outcome') !== null);
+    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent('The AI service sent an empty answer.', { exact: true });
+    expect(screen.getByTestId('chat-outcome-try-again')).toBeTruthy();
     expect(screen.queryByTestId('chat-waiting')).toBeNull();
+    expect(shownMessages()).toEqual([{ who: 'user', text: 'Anything?' }]);
+    expect(await storedRows(room)).toEqual([]);
     send('Again');
     await until(() => requests.length === 2);
   });

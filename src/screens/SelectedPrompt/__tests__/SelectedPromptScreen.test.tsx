@@ -12,7 +12,7 @@ import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/route
 import type { HistoryRoom } from '@/services/database/types';
 import { textOf } from '@test/textOf';
 import { drawnMarkdownText } from '@test/markdownText';
-import { drawnPartialMarkdownText } from '@test/partialMarkdownText';
+import { settle } from '@test/chat/chatHarness';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>
@@ -365,17 +365,26 @@ describe('every way an answer can end', () => {
       expect(shownAnswer()).toBe('');
       expect(screen.queryByTestId('composer-conversation')).toBeNull();
     } else {
-      // Stored as it came; shown drawn from its Markdown.
+      // Stored as it came; shown as History draws the stored text, its open end left as it is.
       const part = rooms[0]?.answer ?? '';
       expect(part.length).toBeGreaterThan(0);
       expect(buildAnswer(question).startsWith(part)).toBe(true);
-      expect(shownAnswer()).toBe(drawnPartialMarkdownText(part));
+      expect(shownAnswer()).toBe(drawnMarkdownText(part));
       expect(rooms.map((room) => [room.answer, room.answer_state])).toEqual([[part, 'cut']]);
       expect(screen.getByTestId('composer-conversation')).toBeTruthy();
     }
     expect(await chatRequestsReceived()).toBe(1);
 
     await setFaults(server.url, { cutBeforeDone: false, httpStatus: null });
+    if (faults.httpStatus === 429) {
+      // The service asked for 20 s: "Try again" counts them down and sends nothing before they are over.
+      expect(screen.getByTestId('composer-try-again')).toHaveTextContent(/^Try again in (20|19) s$/);
+      press('composer-try-again');
+      await settle();
+      expect(await chatRequestsReceived()).toBe(1);
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + 21_000);
+    }
     press('composer-try-again');
     await answerFinished();
     expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
@@ -395,7 +404,7 @@ describe('every way an answer can end', () => {
       const [room] = await roomsAsking(question);
       const part = room.answer;
       expect(buildAnswer(question).startsWith(part) && part.length > 0).toBe(true);
-      expect(shownAnswer()).toBe(drawnPartialMarkdownText(part));
+      expect(shownAnswer()).toBe(drawnMarkdownText(part));
       expect(room.answer_state).toBe('stopped');
       await act(async () => press('composer-conversation'));
       await waitFor(() => expect(screen.getByTestId('chat-probe')).toBeTruthy());
@@ -481,14 +490,15 @@ describe('after an answer', () => {
     expect(await app.database.getMessagesOfRoomPerPage(app.database.roomTableName(room._id))).toHaveLength(2);
   });
 
-  it('an answer without any content stores a room with an empty answer and offers "Send" again', async () => {
+  it('an answer without any content says so, stores a room with an empty answer and offers "Try again"', async () => {
     await setFaults(server.url, { emptyAnswer: true });
     renderComposer(twoBlankPrompt());
     fill(1, 'Alex Kim');
     fill(2, '$40');
     press('composer-send');
     const question = screen.getByTestId('composer-question').props.children[0];
-    await waitFor(() => expect(screen.getByTestId('composer-send')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
+    expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('The AI service sent an empty answer.', { exact: true });
     expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
     expect(screen.queryByTestId('typing-text')).toBeNull();
     const rooms = await roomsAsking(question);
@@ -496,7 +506,7 @@ describe('after an answer', () => {
 
     // The same inputs go out again.
     await setFaults(server.url, { emptyAnswer: false });
-    press('composer-send');
+    press('composer-try-again');
     await answerFinished();
     expect(sentBodies).toHaveLength(2);
     expect(sentBodies[1]).toBe(sentBodies[0]);

@@ -1,0 +1,7 @@
+export * from './types';
+export { PLATFORM_TRANSPORT, startAnswer } from './attempt';
+export { createDurableWriter, DURABLE_WRITE_INTERVAL_MS, type SaveAnswer } from './durableWriter';
+export { leftAnswer, markOf } from './outcomes';
+export { createTextStore, EMPTY_TEXT, type TextSnapshot, type TextSource, type TextStore } from './textStore';
+export * from './session';
+export { startRetryCountdown, type RetryCountdown } from './retryCountdown';
