@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { StreamingXMLHttpRequest } from '@test/chat/streamingXhr';
 import { streamTarget } from '@test/chat/streamTarget';
+import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
 import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
@@ -512,5 +513,34 @@ describe('after an answer', () => {
     expect(sentBodies[1]).toBe(sentBodies[0]);
     expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
     expect((await roomsAsking(question)).map((r) => r.answer)).toEqual([buildAnswer(question), '']);
+  });
+});
+
+describe('a finished answer is drawn as History draws its stored text', () => {
+  let fixed: FixedAnswerServer;
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer(APP_KEY);
+  });
+  afterAll(() => fixed.close());
+
+  // Each ends in a way a growing answer's open end is drawn differently from the same text parsed whole.
+  it.each([
+    ['a last paragraph starting with "|"', 'Small claims limits:\n\n| Who files | Limit'],
+    ['an emphasis mark never closed', 'The filing fee is an *estimate'],
+    ['a trailing "**"', 'Bring the lease **'],
+    ['an open backtick', 'Search the code for `1950.5'],
+  ])('%s', async (_name, answer) => {
+    streamTarget.baseUrl = fixed.url;
+    fixed.answer = answer;
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Pat Lee');
+    fill(2, '$10');
+    press('composer-send');
+    const question = screen.getByTestId('composer-question').props.children[0];
+    await answerFinished();
+    const [room] = await roomsAsking(question);
+    expect(room.answer).toBe(answer);
+    expect(shownAnswer()).toBe(drawnMarkdownText(room.answer));
+    expect(screen.queryByTestId('markdown-table')).toBeNull();
   });
 });
