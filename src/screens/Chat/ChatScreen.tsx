@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
   type ScrollViewProps,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
@@ -66,7 +67,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const getKey = useCallback(() => store.getState().system.config.chatgpt_key, [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const { theme, styles } = useTheme(buildStyles);
-  const room = useChatRoom(chat_room_id, { getKey, reloadConfig });
+  const focused = useIsFocused();
+  const room = useChatRoom(chat_room_id, { getKey, reloadConfig, focused });
   const { messages, isTyping, textSource } = room;
 
   useLayoutEffect(() => {

@@ -57,6 +57,8 @@ export interface ChatRoomOptions {
   getKey: () => string;
   /** Reads the configuration again; "Try again" after a question asked before the key arrived. */
   reloadConfig: () => Promise<unknown>;
+  /** The screen is in front; a screen reader hears its answers only then. */
+  focused?: boolean;
 }
 
 const questionMessage = (chatRoomId: string, text: string): ChatMessage => ({
@@ -71,7 +73,7 @@ const questionMessage = (chatRoomId: string, text: string): ChatMessage => ({
  * The conversation of one room around its answer sessions. A session runs on when the screen is left and
  * stores its pair; a screen that opens the room while one runs follows it instead of its stored copy.
  */
-export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRoomOptions): ChatRoom {
+export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, focused = true }: ChatRoomOptions): ChatRoom {
   const table = roomTableName(chatRoomId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
@@ -95,6 +97,12 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
   useEffect(() => {
     options.current = { getKey, reloadConfig };
   }, [getKey, reloadConfig]);
+
+  const audible = useRef(focused);
+  useEffect(() => {
+    audible.current = focused;
+    session.current?.setAudible(focused);
+  }, [focused]);
 
   useEffect(() => {
     mounted.current = true;
@@ -151,6 +159,7 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig }: ChatRo
   const follow = useCallback(
     (current: AnswerSession, question: ChatMessage) => {
       session.current = current;
+      current.setAudible(audible.current);
       unsubscribe.current?.();
       ifShown(setTextSource, current.text);
       ifShown(setBusy, true);

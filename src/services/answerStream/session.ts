@@ -60,6 +60,8 @@ export interface AnswerSession {
   subscribe(listener: () => void): () => void;
   /** The user's Stop. */
   stop(): void;
+  /** Whether the screen drawing it is in front: only then are its outcome and its save announced. */
+  setAudible(audible: boolean): void;
   /** Another screen draws this answer too; it calls `leave` when it goes. */
   join(): void;
   /** A screen drawing it is gone. Once the last is: nothing more is announced, and a request not answered yet is closed. */
@@ -122,6 +124,7 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
   let attempt: AnswerAttempt | null = null;
   let used = 0;
   let quiet = false;
+  let audible = true;
   let followers = 1;
   let removed = false;
   let stopped = false;
@@ -132,11 +135,7 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
     for (const listener of [...listeners]) listener();
   };
 
-  // A removed room takes no more writes, whatever is still queued for it.
-  const writer = createDurableWriter(
-    (answer, mark) => (removed ? Promise.resolve() : shape.save(answer, mark)),
-    options.writeIntervalMs ?? DURABLE_WRITE_INTERVAL_MS,
-  );
+  const writer = createDurableWriter(shape.save, options.writeIntervalMs ?? DURABLE_WRITE_INTERVAL_MS);
   let resolveOutcome: (outcome: AnswerOutcome) => void = () => undefined;
   const outcome = new Promise<AnswerOutcome>((resolve) => (resolveOutcome = resolve));
   let resolveWritten: (save: SaveState) => void = () => undefined;
@@ -164,7 +163,7 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
       // Told later than the outcome: the write outlasted the wait.
       if (state.phase === 'ended' && state.save === 'saving') {
         setState({ ...state, save });
-        if (save === 'failed' && !quiet) announce(languages.answerOutcome.notSaved);
+        if (save === 'failed' && !quiet && audible) announce(languages.answerOutcome.notSaved);
       }
     });
     void Promise.race([end, later(options.endWriteWaitMs ?? END_WRITE_WAIT_MS)]).then((first) => {
@@ -172,7 +171,7 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
       if (leftAnswer(result)) text.finish(result.text);
       else text.finish('');
       setState({ phase: 'ended', outcome: result, save });
-      if (!quiet) {
+      if (!quiet && audible) {
         if (save === 'failed') announce(languages.answerOutcome.notSaved);
         else if (leftAnswer(result) && result.text) announce(languages.shareScreen.answerReady);
         else announce(outcomeText(result));
@@ -231,6 +230,9 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
       stopped = true;
       if (attempt) attempt.stop();
       else if (!ended) finish({ kind: 'stopped', text: '' });
+    },
+    setAudible(value) {
+      audible = value;
     },
     join() {
       followers += 1;

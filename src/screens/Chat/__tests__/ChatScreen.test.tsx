@@ -17,6 +17,7 @@ import { textOf } from '@test/textOf';
 import { recordToasts } from '@test/chat/toasts';
 import { pointAnalyticsAt } from '@test/pointAnalytics';
 import { drawnMarkdownText } from '@test/markdownText';
+import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>
@@ -574,5 +575,108 @@ describe('every way an answer can end', () => {
     await until(() => shownMessages().length === 2);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(requests).toHaveLength(1);
+  });
+});
+
+async function untilStored(room: string, check: (rows: ChatMessage[]) => boolean) {
+  for (let i = 0; i < 200; i++) {
+    if (check(await storedRows(room))) return;
+    await settle(5);
+  }
+  throw new Error('never stored as expected');
+}
+
+describe('one answer session per question', () => {
+  const QUESTION = 'Can my landlord enter without notice?';
+  const ANSWER = 'In California a landlord must usually give 24 hours written notice before entering. '.repeat(6);
+  let fixed: FixedAnswerServer;
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer(APP_KEY);
+  });
+  afterAll(() => fixed.close());
+  beforeEach(() => {
+    streamTarget.baseUrl = fixed.url;
+    fixed.answer = ANSWER;
+  });
+  afterEach(() => fixed.release());
+
+  it('"Try again" after "not available yet" is busy at once: no Send beside it can start a second answer', async () => {
+    const room = newRoom();
+    const harness = renderChat({ chat_room_id: room }, '');
+    await until(() => screen.queryByTestId('chat-input') !== null);
+    send(QUESTION);
+    await until(() => screen.queryByTestId('chat-outcome') !== null);
+    const { setEcosystemConfig } = require('@/store/system/slice');
+    act(() => harness.store.dispatch(setEcosystemConfig({ chatgpt_key: APP_KEY })));
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    // While the configuration is read again the control offers Stop, not Send.
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    expect(screen.getByTestId('chat-stop')).toBeTruthy();
+    await until(() => screen.queryByTestId('chat-send') !== null);
+    expect(requests).toHaveLength(1);
+    expect(shownMessages()).toEqual([
+      { who: 'user', text: QUESTION },
+      { who: 'ai', text: drawnMarkdownText(ANSWER) },
+    ]);
+    expect((await storedRows(room)).map((m) => m.chat_content)).toEqual([ANSWER, QUESTION]);
+  });
+
+  it('a room reopened while its answer streams follows the answer to its end, then stores it once, unmarked', async () => {
+    fixed.holdAfter = 3;
+    const room = newRoom();
+    const first = await openRoom(room);
+    send(QUESTION);
+    await until(() => typedText() !== '');
+    first.leave();
+    // Meanwhile the copy written so far is stored, marked as cut off.
+    await untilStored(room, (rows) => rows[0]?.answer_state === 'cut');
+    act(() => first.navigation.navigate(NAVIGATION_CHAT_SCREEN, { chat_room_id: room }));
+    await until(() => screen.queryByTestId('chat-input') !== null && typedText() !== '');
+    expect(shownMessages()).toEqual([{ who: 'user', text: QUESTION }]);
+    expect(screen.queryAllByTestId('message-mark')).toEqual([]);
+    expect(screen.getByTestId('chat-stop')).toBeTruthy();
+
+    fixed.release();
+    await until(() => screen.queryByTestId('chat-send') !== null);
+    expect(shownMessages()).toEqual([
+      { who: 'user', text: QUESTION },
+      { who: 'ai', text: drawnMarkdownText(ANSWER) },
+    ]);
+    expect(screen.queryAllByTestId('message-mark')).toEqual([]);
+    expect((await storedRows(room)).map((m) => [m.chat_content, m.answer_state])).toEqual([
+      [ANSWER, undefined],
+      [QUESTION, undefined],
+    ]);
+  });
+
+  it('a stopped answer offers "Try again", which asks the question once more', async () => {
+    fixed.holdAfter = 3;
+    const room = newRoom();
+    await openRoom(room);
+    send(QUESTION);
+    await until(() => typedText() !== '');
+    fireEvent.press(screen.getByTestId('chat-stop'));
+    await until(() => screen.queryByTestId('chat-outcome-try-again') !== null);
+    fixed.release();
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    await until(() => shownMessages().length === 4 && screen.queryByTestId('chat-send') !== null);
+    expect(shownMessages()[3]).toEqual({ who: 'ai', text: drawnMarkdownText(ANSWER) });
+    expect(requests.map((r) => r[r.length - 1].content)).toEqual([QUESTION, QUESTION]);
+  });
+
+  it('once the screen is left, the answer it asked for is stored but no longer announced', async () => {
+    const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announced.mockClear();
+    fixed.holdAfter = 3;
+    const room = newRoom();
+    const harness = await openRoom(room);
+    send(QUESTION);
+    await until(() => typedText() !== '');
+    harness.leave();
+    fixed.release();
+    await untilStored(room, (rows) => rows[0]?.chat_content === ANSWER && rows[0]?.answer_state === undefined);
+    await settle();
+    expect(announced.mock.calls).toEqual([]);
   });
 });
