@@ -14,8 +14,11 @@ import type { HistoryRoom } from '@/services/database/types';
 import { textOf } from '@test/textOf';
 import { drawnMarkdownText } from '@test/markdownText';
 import { settle } from '@test/chat/chatHarness';
+import { clipboard } from '@test/chat/clipboard';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
+jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 jest.mock('@/config', () =>
   require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
 );
@@ -542,5 +545,58 @@ describe('a finished answer is drawn as History draws its stored text', () => {
     expect(room.answer).toBe(answer);
     expect(shownAnswer()).toBe(drawnMarkdownText(room.answer));
     expect(screen.queryByTestId('markdown-table')).toBeNull();
+  });
+});
+
+describe('one answer at a time, stored once', () => {
+  let fixed: FixedAnswerServer;
+  const ANSWER = 'A tenant may ask for an itemized statement of deductions within 21 days. '.repeat(5);
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer(APP_KEY);
+  });
+  afterAll(() => fixed.close());
+  beforeEach(() => {
+    streamTarget.baseUrl = fixed.url;
+    fixed.answer = ANSWER;
+  });
+  afterEach(() => fixed.release());
+
+  const ask = (party: string) => {
+    renderComposer(twoBlankPrompt());
+    fill(1, party);
+    fill(2, '$5');
+    press('composer-send');
+    return screen.getByTestId('composer-question').props.children[0] as string;
+  };
+
+  it('offers no Copy while the answer streams; "Try again" after Stop replaces the stopped answer in History', async () => {
+    fixed.holdAfter = 3;
+    const question = ask('Sam Stop');
+    await waitFor(() => expect(shownAnswer()).not.toBe(''));
+    expect(screen.queryByTestId('typing-copy')).toBeNull();
+    await act(async () => press('composer-stop'));
+    await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
+    expect(screen.getByTestId('typing-copy')).toBeTruthy();
+    const [stopped] = await roomsAsking(question);
+    expect(stopped.answer_state).toBe('stopped');
+
+    fixed.release();
+    press('composer-try-again');
+    await answerFinished();
+    const rooms = await roomsAsking(question);
+    expect(rooms.map((room) => [room._id, room.answer, room.answer_state])).toEqual([[stopped._id, ANSWER, undefined]]);
+  });
+
+  it('an answer whose last write fails stays on screen, says it could not be saved, and can be copied', async () => {
+    const save = app.database.saveRoom;
+    jest.spyOn(app.database, 'saveRoom').mockImplementation((room) =>
+      room.answer_state ? save(room) : Promise.reject(new Error('database or disk is full')),
+    );
+    ask('Disk Full');
+    await answerFinished();
+    expect(screen.getByTestId('composer-not-saved-text')).toHaveTextContent('This answer could not be saved.', { exact: true });
+    expect(shownAnswer()).toBe(drawnMarkdownText(ANSWER));
+    press('typing-copy');
+    await waitFor(() => expect(clipboard.text).toBe(markdownToPlainText(ANSWER)));
   });
 });
