@@ -95,9 +95,11 @@ export const en = {
     timedOut: 'The AI service did not answer in time.',
     empty: 'The AI service sent an empty answer.',
     notSaved: 'This answer could not be saved.',
-    copyUnsaved: 'Copy the answer',
     tryAgainIn: 'Try again in {seconds} s',
-    length: '{count}/{max}',
+  },
+  inputLimit: {
+    count: '{count}/{max}',
+    countLabel: '{count} of {max} characters used',
   },
 } as const;
 

@@ -3,11 +3,15 @@ import { View, type TextInputProps } from 'react-native';
 
 import { TextInputBase } from '@/components/TextInputBase';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
+import { useLengthCounter } from '@/components/LengthCounter/LengthCounter';
 import { TextBase } from '@/components/TextBase';
 import { blankHint, displayHint, displayLeadingText, displayTail, segmentTemplate } from '@/data/template';
 import type { Prompt } from '@/data/types';
 import { useTheme } from '@/theme/useTheme';
 import { buildComposerStyles } from './styles';
+
+/** The longest text a blank takes. */
+export const MAX_BLANK_LENGTH = 300;
 
 export interface PromptFormProps {
   prompt: Prompt;
@@ -51,16 +55,25 @@ export const PromptForm = memo(PromptFormView);
 
 type BlankFieldProps = Pick<TextInputProps, 'testID' | 'autoFocus' | 'placeholder' | 'accessibilityLabel' | 'onChangeText'>;
 
-/** One blank's field, ringed in the app's colour while it has the focus. */
-function BlankField(props: BlankFieldProps) {
+/** One blank's field, ringed in the app's colour while it has the focus, with its counter near the limit. */
+function BlankField({ onChangeText, ...props }: BlankFieldProps) {
   const { theme, styles } = useTheme(buildComposerStyles);
   const { focused, handlers } = useFieldFocus();
+  const { onText, counter } = useLengthCounter(MAX_BLANK_LENGTH);
   return (
-    <TextInputBase
-      {...props}
-      {...handlers}
-      multiline
-      style={[styles.field, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)]}
-    />
+    <>
+      <TextInputBase
+        {...props}
+        {...handlers}
+        multiline
+        maxLength={MAX_BLANK_LENGTH}
+        onChangeText={(text) => {
+          onText(text);
+          onChangeText?.(text);
+        }}
+        style={[styles.field, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)]}
+      />
+      {counter}
+    </>
   );
 }

@@ -680,3 +680,20 @@ describe('one answer session per question', () => {
     expect(announced.mock.calls).toEqual([]);
   });
 });
+
+describe('the input near its length limit', () => {
+  it('shows a counter from 800 of 1,000 characters, and clears it with the field on Send', async () => {
+    const room = newRoom();
+    await openRoom(room);
+    const input = screen.getByTestId('chat-input');
+    expect(input.props.maxLength).toBe(1000);
+    fireEvent.changeText(input, 'x'.repeat(799));
+    expect(screen.queryByTestId('length-counter')).toBeNull();
+    fireEvent.changeText(input, 'x'.repeat(800));
+    expect(screen.getByTestId('length-counter')).toHaveTextContent('800/1000', { exact: true });
+    expect(screen.getByTestId('length-counter').props.accessibilityLabel).toBe('800 of 1000 characters used');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.queryByTestId('length-counter')).toBeNull();
+    await until(() => screen.queryByTestId('chat-send') !== null);
+  });
+});

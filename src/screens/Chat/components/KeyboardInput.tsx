@@ -14,6 +14,7 @@ import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase'
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { IconSend } from '@/components/icons/IconSend';
+import { useLengthCounter } from '@/components/LengthCounter/LengthCounter';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
@@ -62,9 +63,14 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
     return () => animation.stop();
   }, [zoom]);
 
-  const onChangeText = useCallback((text: string) => {
-    typedText.current = text;
-  }, []);
+  const { onText, counter } = useLengthCounter(MAX_MESSAGE_LENGTH);
+  const onChangeText = useCallback(
+    (text: string) => {
+      typedText.current = text;
+      onText(text);
+    },
+    [onText],
+  );
 
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
@@ -78,9 +84,10 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
     if (!text) return;
     onUserSendText(text);
     typedText.current = '';
+    onText('');
     inputRef.current?.clear();
     fieldHeight.setValue(FIELD_MIN_HEIGHT);
-  }, [onUserSendText, fieldHeight]);
+  }, [onUserSendText, fieldHeight, onText]);
 
   // Native multi-line fields grow by themselves; the web's text area keeps its height unless told.
   const growsByItself = Platform.OS !== 'web';
@@ -88,6 +95,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
 
   return (
     <View style={[styles.bar, { paddingBottom }]} testID="keyboard-input">
+      {counter}
       <View style={styles.row}>
         <View style={[styles.box, focused && focusRing(theme.btnActive)]}>
           <Animated.View testID="chat-input-holder" style={[styles.fieldHolder, growsByItself ? null : { height: fieldHeight }]}>

@@ -600,3 +600,18 @@ describe('one answer at a time, stored once', () => {
     await waitFor(() => expect(clipboard.text).toBe(markdownToPlainText(ANSWER)));
   });
 });
+
+describe('a blank near its length limit', () => {
+  it.each([
+    [10, null],
+    [239, null],
+    [240, '240/300'],
+    [300, '300/300'],
+  ])('holding %d characters shows the counter %p; the field takes no more than 300', (length, counter) => {
+    renderComposer(twoBlankPrompt());
+    expect(screen.getByTestId('composer-input-1').props.maxLength).toBe(300);
+    fill(1, 'x'.repeat(length));
+    if (counter === null) expect(screen.queryByTestId('length-counter')).toBeNull();
+    else expect(screen.getByTestId('length-counter')).toHaveTextContent(counter, { exact: true });
+  });
+});
