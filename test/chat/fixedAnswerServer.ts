@@ -13,8 +13,9 @@ export interface FixedAnswerServer {
   /** Stops each stream after this many pieces until `release()` (Infinity: never stops). */
   holdAfter: number;
   release(): void;
-  /** Chat requests received. */
+  /** Chat requests received, and their bodies. */
   posts: number;
+  bodies: string[];
   close(): Promise<void>;
 }
 
@@ -28,6 +29,7 @@ export async function startFixedAnswerServer(key: string): Promise<FixedAnswerSe
     answer: '',
     holdAfter: Infinity,
     posts: 0,
+    bodies: [],
     release() {
       state.holdAfter = Infinity;
       for (const go of [...waiting]) go();
@@ -48,8 +50,10 @@ export async function startFixedAnswerServer(key: string): Promise<FixedAnswerSe
       return void response.end(JSON.stringify({ chatgpt_key: key, status_application: 'on' }));
     }
     state.posts += 1;
-    request.resume();
+    let body = '';
+    request.on('data', (part: Buffer) => (body += part.toString()));
     request.on('end', async () => {
+      state.bodies.push(body);
       open.add(response);
       response.on('close', () => open.delete(response));
       response.writeHead(200, { ...cors, 'Content-Type': 'text/event-stream' });

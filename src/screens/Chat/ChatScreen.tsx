@@ -20,6 +20,8 @@ import type { ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
+import { selectModel } from '@/store/system/slice';
+import { APP_CONFIG } from '@/config';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
@@ -66,9 +68,10 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   // Read at the moment of each send, so a key that arrives later is used at once.
   const getKey = useCallback(() => store.getState().system.config.chatgpt_key, [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
+  const getModel = useCallback(() => selectModel(store.getState(), APP_CONFIG.openAIModel), [store]);
   const { theme, styles } = useTheme(buildStyles);
   const focused = useIsFocused();
-  const room = useChatRoom(chat_room_id, { getKey, reloadConfig, focused });
+  const room = useChatRoom(chat_room_id, { getKey, getModel, reloadConfig, focused });
   const { messages, isTyping, textSource } = room;
 
   useLayoutEffect(() => {

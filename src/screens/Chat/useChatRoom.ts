@@ -55,6 +55,8 @@ export interface ChatRoom {
 export interface ChatRoomOptions {
   /** The AI key as the configuration holds it now. */
   getKey: () => string;
+  /** The model the configuration names now. */
+  getModel?: () => string;
   /** Reads the configuration again; "Try again" after a question asked before the key arrived. */
   reloadConfig: () => Promise<unknown>;
   /** The screen is in front; a screen reader hears its answers only then. */
@@ -73,7 +75,7 @@ const questionMessage = (chatRoomId: string, text: string): ChatMessage => ({
  * The conversation of one room around its answer sessions. A session runs on when the screen is left and
  * stores its pair; a screen that opens the room while one runs follows it instead of its stored copy.
  */
-export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, focused = true }: ChatRoomOptions): ChatRoom {
+export function useChatRoom(chatRoomId: string, { getKey, getModel, reloadConfig, focused = true }: ChatRoomOptions): ChatRoom {
   const table = roomTableName(chatRoomId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);
@@ -85,7 +87,7 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, focused 
 
   const mounted = useRef(true);
   const messagesRef = useRef<ChatMessage[]>([]);
-  const options = useRef({ getKey, reloadConfig });
+  const options = useRef({ getKey, getModel, reloadConfig });
   const session = useRef<AnswerSession | null>(null);
   const unsubscribe = useRef<(() => void) | null>(null);
   const countdown = useRef<RetryCountdown | null>(null);
@@ -95,8 +97,8 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, focused 
   const loadingOlder = useRef(false);
 
   useEffect(() => {
-    options.current = { getKey, reloadConfig };
-  }, [getKey, reloadConfig]);
+    options.current = { getKey, getModel, reloadConfig };
+  }, [getKey, getModel, reloadConfig]);
 
   const audible = useRef(focused);
   useEffect(() => {
@@ -239,6 +241,7 @@ export function useChatRoom(chatRoomId: string, { getKey, reloadConfig, focused 
         messages: buildChatContext(messagesRef.current, text),
         shape: pairShape(chatRoomId, text),
         getKey: () => options.current.getKey(),
+        getModel: () => options.current.getModel?.() ?? '',
         reloadKey: reload ? () => options.current.reloadConfig() : undefined,
         startTimeoutMs: START_TIMEOUT_MS,
       });

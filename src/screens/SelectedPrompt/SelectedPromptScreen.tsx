@@ -17,6 +17,8 @@ import type { TextSource } from '@/services/answerStream/textStore';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
+import { selectModel } from '@/store/system/slice';
+import { APP_CONFIG } from '@/config';
 import { Device } from '@/theme/device';
 import { VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
@@ -81,6 +83,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
       },
       () => store.getState().system.config.chatgpt_key,
       () => dispatch(reloadEcosystemConfig()).unwrap(),
+      () => selectModel(store.getState(), APP_CONFIG.openAIModel),
     ),
   );
 

@@ -73,6 +73,7 @@ export function createComposerFlow(
   view: ComposerView,
   getKey: () => string,
   reloadConfig: () => Promise<unknown> = () => Promise.resolve(),
+  getModel?: () => string,
 ): ComposerFlow {
   const inputs: string[] = [];
   let question = '';
@@ -167,6 +168,7 @@ export function createComposerFlow(
         messages: [{ role: 'user', content: fillTemplate(prompt.text_to_ai, inputs) }],
         shape: roomShape(room),
         getKey,
+        getModel,
         reloadKey: last?.kind === 'unavailable' ? reloadConfig : undefined,
         startTimeoutMs: RETRY_AFTER_MS,
         attempts: MAX_ATTEMPTS,

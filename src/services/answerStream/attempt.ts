@@ -97,6 +97,7 @@ export function startAnswer(request: AnswerRequest): AnswerAttempt {
     }, request.startTimeoutMs);
     handle = transport.send({
       chatgpt_key: request.key,
+      model: request.model,
       messageSendToChatGPT: request.messages,
       handleData: onChunk,
       handleDataGPT: () => {

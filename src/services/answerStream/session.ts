@@ -40,6 +40,8 @@ export interface SessionOptions {
   messages: RequestMessage[];
   shape: StoredShape;
   getKey(): string;
+  /** The model the request names, read with the key; the build's own when empty. */
+  getModel?(): string;
   /** Read the configuration again before the key is taken: the last attempt found none. */
   reloadKey?: () => Promise<unknown>;
   startTimeoutMs: number;
@@ -184,6 +186,7 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
     used += 1;
     attempt = startAnswer({
       key: options.getKey(),
+      model: options.getModel?.() || undefined,
       messages: options.messages,
       startTimeoutMs: options.startTimeoutMs,
       transport: options.transport,

@@ -53,6 +53,8 @@ export interface StreamTransport {
 export interface AnswerRequest {
   /** Empty while the configuration has not delivered one. */
   key: string;
+  /** The model to ask; the build's own when not given. */
+  model?: string;
   messages: RequestMessage[];
   /** How long to wait for the first event before the attempt counts as timed out. */
   startTimeoutMs: number;

@@ -7,7 +7,7 @@ import type { SendMessageArgs, StreamHandle } from './types';
 
 const END = '[DONE]';
 
-export type InitURL = (messagesJson: string, key: string, eventName: string) => void;
+export type InitURL = (messagesJson: string, key: string, eventName: string, model?: string) => void;
 export type CancelURL = (eventName: string) => void;
 
 /**
@@ -35,7 +35,7 @@ export function sendMessageOverDeviceEvents(
       handleData(text);
     }
   });
-  initURL(messagesJson(args.messageSendToChatGPT), args.chatgpt_key, eventName);
+  initURL(messagesJson(args.messageSendToChatGPT), args.chatgpt_key, eventName, args.model);
   return {
     close() {
       subscription.remove();

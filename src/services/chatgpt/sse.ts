@@ -20,7 +20,7 @@ const devError = (...args: unknown[]) => {
  */
 export function sendMessageOverSSE(args: SendMessageArgs, baseUrl?: string): RNEventSource {
   const { handleData, handleDataGPT, handleFailure } = args;
-  const request = buildCompletionRequest(args.chatgpt_key, args.messageSendToChatGPT, baseUrl);
+  const request = buildCompletionRequest(args.chatgpt_key, args.messageSendToChatGPT, baseUrl, args.model);
   // Error texts come from the server, and some services echo the key they were sent.
   const scrub = (text: unknown) => withoutKey(text, args.chatgpt_key);
   const source = new RNEventSource(request.url, {

@@ -61,6 +61,7 @@ const newRoom = () => {
   const { answer: _answer, ...room } = roomAt(nextId, QUESTION);
   return room;
 };
+const newShape = (): StoredShape => ({ room: newRoom()._id, keepsEmpty: false, save: () => Promise.resolve() });
 const roomRows = async (id: string) => (await database.getRooms()).filter((room) => room._id === id);
 const tableExists = (id: string) => database.checkTableIsExists(database.roomTableName(id));
 
@@ -163,4 +164,16 @@ describe('busy from the press', () => {
     expect(server.posts).toBe(posts);
     expect(await roomRows(room._id)).toEqual([]);
   });
+});
+
+describe('the model', () => {
+  it.each(BOUND_TRANSPORTS.flatMap((transport) => [[transport.name, 'gpt-4o-mini', 'gpt-4o-mini'], [transport.name, '', 'gpt-3.5-turbo']] as const))(
+    'travels with the request over %s (named %p, asked %p)',
+    async (name, named, asked) => {
+      const transport = BOUND_TRANSPORTS.find((candidate) => candidate.name === name)!;
+      const session = start(newShape(), { transport: transport.bind(server.url), getModel: () => named });
+      expect(await session.outcome).toEqual({ kind: 'complete', text: ANSWER });
+      expect((JSON.parse(server.bodies[server.bodies.length - 1]) as { model: string }).model).toBe(asked);
+    },
+  );
 });
