@@ -15,6 +15,8 @@ export interface FixedAnswerServer {
   release(): void;
   /** Chat requests received, and their bodies. */
   posts: number;
+  /** Told of each chat request as it arrives. */
+  onRequest?: () => void;
   bodies: string[];
   close(): Promise<void>;
 }
@@ -50,6 +52,7 @@ export async function startFixedAnswerServer(key: string): Promise<FixedAnswerSe
       return void response.end(JSON.stringify({ chatgpt_key: key, status_application: 'on' }));
     }
     state.posts += 1;
+    state.onRequest?.();
     let body = '';
     request.on('data', (part: Buffer) => (body += part.toString()));
     request.on('end', async () => {

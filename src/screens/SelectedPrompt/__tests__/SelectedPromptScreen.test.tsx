@@ -19,6 +19,11 @@ import { markdownToPlainText } from '@/components/Markdown/plainText';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
+// The real session, its starts recorded for the trace below.
+jest.mock('@/services/answerStream', () => {
+  const actual = jest.requireActual('@/services/answerStream');
+  return { ...actual, startAnswerSession: jest.fn(actual.startAnswerSession) };
+});
 jest.mock('@/config', () =>
   require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
 );
@@ -613,5 +618,60 @@ describe('a blank near its length limit', () => {
     fill(1, 'x'.repeat(length));
     if (counter === null) expect(screen.queryByTestId('length-counter')).toBeNull();
     else expect(screen.getByTestId('length-counter')).toHaveTextContent(counter, { exact: true });
+  });
+});
+
+describe('one answer from Send to the screen and to storage', () => {
+  it('enters the session once, is sent once, drawn as it grows, and stored growing, then whole', async () => {
+    const fixed = await startFixedAnswerServer(APP_KEY);
+    try {
+      const ANSWER = '## Your deposit\n\nA landlord has **21 days** to return it. '.repeat(8);
+      fixed.answer = ANSWER;
+      streamTarget.baseUrl = fixed.url;
+      const trace: string[] = [];
+      const answerStream = require('@/services/answerStream') as typeof import('@/services/answerStream');
+      const sessions = jest.mocked(answerStream.startAnswerSession);
+      sessions.mockClear();
+      const save = app.database.saveRoom;
+      jest.spyOn(app.database, 'saveRoom').mockImplementation((room) => {
+        trace.push(`storage: ${room.answer.length} characters${room.answer_state ? `, marked ${room.answer_state}` : ', whole'}`);
+        return save(room);
+      });
+      fixed.onRequest = () => trace.push('service: request received');
+      sessions.mockImplementation((options) => {
+        trace.push('session: started');
+        const session = jest.requireActual('@/services/answerStream').startAnswerSession(options) as ReturnType<typeof answerStream.startAnswerSession>;
+        session.text.subscribe(() => {
+          const { text, final } = session.text.getSnapshot();
+          trace.push(`screen: ${final ? 'finished answer' : 'frame'} of ${text.length} characters`);
+        });
+        session.subscribe(() => trace.push(`session: ${session.getState().phase}`));
+        return session;
+      });
+
+      renderComposer(twoBlankPrompt());
+      fill(1, 'Kai Trace');
+      fill(2, '$1');
+      trace.push('user: Send');
+      press('composer-send');
+      const question = screen.getByTestId('composer-question').props.children[0];
+      await answerFinished();
+      trace.push(`screen: ${textOf(screen.getByTestId('typing-text')).length} characters drawn, Regenerate offered`);
+      if (process.env.TRACE_ANSWER) process.stdout.write(trace.join('\n') + '\n');
+
+      expect(sessions).toHaveBeenCalledTimes(1);
+      expect(trace.filter((line) => line === 'session: started')).toHaveLength(1);
+      expect(trace.filter((line) => line === 'service: request received')).toHaveLength(1);
+      expect(trace.slice(0, 3)).toEqual(['user: Send', 'session: started', 'service: request received']);
+      const stores = trace.filter((line) => line.startsWith('storage:'));
+      expect(stores[0]).toMatch(/marked cut$/);
+      expect(stores[stores.length - 1]).toBe(`storage: ${ANSWER.length} characters, whole`);
+      expect(trace.filter((line) => line.startsWith('screen: frame')).length).toBeGreaterThan(0);
+      expect(trace).toContain(`screen: finished answer of ${ANSWER.length} characters`);
+      expect((await roomsAsking(question)).map((room) => room.answer)).toEqual([ANSWER]);
+      expect(shownAnswer()).toBe(drawnMarkdownText(ANSWER));
+    } finally {
+      await fixed.close();
+    }
   });
 });
