@@ -82,6 +82,11 @@ const ENTRIES: [string | null, string, string][] = [
   ['answerOutcome', 'rateLimitedNoTime', 'The AI service is busy. Try again in a moment.'],
   ['answerOutcome', 'failed', 'The AI service could not answer. Please try again.'],
   ['answerOutcome', 'timedOut', 'The AI service did not answer in time.'],
+  ['answerOutcome', 'empty', 'The AI service sent an empty answer.'],
+  ['answerOutcome', 'notSaved', 'This answer could not be saved.'],
+  ['answerOutcome', 'tryAgainIn', 'Try again in {seconds} s'],
+  ['inputLimit', 'count', '{count}/{max}'],
+  ['inputLimit', 'countLabel', '{count} of {max} characters used'],
 ];
 
 function read(section: string | null, key: string): unknown {
