@@ -649,6 +649,25 @@ describe('one answer session per question', () => {
     ]);
   });
 
+  it('"Try again" after a rate limit counts the asked-for seconds down and asks nothing before they are over', async () => {
+    streamTarget.baseUrl = server.url;
+    await setFaults(server.url, { httpStatus: 429 });
+    const room = newRoom();
+    await openRoom(room);
+    send(QUESTION);
+    await until(() => screen.queryByTestId('chat-outcome-try-again') !== null);
+    expect(screen.getByTestId('chat-outcome-try-again')).toHaveTextContent(/^Try again in (20|19) s$/);
+    await setFaults(server.url, { httpStatus: null });
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    await settle();
+    expect(requests).toHaveLength(1);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 21_000);
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    await until(() => shownMessages().length === 2 && screen.queryByTestId('chat-send') !== null);
+    expect(requests).toHaveLength(2);
+  });
+
   it('a stopped answer offers "Try again", which asks the question once more', async () => {
     fixed.holdAfter = 3;
     const room = newRoom();

@@ -437,6 +437,8 @@ describe('every way an answer can end', () => {
     expect(sentBodies).toEqual([]);
     act(() => lastStore!.dispatch(app.setEcosystemConfig({ chatgpt_key: APP_KEY })));
     press('composer-try-again');
+    // Busy while the configuration is read again: Stop is offered, and a second press starts nothing.
+    expect(screen.getByTestId('composer-stop')).toBeTruthy();
     await answerFinished();
     expect(sentBodies).toHaveLength(1);
   });
