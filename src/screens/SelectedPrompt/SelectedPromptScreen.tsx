@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -90,6 +91,8 @@ function Composer({ prompt }: { prompt: Prompt }) {
   const { send, stop, conversation, setInput, onDragBody, followsEnd } = flow;
 
   useEffect(() => () => flow.leave(), [flow]);
+  const focused = useIsFocused();
+  useEffect(() => flow.setFocused(focused), [flow, focused]);
 
   const onContentSizeChange = useCallback(() => {
     if (followsEnd()) scroll.current?.scrollToEnd({ animated: true });

@@ -48,6 +48,8 @@ export interface ComposerFlow {
   stop(): void;
   /** The screen is gone: no more resends or announcements, and a request that has not answered yet is closed. */
   leave(): void;
+  /** The screen is in front or not; a screen reader hears its answers only while it is. */
+  setFocused(focused: boolean): void;
   conversation(): Promise<void>;
   /** The body follows its end while this holds. */
   followsEnd(): boolean;
@@ -85,6 +87,7 @@ export function createComposerFlow(
   let followEnd = true;
   let left = false;
   let countdown: RetryCountdown | null = null;
+  let focused = true;
 
   const lastOutcome = (): AnswerOutcome | null => {
     const state = session?.getState();
@@ -173,12 +176,18 @@ export function createComposerFlow(
         startTimeoutMs: RETRY_AFTER_MS,
         attempts: MAX_ATTEMPTS,
       });
+      session.setAudible(focused);
       view.setTextSource(session.text);
       follow(session, room);
     },
 
     stop() {
       session?.stop();
+    },
+
+    setFocused(value) {
+      focused = value;
+      session?.setAudible(value);
     },
 
     leave() {

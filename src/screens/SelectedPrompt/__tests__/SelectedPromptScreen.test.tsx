@@ -594,6 +594,21 @@ describe('one answer at a time, stored once', () => {
     expect(rooms.map((room) => [room._id, room.answer, room.answer_state])).toEqual([[stopped._id, ANSWER, undefined]]);
   });
 
+  it('an answer that ends while another screen is in front is stored but not announced', async () => {
+    const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announced.mockClear();
+    fixed.holdAfter = 3;
+    const question = ask('Quiet Please');
+    await waitFor(() => expect(shownAnswer()).not.toBe(''));
+    act(() => app.service.navigationRef.navigate(app.routes.NAVIGATION_CHAT_SCREEN, { chat_room_id: '1', title: '' }));
+    await screen.findByTestId('chat-probe');
+    fixed.release();
+    await waitFor(async () => expect((await roomsAsking(question)).map((room) => room.answer_state)).toEqual([undefined]));
+    await settle();
+    expect(announced.mock.calls).toEqual([]);
+  });
+
   it('an answer whose last write fails stays on screen, says it could not be saved, and can be copied', async () => {
     const save = app.database.saveRoom;
     jest.spyOn(app.database, 'saveRoom').mockImplementation((room) =>
