@@ -18,6 +18,8 @@ import { recordToasts } from '@test/chat/toasts';
 import { pointAnalyticsAt } from '@test/pointAnalytics';
 import { drawnMarkdownText } from '@test/markdownText';
 import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
+import { clipboard } from '@test/chat/clipboard';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>
@@ -666,6 +668,22 @@ describe('one answer session per question', () => {
     fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
     await until(() => shownMessages().length === 2 && screen.queryByTestId('chat-send') !== null);
     expect(requests).toHaveLength(2);
+  });
+
+  it('an answer whose last write fails is shown with its copy control and says it could not be saved', async () => {
+    const savePair = database.savePair;
+    jest.spyOn(database, 'savePair').mockImplementation((pair, table) =>
+      pair[1].answer_state ? savePair(pair, table) : Promise.reject(new Error('database or disk is full')),
+    );
+    const room = newRoom();
+    await openRoom(room);
+    send(QUESTION);
+    await until(() => screen.queryByTestId('chat-outcome') !== null);
+    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent('This answer could not be saved.', { exact: true });
+    expect(screen.queryByTestId('chat-outcome-try-again')).toBeNull();
+    expect(shownMessages()[1]).toEqual({ who: 'ai', text: drawnMarkdownText(ANSWER) });
+    fireEvent.press(screen.getByTestId('message-copy'));
+    await until(() => clipboard.text === markdownToPlainText(ANSWER));
   });
 
   it('a stopped answer offers "Try again", which asks the question once more', async () => {
