@@ -601,7 +601,7 @@ describe('one answer at a time, stored once', () => {
     fixed.holdAfter = 3;
     const question = ask('Quiet Please');
     await waitFor(() => expect(shownAnswer()).not.toBe(''));
-    act(() => app.service.navigationRef.navigate(app.routes.NAVIGATION_CHAT_SCREEN, { chat_room_id: '1', title: '' }));
+    act(() => app.service.navigate(app.routes.NAVIGATION_CHAT_SCREEN, { chat_room_id: '1', title: '' }));
     await screen.findByTestId('chat-probe');
     fixed.release();
     await waitFor(async () => expect((await roomsAsking(question)).map((room) => room.answer_state)).toEqual([undefined]));
