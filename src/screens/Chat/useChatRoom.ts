@@ -200,7 +200,7 @@ export function useChatRoom(chatRoomId: string, { getKey, getModel, reloadConfig
           const page = await getMessagesOfRoomPerPage(table);
           if (!live) return;
           // An answer still arriving is followed, not drawn from the copy it has written so far.
-          const running = session.current ? undefined : runningSession(chatRoomId);
+          const running = session.current ? undefined : runningSession(chatRoomId, 'pair');
           const written = new Set(running?.shape.rows?.() ?? []);
           messagesRef.current = page.filter((message) => !written.has(String(message._id)));
           setMessages(messagesRef.current);

@@ -42,7 +42,7 @@ const noState = () => null;
 
 /** The answer still being written into the room when the screen opened, followed to its end. */
 function useRunningAnswer(roomId: string): { session: AnswerSession | null; state: SessionState | null } {
-  const [session] = useState(() => runningSession(roomId) ?? null);
+  const [session] = useState(() => runningSession(roomId, 'room') ?? null);
   const state = useSyncExternalStore(session ? session.subscribe : nothingRunning, session ? session.getState : noState);
   return { session, state };
 }

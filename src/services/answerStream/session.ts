@@ -17,6 +17,8 @@ export const END_WRITE_WAIT_MS = 2000;
  * in a conversation's table. `save` writes the answer as it stands, replacing what an earlier call wrote.
  */
 export interface StoredShape {
+  /** A row of the answered-prompt list, or a pair in the conversation's own table. */
+  readonly kind: 'room' | 'pair';
   /** The room the answer is written into. */
   readonly room: string;
   save(text: string, mark: AnswerMark | undefined): Promise<void>;
@@ -90,10 +92,15 @@ const unregister = (session: AnswerSession) => {
   if (set?.size === 0) running.delete(session.room);
 };
 
-/** The answer still arriving or being written into `room`, if one is; a question not answered yet is not. */
-export function runningSession(room: string): AnswerSession | undefined {
+/**
+ * The answer of that kind still arriving or being written into `room`, if one is; a question not answered
+ * yet is not.
+ */
+export function runningSession(room: string, kind: StoredShape['kind']): AnswerSession | undefined {
   const set = running.get(room);
-  return set ? [...set].reverse().find((session) => session.getState().phase !== 'waiting') : undefined;
+  return set
+    ? [...set].reverse().find((session) => session.shape.kind === kind && session.getState().phase !== 'waiting')
+    : undefined;
 }
 
 /**

@@ -6,6 +6,7 @@ import type { StoredShape } from './session';
 /** The answer as one room of the answered-prompt list; `room` without its answer. */
 export function roomShape(room: Omit<HistoryRoom, 'answer' | 'answer_state'>): StoredShape {
   return {
+    kind: 'room',
     room: room._id,
     keepsEmpty: true,
     save: (answer, mark) => saveRoom({ ...room, answer, ...(mark ? { answer_state: mark } : {}) }),
@@ -20,6 +21,7 @@ export function pairShape(chatRoomId: string, question: string): StoredShape & {
   const table = roomTableName(chatRoomId);
   let ids: [ChatMessage, ChatMessage] | null = null;
   return {
+    kind: 'pair',
     room: chatRoomId,
     keepsEmpty: false,
     pair: () => ids,

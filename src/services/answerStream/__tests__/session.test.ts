@@ -61,7 +61,7 @@ const newRoom = () => {
   const { answer: _answer, ...room } = roomAt(nextId, QUESTION);
   return room;
 };
-const newShape = (): StoredShape => ({ room: newRoom()._id, keepsEmpty: false, save: () => Promise.resolve() });
+const newShape = (): StoredShape => ({ kind: 'pair', room: newRoom()._id, keepsEmpty: false, save: () => Promise.resolve() });
 const roomRows = async (id: string) => (await database.getRooms()).filter((room) => room._id === id);
 const tableExists = (id: string) => database.checkTableIsExists(database.roomTableName(id));
 
@@ -78,7 +78,8 @@ describe('a delete while the answer is still being written', () => {
     server.holdAfter = 3;
     const session = start(kind === 'room' ? roomShape(room) : pairShape(room._id, QUESTION));
     await until(async () => (kind === 'room' ? (await roomRows(room._id)).length === 1 : await tableExists(room._id)), 'first write');
-    expect(runningSession(room._id)).toBe(session);
+    expect(runningSession(room._id, kind)).toBe(session);
+    expect(runningSession(room._id, kind === 'room' ? 'pair' : 'room')).toBeUndefined();
 
     // What the History screen's delete and Clear history do.
     await endSessions(scope === 'one' ? (id) => id === room._id : undefined);
@@ -89,7 +90,7 @@ describe('a delete while the answer is still being written', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     expect(session.getState()).toMatchObject({ phase: 'ended', outcome: { kind: 'stopped' } });
-    expect(runningSession(room._id)).toBeUndefined();
+    expect(runningSession(room._id, kind)).toBeUndefined();
     expect(await roomRows(room._id)).toEqual([]);
     expect(await tableExists(room._id)).toBe(false);
   });
@@ -135,6 +136,7 @@ describe('the end of an answer', () => {
   ] as const)('%s: the outcome is told anyway, and says how the save went', async (_name, lastSave, shown) => {
     const saves: string[] = [];
     const shape: StoredShape = {
+      kind: 'room',
       room: newRoom()._id,
       keepsEmpty: true,
       save: (text, mark) => {
