@@ -590,7 +590,7 @@ async function untilStored(room: string, check: (rows: ChatMessage[]) => boolean
 
 describe('one answer session per question', () => {
   const QUESTION = 'Can my landlord enter without notice?';
-  const ANSWER = 'In California a landlord must usually give 24 hours written notice before entering. '.repeat(6);
+  const ANSWER = 'A stand-in answer about entry, long enough to arrive in many pieces. '.repeat(6);
   let fixed: FixedAnswerServer;
   beforeAll(async () => {
     fixed = await startFixedAnswerServer(APP_KEY);

@@ -172,7 +172,7 @@ test('an answer stored empty reads as empty, with nothing to copy or share', asy
 });
 
 describe('a room whose answer is still arriving', () => {
-  const ANSWER = 'Small claims court in California hears cases up to a set limit. '.repeat(6);
+  const ANSWER = 'A stand-in answer about small claims, in many pieces. '.repeat(6);
   let fixed: FixedAnswerServer;
   beforeAll(async () => {
     globalThis.XMLHttpRequest = StreamingXMLHttpRequest as never;

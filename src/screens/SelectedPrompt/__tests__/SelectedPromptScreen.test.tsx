@@ -557,7 +557,7 @@ describe('a finished answer is drawn as History draws its stored text', () => {
 
 describe('one answer at a time, stored once', () => {
   let fixed: FixedAnswerServer;
-  const ANSWER = 'A tenant may ask for an itemized statement of deductions within 21 days. '.repeat(5);
+  const ANSWER = 'A stand-in answer about deductions, in many pieces. '.repeat(5);
   beforeAll(async () => {
     fixed = await startFixedAnswerServer(APP_KEY);
   });
@@ -642,7 +642,7 @@ describe('one answer from Send to the screen and to storage', () => {
   it('enters the session once, is sent once, drawn as it grows, and stored growing, then whole', async () => {
     const fixed = await startFixedAnswerServer(APP_KEY);
     try {
-      const ANSWER = '## Your deposit\n\nA landlord has **21 days** to return it. '.repeat(8);
+      const ANSWER = '## Your deposit\n\nA stand-in answer with **bold** words. '.repeat(8);
       fixed.answer = ANSWER;
       streamTarget.baseUrl = fixed.url;
       const trace: string[] = [];

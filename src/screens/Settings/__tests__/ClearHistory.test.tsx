@@ -86,7 +86,7 @@ describe('Clear history while an answer is still being written', () => {
   afterAll(() => fixed.close());
 
   test('ends that answer first, so neither its room nor its table comes back when the stream goes on', async () => {
-    fixed.answer = 'A security deposit must come back within 21 days. '.repeat(10);
+    fixed.answer = 'A stand-in answer about deposits, in many pieces. '.repeat(10);
     fixed.holdAfter = 3;
     const { answer: _none, ...room } = roomAt(1720000000000, 'When does my deposit come back?');
     const session = startAnswerSession({

@@ -11,7 +11,7 @@ jest.mock('@/services/database', () => require('@test/database/module').createTe
 const database = require('@/services/database') as ReturnType<typeof createTestDatabaseModule>;
 const sse = BOUND_TRANSPORTS.find((transport) => transport.name === 'server-sent events')!;
 
-const ANSWER = 'In California a landlord has 21 days to return a deposit. '.repeat(20);
+const ANSWER = 'A stand-in answer, long enough to arrive in many pieces. '.repeat(20);
 const QUESTION = 'When must my deposit come back?';
 
 let server: FixedAnswerServer;
