@@ -163,7 +163,8 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
           () => 'saved' as const,
           () => 'failed' as const,
         )
-      : Promise.resolve(writer.end(result))
+      : // Nothing more is written; the writes already under way are waited for.
+        Promise.resolve(writer.end({ kind: 'stopped', text: '' }))
           .catch(() => undefined)
           .then(() => 'none' as const);
     void end.then((save) => {

@@ -81,8 +81,11 @@ describe('a delete while the answer is still being written', () => {
     expect(runningSession(room._id, kind)).toBe(session);
     expect(runningSession(room._id, kind === 'room' ? 'pair' : 'room')).toBeUndefined();
 
-    // What the History screen's delete and Clear history do.
+    // What the History screen's delete and Clear history do; from then on nothing is written, not even the end.
+    const saveRoom = jest.spyOn(database, 'saveRoom');
+    const savePair = jest.spyOn(database, 'savePair');
     await endSessions(scope === 'one' ? (id) => id === room._id : undefined);
+    expect([saveRoom.mock.calls.length, savePair.mock.calls.length]).toEqual([0, 0]);
     const deleted = scope === 'one' ? await database.deleteRoom(room._id) : await database.deleteAllRooms();
     expect(deleted.kind).toBe('ok');
     server.release();
