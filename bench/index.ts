@@ -1,10 +1,12 @@
 import { benchChunkCommits } from './chunk-commits';
 import { benchPageRead } from './db-page-read';
+import { benchMarkdownLimits } from './markdown-limits';
 import { benchNativeBundle } from './native-bundle';
 import { benchStart } from './start';
 
 async function main(): Promise<void> {
   await benchPageRead();
+  benchMarkdownLimits();
   await benchStart();
   await benchChunkCommits();
   await benchNativeBundle();

@@ -73,7 +73,9 @@ describe('the composer: every outcome shown, one request each, and what was stor
   for (const item of CASES) {
     test(item.name, async () => {
       context = await newContext();
-      const page = await openPage(context);
+      // The wait a rate limit asks for is run down on the page's own clock.
+      const waits = item.faults.httpStatus === 429;
+      const page = await openPage(context, '/', { clock: waits });
       await openComposer(page);
       await setFaults(item.faults);
       await byId(page, 'composer-send').click();
@@ -93,8 +95,17 @@ describe('the composer: every outcome shown, one request each, and what was stor
       assert.equal(await chatPosts(), 1);
       await screenshot(page, `composer-outcome-${item.name.split(' ').slice(0, 3).join('-').replace(/[^a-z0-9-]/gi, '')}`);
 
-      // Ready at once: "Try again" brings the whole answer.
       await setFaults(NO_FAULTS);
+      if (waits) {
+        // "Try again" counts the 20 s down and asks nothing before they are over.
+        assert.match(await textOf(byId(page, 'composer-try-again')), /^Try again in (20|19) s$/);
+        await byId(page, 'composer-try-again').click();
+        await page.waitForTimeout(300);
+        assert.equal(await chatPosts(), 1);
+        await page.clock.fastForward(21000);
+        await page.getByTestId('composer-try-again').filter({ hasText: /^Try again$/ }).waitFor({ timeout: TIMEOUT });
+      }
+      // Then "Try again" brings the whole answer.
       await byId(page, 'composer-try-again').click();
       await visible(byId(page, 'composer-regenerate'));
       assert.equal(await byId(page, 'composer-outcome').count(), 0);

@@ -3,8 +3,11 @@ import { countRooms, getMessagesOfRoomPerPage, getRoomsPage, insertRoom, roomTab
 import type { ChatMessage, HistoryRoom } from '@/services/database/types';
 
 export interface HistoryTestHook {
-  /** Stores `count` rooms with ids `firstId`, `firstId + 1`, …; resolves with the number of rooms then stored. */
-  seedRooms(count: number, firstId: number): Promise<number>;
+  /**
+   * Stores `count` rooms with ids `firstId`, `firstId + 1`, …, each answered `answer` when given; resolves with
+   * the number of rooms then stored.
+   */
+  seedRooms(count: number, firstId: number, answer?: string): Promise<number>;
   /** How many rooms are stored. */
   roomCount(): Promise<number>;
   /** Reads the newest page of rooms, as the History tab does first; resolves with the number read. */
@@ -24,7 +27,7 @@ declare global {
 export function installHistoryTestHook(): void {
   const prompts = CATEGORY_DATA.flatMap((category) => category.prompts);
   globalThis.__historyTest = {
-    async seedRooms(count, firstId) {
+    async seedRooms(count, firstId, answer) {
       for (let i = 0; i < count; i++) {
         const prompt = prompts[i % prompts.length];
         const inputs = prompt.placeholder.map((_hint, n) => `sample ${i + 1}.${n + 1}`);
@@ -32,7 +35,7 @@ export function installHistoryTestHook(): void {
           _id: String(firstId + i),
           room_title: prompt.post_category.category_title,
           question: fillTemplate(prompt.text_to_view, inputs),
-          answer: `Sample answer ${i + 1}.`,
+          answer: answer ?? `Sample answer ${i + 1}.`,
           prompt,
         };
         void insertRoom(room);

@@ -159,6 +159,13 @@ export const en = {
     rateLimitedNoTime: 'The AI service is busy. Try again in a moment.',
     failed: 'The AI service could not answer. Please try again.',
     timedOut: 'The AI service did not answer in time.',
+    empty: 'The AI service sent an empty answer.',
+    notSaved: 'This answer could not be saved.',
+    tryAgainIn: 'Try again in {seconds} s',
+  },
+  inputLimit: {
+    count: '{count}/{max}',
+    countLabel: '{count} of {max} characters used',
   },
 } as const;
 

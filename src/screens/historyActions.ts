@@ -5,6 +5,7 @@ import { languages } from '@/languages';
 import { navigationRef } from './NavigationService';
 import { NAVIGATION_CHAT_SCREEN, NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from './routes';
 import { showToast } from '@/components/ToastHost/showToast';
+import { endSessions } from '@/services/answerStream';
 import { countRooms, deleteAllRooms, deleteRoom } from '@/services/database';
 import type { HistoryRoom } from '@/services/database/types';
 
@@ -53,12 +54,15 @@ export function confirmDeleteRoom(room: Pick<HistoryRoom, '_id' | 'question'>, o
         title: strings.deleteRoomConfirm,
         testID: 'history-delete-confirm',
         onPress: () => {
-          void deleteRoom(room._id).then((outcome) => {
-            if (outcome.kind === 'failed') return reportFailure();
-            closeRoomScreens((roomId) => roomId === room._id);
-            onDeleted(room._id);
-            showToast(strings.deleted);
-          });
+          // An answer still being written into the room would bring it back after the delete.
+          void endSessions((roomId) => roomId === room._id)
+            .then(() => deleteRoom(room._id))
+            .then((outcome) => {
+              if (outcome.kind === 'failed') return reportFailure();
+              closeRoomScreens((roomId) => roomId === room._id);
+              onDeleted(room._id);
+              showToast(strings.deleted);
+            });
         },
       },
     ],
@@ -96,12 +100,14 @@ export async function confirmClearHistory(onCleared?: () => void): Promise<void>
         title: strings.clearConfirm,
         testID: 'clear-history-confirm',
         onPress: () => {
-          void deleteAllRooms().then((outcome) => {
-            if (outcome.kind === 'failed') return reportFailure();
-            closeRoomScreens(() => true);
-            onCleared?.();
-            showToast(strings.cleared);
-          });
+          void endSessions()
+            .then(() => deleteAllRooms())
+            .then((outcome) => {
+              if (outcome.kind === 'failed') return reportFailure();
+              closeRoomScreens(() => true);
+              onCleared?.();
+              showToast(strings.cleared);
+            });
         },
       },
     ],

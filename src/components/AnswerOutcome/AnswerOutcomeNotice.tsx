@@ -12,11 +12,13 @@ export interface AnswerOutcomeNoticeProps {
   text: string;
   /** Offered when given. */
   onTryAgain?: () => void;
+  /** In place of "Try again", while a wait the service asked for runs. */
+  tryAgainLabel?: string;
   testID?: string;
 }
 
 /** Where an answer ended short: what happened, and the way on. */
-export function AnswerOutcomeNotice({ text, onTryAgain, testID = 'answer-outcome' }: AnswerOutcomeNoticeProps) {
+export function AnswerOutcomeNotice({ text, onTryAgain, tryAgainLabel, testID = 'answer-outcome' }: AnswerOutcomeNoticeProps) {
   const { theme, styles } = useTheme(buildStyles);
   return (
     <View testID={testID} style={styles.box} accessibilityRole="alert">
@@ -32,7 +34,7 @@ export function AnswerOutcomeNotice({ text, onTryAgain, testID = 'answer-outcome
           onPress={onTryAgain}
           style={styles.button}
         >
-          <TextBase title={languages.answerOutcome.tryAgain} fontWeight="600" color={theme.textLight} />
+          <TextBase title={tryAgainLabel ?? languages.answerOutcome.tryAgain} fontWeight="600" color={theme.textLight} />
         </Pressable>
       ) : null}
     </View>

@@ -108,9 +108,46 @@ function inlines(tokens: Token[] | undefined, out: Inline[] = []): Inline[] {
   return out;
 }
 
+/**
+ * Bounds beyond which a block is shown as the plain text it came as: deeper nesting crashes a browser's
+ * renderer, and the parser's emphasis matching grows with the square of the marks in a paragraph.
+ */
+export const MARKDOWN_LIMITS = Object.freeze({
+  /** Lists and quotes inside one another. */
+  depth: 10,
+  tableColumns: 20,
+  tableCells: 1500,
+  /** `*`, `_` and `~` in one paragraph. */
+  emphasisMarks: 2000,
+});
+
+const plainBlock = (raw: string): Block => ({ kind: 'paragraph', children: [{ kind: 'text', text: raw.trim() }] });
+
+/** How deep lists and quotes nest inside `token`, itself counted; stops counting once past the limit. */
+function nesting(token: Tokens.Generic, limit: number): number {
+  const own = token.type === 'list' || token.type === 'blockquote' ? 1 : 0;
+  if (own > limit) return own;
+  let deepest = 0;
+  const inner = token.type === 'list' ? (token as Tokens.List).items.flatMap((item) => item.tokens) : (token.tokens ?? []);
+  for (const child of inner) {
+    deepest = Math.max(deepest, nesting(child as Tokens.Generic, limit - own));
+    if (deepest + own > limit) break;
+  }
+  return own + deepest;
+}
+
+function tooLarge(token: Tokens.Generic): boolean {
+  if (token.type === 'table') {
+    const table = token as Tokens.Table;
+    const columns = table.header.length;
+    return columns > MARKDOWN_LIMITS.tableColumns || columns * (table.rows.length + 1) > MARKDOWN_LIMITS.tableCells;
+  }
+  return nesting(token, MARKDOWN_LIMITS.depth) > MARKDOWN_LIMITS.depth;
+}
+
 function blocks(tokens: Token[] | undefined, out: Block[] = []): Block[] {
   for (const token of tokens ?? []) {
-    const block = blockOf(token);
+    const block = tooLarge(token as Tokens.Generic) ? plainBlock(token.raw) : blockOf(token);
     if (block) out.push(block);
   }
   return out;
@@ -162,11 +199,60 @@ function blockOf(token: Token): Block | null {
 
 const normalise = (markdown: string) => (markdown.includes('\r') ? markdown.replace(/\r\n?/g, '\n') : markdown);
 
+const EMPHASIS_MARK = /[*_~]/g;
+
+/** Lexes like `Lexer.lex`, except that a paragraph with too many emphasis marks is kept as its text. */
+function lexBounded(text: string): Token[] {
+  const lexer = new Lexer(LEX_OPTIONS);
+  const tokens = lexer.blockTokens(text, lexer.tokens);
+  for (const item of lexer.inlineQueue) {
+    lexer.state.inRawBlock = false;
+    if ((item.src.match(EMPHASIS_MARK)?.length ?? 0) > MARKDOWN_LIMITS.emphasisMarks) {
+      item.tokens.push({ type: 'text', raw: item.src, text: item.src, escaped: true } as Tokens.Text);
+    } else lexer.inlineTokens(item.src, item.tokens);
+  }
+  lexer.inlineQueue = [];
+  return tokens;
+}
+
+// A line nested deeper than the limit: indented past it before a list mark, or opened by more quote marks.
+const DEEP_LIST_LINE = new RegExp(`^(?: {${MARKDOWN_LIMITS.depth * 4},}|\\t{${MARKDOWN_LIMITS.depth},})(?:[-*+]|\\d{1,9}[.)])(?:[ \\t]|$)`);
+const DEEP_QUOTE_LINE = new RegExp(`^(?: {0,3}>){${MARKDOWN_LIMITS.depth + 1}}`);
+const isDeepLine = (line: string) => DEEP_LIST_LINE.test(line) || DEEP_QUOTE_LINE.test(line);
+
+/**
+ * The tokens of a whole text, within the limits. The parser's time for deeply indented lists grows faster
+ * than the square of their depth, so the stretches between blank lines that hold such a line never reach it:
+ * each is one plain-text token, and the text around them is lexed as usual. The tokens' raw texts add up to
+ * the text.
+ */
+export function lexMarkdown(text: string): Token[] {
+  const lines = text.split('\n');
+  if (!lines.some(isDeepLine)) return lexBounded(text);
+  const tokens: Token[] = [];
+  let normal = '';
+  let at = 0;
+  while (at < lines.length) {
+    let end = at;
+    while (end < lines.length && lines[end].trim() !== '') end += 1;
+    while (end < lines.length && lines[end].trim() === '') end += 1;
+    const stretch = lines.slice(at, end).join('\n') + (end < lines.length ? '\n' : '');
+    if (lines.slice(at, end).some(isDeepLine)) {
+      if (normal) tokens.push(...lexBounded(normal));
+      normal = '';
+      tokens.push({ type: 'paragraph', raw: stretch, text: stretch, tokens: [{ type: 'text', raw: stretch, text: stretch.trim(), escaped: true }] } as Tokens.Paragraph);
+    } else normal += stretch;
+    at = end;
+  }
+  if (normal) tokens.push(...lexBounded(normal));
+  return tokens;
+}
+
 /** A finished answer, parsed whole. */
 export function parseMarkdown(markdown: string): Block[] {
   if (typeof markdown !== 'string' || markdown === '') return [];
   try {
-    return blocks(Lexer.lex(normalise(markdown), LEX_OPTIONS));
+    return blocks(lexMarkdown(normalise(markdown)));
   } catch {
     // A text the parser cannot take is still shown, as it came.
     return [{ kind: 'paragraph', children: [{ kind: 'text', text: markdown }] }];
@@ -174,5 +260,4 @@ export function parseMarkdown(markdown: string): Block[] {
 }
 
 export { blocks as blocksOfTokens };
-export const lexOptions = LEX_OPTIONS;
 export { normalise as normaliseLineEnds };

@@ -1,8 +1,8 @@
-import { Lexer, type Token } from 'marked';
+import type { Token } from 'marked';
 import remend from 'remend';
 
 import { isRecord } from '@/store/system/merge';
-import { blocksOfTokens, lexOptions, normaliseLineEnds, type Block } from './parse';
+import { blocksOfTokens, lexMarkdown, normaliseLineEnds, type Block } from './parse';
 
 /**
  * A growing answer split into blocks that are finished (parsed once, never again, kept as the same objects)
@@ -48,11 +48,11 @@ export function advanceStream(state: StreamState, input: string): StreamState {
   // A single line is one block at most, so nothing in it is finished yet; and as its healed form is what is
   // drawn, the line as it came is lexed only when healing leaves it as it is (healing nearly always trims it).
   if (!open.includes('\n')) {
-    return { text, done: from.done, tailStart: from.tailStart, tail: keepEqual(from.tail, parseOpenEnd(open, () => Lexer.lex(open, lexOptions))) };
+    return { text, done: from.done, tailStart: from.tailStart, tail: keepEqual(from.tail, parseOpenEnd(open, () => lexMarkdown(open))) };
   }
   let tokens: Token[];
   try {
-    tokens = Lexer.lex(text.slice(from.tailStart), lexOptions);
+    tokens = lexMarkdown(text.slice(from.tailStart));
   } catch {
     return { text, done: from.done, tailStart: from.tailStart, tail: [{ kind: 'paragraph', children: [{ kind: 'text', text: text.slice(from.tailStart) }] }] };
   }
@@ -163,7 +163,7 @@ function parseOpenEnd(tail: string, lexed: Token[] | (() => Token[])): Block[] {
   if (!tail) return [];
   try {
     const healed = healOpenEnd(tail);
-    if (healed !== tail) return blocksOfTokens(Lexer.lex(healed, lexOptions));
+    if (healed !== tail) return blocksOfTokens(lexMarkdown(healed));
     return blocksOfTokens(typeof lexed === 'function' ? lexed() : lexed);
   } catch {
     return [{ kind: 'paragraph', children: [{ kind: 'text', text: tail }] }];

@@ -4,8 +4,10 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ForwardedRef,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,15 +16,16 @@ import { CopyButton } from '@/components/CopyButton';
 import { MarkdownBoundary } from '@/components/Markdown/MarkdownBoundary';
 import { MarkdownBlock, MarkdownBlocks } from '@/components/Markdown/MarkdownView';
 import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { parseMarkdown } from '@/components/Markdown/parse';
 import { advanceStream, EMPTY_STREAM, type StreamState } from '@/components/Markdown/stream';
 import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/ReportAnswer/ReportButton';
+import { createTextStore, type TextSnapshot, type TextSource } from '@/services/answerStream/textStore';
 import { ShareButton } from '@/components/ShareButton';
 import type { SharedAnswer } from '@/services/share';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
-import { commitNow } from './commitNow';
 
 export interface TypingTextHandle {
   /** Replaces the shown text; the owner passes the whole text every time. */
@@ -30,7 +33,9 @@ export interface TypingTextHandle {
 }
 
 export interface TypingTextProps {
-  /** Draws its own bubble with a copy control below the text. */
+  /** The answer to draw; without one, the text given through the handle. */
+  source?: TextSource | null;
+  /** Draws its own bubble with a copy control below the finished text. */
   hasCopy?: boolean;
   /** The question of a finished answer: a share control joins the copy control. */
   shareQuestion?: string;
@@ -38,89 +43,73 @@ export interface TypingTextProps {
   shareExtras?: Pick<SharedAnswer, 'sources' | 'answeredOn'>;
 }
 
-function TypingTextView({ hasCopy = false, shareQuestion, shareExtras }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
+function TypingTextView({ source, hasCopy = false, shareQuestion, shareExtras }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
   const { styles } = useTheme(buildStyles);
-  const [stream, setStream] = useState<StreamState>(EMPTY_STREAM);
+  // Texts given through the handle go through a store of the view's own, told at most once a frame.
+  const [own] = useState(createTextStore);
+  const store = source ?? own;
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
-  // The owner's ref callback runs while React commits, where a commit of our own cannot start: the text it
-  // gives then joins the running commit. Once mounted, texts wait for the next frame.
-  const mounted = useRef(false);
-  // The newest text not yet on screen, and the frame that will draw it. However many pieces arrive before a
-  // frame, it draws only the last text: one commit per frame, and nothing the user could not have seen.
-  const pending = useRef<string | null>(null);
-  const frame = useRef<number | null>(null);
+  // The handle never changes for the owner.
+  useImperativeHandle(ref, () => ({ setText: (next: string) => own.set(typeof next === 'string' ? next : '') }), [own]);
 
-  // The handle never changes for the owner: it only touches refs and the stable state setter.
-  useImperativeHandle(
-    ref,
-    () => ({
-      setText: (next: string) => {
-        const value = typeof next === 'string' ? next : '';
-        if (!mounted.current) {
-          setStream((state) => advanceStream(state, value));
-          return;
-        }
-        pending.current = value;
-        if (frame.current !== null) return;
-        frame.current = requestAnimationFrame(() => {
-          frame.current = null;
-          const latest = pending.current;
-          pending.current = null;
-          // Committed inside the frame's callback, so the text is painted in this very frame.
-          if (latest !== null) commitNow(() => setStream((state) => advanceStream(state, latest)));
-        });
-      },
-    }),
-    [],
-  );
+  // Finished blocks are kept from one text to the next; a text that does not continue the last starts over.
+  const [streamed, setStreamed] = useState<{ from: TextSnapshot; stream: StreamState }>(() => ({
+    from: snapshot,
+    stream: snapshot.final ? EMPTY_STREAM : advanceStream(EMPTY_STREAM, snapshot.text),
+  }));
+  if (streamed.from !== snapshot) {
+    setStreamed({ from: snapshot, stream: snapshot.final ? EMPTY_STREAM : advanceStream(streamed.stream, snapshot.text) });
+  }
+  const stream = snapshot.final ? null : streamed.stream;
+  // The finished answer is drawn from its text parsed whole, as History draws it: nothing healed at its end.
+  const finished = useMemo(() => (snapshot.final ? parseMarkdown(snapshot.text) : null), [snapshot]);
 
-  // Declared after the handle, so the ref callback above still sees `false` in the commit that mounts us.
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-      frame.current = null;
-    };
-  }, []);
-
-  // The copy control reads the shown text when pressed, so it stays the same while pieces arrive and is not
-  // drawn again for each of them.
+  // The copy control reads the shown text when pressed, so it is not drawn again for each piece.
   const shownText = useRef('');
   useLayoutEffect(() => {
-    shownText.current = stream.text;
-  }, [stream.text]);
+    shownText.current = snapshot.text;
+  }, [snapshot.text]);
   const getPlainText = useCallback(() => markdownToPlainText(shownText.current), []);
   const getShared = useCallback(
     () => ({ ...shareExtras, question: shareQuestion ?? '', answer: markdownToPlainText(shownText.current) }),
     [shareQuestion, shareExtras],
   );
 
-  if (!stream.text) return null;
+  if (!snapshot.text) return null;
 
-  // Finished blocks are one element that is not drawn again; only the open end is drawn per frame.
-  const doneCount = stream.done.length;
+  const doneCount = stream ? stream.done.length : 0;
   const shown = (
-    <MarkdownBoundary text={stream.text} testID="typing-text">
+    <MarkdownBoundary text={snapshot.text} testID="typing-text">
       <View testID="typing-text" style={styles.document}>
-        <MarkdownBlocks blocks={stream.done} />
-        {stream.tail.map((block, i) => (
-          <MarkdownBlock key={doneCount + i} block={block} />
-        ))}
+        {finished ? (
+          <MarkdownBlocks blocks={finished} />
+        ) : stream ? (
+          <>
+            <MarkdownBlocks blocks={stream.done} />
+            {stream.tail.map((block, i) => (
+              <MarkdownBlock key={doneCount + i} block={block} />
+            ))}
+          </>
+        ) : null}
       </View>
     </MarkdownBoundary>
   );
   if (!hasCopy) return shown;
 
+  // Nothing to copy until the answer has ended: a copy taken midway would look like the whole answer.
+  const ended = source ? snapshot.final : true;
   return (
     <View style={styles.bubble} testID="typing-bubble">
       {shown}
-      <View style={styles.actions}>
-        <CopyButton testID="typing-copy" getText={getPlainText} />
-        {shareQuestion !== undefined ? <ShareButton testID="typing-share" getAnswer={getShared} /> : null}
-        {shareQuestion !== undefined ? <ReadAloudButton testID="typing-read-aloud" getText={getPlainText} /> : null}
-        {shareQuestion !== undefined ? <ReportButton testID="typing-report" getAnswer={getShared} /> : null}
-      </View>
+      {ended ? (
+        <View style={styles.actions}>
+          <CopyButton testID="typing-copy" getText={getPlainText} />
+          {shareQuestion !== undefined ? <ShareButton testID="typing-share" getAnswer={getShared} /> : null}
+          {shareQuestion !== undefined ? <ReadAloudButton testID="typing-read-aloud" getText={getPlainText} /> : null}
+          {shareQuestion !== undefined ? <ReportButton testID="typing-report" getAnswer={getShared} /> : null}
+        </View>
+      ) : null}
     </View>
   );
 }

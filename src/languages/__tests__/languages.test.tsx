@@ -131,6 +131,11 @@ const ENTRIES: [string | null, string, string][] = [
   ['voice', 'stopReading', 'Stop'],
   ['voice', 'stopReadingLabel', 'Stop reading the answer'],
   ['voice', 'readFailed', 'The answer could not be read aloud.'],
+  ['answerOutcome', 'empty', 'The AI service sent an empty answer.'],
+  ['answerOutcome', 'notSaved', 'This answer could not be saved.'],
+  ['answerOutcome', 'tryAgainIn', 'Try again in {seconds} s'],
+  ['inputLimit', 'count', '{count}/{max}'],
+  ['inputLimit', 'countLabel', '{count} of {max} characters used'],
 ];
 
 function read(section: string | null, key: string): unknown {

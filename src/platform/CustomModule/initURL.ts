@@ -35,6 +35,7 @@ export async function runStreamRequest(
   key: string,
   eventName: string,
   signal?: AbortSignal,
+  model?: string,
 ): Promise<void> {
   const emit = deps.emit ?? emitDeviceEvent;
   const deliver = (payload: StreamPayload) => {
@@ -55,7 +56,7 @@ export async function runStreamRequest(
   }
   const end = await readEventStream({
     fetch: deps.fetch,
-    request: buildCompletionRequest(key, messages, deps.baseUrl),
+    request: buildCompletionRequest(key, messages, deps.baseUrl, model),
     onPiece: (piece) => deliver({ piece }),
     signal,
     idleLimitMs: deps.idleLimitMs,
@@ -90,15 +91,16 @@ export function createStreamRequests(deps: StreamRequestDeps) {
     running.delete(eventName);
   };
   /** A second request under a name still in use ends the first, so their events never mix. */
-  const start = (messagesText: string, key: string, eventName: string): Promise<void> => {
+  const start = (messagesText: string, key: string, eventName: string, model?: string): Promise<void> => {
     cancelURL(eventName);
     const controller = new AbortController();
     running.set(eventName, controller);
-    return runStreamRequest(deps, messagesText, key, eventName, controller.signal).finally(() => {
+    return runStreamRequest(deps, messagesText, key, eventName, controller.signal, model).finally(() => {
       if (running.get(eventName) === controller) running.delete(eventName);
     });
   };
-  const initURL = (messagesText: string, key: string, eventName: string): void => void start(messagesText, key, eventName);
+  const initURL = (messagesText: string, key: string, eventName: string, model?: string): void =>
+    void start(messagesText, key, eventName, model);
   return { start, initURL, cancelURL, running: () => running.size };
 }
 

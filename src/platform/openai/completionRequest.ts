@@ -9,13 +9,6 @@ export interface RequestMessage {
 
 export const COMPLETIONS_PATH = '/v1/chat/completions';
 
-let modelSource: () => string = () => APP_CONFIG.openAIModel;
-
-/** Where requests read the model name; the store hands in its own, which Remote Config may override. */
-export function setModelSource(source: () => string): void {
-  modelSource = source;
-}
-
 let endpointSource: () => string = () => APP_CONFIG.openAIBaseUrl;
 
 /** Where requests go; the store hands in its own, which a relay address in the configuration replaces. */
@@ -33,12 +26,12 @@ export interface CompletionRequest {
 // Keys in a fixed order: role, then content.
 const requestMessage = (message: { role: string; content: string }) => ({ role: message.role, content: message.content });
 
-/** The streamed chat-completions request, the same for both transports. */
+/** The streamed chat-completions request, the same for both transports; the build's model unless one is named. */
 export function buildCompletionRequest(
   key: string,
   messages: readonly RequestMessage[],
   baseUrl: string = endpointSource() || APP_CONFIG.openAIBaseUrl,
-  model: string = modelSource() || APP_CONFIG.openAIModel,
+  model?: string,
 ): CompletionRequest {
   return {
     url: baseUrl.replace(/\/+$/, '') + COMPLETIONS_PATH,
@@ -49,7 +42,7 @@ export function buildCompletionRequest(
       responseType: 'stream',
     },
     body: JSON.stringify({
-      model,
+      model: model || APP_CONFIG.openAIModel,
       // The instruction leads every request and is never part of the stored conversation.
       messages: withModelInstruction(messages).map(requestMessage),
       stream: true,

@@ -9,10 +9,11 @@ import {
   type ListRenderItem,
   type ScrollViewProps,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
-import { selectAnswerKey } from '@/store/system/slice';
+import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { TemporarySwitch } from '@/components/TemporaryChat';
@@ -21,11 +22,13 @@ import type { ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
+import { APP_CONFIG } from '@/config';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNotice';
-import { outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { outcomeText } from '@/services/answerStream/outcomeText';
+import { languages } from '@/languages';
 import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
@@ -66,10 +69,12 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   // Read at the moment of each send, so a key that arrives later is used at once.
   const getKey = useCallback(() => selectAnswerKey(store.getState()), [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
+  const getModel = useCallback(() => selectModel(store.getState(), APP_CONFIG.openAIModel), [store]);
   const { theme, styles } = useTheme(buildStyles);
   const [temporary, setTemporary] = useState(false);
-  const room = useChatRoom(chat_room_id, { getKey, reloadConfig, temporary, category: title });
-  const { messages, isTyping, attachTypingView } = room;
+  const focused = useIsFocused();
+  const room = useChatRoom(chat_room_id, { getKey, getModel, reloadConfig, focused, temporary, category: title });
+  const { messages, isTyping, textSource } = room;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -121,7 +126,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const android = isAndroid();
   const head = isTyping() ? (
     <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android}>
-      <TypingTextComponent ref={attachTypingView} />
+      <TypingTextComponent source={textSource} />
     </HeadRow>
   ) : room.waiting ? (
     <HeadRow style={[styles.headBubble, styles.waitingBubble]} turned={android} testID="chat-waiting">
@@ -129,7 +134,14 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     </HeadRow>
   ) : room.notice ? (
     <HeadRow style={[styles.headBubble, styles.noticeBubble]} turned={android} testID="chat-outcome-row">
-      <AnswerOutcomeNotice testID="chat-outcome" text={outcomeText(room.notice.outcome)} onTryAgain={room.tryAgain} />
+      <AnswerOutcomeNotice
+        testID="chat-outcome"
+        text={room.notice.notSaved ? languages.answerOutcome.notSaved : outcomeText(room.notice.outcome)}
+        onTryAgain={room.notice.outcome.kind === 'complete' ? undefined : room.tryAgain}
+        tryAgainLabel={
+          room.retryIn > 0 ? languages.answerOutcome.tryAgainIn.replace('{seconds}', String(room.retryIn)) : undefined
+        }
+      />
     </HeadRow>
   ) : null;
 

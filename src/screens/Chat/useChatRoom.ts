@@ -2,25 +2,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
+import {
+  leftAnswer,
+  markOf,
+  runningSession,
+  startAnswerSession,
+  startRetryCountdown,
+  type AnswerOutcome,
+  type AnswerSession,
+  type RetryCountdown,
+  type TextSource,
+} from '@/services/answerStream';
+import { pairShape, unsavedShape } from '@/services/answerStream/shapes';
 import { sourcesMessage } from '@/data/modelInstruction';
 import { sourcesFor } from '@/data/sources';
-import { createDurableWriter, startAnswer, type AnswerAttempt, type AnswerOutcome } from '@/services/answerStream';
 import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
-import {
-  buildQuestionAnswerPair,
-  checkTableIsExists,
-  createTableChatRoom,
-  getMessagesOfRoomPerPage,
-  savePair,
-} from '@/services/database';
+import { checkTableIsExists, createTableChatRoom, getMessagesOfRoomPerPage } from '@/services/database';
 import { roomTableName } from '@/services/database/tableNames';
-import type { AnswerMark, ChatMessage } from '@/services/database/types';
+import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { leftAnswer, markOf, outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
-import type { TypingTextHandle } from '@/components/TypingText/TypingTextComponent';
 import { buildChatContext } from './chatContext';
-import { languages } from '@/languages';
-import { announce } from '@/services/announce';
 
 export const START_TIMEOUT_MS = 15000;
 /** Older pages are read only once the list holds more than this. */
@@ -30,6 +31,8 @@ export const OLDER_PAGES_AFTER = 10;
 export interface ChatNotice {
   outcome: AnswerOutcome;
   question: string;
+  /** The answer is on screen but could not be written to the device. */
+  notSaved?: boolean;
 }
 
 export interface ChatRoom {
@@ -39,10 +42,12 @@ export interface ChatRoom {
   /** A question is out: the send control offers "Stop". */
   busy: boolean;
   notice: ChatNotice | null;
+  /** Seconds before "Try again" may run after the service asked to wait; 0 when it may. */
+  retryIn: number;
   /** Read while drawing the head row; it changes together with `waiting` or the list. */
   isTyping: () => boolean;
-  /** Give to the typing view: it receives the answer so far as soon as it is shown. */
-  attachTypingView: (handle: TypingTextHandle | null) => void;
+  /** The growing answer, for the typing view. */
+  textSource: TextSource | null;
   onUserSendText: (text: string) => void;
   stop: () => void;
   tryAgain: () => void;
@@ -52,21 +57,33 @@ export interface ChatRoom {
 export interface ChatRoomOptions {
   /** The AI key as the configuration holds it now. */
   getKey: () => string;
+  /** The model the configuration names now. */
+  getModel?: () => string;
   /** Reads the configuration again; "Try again" after a question asked before the key arrived. */
   reloadConfig: () => Promise<unknown>;
   /** Read at each question: while it holds, pairs are shown and nothing is written. */
   temporary?: boolean;
   /** The conversation's category (its title): its official pages go to the model with each question. */
   category?: string;
+  /** The screen is in front; a screen reader hears its answers only then. */
+  focused?: boolean;
 }
 
+const questionMessage = (chatRoomId: string, text: string): ChatMessage => ({
+  local_id: `${uuidv4()}-${uuidv4()}`,
+  chat_room_id: chatRoomId,
+  chat_content: text,
+  send_at: new Date().toISOString(),
+  createBy: { user_id: USER_ID },
+});
+
 /**
- * The conversation of one room. Everything an answer's handlers touch lives in refs: an answer that is
- * still arriving after the screen has gone keeps working on them and still stores its pair.
+ * The conversation of one room around its answer sessions. A session runs on when the screen is left and
+ * stores its pair; a screen that opens the room while one runs follows it instead of its stored copy.
  */
 export function useChatRoom(
   chatRoomId: string,
-  { getKey, reloadConfig, temporary = false, category }: ChatRoomOptions,
+  { getKey, getModel, reloadConfig, temporary = false, category, focused = true }: ChatRoomOptions,
 ): ChatRoom {
   const table = roomTableName(chatRoomId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -74,29 +91,38 @@ export function useChatRoom(
   const [waiting, setWaiting] = useState(false);
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<ChatNotice | null>(null);
+  const [textSource, setTextSource] = useState<TextSource | null>(null);
+  const [retryIn, setRetryIn] = useState(0);
 
   const mounted = useRef(true);
   const messagesRef = useRef<ChatMessage[]>([]);
-  const options = useRef({ getKey, reloadConfig, temporary, category });
-  const attempt = useRef<AnswerAttempt | null>(null);
+  const options = useRef({ getKey, getModel, reloadConfig, temporary, category });
+  const session = useRef<AnswerSession | null>(null);
+  const unsubscribe = useRef<(() => void) | null>(null);
+  const countdown = useRef<RetryCountdown | null>(null);
   const typing = useRef(false);
-  const answer = useRef('');
   // The question of the last attempt that left no answer: shown, not stored, and asked again by "Try again".
   const unanswered = useRef<ChatMessage | null>(null);
-  const typingView = useRef<TypingTextHandle | null>(null);
   const loadingOlder = useRef(false);
 
   useEffect(() => {
-    options.current = { getKey, reloadConfig, temporary, category };
-  }, [getKey, reloadConfig, temporary, category]);
+    options.current = { getKey, getModel, reloadConfig, temporary, category };
+  }, [getKey, getModel, reloadConfig, temporary, category]);
+
+  const audible = useRef(focused);
+  useEffect(() => {
+    audible.current = focused;
+    session.current?.setAudible(focused);
+  }, [focused]);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      typingView.current = null;
+      unsubscribe.current?.();
+      countdown.current?.cancel();
       // A question that has had no answer yet is given up; one that is being answered runs on and is stored.
-      attempt.current?.leave();
+      session.current?.leave();
     };
   }, []);
 
@@ -109,6 +135,68 @@ export function useChatRoom(
     if (mounted.current) set(value);
   }, []);
 
+  const ended = useCallback(
+    (outcome: AnswerOutcome, question: ChatMessage) => {
+      session.current = null;
+      typing.current = false;
+      ifShown(setWaiting, false);
+      ifShown(setBusy, false);
+      ifShown(setTextSource, null);
+      const asked = question.chat_content;
+      if (leftAnswer(outcome)) {
+        const mark = markOf(outcome);
+        const reply: ChatMessage = {
+          local_id: Date.now(),
+          chat_room_id: chatRoomId,
+          chat_content: outcome.text,
+          send_at: new Date().toISOString(),
+          createBy: { user_id: CHATGPT_ID },
+          ...(mark ? { answer_state: mark } : {}),
+        };
+        updateMessages((list) => [reply, ...list]);
+        if (outcome.kind !== 'complete') ifShown(setNotice, { outcome, question: asked });
+        return;
+      }
+      unanswered.current = question;
+      ifShown(setNotice, { outcome, question: asked });
+      if (outcome.kind === 'rate_limited' && outcome.retryAfterSeconds && mounted.current) {
+        countdown.current = startRetryCountdown(outcome.retryAfterSeconds, (left) => ifShown(setRetryIn, left));
+      }
+    },
+    [chatRoomId, ifShown, updateMessages],
+  );
+
+  /** Draws `current` from where it stands until its end, and its save after that. */
+  const follow = useCallback(
+    (current: AnswerSession, question: ChatMessage) => {
+      session.current = current;
+      current.setAudible(audible.current);
+      unsubscribe.current?.();
+      ifShown(setTextSource, current.text);
+      ifShown(setBusy, true);
+      let done = false;
+      const onState = () => {
+        const state = current.getState();
+        if (state.phase === 'waiting') ifShown(setWaiting, true);
+        else if (state.phase === 'streaming') {
+          if (!typing.current) {
+            typing.current = true;
+            ifShown(setWaiting, false);
+          }
+        } else {
+          if (!done) {
+            done = true;
+            ended(state.outcome, question);
+          }
+          if (state.save === 'failed') ifShown(setNotice, { outcome: state.outcome, question: question.chat_content, notSaved: true });
+        }
+      };
+      unsubscribe.current = current.subscribe(onState);
+      onState();
+    },
+    [ended, ifShown],
+  );
+
   // prepareData
   useEffect(() => {
     let live = true;
@@ -120,8 +208,17 @@ export function useChatRoom(
         if (await checkTableIsExists(table)) {
           const page = await getMessagesOfRoomPerPage(table);
           if (!live) return;
-          messagesRef.current = page;
-          setMessages(page);
+          // An answer still arriving is followed, not drawn from the copy it has written so far.
+          const running = session.current ? undefined : runningSession(chatRoomId, 'pair');
+          const written = new Set(running?.shape.rows?.() ?? []);
+          messagesRef.current = page.filter((message) => !written.has(String(message._id)));
+          setMessages(messagesRef.current);
+          if (running) {
+            running.join();
+            const question = questionMessage(chatRoomId, running.question);
+            updateMessages((list) => [question, ...list]);
+            follow(running, question);
+          }
         } else {
           await createTableChatRoom(table);
         }
@@ -133,114 +230,55 @@ export function useChatRoom(
     return () => {
       live = false;
     };
-  }, [table]);
+  }, [chatRoomId, follow, table, updateMessages]);
 
   const ask = useCallback(
-    (text: string) => {
-      answer.current = '';
+    (text: string, reload: boolean) => {
       typing.current = false;
+      countdown.current?.cancel();
+      countdown.current = null;
+      ifShown(setRetryIn, 0);
       // A question left unanswered gives way to the next one: it was never stored.
       const dropped = unanswered.current;
       unanswered.current = null;
       if (dropped) updateMessages((list) => list.filter((m) => m !== dropped));
       ifShown(setNotice, null);
 
-      const question: ChatMessage = {
-        local_id: `${uuidv4()}-${uuidv4()}`,
-        chat_room_id: chatRoomId,
-        chat_content: text,
-        send_at: new Date().toISOString(),
-        createBy: { user_id: USER_ID },
-      };
-      const context = buildChatContext(messagesRef.current, text);
-      // The pair takes its ids at its first write and keeps them, so each later write replaces it.
-      let ids: [ChatMessage, ChatMessage] | null = null;
-      const storedPair = (answerText: string, mark: AnswerMark | undefined): [ChatMessage, ChatMessage] => {
-        ids ??= buildQuestionAnswerPair(chatRoomId, text, answerText);
-        const { answer_state: _old, ...reply } = ids[1];
-        return [ids[0], { ...reply, chat_content: answerText, ...(mark ? { answer_state: mark } : {}) }];
-      };
-      updateMessages((list) => [question, ...list]);
-      ifShown(setWaiting, true);
-      ifShown(setBusy, true);
-
-      const onOutcome = (outcome: AnswerOutcome) => {
-        attempt.current = null;
-        typing.current = false;
-        answer.current = '';
-        ifShown(setWaiting, false);
-        ifShown(setBusy, false);
-        if (leftAnswer(outcome)) {
-          const reply: ChatMessage = {
-            local_id: Date.now(),
-            chat_room_id: chatRoomId,
-            chat_content: outcome.text,
-            send_at: new Date().toISOString(),
-            createBy: { user_id: CHATGPT_ID },
-            ...(markOf(outcome) ? { answer_state: markOf(outcome) } : {}),
-          };
-          updateMessages((list) => [reply, ...list]);
-          if (outcome.text) announce(languages.shareScreen.answerReady);
-          // A stopped answer was the user's own choice; its mark on the bubble says enough.
-          if (outcome.kind === 'cut') ifShown(setNotice, { outcome, question: text });
-          return;
-        }
-        unanswered.current = question;
-        announce(outcomeText(outcome));
-        ifShown(setNotice, { outcome, question: text });
-      };
-
-      attempt.current = startAnswer({
-        key: options.current.getKey(),
-        messages: [sourcesMessage(sourcesFor({ category: options.current.category })), ...context],
+      const question = questionMessage(chatRoomId, text);
+      const current = startAnswerSession({
+        question: text,
+        messages: [sourcesMessage(sourcesFor({ category: options.current.category })), ...buildChatContext(messagesRef.current, text)],
+        shape: options.current.temporary ? unsavedShape(pairShape(chatRoomId, text)) : pairShape(chatRoomId, text),
+        getKey: () => options.current.getKey(),
+        getModel: () => options.current.getModel?.() ?? '',
+        reloadKey: reload ? () => options.current.reloadConfig() : undefined,
         startTimeoutMs: START_TIMEOUT_MS,
-        observer: {
-          onText: (sofar) => {
-            if (!typing.current) {
-              typing.current = true;
-              ifShown(setWaiting, false);
-            }
-            answer.current = sofar;
-            typingView.current?.setText(sofar);
-          },
-          onOutcome,
-        },
-        writer: options.current.temporary
-          ? undefined
-          : createDurableWriter((answerText, mark) => savePair(storedPair(answerText, mark), table)),
       });
+      updateMessages((list) => [question, ...list]);
+      follow(current, question);
     },
-    [chatRoomId, ifShown, table, updateMessages],
+    [chatRoomId, follow, ifShown, updateMessages],
   );
 
   const onUserSendText = useCallback(
     (text: string) => {
-      // The send control offers "Stop" while a question is out; a send that slips through is not lost
-      // silently: it is simply not taken.
-      if (attempt.current) return;
+      // The send control offers "Stop" while a question is out; a send that slips through is not taken.
+      if (session.current) return;
       Keyboard.dismiss();
       void logEventAnalytics(EnumAnalyticEvent.SendChat);
-      ask(text);
+      ask(text, false);
     },
     [ask],
   );
 
-  const stop = useCallback(() => attempt.current?.stop(), []);
+  const stop = useCallback(() => session.current?.stop(), []);
 
   const tryAgain = useCallback(() => {
     const last = notice;
-    if (!last || attempt.current) return;
+    if (!last || session.current || countdown.current?.waiting()) return;
     void logEventAnalytics(EnumAnalyticEvent.SendChat);
-    if (last.outcome.kind === 'unavailable') {
-      ifShown(setNotice, null);
-      options.current
-        .reloadConfig()
-        .catch(() => undefined)
-        .then(() => ask(last.question));
-      return;
-    }
-    ask(last.question);
-  }, [ask, ifShown, notice]);
+    ask(last.question, last.outcome.kind === 'unavailable');
+  }, [ask, notice]);
 
   const loadMoreOlderMessages = useCallback(() => {
     const list = messagesRef.current;
@@ -261,11 +299,6 @@ export function useChatRoom(
       });
   }, [table, updateMessages]);
 
-  const attachTypingView = useCallback((handle: TypingTextHandle | null) => {
-    typingView.current = handle;
-    if (handle && answer.current) handle.setText(answer.current);
-  }, []);
-
   const isTyping = useCallback(() => typing.current, []);
 
   return {
@@ -274,8 +307,9 @@ export function useChatRoom(
     waiting,
     busy,
     notice,
+    retryIn,
     isTyping,
-    attachTypingView,
+    textSource,
     onUserSendText,
     stop,
     tryAgain,

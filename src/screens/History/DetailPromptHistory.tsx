@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,11 +34,23 @@ import {
 } from '@/services/database';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { answerBubbleColor, HS, MHS, useTheme, VS, type Palette } from '@/theme';
-import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { leftAnswer, markOf, runningSession, type AnswerSession, type SessionState } from '@/services/answerStream';
+import { markText } from '@/services/answerStream/outcomeText';
+import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN>;
+
+const nothingRunning = () => () => undefined;
+const noState = () => null;
+
+/** The answer still being written into the room when the screen opened, followed to its end. */
+function useRunningAnswer(roomId: string): { session: AnswerSession | null; state: SessionState | null } {
+  const [session] = useState(() => runningSession(roomId, 'room') ?? null);
+  const state = useSyncExternalStore(session ? session.subscribe : nothingRunning, session ? session.getState : noState);
+  return { session, state };
+}
 
 /** What the room's table held when the screen opened; one look-up per screen. */
 async function lookUpMessages(table: string): Promise<ChatMessage[]> {
@@ -51,10 +63,15 @@ export function DetailPromptHistory({ navigation, route }: Props) {
   const { theme, styles } = useTheme(createStyles);
   const insets = useSafeAreaInsets();
   const item = route.params.item;
-  const { _id: roomId, question, answer } = item;
+  const { _id: roomId, question } = item;
   const prompt = roomPrompt(item);
   const title = categoryTitle(item);
-  const mark = answerMarkOf(item);
+  // An answer still arriving is followed instead of the copy written so far; once it ends, its end counts.
+  const running = useRunningAnswer(roomId);
+  const ended = running.state?.phase === 'ended' ? running.state.outcome : null;
+  const streaming = running.session !== null && ended === null;
+  const answer = ended ? (leftAnswer(ended) ? ended.text : '') : item.answer;
+  const mark = ended ? markOf(ended) : answerMarkOf(item);
 
   const knownMessages = useRef<ChatMessage[]>([]);
   const [lookingUp, setLookingUp] = useState(true);
@@ -89,7 +106,15 @@ export function DetailPromptHistory({ navigation, route }: Props) {
       return;
     }
     GlobalPopupHelper.showLoading();
-    const seed = buildQuestionAnswerPair(roomId, question, answer, mark);
+    let seedAnswer = answer;
+    let seedMark = mark;
+    if (running.session) {
+      // Seeded with the answer as it ends, not with the part that had arrived.
+      const outcome = await running.session.outcome;
+      seedAnswer = leftAnswer(outcome) ? outcome.text : '';
+      seedMark = markOf(outcome);
+    }
+    const seed = buildQuestionAnswerPair(roomId, question, seedAnswer, seedMark);
     // Known before the write, so a second press opens the chat instead of seeding again.
     knownMessages.current = seed;
     try {
@@ -98,7 +123,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
       GlobalPopupHelper.hideLoading();
       openChat();
     }
-  }, [roomId, question, answer, mark, openChat]);
+  }, [roomId, question, answer, mark, openChat, running.session]);
 
   const onTryAgain = useCallback(() => {
     if (prompt) navigate(NAVIGATION_SELECTED_PROMPT_SCREEN, { selectedPrompt: prompt });
@@ -120,14 +145,22 @@ export function DetailPromptHistory({ navigation, route }: Props) {
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TextBase testID="history-detail-question" accessibilityRole="header" title={question} fontSize={18} fontWeight="600" />
         <View style={styles.bubble}>
-          <MarkdownView testID="history-detail-answer" text={answer} fontSize={14} />
-          {mark ? <TextBase testID="history-detail-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} /> : null}
-          <View style={styles.answerActions}>
-            <CopyButton testID="history-detail-copy" getText={plainAnswer} />
-            <ShareButton testID="history-detail-share" getAnswer={shared} />
-            <ReadAloudButton testID="history-detail-read-aloud" getText={plainAnswer} />
-            <ReportButton testID="history-detail-report" getAnswer={shared} />
-          </View>
+          {streaming ? (
+            <TypingTextComponent source={running.session?.text} />
+          ) : answer.trim() === '' ? (
+            <TextBase testID="history-detail-empty" title={languages.answerOutcome.empty} fontSize={14} color={theme.textInactive} />
+          ) : (
+            <MarkdownView testID="history-detail-answer" text={answer} fontSize={14} />
+          )}
+          {mark && !streaming ? <TextBase testID="history-detail-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} /> : null}
+          {!streaming && answer.trim() !== '' ? (
+            <View style={styles.answerActions}>
+              <CopyButton testID="history-detail-copy" getText={plainAnswer} />
+              <ShareButton testID="history-detail-share" getAnswer={shared} />
+              <ReadAloudButton testID="history-detail-read-aloud" getText={plainAnswer} />
+              <ReportButton testID="history-detail-report" getAnswer={shared} />
+            </View>
+          ) : null}
         </View>
         <AnswerLine testID="history-detail-answer-line" storedAt={roomId} category={title} />
         <SourcesBlock testID="history-detail-sources" sources={prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title })} />

@@ -6,11 +6,15 @@ import { useDictation } from '@/components/Dictation/useDictation';
 import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
 import { replaceFieldText } from '@/components/TextInputBase/replaceText';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
+import { useLengthCounter } from '@/components/LengthCounter/LengthCounter';
 import { TextBase } from '@/components/TextBase';
 import { blankHint, displayHint, displayLeadingText, displayTail, segmentTemplate } from '@/data/template';
 import type { Prompt } from '@/data/types';
 import { useTheme } from '@/theme/useTheme';
 import { buildComposerStyles } from './styles';
+
+/** The longest text a blank takes. */
+export const MAX_BLANK_LENGTH = 300;
 
 export interface PromptFormProps {
   prompt: Prompt;
@@ -54,24 +58,27 @@ export const PromptForm = memo(PromptFormView);
 
 type BlankFieldProps = Pick<TextInputProps, 'testID' | 'autoFocus' | 'placeholder' | 'accessibilityLabel' | 'onChangeText'>;
 
-/** One blank's field, ringed in the app's colour while it has the focus, with its microphone beside it. */
+/** One blank's field, ringed in the app's colour while it has the focus, with its microphone beside it and its counter near the limit. */
 function BlankField({ onChangeText, ...props }: BlankFieldProps) {
   const { theme, styles } = useTheme(buildComposerStyles);
   const { focused, handlers } = useFieldFocus();
+  const { onText, counter } = useLengthCounter(MAX_BLANK_LENGTH);
   const typed = useRef('');
   const input = useRef<TextInputHandle>(null);
   const onChange = useCallback(
     (text: string) => {
       typed.current = text;
+      onText(text);
       onChangeText?.(text);
     },
-    [onChangeText],
+    [onChangeText, onText],
   );
   const dictation = useDictation({
     getText: () => typed.current,
     setText: (text) => {
-      replaceFieldText(input.current, text);
-      onChange(text);
+      const kept = text.slice(0, MAX_BLANK_LENGTH);
+      replaceFieldText(input.current, kept);
+      onChange(kept);
     },
   });
   return (
@@ -83,11 +90,13 @@ function BlankField({ onChangeText, ...props }: BlankFieldProps) {
           {...handlers}
           onChangeText={onChange}
           multiline
+          maxLength={MAX_BLANK_LENGTH}
           style={[styles.field, styles.blankField, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)]}
         />
         <DictationButton dictation={dictation} testID={`${props.testID}-mic`} />
       </View>
       <DictationStatus dictation={dictation} testID={`${props.testID}-dictation`} />
+      {counter}
     </>
   );
 }

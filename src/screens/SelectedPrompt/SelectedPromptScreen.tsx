@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { selectAnswerKey } from '@/store/system/slice';
+import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import { ActionBar, BarButton } from '@/components/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
@@ -18,14 +19,16 @@ import type { Prompt } from '@/data/types';
 import { languages } from '@/languages';
 import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../routes';
 import type { AnswerOutcome } from '@/services/answerStream/types';
+import type { TextSource } from '@/services/answerStream/textStore';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
+import { APP_CONFIG } from '@/config';
 import { Device } from '@/theme/device';
 import { VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNotice';
-import { outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { outcomeText } from '@/services/answerStream/outcomeText';
 import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
 import { isLargeText } from '@/theme/fontScale';
 import { categoryTitleOf, createComposerFlow, type ComposerFlow } from './composerFlow';
@@ -86,6 +89,9 @@ function Composer({ prompt }: { prompt: Prompt }) {
   );
   // Whether the answer on screen was written; a temporary one has no room to continue in a conversation.
   const [answerSaved, setAnswerSaved] = useState(false);
+  const [textSource, setTextSource] = useState<TextSource | null>(null);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [retryIn, setRetryIn] = useState(0);
 
   const [flow] = useState<ComposerFlow>(() =>
     createComposerFlow(
@@ -100,22 +106,37 @@ function Composer({ prompt }: { prompt: Prompt }) {
           setTextAnswerShow(answer);
         },
         setOutcome,
+        setTextSource,
+        setSaveFailed,
+        setRetryIn,
       },
       () => selectAnswerKey(store.getState()),
       () => dispatch(reloadEcosystemConfig()).unwrap(),
+      () => selectModel(store.getState(), APP_CONFIG.openAIModel),
       temporaryNow.get,
     ),
   );
 
-  const { send, stop, conversation, setInput, attachTypingView, onDragBody, followsEnd } = flow;
+  const { send, stop, conversation, setInput, onDragBody, followsEnd } = flow;
 
   useEffect(() => () => flow.leave(), [flow]);
+  const focused = useIsFocused();
+  useEffect(() => flow.setFocused(focused), [flow, focused]);
 
   const onContentSizeChange = useCallback(() => {
     if (followsEnd()) scroll.current?.scrollToEnd({ animated: true });
   }, [followsEnd]);
 
   const running = typing || streaming;
+  const tryAgain = (
+    <BarButton
+      testID="composer-try-again"
+      title={retryIn > 0 ? languages.answerOutcome.tryAgainIn.replace('{seconds}', String(retryIn)) : languages.answerOutcome.tryAgain}
+      onPress={send}
+      tone="active"
+      stacked={STACKED}
+    />
+  );
 
   return (
     <KeyboardAvoidingView
@@ -165,12 +186,13 @@ function Composer({ prompt }: { prompt: Prompt }) {
                 />
               ) : null}
               <TypingTextComponent
-                ref={attachTypingView}
+                source={textSource}
                 hasCopy
                 shareQuestion={!running && textAnswerShow ? question : undefined}
                 shareExtras={{ sources: sourcesForPrompt(prompt), answeredOn: answerDate(answeredAt) }}
               />
               {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} /> : null}
+              {saveFailed ? <AnswerOutcomeNotice testID="composer-not-saved" text={languages.answerOutcome.notSaved} /> : null}
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />
               ) : null}
@@ -185,14 +207,14 @@ function Composer({ prompt }: { prompt: Prompt }) {
           <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} tone="stop" stacked={STACKED} />
         ) : !textAnswerShow ? (
           outcome ? (
-            <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} tone="active" stacked={STACKED} />
+            tryAgain
           ) : (
             <BarButton testID="composer-send" title={languages.send} onPress={send} tone="active" stacked={STACKED} />
           )
         ) : (
           <>
             {outcome ? (
-              <BarButton testID="composer-try-again" title={languages.answerOutcome.tryAgain} onPress={send} tone="active" stacked={STACKED} />
+              tryAgain
             ) : (
               <BarButton testID="composer-regenerate" title={languages.regenerate} onPress={send} tone="active" stacked={STACKED} />
             )}

@@ -7,12 +7,18 @@ import { sourcesMessage } from '@/data/modelInstruction';
 import { sourcesForPrompt } from '@/data/sources';
 import { navigate } from '../NavigationService';
 import { NAVIGATION_CHAT_SCREEN } from '../routes';
-import { createDurableWriter, leftAnswer, startAnswer, type AnswerAttempt, type AnswerOutcome } from '@/services/answerStream';
-import { insertQuestionAnswerPair, saveRoom, type HistoryRoom } from '@/services/database';
-import { languages } from '@/languages';
-import { announce } from '@/services/announce';
-import { outcomeText } from '@/components/AnswerOutcome/answerOutcomeText';
-import type { TypingTextHandle } from '@/components/TypingText/TypingTextComponent';
+import {
+  leftAnswer,
+  markOf,
+  startAnswerSession,
+  startRetryCountdown,
+  type AnswerOutcome,
+  type AnswerSession,
+  type RetryCountdown,
+  type TextSource,
+} from '@/services/answerStream';
+import { roomShape, unsavedShape } from '@/services/answerStream/shapes';
+import { insertQuestionAnswerPair, type HistoryRoom } from '@/services/database';
 
 /** How long a request may stay without any stream event before it is sent again. */
 export const RETRY_AFTER_MS = 10000;
@@ -27,6 +33,12 @@ export interface ComposerView {
   setTextAnswerShow(answer: string): void;
   /** How the last request ended when that needs saying; null while one runs or after a whole answer. */
   setOutcome(outcome: AnswerOutcome | null): void;
+  /** The answer the typing view draws. */
+  setTextSource(source: TextSource | null): void;
+  /** The finished answer could not be written to the device. */
+  setSaveFailed(failed: boolean): void;
+  /** Seconds before "Try again" may run after the service asked to wait; 0 when it may. */
+  setRetryIn(seconds: number): void;
 }
 
 export interface ComposerFlow {
@@ -36,11 +48,11 @@ export interface ComposerFlow {
   send(): void;
   /** "Stop": the answer so far is kept, stored and marked. */
   stop(): void;
-  /** The screen is gone: no more resends, and a request that has not answered yet is closed. */
+  /** The screen is gone: no more resends or announcements, and a request that has not answered yet is closed. */
   leave(): void;
+  /** The screen is in front or not; a screen reader hears its answers only while it is. */
+  setFocused(focused: boolean): void;
   conversation(): Promise<void>;
-  /** Callback ref for the typing view; a view that mounts late starts from the text last given. */
-  attachTypingView(handle: TypingTextHandle | null): void;
   /** The body follows its end while this holds. */
   followsEnd(): boolean;
   /** The user dragged the body. */
@@ -57,121 +69,66 @@ function hintCount(prompt: Prompt): number {
 }
 
 /**
- * The request cycle of the composer. Each attempt (the first request and every resend) is its own answer
- * stream: the service closes a timed-out one before the next starts, so nothing of it can reach the answer
- * of the attempt that replaced it.
+ * The composer around one answer session at a time: the session owns the request, its resends, the stored
+ * room and the outcome; the flow turns what it reports into the screen's state.
  */
 export function createComposerFlow(
   prompt: Prompt,
   view: ComposerView,
   getKey: () => string,
   reloadConfig: () => Promise<unknown> = () => Promise.resolve(),
+  getModel?: () => string,
   /** Read at each send: while it holds, answers are shown and nothing is written. */
   isTemporary: () => boolean = () => false,
 ): ComposerFlow {
   const inputs: string[] = [];
   let question = '';
-  let aiText = '';
-  let streaming = false;
-  let currentRoom: HistoryRoom | null = null;
+  let session: AnswerSession | null = null;
+  let unsubscribe: (() => void) | null = null;
+  let answered: HistoryRoom | null = null;
   let conversationCreated = false;
   let seeding = false;
   let followEnd = true;
-  let typingView: TypingTextHandle | null = null;
-  let shownText = '';
-  const showText = (text: string) => {
-    shownText = text;
-    typingView?.setText(text);
-  };
-  let current: AnswerAttempt | null = null;
-  let attempts = 0;
   let left = false;
-  let lastOutcome: AnswerOutcome | null = null;
+  let countdown: RetryCountdown | null = null;
+  let focused = true;
 
-  /**
-   * One attempt. An attempt that got no reply at all within 10 s is closed by the service and, up to
-   * three attempts in all, sent again without the user seeing anything change.
-   */
-  function request(fresh: boolean): void {
-    if (fresh) {
-      attempts = 0;
-      streaming = false;
-      lastOutcome = null;
+  const lastOutcome = (): AnswerOutcome | null => {
+    const state = session?.getState();
+    return state?.phase === 'ended' ? state.outcome : null;
+  };
+
+  function follow(current: AnswerSession, room: Omit<HistoryRoom, 'answer' | 'answer_state'>): void {
+    let streaming = false;
+    let finished = false;
+    unsubscribe?.();
+    unsubscribe = current.subscribe(() => {
+      const state = current.getState();
+      if (state.phase === 'streaming' && !streaming) {
+        streaming = true;
+        view.setStreaming(true);
+        view.setTyping(false);
+      }
+      if (state.phase !== 'ended') return;
+      if (state.save === 'failed') view.setSaveFailed(true);
+      if (finished) return;
+      finished = true;
+      const { outcome } = state;
       view.setStreaming(false);
-      view.setTyping(true);
-      view.setTextAnswerShow('');
-      view.setOutcome(null);
-      showText('');
-      // The answer on screen is the one "Conversation" continues, never an older saved one.
-      currentRoom = null;
-    }
-    attempts += 1;
-    const asked = question;
-    let roomId: string | undefined;
-    current = startAnswer({
-      key: getKey(),
-      messages: [sourcesMessage(sourcesForPrompt(prompt)), { role: 'user', content: aiText }],
-      startTimeoutMs: RETRY_AFTER_MS,
-      observer: {
-        onText: (text) => {
-          if (!streaming) {
-            streaming = true;
-            view.setStreaming(true);
-            view.setTyping(false);
-          }
-          showText(text);
-        },
-        onOutcome: (outcome) => {
-          current = null;
-          if (left) return;
-          if (outcome.kind === 'timed_out' && attempts < MAX_ATTEMPTS) {
-            request(false);
-            return;
-          }
-          finish(outcome);
-        },
-      },
-      // The room takes its id at its first write and keeps it, so each later write replaces it.
-      writer: isTemporary()
-        ? undefined
-        : createDurableWriter((answer, mark) => {
-            roomId ??= String(Date.now());
-            const room: HistoryRoom = {
-              _id: roomId,
-              room_title: categoryTitleOf(prompt),
-              question: asked,
-              answer,
-              prompt,
-              ...(mark ? { answer_state: mark } : {}),
-            };
-            currentRoom = room;
-            return saveRoom(room);
-          }),
+      view.setTyping(false);
+      if (leftAnswer(outcome)) {
+        const mark = markOf(outcome);
+        answered = { ...room, answer: outcome.text, ...(mark ? { answer_state: mark } : {}) };
+        view.setTextAnswerShow(outcome.text);
+      }
+      view.setOutcome(outcome.kind === 'complete' ? null : outcome);
+      if (outcome.kind === 'rate_limited' && outcome.retryAfterSeconds) {
+        countdown = startRetryCountdown(outcome.retryAfterSeconds, view.setRetryIn);
+      }
     });
   }
 
-  function finish(outcome: AnswerOutcome): void {
-    streaming = false;
-    lastOutcome = outcome;
-    view.setStreaming(false);
-    view.setTyping(false);
-    if (leftAnswer(outcome)) {
-      view.setTextAnswerShow(outcome.text);
-      showText(outcome.text);
-      if (outcome.text) announce(languages.shareScreen.answerReady);
-    } else {
-      showText('');
-      announce(outcomeText(outcome));
-    }
-    view.setOutcome(outcome.kind === 'complete' ? null : outcome);
-  }
-
   return {
-    attachTypingView(handle) {
-      typingView = handle;
-      handle?.setText(shownText);
-    },
-
     followsEnd: () => followEnd,
 
     onDragBody() {
@@ -184,41 +141,68 @@ export function createComposerFlow(
     },
 
     send() {
-      if (current) return;
-      followEnd = true;
-      conversationCreated = false;
+      if (left || (session && session.getState().phase !== 'ended')) return;
+      if (countdown?.waiting()) return;
       const filled = inputs.filter((text) => typeof text === 'string' && text !== '').length;
       if (filled < hintCount(prompt)) return;
+      followEnd = true;
       // Only the user's own press takes the keyboard away; a resend never does.
       Keyboard.dismiss();
+      const previous = session;
+      const last = lastOutcome();
       question = fillTemplate(prompt.text_to_view, inputs);
       view.setQuestion(question);
-      aiText = fillTemplate(prompt.text_to_ai, inputs);
-      if (lastOutcome?.kind === 'unavailable') {
-        view.setOutcome(null);
-        view.setTyping(true);
-        void reloadConfig()
-          .catch(() => undefined)
-          .then(() => {
-            if (!left) request(true);
-          });
-        return;
-      }
-      request(true);
+      // "Try again" after Stop asks the same question again in the stopped answer's place.
+      const replaces = last?.kind === 'stopped' && answered !== null && answered.question === question && !conversationCreated;
+      const room = {
+        _id: replaces && previous ? previous.room : String(Date.now()),
+        room_title: categoryTitleOf(prompt),
+        question,
+        prompt,
+      };
+      conversationCreated = false;
+      answered = null;
+      countdown?.cancel();
+      countdown = null;
+      view.setStreaming(false);
+      view.setTyping(true);
+      view.setTextAnswerShow('');
+      view.setOutcome(null);
+      view.setSaveFailed(false);
+      view.setRetryIn(0);
+      session = startAnswerSession({
+        question,
+        messages: [sourcesMessage(sourcesForPrompt(prompt)), { role: 'user', content: fillTemplate(prompt.text_to_ai, inputs) }],
+        shape: isTemporary() ? unsavedShape(roomShape(room)) : roomShape(room),
+        getKey,
+        getModel,
+        reloadKey: last?.kind === 'unavailable' ? reloadConfig : undefined,
+        startTimeoutMs: RETRY_AFTER_MS,
+        attempts: MAX_ATTEMPTS,
+      });
+      session.setAudible(focused);
+      view.setTextSource(session.text);
+      follow(session, room);
     },
 
     stop() {
-      current?.stop();
+      session?.stop();
+    },
+
+    setFocused(value) {
+      focused = value;
+      session?.setAudible(value);
     },
 
     leave() {
       left = true;
-      current?.leave();
+      countdown?.cancel();
+      session?.leave();
     },
 
     async conversation() {
-      const room = currentRoom;
-      if (!room) return;
+      const room = answered;
+      if (!room || !session) return;
       const params = { chat_room_id: room._id, title: categoryTitleOf(prompt) ?? '' };
       if (conversationCreated) {
         navigate(NAVIGATION_CHAT_SCREEN, params);
@@ -234,7 +218,7 @@ export function createComposerFlow(
         seeding = false;
       }
       // A send pressed meanwhile belongs to a new answer, whose own room gets its own seed.
-      if (currentRoom === room) conversationCreated = true;
+      if (answered === room) conversationCreated = true;
       GlobalPopupHelper.hideLoading();
       navigate(NAVIGATION_CHAT_SCREEN, params);
     },

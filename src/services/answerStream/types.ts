@@ -4,6 +4,8 @@ import type { RequestMessage, SendMessageArgs, StreamHandle } from '../chatgpt/t
 /** How one attempt at an answer ended. Attempts that ended with text carry it. */
 export type AnswerOutcome =
   | { kind: 'complete'; text: string }
+  /** The end marker came without any text. */
+  | { kind: 'empty' }
   /** The connection ended or failed after some text, without the end marker. */
   | { kind: 'cut'; text: string }
   /** The user stopped it; `text` is what had arrived. */
@@ -51,6 +53,8 @@ export interface StreamTransport {
 export interface AnswerRequest {
   /** Empty while the configuration has not delivered one. */
   key: string;
+  /** The model to ask; the build's own when not given. */
+  model?: string;
   messages: RequestMessage[];
   /** How long to wait for the first event before the attempt counts as timed out. */
   startTimeoutMs: number;

@@ -11,6 +11,8 @@ export type StreamFailure = { kind: 'http'; status: number; retryAfterSeconds?: 
 export interface SendMessageArgs {
   /** Held in memory only; never logged. */
   chatgpt_key: string;
+  /** The model to ask, travelling with the request like the key; the build's own when not given. */
+  model?: string;
   messageSendToChatGPT: RequestMessage[];
   /** Each chunk of the stream, in order, never after the end. */
   handleData: (chunk: string) => void;

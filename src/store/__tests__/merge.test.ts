@@ -37,6 +37,11 @@ describe('merge of Remote Config and the "/config" node', () => {
     expect(config.status_application).toBe('update');
   });
 
+  test('an empty Remote Config status leaves the status as it was', () => {
+    expect(apply([node(NODE), remote('', true)]).config.status_application).toBe('off');
+    expect(apply([remote(' ', true)]).config.status_application).toBe(initialSystemState.config.status_application);
+  });
+
   test.each([null, undefined, 'text', 42, [], {}])('a "/config" value of %p merges nothing and empties eco_config', (value) => {
     const before = apply([remote('off', false)]);
     const after = systemReducer({ ...before, eco_config: { stale: true } }, node(value));
@@ -44,8 +49,8 @@ describe('merge of Remote Config and the "/config" node', () => {
     expect(after.eco_config).toEqual({});
   });
 
-  test.each([2, true, null, ['off'], { value: 'off' }])(
-    'a node status of %p, not text, is ignored as if absent, with one log line',
+  test.each([2, true, null, ['off'], { value: 'off' }, '', '  '])(
+    'a node status of %p, not text or empty, is ignored as if absent, with one log line',
     (wrong) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const { config, eco_config } = apply([remote('off', false), node({ chatgpt_key: 'k', status_application: wrong })]);

@@ -2,7 +2,7 @@
 import { setFaults, withTestServer } from '../../../devserver/testing';
 import { APP_CONFIG, ENV } from '@/config';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
-import { buildCompletionRequest, setModelSource } from '@/platform/openai/completionRequest';
+import { buildCompletionRequest } from '@/platform/openai/completionRequest';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
 import { makeStore } from '../makeStore';
@@ -23,8 +23,6 @@ async function storeAfterRemoteConfig() {
   return made.store;
 }
 
-afterEach(() => setModelSource(() => APP_CONFIG.openAIModel));
-
 describe('the model requests use', () => {
   test.each([
     ['Remote Config names none', null, APP_CONFIG.openAIModel],
@@ -33,8 +31,8 @@ describe('the model requests use', () => {
   ])('when %s', async (_name, served, expected) => {
     if (served !== null) await setFaults(server.url, { remoteConfigModel: served });
     const store = await storeAfterRemoteConfig();
-    setModelSource(() => selectModel(store.getState(), APP_CONFIG.openAIModel));
-    const body = JSON.parse(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }]).body) as { model: string };
+    const model = selectModel(store.getState(), APP_CONFIG.openAIModel);
+    const body = JSON.parse(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }], undefined, model).body) as { model: string };
     expect(body.model).toBe(expected);
   });
 

@@ -5,12 +5,14 @@ export function isRecord(value: unknown): value is RemoteRecord {
 }
 
 /**
- * A status that is not text (a number typed into the console, say) would cover the app with an empty backdrop,
- * so it is dropped as if the node carried none, with one log line.
+ * A status that is not text (a number typed into the console, say), or an empty one, would cover the app with
+ * an empty backdrop, so it is dropped as if the node carried none, with one log line.
  */
 export function withTextStatus(node: unknown): unknown {
-  if (!isRecord(node) || !('status_application' in node) || typeof node.status_application === 'string') return node;
-  console.log('ignored status_application that is not text', typeof node.status_application);
+  if (!isRecord(node) || !('status_application' in node)) return node;
+  const status = node.status_application;
+  if (typeof status === 'string' && status.trim() !== '') return node;
+  console.log('ignored status_application that is not text', typeof status === 'string' ? 'empty' : typeof status);
   const { status_application: _ignored, ...rest } = node;
   return rest;
 }
@@ -27,7 +29,8 @@ export function mergeRemoteConfig(
   ecoConfig: RemoteRecord,
   result: RemoteConfigResult,
 ): SystemConfig {
-  const merged = mergeRecord(config, result);
+  // An empty status from Remote Config says nothing either.
+  const merged = mergeRecord(config, result.status_application.trim() ? result : { ...result, status_application: config.status_application });
   return result.ignore_control_ads_from_eco ? merged : mergeRecord(merged, ecoConfig);
 }
 

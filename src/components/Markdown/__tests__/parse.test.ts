@@ -2,7 +2,7 @@ import { Lexer } from 'marked';
 
 import { buildAnswer, repeatedPieces } from '../../../../devserver/answer';
 import { safeLinkUrl } from '../links';
-import { parseMarkdown, type Block, type Inline } from '../parse';
+import { MARKDOWN_LIMITS, parseMarkdown, type Block, type Inline } from '../parse';
 import { markdownToPlainText } from '../plainText';
 import { advanceStream, EMPTY_STREAM, healOpenEnd, streamBlocks, type StreamState } from '../stream';
 
@@ -284,5 +284,71 @@ describe('advanceStream', () => {
     const other = advanceStream(first, '# Two');
     expect(shape(streamBlocks(other))).toEqual(['h1: Two']);
     expect(advanceStream(other, '')).toBe(EMPTY_STREAM);
+  });
+});
+
+describe('limits that keep any answer drawable', () => {
+  const nestedList = (levels: number, indent = '  ') =>
+    Array.from({ length: levels }, (_, i) => `${indent.repeat(i)}- level ${i + 1}`).join('\n');
+  const table = (columns: number, rows: number) =>
+    [
+      '|' + ' h |'.repeat(columns),
+      '|' + ' - |'.repeat(columns),
+      ...Array.from({ length: rows }, () => '|' + ' c |'.repeat(columns)),
+    ].join('\n');
+  const depthOf = (blocks: readonly Block[]): number =>
+    Math.max(
+      0,
+      ...blocks.map((block) =>
+        block.kind === 'list'
+          ? 1 + Math.max(0, ...block.items.map(depthOf))
+          : block.kind === 'quote'
+            ? 1 + depthOf(block.blocks)
+            : 0,
+      ),
+    );
+  const LIMIT = MARKDOWN_LIMITS.depth;
+
+  it.each<[string, string, 'plain' | number]>([
+    ['500 indented list levels', nestedList(500), 'plain'],
+    ['500 list levels written in a 4-space indent', nestedList(500, '    '), 'plain'],
+    ['500 list marks on one line', '- '.repeat(500) + 'x', 'plain'],
+    ['500 quote marks on one line', '> '.repeat(500) + 'x', 'plain'],
+    ['500 quote lines, each one deeper', Array.from({ length: 500 }, (_, i) => '>'.repeat(i + 1) + ' x').join('\n'), 'plain'],
+    [`a list one level past the limit`, nestedList(LIMIT + 1), 'plain'],
+    [`a list nested exactly to the limit`, nestedList(LIMIT), LIMIT],
+  ])('%s', (_name, text, expected) => {
+    const blocks = parseMarkdown(text);
+    if (expected === 'plain') expect(blocks).toEqual([{ kind: 'paragraph', children: [{ kind: 'text', text: text.trim() }] }]);
+    else expect(depthOf(blocks)).toBe(expected);
+    // The streaming view keeps the same bounds.
+    expect(depthOf(streamBlocks(advanceStream(EMPTY_STREAM, text)))).toBeLessThanOrEqual(LIMIT);
+  });
+
+  it.each([
+    ['as many columns as allowed', table(MARKDOWN_LIMITS.tableColumns, 3), 'table'],
+    ['a column too many', table(MARKDOWN_LIMITS.tableColumns + 1, 3), 'paragraph'],
+    ['more cells than allowed', table(10, MARKDOWN_LIMITS.tableCells / 10), 'paragraph'],
+  ])('a table with %s', (_name, text, kind) => {
+    expect(parseMarkdown(text).map((block) => block.kind)).toEqual([kind]);
+  });
+
+  it('a 1 MB line of unmatched emphasis marks is its own text; a paragraph at the bound keeps its emphasis', () => {
+    const line = '*a'.repeat(512 * 1024);
+    expect(parseMarkdown(line)).toEqual([{ kind: 'paragraph', children: [{ kind: 'text', text: line }] }]);
+    const atBound = '**x** '.repeat(MARKDOWN_LIMITS.emphasisMarks / 4).trim();
+    expect(shape(parseMarkdown(atBound))).toEqual([`p: ${Array(MARKDOWN_LIMITS.emphasisMarks / 4).fill('strong(x)').join(' ')}`]);
+    expect(shape(parseMarkdown(atBound + ' *'))).toEqual([`p: ${atBound} *`]);
+  });
+
+  it('only the stretch that is too deep falls back; the text around it is drawn as usual', () => {
+    const text = `## Before\n\nIntro **text**.\n\n${nestedList(60)}\n\n## After\n\n- one\n- two`;
+    expect(shape(parseMarkdown(text))).toEqual([
+      'h2: Before',
+      'p: Intro strong(text).',
+      `p: ${nestedList(60)}`,
+      'h2: After',
+      'ul: [p: one] [p: two]',
+    ]);
   });
 });

@@ -17,6 +17,9 @@ import { textOf } from '@test/textOf';
 import { recordToasts } from '@test/chat/toasts';
 import { pointAnalyticsAt } from '@test/pointAnalytics';
 import { drawnMarkdownText } from '@test/markdownText';
+import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
+import { clipboard } from '@test/chat/clipboard';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>
@@ -246,13 +249,17 @@ describe('a full answer', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a stream that ends without any text ends the waiting row too', async () => {
+  it('a stream that ends without any text ends the waiting row with its own message, and stores nothing', async () => {
     await setFaults(server.url, { emptyAnswer: true });
     const room = newRoom();
     await openRoom(room);
     send('Anything?');
-    await until(() => screen.getByTestId('chat-list').props.data.length === 2);
+    await until(() => screen.queryByTestId('chat-outcome') !== null);
+    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent('The AI service sent an empty answer.', { exact: true });
+    expect(screen.getByTestId('chat-outcome-try-again')).toBeTruthy();
     expect(screen.queryByTestId('chat-waiting')).toBeNull();
+    expect(shownMessages()).toEqual([{ who: 'user', text: 'Anything?' }]);
+    expect(await storedRows(room)).toEqual([]);
     send('Again');
     await until(() => requests.length === 2);
   });
@@ -584,5 +591,160 @@ describe('every way an answer can end', () => {
     await until(() => shownMessages().length === 2);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(requests).toHaveLength(1);
+  });
+});
+
+async function untilStored(room: string, check: (rows: ChatMessage[]) => boolean) {
+  for (let i = 0; i < 200; i++) {
+    if (check(await storedRows(room))) return;
+    await settle(5);
+  }
+  throw new Error('never stored as expected');
+}
+
+describe('one answer session per question', () => {
+  const QUESTION = 'Can my landlord enter without notice?';
+  const ANSWER = 'A stand-in answer about entry, long enough to arrive in many pieces. '.repeat(6);
+  let fixed: FixedAnswerServer;
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer(APP_KEY);
+  });
+  afterAll(() => fixed.close());
+  beforeEach(() => {
+    streamTarget.baseUrl = fixed.url;
+    fixed.answer = ANSWER;
+  });
+  afterEach(() => fixed.release());
+
+  it('"Try again" after "not available yet" is busy at once: no Send beside it can start a second answer', async () => {
+    const room = newRoom();
+    const harness = renderChat({ chat_room_id: room }, '');
+    await until(() => screen.queryByTestId('chat-input') !== null);
+    send(QUESTION);
+    await until(() => screen.queryByTestId('chat-outcome') !== null);
+    const { setEcosystemConfig } = require('@/store/system/slice');
+    act(() => harness.store.dispatch(setEcosystemConfig({ chatgpt_key: APP_KEY })));
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    // While the configuration is read again the control offers Stop, not Send.
+    expect(screen.queryByTestId('chat-send')).toBeNull();
+    expect(screen.getByTestId('chat-stop')).toBeTruthy();
+    await until(() => screen.queryByTestId('chat-send') !== null);
+    expect(requests).toHaveLength(1);
+    expect(shownMessages()).toEqual([
+      { who: 'user', text: QUESTION },
+      { who: 'ai', text: drawnMarkdownText(ANSWER) },
+    ]);
+    expect((await storedRows(room)).map((m) => m.chat_content)).toEqual([ANSWER, QUESTION]);
+  });
+
+  it('a room reopened while its answer streams follows the answer to its end, then stores it once, unmarked', async () => {
+    fixed.holdAfter = 3;
+    const room = newRoom();
+    const first = await openRoom(room);
+    send(QUESTION);
+    await until(() => typedText() !== '');
+    first.leave();
+    // Meanwhile the copy written so far is stored, marked as cut off.
+    await untilStored(room, (rows) => rows[0]?.answer_state === 'cut');
+    act(() => first.navigation.navigate(NAVIGATION_CHAT_SCREEN, { chat_room_id: room }));
+    await until(() => screen.queryByTestId('chat-input') !== null && typedText() !== '');
+    expect(shownMessages()).toEqual([{ who: 'user', text: QUESTION }]);
+    expect(screen.queryAllByTestId('message-mark')).toEqual([]);
+    expect(screen.getByTestId('chat-stop')).toBeTruthy();
+
+    fixed.release();
+    await until(() => screen.queryByTestId('chat-send') !== null);
+    expect(shownMessages()).toEqual([
+      { who: 'user', text: QUESTION },
+      { who: 'ai', text: drawnMarkdownText(ANSWER) },
+    ]);
+    expect(screen.queryAllByTestId('message-mark')).toEqual([]);
+    expect((await storedRows(room)).map((m) => [m.chat_content, m.answer_state])).toEqual([
+      [ANSWER, undefined],
+      [QUESTION, undefined],
+    ]);
+  });
+
+  it('"Try again" after a rate limit counts the asked-for seconds down and asks nothing before they are over', async () => {
+    streamTarget.baseUrl = server.url;
+    await setFaults(server.url, { httpStatus: 429 });
+    const room = newRoom();
+    await openRoom(room);
+    send(QUESTION);
+    await until(() => screen.queryByTestId('chat-outcome-try-again') !== null);
+    expect(screen.getByTestId('chat-outcome-try-again')).toHaveTextContent(/^Try again in (20|19) s$/);
+    await setFaults(server.url, { httpStatus: null });
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    await settle();
+    expect(requests).toHaveLength(1);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 21_000);
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    await until(() => shownMessages().length === 2 && screen.queryByTestId('chat-send') !== null);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('an answer whose last write fails is shown with its copy control and says it could not be saved', async () => {
+    const savePair = database.savePair;
+    jest.spyOn(database, 'savePair').mockImplementation((pair, table) =>
+      pair[1].answer_state ? savePair(pair, table) : Promise.reject(new Error('database or disk is full')),
+    );
+    const room = newRoom();
+    await openRoom(room);
+    send(QUESTION);
+    await until(() => screen.queryByTestId('chat-outcome') !== null);
+    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent('This answer could not be saved.', { exact: true });
+    expect(screen.queryByTestId('chat-outcome-try-again')).toBeNull();
+    expect(shownMessages()[1]).toEqual({ who: 'ai', text: drawnMarkdownText(ANSWER) });
+    fireEvent.press(screen.getByTestId('message-copy'));
+    await until(() => clipboard.text === markdownToPlainText(ANSWER));
+  });
+
+  it('a stopped answer offers "Try again", which asks the question once more', async () => {
+    fixed.holdAfter = 3;
+    const room = newRoom();
+    await openRoom(room);
+    send(QUESTION);
+    await until(() => typedText() !== '');
+    fireEvent.press(screen.getByTestId('chat-stop'));
+    await until(() => screen.queryByTestId('chat-outcome-try-again') !== null);
+    fixed.release();
+    fireEvent.press(screen.getByTestId('chat-outcome-try-again'));
+    await until(() => shownMessages().length === 4 && screen.queryByTestId('chat-send') !== null);
+    expect(shownMessages()[3]).toEqual({ who: 'ai', text: drawnMarkdownText(ANSWER) });
+    expect(requests.map((r) => r[r.length - 1].content)).toEqual([QUESTION, QUESTION]);
+  });
+
+  it('once the screen is left, the answer it asked for is stored but no longer announced', async () => {
+    const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announced.mockClear();
+    fixed.holdAfter = 3;
+    const room = newRoom();
+    const harness = await openRoom(room);
+    send(QUESTION);
+    await until(() => typedText() !== '');
+    harness.leave();
+    fixed.release();
+    await untilStored(room, (rows) => rows[0]?.chat_content === ANSWER && rows[0]?.answer_state === undefined);
+    await settle();
+    expect(announced.mock.calls).toEqual([]);
+  });
+});
+
+describe('the input near its length limit', () => {
+  it('shows a counter from 800 of 1,000 characters, and clears it with the field on Send', async () => {
+    const room = newRoom();
+    await openRoom(room);
+    const input = screen.getByTestId('chat-input');
+    expect(input.props.maxLength).toBe(1000);
+    fireEvent.changeText(input, 'x'.repeat(799));
+    expect(screen.queryByTestId('length-counter')).toBeNull();
+    fireEvent.changeText(input, 'x'.repeat(800));
+    expect(screen.getByTestId('length-counter')).toHaveTextContent('800/1000', { exact: true });
+    expect(screen.getByTestId('length-counter').props.accessibilityLabel).toBe('800 of 1000 characters used');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.queryByTestId('length-counter')).toBeNull();
+    await until(() => screen.queryByTestId('chat-send') !== null);
   });
 });

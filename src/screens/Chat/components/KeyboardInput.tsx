@@ -17,6 +17,7 @@ import { replaceFieldText } from '@/components/TextInputBase/replaceText';
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { IconSend } from '@/components/icons/IconSend';
+import { useLengthCounter } from '@/components/LengthCounter/LengthCounter';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
@@ -65,15 +66,22 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
     return () => animation.stop();
   }, [zoom]);
 
-  const onChangeText = useCallback((text: string) => {
-    typedText.current = text;
-  }, []);
+  const { onText, counter } = useLengthCounter(MAX_MESSAGE_LENGTH);
+  const onChangeText = useCallback(
+    (text: string) => {
+      typedText.current = text;
+      onText(text);
+    },
+    [onText],
+  );
 
   const dictation = useDictation({
     getText: () => typedText.current,
     setText: (text) => {
-      typedText.current = text;
-      replaceFieldText(inputRef.current, text);
+      const kept = text.slice(0, MAX_MESSAGE_LENGTH);
+      typedText.current = kept;
+      onText(kept);
+      replaceFieldText(inputRef.current, kept);
     },
   });
 
@@ -89,9 +97,10 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
     if (!text) return;
     onUserSendText(text);
     typedText.current = '';
+    onText('');
     inputRef.current?.clear();
     fieldHeight.setValue(FIELD_MIN_HEIGHT);
-  }, [onUserSendText, fieldHeight]);
+  }, [onUserSendText, fieldHeight, onText]);
 
   // Native multi-line fields grow by themselves; the web's text area keeps its height unless told.
   const growsByItself = Platform.OS !== 'web';
@@ -100,6 +109,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
   return (
     <View style={[styles.bar, { paddingBottom }]} testID="keyboard-input">
       <DictationStatus dictation={dictation} testID="chat-dictation" />
+      {counter}
       <View style={styles.row}>
         <View style={[styles.box, focused && focusRing(theme.btnActive)]}>
           <Animated.View testID="chat-input-holder" style={[styles.fieldHolder, growsByItself ? null : { height: fieldHeight }]}>

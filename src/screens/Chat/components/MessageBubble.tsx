@@ -12,7 +12,7 @@ import { TextBase } from '@/components/TextBase';
 import { answerDate } from '@/components/AnswerLine/answerDate';
 import { sourcesFor } from '@/data/sources';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
-import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
+import { markText } from '@/services/answerStream/outcomeText';
 import { CHATGPT_ID } from '@/services/database/types';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';

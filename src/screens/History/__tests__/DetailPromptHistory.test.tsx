@@ -10,6 +10,11 @@ import { clipboard, resetClipboard } from '@test/chat/clipboard';
 import { freshDatabase, openedWith, renderHistory } from '@test/history/renderHistory';
 import { roomAt, storedPrompt } from '@test/history/rooms';
 import { textOf } from '@test/textOf';
+import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
+import { drawnMarkdownText } from '@test/markdownText';
+import { BOUND_TRANSPORTS } from '@test/streams';
+import { startAnswerSession } from '@/services/answerStream';
+import { roomShape } from '@/services/answerStream/shapes';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
@@ -185,4 +190,72 @@ test('Report and Read aloud under a stored answer take its question and its plai
   expect(reportSheetChannel.snapshot()).toEqual({ open: true, question: 'Can I sue in small claims?', answer: 'Yes. File form SC-100.' });
   fireEvent.press(screen.getByTestId('history-detail-read-aloud'));
   expect(mockSpoken).toEqual(['Yes. File form SC-100.']);
+});
+
+test('an answer stored empty reads as empty, with nothing to copy or share', async () => {
+  renderHistory({ screen: 'detail', item: { ...roomAt(ROOM_ID, 'Anything?'), answer: '' } });
+  expect(screen.getByTestId('history-detail-empty')).toHaveTextContent('The AI service sent an empty answer.', { exact: true });
+  expect(screen.queryByTestId('history-detail-answer')).toBeNull();
+  expect(screen.queryByTestId('history-detail-copy')).toBeNull();
+  await waitForLookUp();
+});
+
+describe('a room whose answer is still arriving', () => {
+  const ANSWER = 'A stand-in answer about small claims, in many pieces. '.repeat(6);
+  let fixed: FixedAnswerServer;
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer('key');
+  });
+  afterAll(() => fixed.close());
+  afterEach(() => fixed.release());
+
+  async function startedAnswer() {
+    fixed.answer = ANSWER;
+    fixed.holdAfter = 3;
+    const { answer: _partial, ...room } = roomAt(ROOM_ID, 'How high can a small claim go?');
+    const session = startAnswerSession({
+      question: room.question,
+      messages: [{ role: 'user', content: room.question }],
+      shape: roomShape(room),
+      getKey: () => 'key',
+      startTimeoutMs: 5000,
+      transport: BOUND_TRANSPORTS.find((t) => t.name === 'server-sent events')!.bind(fixed.url),
+      writeIntervalMs: 0,
+    });
+    await waitFor(async () => expect((await db.getRooms()).map((r) => r.answer_state)).toEqual(['cut']));
+    // What History read and hands to the detail: the copy written so far.
+    const [stored] = await db.getRooms();
+    return { session, stored };
+  }
+
+  test('is followed to its end instead of drawn from the copy written so far', async () => {
+    const { session, stored } = await startedAnswer();
+    renderHistory({ screen: 'detail', item: stored });
+    await waitFor(() => expect(screen.getByTestId('typing-text')).toBeTruthy());
+    expect(screen.queryByTestId('history-detail-mark')).toBeNull();
+    fixed.release();
+    await act(async () => {
+      await session.outcome;
+    });
+    await waitFor(() => expect(textOf(screen.getByTestId('history-detail-answer'))).toBe(drawnMarkdownText(ANSWER)));
+    expect(screen.queryByTestId('history-detail-mark')).toBeNull();
+    await waitForLookUp();
+  });
+
+  test('"Conversation" pressed meanwhile seeds the finished answer, not the part that had arrived', async () => {
+    const { session, stored } = await startedAnswer();
+    renderHistory({ screen: 'detail', item: stored });
+    await waitForLookUp();
+    fireEvent.press(conversation());
+    fixed.release();
+    await act(async () => {
+      await session.written;
+    });
+    await screen.findByTestId(`opened-${NAVIGATION_CHAT_SCREEN}`);
+    const seeded = await db.getMessagesOfRoomPerPage(table);
+    expect(seeded.map((m) => [m.chat_content, m.answer_state])).toEqual([
+      [ANSWER, undefined],
+      ['How high can a small claim go?', undefined],
+    ]);
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { recordChatRequests, streamTarget } from '@test/chat/streamTarget';
+import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { buildAnswer } from '../../../../devserver/answer';
 import { MODEL_INSTRUCTION, todayLine } from '@/data/modelInstruction';
@@ -12,9 +13,17 @@ import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/route
 import type { HistoryRoom } from '@/services/database/types';
 import { textOf } from '@test/textOf';
 import { drawnMarkdownText } from '@test/markdownText';
-import { drawnPartialMarkdownText } from '@test/partialMarkdownText';
+import { settle } from '@test/chat/chatHarness';
+import { clipboard } from '@test/chat/clipboard';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
+jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
+// The real session, its starts recorded for the trace below.
+jest.mock('@/services/answerStream', () => {
+  const actual = jest.requireActual('@/services/answerStream');
+  return { ...actual, startAnswerSession: jest.fn(actual.startAnswerSession) };
+});
 jest.mock('@/config', () =>
   require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
 );
@@ -412,17 +421,26 @@ describe('every way an answer can end', () => {
       expect(shownAnswer()).toBe('');
       expect(screen.queryByTestId('composer-conversation')).toBeNull();
     } else {
-      // Stored as it came; shown drawn from its Markdown.
+      // Stored as it came; shown as History draws the stored text, its open end left as it is.
       const part = rooms[0]?.answer ?? '';
       expect(part.length).toBeGreaterThan(0);
       expect(buildAnswer(question).startsWith(part)).toBe(true);
-      expect(shownAnswer()).toBe(drawnPartialMarkdownText(part));
+      expect(shownAnswer()).toBe(drawnMarkdownText(part));
       expect(rooms.map((room) => [room.answer, room.answer_state])).toEqual([[part, 'cut']]);
       expect(screen.getByTestId('composer-conversation')).toBeTruthy();
     }
     expect(await chatRequestsReceived()).toBe(1);
 
     await setFaults(server.url, { cutBeforeDone: false, httpStatus: null });
+    if (faults.httpStatus === 429) {
+      // The service asked for 20 s: "Try again" counts them down and sends nothing before they are over.
+      expect(screen.getByTestId('composer-try-again')).toHaveTextContent(/^Try again in (20|19) s$/);
+      press('composer-try-again');
+      await settle();
+      expect(await chatRequestsReceived()).toBe(1);
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + 21_000);
+    }
     press('composer-try-again');
     await answerFinished();
     expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
@@ -442,7 +460,7 @@ describe('every way an answer can end', () => {
       const [room] = await roomsAsking(question);
       const part = room.answer;
       expect(buildAnswer(question).startsWith(part) && part.length > 0).toBe(true);
-      expect(shownAnswer()).toBe(drawnPartialMarkdownText(part));
+      expect(shownAnswer()).toBe(drawnMarkdownText(part));
       expect(room.answer_state).toBe('stopped');
       await act(async () => press('composer-conversation'));
       await waitFor(() => expect(screen.getByTestId('chat-probe')).toBeTruthy());
@@ -466,6 +484,8 @@ describe('every way an answer can end', () => {
     expect(sentBodies).toEqual([]);
     act(() => lastStore!.dispatch(app.setEcosystemConfig({ chatgpt_key: APP_KEY })));
     press('composer-try-again');
+    // Busy while the configuration is read again: Stop is offered, and a second press starts nothing.
+    expect(screen.getByTestId('composer-stop')).toBeTruthy();
     await answerFinished();
     expect(sentBodies).toHaveLength(1);
   });
@@ -528,14 +548,15 @@ describe('after an answer', () => {
     expect(await app.database.getMessagesOfRoomPerPage(app.database.roomTableName(room._id))).toHaveLength(2);
   });
 
-  it('an answer without any content stores a room with an empty answer and offers "Send" again', async () => {
+  it('an answer without any content says so, stores a room with an empty answer and offers "Try again"', async () => {
     await setFaults(server.url, { emptyAnswer: true });
     renderComposer(twoBlankPrompt());
     fill(1, 'Alex Kim');
     fill(2, '$40');
     press('composer-send');
     const question = screen.getByTestId('composer-question').props.children[0];
-    await waitFor(() => expect(screen.getByTestId('composer-send')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
+    expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('The AI service sent an empty answer.', { exact: true });
     expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
     expect(screen.queryByTestId('typing-text')).toBeNull();
     const rooms = await roomsAsking(question);
@@ -543,11 +564,178 @@ describe('after an answer', () => {
 
     // The same inputs go out again.
     await setFaults(server.url, { emptyAnswer: false });
-    press('composer-send');
+    press('composer-try-again');
     await answerFinished();
     expect(sentBodies).toHaveLength(2);
     expect(sentBodies[1]).toBe(sentBodies[0]);
     expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
     expect((await roomsAsking(question)).map((r) => r.answer)).toEqual([buildAnswer(question), '']);
+  });
+});
+
+describe('a finished answer is drawn as History draws its stored text', () => {
+  let fixed: FixedAnswerServer;
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer(APP_KEY);
+  });
+  afterAll(() => fixed.close());
+
+  // Each ends in a way a growing answer's open end is drawn differently from the same text parsed whole.
+  it.each([
+    ['a last paragraph starting with "|"', 'Small claims limits:\n\n| Who files | Limit'],
+    ['an emphasis mark never closed', 'The filing fee is an *estimate'],
+    ['a trailing "**"', 'Bring the lease **'],
+    ['an open backtick', 'Search the code for `1950.5'],
+  ])('%s', async (_name, answer) => {
+    streamTarget.baseUrl = fixed.url;
+    fixed.answer = answer;
+    renderComposer(twoBlankPrompt());
+    fill(1, 'Pat Lee');
+    fill(2, '$10');
+    press('composer-send');
+    const question = screen.getByTestId('composer-question').props.children[0];
+    await answerFinished();
+    const [room] = await roomsAsking(question);
+    expect(room.answer).toBe(answer);
+    expect(shownAnswer()).toBe(drawnMarkdownText(room.answer));
+    expect(screen.queryByTestId('markdown-table')).toBeNull();
+  });
+});
+
+describe('one answer at a time, stored once', () => {
+  let fixed: FixedAnswerServer;
+  const ANSWER = 'A stand-in answer about deductions, in many pieces. '.repeat(5);
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer(APP_KEY);
+  });
+  afterAll(() => fixed.close());
+  beforeEach(() => {
+    streamTarget.baseUrl = fixed.url;
+    fixed.answer = ANSWER;
+  });
+  afterEach(() => fixed.release());
+
+  const ask = (party: string) => {
+    renderComposer(twoBlankPrompt());
+    fill(1, party);
+    fill(2, '$5');
+    press('composer-send');
+    return screen.getByTestId('composer-question').props.children[0] as string;
+  };
+
+  it('offers no Copy while the answer streams; "Try again" after Stop replaces the stopped answer in History', async () => {
+    fixed.holdAfter = 3;
+    const question = ask('Sam Stop');
+    await waitFor(() => expect(shownAnswer()).not.toBe(''));
+    expect(screen.queryByTestId('typing-copy')).toBeNull();
+    await act(async () => press('composer-stop'));
+    await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
+    expect(screen.getByTestId('typing-copy')).toBeTruthy();
+    const [stopped] = await roomsAsking(question);
+    expect(stopped.answer_state).toBe('stopped');
+
+    fixed.release();
+    press('composer-try-again');
+    await answerFinished();
+    const rooms = await roomsAsking(question);
+    expect(rooms.map((room) => [room._id, room.answer, room.answer_state])).toEqual([[stopped._id, ANSWER, undefined]]);
+  });
+
+  it('an answer that ends while another screen is in front is stored but not announced', async () => {
+    const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announced.mockClear();
+    fixed.holdAfter = 3;
+    const question = ask('Quiet Please');
+    await waitFor(() => expect(shownAnswer()).not.toBe(''));
+    act(() => app.service.navigate(app.routes.NAVIGATION_CHAT_SCREEN, { chat_room_id: '1', title: '' }));
+    await screen.findByTestId('chat-probe');
+    fixed.release();
+    await waitFor(async () => expect((await roomsAsking(question)).map((room) => room.answer_state)).toEqual([undefined]));
+    await settle();
+    expect(announced.mock.calls).toEqual([]);
+  });
+
+  it('an answer whose last write fails stays on screen, says it could not be saved, and can be copied', async () => {
+    const save = app.database.saveRoom;
+    jest.spyOn(app.database, 'saveRoom').mockImplementation((room) =>
+      room.answer_state ? save(room) : Promise.reject(new Error('database or disk is full')),
+    );
+    ask('Disk Full');
+    await answerFinished();
+    expect(screen.getByTestId('composer-not-saved-text')).toHaveTextContent('This answer could not be saved.', { exact: true });
+    expect(shownAnswer()).toBe(drawnMarkdownText(ANSWER));
+    press('typing-copy');
+    await waitFor(() => expect(clipboard.text).toBe(markdownToPlainText(ANSWER)));
+  });
+});
+
+describe('a blank near its length limit', () => {
+  it.each([
+    [10, null],
+    [239, null],
+    [240, '240/300'],
+    [300, '300/300'],
+  ])('holding %d characters shows the counter %p; the field takes no more than 300', (length, counter) => {
+    renderComposer(twoBlankPrompt());
+    expect(screen.getByTestId('composer-input-1').props.maxLength).toBe(300);
+    fill(1, 'x'.repeat(length));
+    if (counter === null) expect(screen.queryByTestId('length-counter')).toBeNull();
+    else expect(screen.getByTestId('length-counter')).toHaveTextContent(counter, { exact: true });
+  });
+});
+
+describe('one answer from Send to the screen and to storage', () => {
+  it('enters the session once, is sent once, drawn as it grows, and stored growing, then whole', async () => {
+    const fixed = await startFixedAnswerServer(APP_KEY);
+    try {
+      const ANSWER = '## Your deposit\n\nA stand-in answer with **bold** words. '.repeat(8);
+      fixed.answer = ANSWER;
+      streamTarget.baseUrl = fixed.url;
+      const trace: string[] = [];
+      const answerStream = require('@/services/answerStream') as typeof import('@/services/answerStream');
+      const sessions = jest.mocked(answerStream.startAnswerSession);
+      sessions.mockClear();
+      const save = app.database.saveRoom;
+      jest.spyOn(app.database, 'saveRoom').mockImplementation((room) => {
+        trace.push(`storage: ${room.answer.length} characters${room.answer_state ? `, marked ${room.answer_state}` : ', whole'}`);
+        return save(room);
+      });
+      fixed.onRequest = () => trace.push('service: request received');
+      sessions.mockImplementation((options) => {
+        trace.push('session: started');
+        const session = jest.requireActual('@/services/answerStream').startAnswerSession(options) as ReturnType<typeof answerStream.startAnswerSession>;
+        session.text.subscribe(() => {
+          const { text, final } = session.text.getSnapshot();
+          trace.push(`screen: ${final ? 'finished answer' : 'frame'} of ${text.length} characters`);
+        });
+        session.subscribe(() => trace.push(`session: ${session.getState().phase}`));
+        return session;
+      });
+
+      renderComposer(twoBlankPrompt());
+      fill(1, 'Kai Trace');
+      fill(2, '$1');
+      trace.push('user: Send');
+      press('composer-send');
+      const question = screen.getByTestId('composer-question').props.children[0];
+      await answerFinished();
+      trace.push(`screen: ${textOf(screen.getByTestId('typing-text')).length} characters drawn, Regenerate offered`);
+      if (process.env.TRACE_ANSWER) process.stdout.write(trace.join('\n') + '\n');
+
+      expect(sessions).toHaveBeenCalledTimes(1);
+      expect(trace.filter((line) => line === 'session: started')).toHaveLength(1);
+      expect(trace.filter((line) => line === 'service: request received')).toHaveLength(1);
+      expect(trace.slice(0, 3)).toEqual(['user: Send', 'session: started', 'service: request received']);
+      const stores = trace.filter((line) => line.startsWith('storage:'));
+      expect(stores[0]).toMatch(/marked cut$/);
+      expect(stores[stores.length - 1]).toBe(`storage: ${ANSWER.length} characters, whole`);
+      expect(trace.filter((line) => line.startsWith('screen: frame')).length).toBeGreaterThan(0);
+      expect(trace).toContain(`screen: finished answer of ${ANSWER.length} characters`);
+      expect((await roomsAsking(question)).map((room) => room.answer)).toEqual([ANSWER]);
+      expect(shownAnswer()).toBe(drawnMarkdownText(ANSWER));
+    } finally {
+      await fixed.close();
+    }
   });
 });

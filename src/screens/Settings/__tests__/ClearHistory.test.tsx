@@ -7,6 +7,10 @@ import { renderWithProviders } from '@test/render';
 import { ToastHost } from '@/components/ToastHost';
 import { freshDatabase } from '@test/history/renderHistory';
 import { roomAt } from '@test/history/rooms';
+import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
+import { BOUND_TRANSPORTS } from '@test/streams';
+import { startAnswerSession } from '@/services/answerStream';
+import { roomShape } from '@/services/answerStream/shapes';
 import { SettingsScreen } from '../SettingsScreen';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
@@ -69,5 +73,38 @@ describe('Clear history in Settings', () => {
     fireEvent.press(await screen.findByTestId('clear-history-confirm'));
     expect(await screen.findByText('Nothing was removed. Please try again.', {}, { timeout: 3000 })).toBeTruthy();
     await waitFor(async () => expect(await db.countRooms()).toBe(2));
+  });
+});
+
+describe('Clear history while an answer is still being written', () => {
+  let fixed: FixedAnswerServer;
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer('key');
+  });
+  afterAll(() => fixed.close());
+
+  test('ends that answer first, so neither its room nor its table comes back when the stream goes on', async () => {
+    fixed.answer = 'A stand-in answer about deposits, in many pieces. '.repeat(10);
+    fixed.holdAfter = 3;
+    const { answer: _none, ...room } = roomAt(1720000000000, 'When does my deposit come back?');
+    const session = startAnswerSession({
+      question: room.question,
+      messages: [{ role: 'user', content: room.question }],
+      shape: roomShape(room),
+      getKey: () => 'key',
+      startTimeoutMs: 5000,
+      transport: BOUND_TRANSPORTS.find((t) => t.name === 'server-sent events')!.bind(fixed.url),
+      writeIntervalMs: 0,
+    });
+    await waitFor(async () => expect(await db.countRooms()).toBe(1));
+    renderSettings();
+    fireEvent.press(screen.getByTestId('settings-clear-history'));
+    fireEvent.press(await screen.findByTestId('clear-history-confirm'));
+    expect(await screen.findByText('History cleared', {}, { timeout: 3000 })).toBeTruthy();
+    fixed.release();
+    await session.written;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await db.countRooms()).toBe(0);
+    expect(await db.checkTableIsExists(db.roomTableName(room._id))).toBe(false);
   });
 });

@@ -56,7 +56,8 @@ describe('status reaction at mount', () => {
     ['on', false, 'none'],
     ['off', true, 'maintenance'],
     ['closed-for-audit', true, 'none'],
-    ['', true, 'none'],
+    // An empty status node says nothing: the status stays "on".
+    ['', false, 'none'],
   ])('status "%s": visible %s, card %s', async (status, visible, card) => {
     const { service, checks } = observedStore();
     mount(status, service);

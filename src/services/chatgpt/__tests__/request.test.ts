@@ -4,7 +4,7 @@ import { SOURCE_PAGES } from '@/data/sources';
 import { buildChatContext, CONTEXT_SIZE } from '@/screens/Chat/chatContext';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { buildCompletionRequest, setModelSource, withoutKey } from '@/platform/openai/completionRequest';
+import { buildCompletionRequest, withoutKey } from '@/platform/openai/completionRequest';
 
 // The instruction as a request made now carries it, today's date included.
 const INSTRUCTION = withModelInstruction([])[0];
@@ -108,15 +108,12 @@ describe('the instruction to the model', () => {
 });
 
 describe('the model of a request', () => {
-  afterEach(() => setModelSource(() => APP_CONFIG.openAIModel));
-
   it.each([
-    ['the build setting', () => APP_CONFIG.openAIModel, APP_CONFIG.openAIModel],
-    ['the source the store hands in', () => 'gpt-4o-mini', 'gpt-4o-mini'],
-    ['the build setting when the source has none', () => '', APP_CONFIG.openAIModel],
-  ])('comes from %s', (_name, source, expected) => {
-    setModelSource(source);
-    expect(bodyOf(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }])).model).toBe(expected);
+    ['the build setting when none is named', undefined, APP_CONFIG.openAIModel],
+    ['the one the request names', 'gpt-4o-mini', 'gpt-4o-mini'],
+    ['the build setting when the name is empty', '', APP_CONFIG.openAIModel],
+  ])('is %s', (_name, model, expected) => {
+    expect(bodyOf(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }], undefined, model)).model).toBe(expected);
   });
 
   it('defaults to gpt-3.5-turbo', () => {

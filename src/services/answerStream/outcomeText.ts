@@ -1,6 +1,6 @@
 import { languages } from '@/languages';
-import type { AnswerOutcome } from '@/services/answerStream/types';
-import type { AnswerMark } from '@/services/database/types';
+import type { AnswerMark } from '../database/types';
+import type { AnswerOutcome } from './types';
 
 /** The mark shown under an answer that did not reach its end. */
 export const markText = (mark: AnswerMark): string =>
@@ -12,6 +12,8 @@ export function outcomeText(outcome: AnswerOutcome): string {
   switch (outcome.kind) {
     case 'complete':
       return '';
+    case 'empty':
+      return texts.empty;
     case 'cut':
       return texts.cut;
     case 'stopped':
@@ -31,4 +33,3 @@ export function outcomeText(outcome: AnswerOutcome): string {
   }
 }
 
-export { leftAnswer, markOf } from '@/services/answerStream/outcomes';
