@@ -6,7 +6,7 @@ import type { StreamFailure, StreamHandle } from '../chatgpt/types';
 import type { AnswerAttempt, AnswerOutcome, AnswerRequest, AnswerWriter, StreamTransport } from './types';
 
 export * from './types';
-export { createDurableWriter, DURABLE_WRITE_INTERVAL_MS, type SaveAnswer } from './durableWriter';
+export { createDurableWriter, DURABLE_WRITE_INTERVAL_MS, type DurableWriter, type SaveAnswer, type StoredAnswer } from './durableWriter';
 export { leftAnswer, markOf } from './outcomes';
 
 /** The transport of this platform. */

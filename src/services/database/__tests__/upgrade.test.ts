@@ -71,6 +71,7 @@ describe('upgrading a database made before the indexes', () => {
     expect(logs.lines.filter((line) => line.startsWith('Upgrade database'))).toEqual([
       'Upgrade database to 1 (history order and room indexes) OK',
       'Upgrade database to 2 (search words) OK',
+      'Upgrade database to 3 (search every message) OK',
     ]);
 
     // The stored rooms are found by search and read in pages as before.
