@@ -21,7 +21,8 @@ export interface AnswerRows {
   saveRoom(room: HistoryRoom): Promise<SaveResult>;
 }
 
-const TABLES_PRESENT = `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (?, '${SEARCH_PENDING_TABLE}')`;
+// Each table is looked up by name in the schema; a scan of sqlite_master would read thousands of rows.
+const TABLES_PRESENT = `SELECT (SELECT COUNT(*) FROM pragma_table_info(?)) AS room, (SELECT COUNT(*) FROM pragma_table_info('${SEARCH_PENDING_TABLE}')) AS pending`;
 const CHANGED = 'SELECT changes() AS n';
 const INSERTED_ROW = 'SELECT last_insert_rowid() AS r';
 const ROOM_ROW = 'SELECT rowid AS r FROM TABLE_LIST_CHAT WHERE id = ? ORDER BY rowid LIMIT 1';
@@ -65,8 +66,8 @@ export function createAnswerRows(db: SqlDatabase): AnswerRows {
       const added: [string, number][] = [];
       return commit((tx, result) =>
         tx.executeSql(TABLES_PRESENT, [table], (inner, present) => {
-          const names = present.rows.map((row) => row.name);
-          if (!names.includes(table)) return result('gone');
+          const found = present.rows[0] ?? {};
+          if (Number(found.room ?? 0) === 0) return result('gone');
           for (const row of rows) {
             const at = placed.get(row.key);
             if (at !== undefined) {
@@ -77,7 +78,7 @@ export function createAnswerRows(db: SqlDatabase): AnswerRows {
             }
           }
           // The room's search words now include these messages.
-          if (names.includes(SEARCH_PENDING_TABLE) && roomId !== null) notePendingRoom(inner, roomId);
+          if (Number(found.pending ?? 0) > 0 && roomId !== null) notePendingRoom(inner, roomId);
         }),
       ).then((outcome) => {
         for (const [key, at] of added) placed.set(key, at);

@@ -132,5 +132,9 @@ export function runUpgrades(
         );
       }),
   );
-  return Promise.all(outcomes).then(() => reached);
+  return Promise.all(outcomes).then(() => {
+    const last = steps[steps.length - 1]?.version ?? 0;
+    if (reached > last) log(`Database version ${reached} is newer than this build (${last}): search reads the rooms one by one`);
+    return reached;
+  });
 }

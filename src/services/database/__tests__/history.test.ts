@@ -3,7 +3,8 @@ import { createAnswerRows } from '../answerRows';
 import { roomTableName } from '../tableNames';
 import { captureLogs } from '@test/console';
 import { ids, message, openTestDatabase, room } from '@test/database/fixtures';
-import type { HistoryRoom } from '../types';
+import { buildQuestionAnswerPair } from '../pair';
+import type { ChatMessage, HistoryRoom } from '../types';
 
 let t: ReturnType<typeof openTestDatabase>;
 let logs: ReturnType<typeof captureLogs>;
@@ -87,6 +88,62 @@ describe('searching rooms', () => {
   ])('finds %s', async (_what, query, expected) => {
     await store(fixtures);
     expect(idsOf((await t.ops.searchRooms(query)).rooms)).toEqual(expected);
+  });
+
+  describe('over whole conversations and letters of other scripts', () => {
+    const DEPOSIT = '1767225600011';
+    const VIETNAMESE = '1767225600012';
+    const NORDIC = '1767225600013';
+    const CHINESE = '1767225600014';
+    const JAPANESE = '1767225600015';
+    const conversation = (id: string, texts: string[]) =>
+      texts.map((chat, i) => ({ ...message(String(1767225800000 + i), chat, id), createBy: { user_id: i % 2 ? 'CHATGPT_ID' : 'USER_ID' } }) as ChatMessage);
+
+    async function storeConversations() {
+      await store([
+        room(DEPOSIT, { question: 'Security deposit', answer: 'It must be returned within 21 days.' }),
+        room(VIETNAMESE, { question: 'Quyền của người thuê nhà', answer: 'Chủ nhà phải đưa thông báo bằng văn bản.' }),
+        room(NORDIC, { question: 'Søknad om leie', answer: 'Łódź has its own rules; the Straße is closed.' }),
+        room(CHINESE, { question: '房东可以扣押金吗？', answer: '押金必须在21天内退还。' }),
+        room(JAPANESE, { question: '敷金は返してもらえますか', answer: 'アパートの契約書を確認してください。' }),
+      ]);
+      // The first question and answer are seeded, then the conversation goes on.
+      await t.ops.insertMessages(
+        conversation(DEPOSIT, ['Security deposit', 'It must be returned within 21 days.', 'And what about pet rent?', 'Pet rent is not capped the same way.']),
+        roomTableName(DEPOSIT),
+      );
+      await t.settled();
+    }
+
+    it.each([
+      ['a later question of the conversation', 'pet rent', [DEPOSIT]],
+      ['a later answer of the conversation', 'capped', [DEPOSIT]],
+      ['words of the room and of its conversation together', 'deposit pet', [DEPOSIT]],
+      ['đ typed plain', 'dua thong', [VIETNAMESE]],
+      ['đ typed as it is written', 'ĐƯA', [VIETNAMESE]],
+      ['ø typed plain', 'soknad', [NORDIC]],
+      ['ł typed plain', 'lodz', [NORDIC]],
+      ['ß typed as ss', 'strasse', [NORDIC]],
+      ['Chinese characters inside a run', '押金', [CHINESE]],
+      ['one Chinese character', '房', [CHINESE]],
+      ['Japanese kanji inside a run', '敷金', [JAPANESE]],
+      ['Japanese katakana inside a run', '契約書', [JAPANESE]],
+      ['characters that appear in no room', '離婚', []],
+    ])('finds %s', async (_what, query, expected) => {
+      await storeConversations();
+      expect(idsOf((await t.ops.searchRooms(query)).rooms)).toEqual(expected);
+    });
+
+    it('finds what a chat added after the room was last searched', async () => {
+      await storeConversations();
+      expect(idsOf((await t.ops.searchRooms('habitability')).rooms)).toEqual([]);
+      const [asked, answered] = buildQuestionAnswerPair(DEPOSIT, 'Is mould a habitability issue?', 'Yes, it can be.');
+      const rows = createAnswerRows(t.db);
+      await rows.savePair([asked, { ...answered, chat_content: 'Yes' }], roomTableName(DEPOSIT));
+      await rows.savePair([asked, answered], roomTableName(DEPOSIT));
+      expect(idsOf((await t.ops.searchRooms('habitability')).rooms)).toEqual([DEPOSIT]);
+      expect(idsOf((await t.ops.searchRooms('yes can')).rooms)).toEqual([DEPOSIT]);
+    });
   });
 
   it('lists every room, in pages, for an empty query', async () => {
