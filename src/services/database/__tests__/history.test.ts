@@ -124,9 +124,10 @@ describe('searching rooms', () => {
       ['ø typed plain', 'soknad', [NORDIC]],
       ['ł typed plain', 'lodz', [NORDIC]],
       ['ß typed as ss', 'strasse', [NORDIC]],
-      ['Chinese characters inside a run', '押金', [CHINESE]],
-      ['one Chinese character', '房', [CHINESE]],
-      ['Japanese kanji inside a run', '敷金', [JAPANESE]],
+      ['Chinese characters inside a run', '退还', [CHINESE]],
+      ['one Chinese character inside a run', '扣', [CHINESE]],
+      ['Chinese characters at the start of a run', '房东', [CHINESE]],
+      ['Japanese kanji and kana inside a run', '返して', [JAPANESE]],
       ['Japanese katakana inside a run', '契約書', [JAPANESE]],
       ['characters that appear in no room', '離婚', []],
     ])('finds %s', async (_what, query, expected) => {
