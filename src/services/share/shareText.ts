@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChatMessage } from '../database/types';
-import { CHATGPT_ID } from '@/services/database/types';
+import { answerMarkOf, CHATGPT_ID, type ChatMessage } from '../database/types';
 
 export interface SharedAnswer {
   question: string;
@@ -14,6 +13,9 @@ export interface ShareTexts {
   assistant: string;
   exportTitle: string;
   exportedAt: string;
+  /** The lines under an answer that was cut off, or stopped by the user, as the chat shows them. */
+  cut: string;
+  stopped: string;
 }
 
 /** The question, the answer and the line saying what the answer is, as one text to pass on. */
@@ -30,13 +32,25 @@ function stamp(message: ChatMessage): string {
   return byId?.isValid() ? byId.format(STAMP) : '';
 }
 
-/** A whole conversation, oldest first, each message with its date and who wrote it. */
-export function conversationText(title: string, messages: readonly ChatMessage[], texts: ShareTexts, now = new Date()): string {
+/**
+ * A whole conversation, oldest first, each message with its date and who wrote it, and under an answer that
+ * did not reach its end the line that says so. `plain` turns a message into the text a reader sees.
+ */
+export function conversationText(
+  title: string,
+  messages: readonly ChatMessage[],
+  texts: ShareTexts,
+  now = new Date(),
+  plain: (text: string) => string = (text) => text,
+): string {
   const head = [title.trim() || texts.exportTitle, `${texts.exportedAt} ${dayjs(now).format(STAMP)}`];
   const body = messages.map((message) => {
-    const who = message.createBy?.user_id === CHATGPT_ID ? texts.assistant : texts.you;
+    const byAssistant = message.createBy?.user_id === CHATGPT_ID;
+    const who = byAssistant ? texts.assistant : texts.you;
     const when = stamp(message);
-    return `[${when ? when + ' ' : ''}${who}]\n${String(message.chat_content ?? '').trim()}`;
+    const mark = byAssistant ? answerMarkOf(message) : undefined;
+    const content = String(message.chat_content ?? '');
+    return [`[${when ? when + ' ' : ''}${who}]`, (byAssistant ? plain(content) : content).trim(), ...(mark ? [texts[mark]] : [])].join('\n');
   });
   return [...head, '', ...body.flatMap((part) => [part, '']), texts.notLegalAdvice].join('\n') + '\n';
 }

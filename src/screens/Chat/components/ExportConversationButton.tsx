@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { IconShare } from '@/components/icons/IconShare';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { languages } from '@/languages';
 import { showToast } from '@/components/ToastHost/showToast';
 import { getAllMessagesOfRoom, roomTableName } from '@/services/database';
@@ -14,7 +16,9 @@ export async function exportConversation(roomId: string, title: string): Promise
   const strings = languages.shareScreen;
   try {
     const messages = await getAllMessagesOfRoom(roomTableName(roomId));
-    const outcome = await shareTextFile(conversationText(title, messages, strings), conversationFileName(roomId), strings.exportConversation);
+    const texts = { ...strings, cut: markText('cut'), stopped: markText('stopped') };
+    const text = conversationText(title, messages, texts, new Date(), markdownToPlainText);
+    const outcome = await shareTextFile(text, conversationFileName(roomId), strings.exportConversation);
     if (outcome.kind === 'failed') throw outcome.error;
     if (outcome.kind === 'shared') showToast(strings.exported);
     return true;
