@@ -141,6 +141,10 @@ function indexPendingBatch(tx: SqlTransaction, next: (tx: SqlTransaction, more: 
 
 const log = (line: string) => console.log(line);
 
+// A turn of the event loop without the browsers' 4 ms floor on nested timers where the platform allows.
+const nextTurn = () =>
+  new Promise<void>((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)));
+
 const notRoomTable = (table: string) => new Error(`"${table}" is not a room table name`);
 
 export function createChatDatabase(db: SqlDatabase): ChatDatabase {
@@ -251,7 +255,7 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
   const indexInBatches = () =>
     (indexing ??= (async () => {
       for (let more = true; more; ) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await nextTurn();
         more = await new Promise<boolean>((resolve) => {
           let left = false;
           db.transaction(

@@ -98,6 +98,40 @@ describe('a delete while an answer is still being written', () => {
   });
 });
 
+describe('what the writer\'s end reports', () => {
+  it('saved, when the last write went through after an earlier one failed', async () => {
+    let calls = 0;
+    const writer = createDurableWriter(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('disk I/O error');
+    }, 0);
+    writer.begin?.('a');
+    await written();
+    expect(await writer.end({ kind: 'complete', text: 'ab' })).toEqual({ kind: 'saved' });
+    expect(logs.lines).toContain('saving the answer failed: disk I/O error');
+  });
+
+  it('none, when the outcome left no answer to store', async () => {
+    const writer = createDurableWriter(async () => undefined, 0);
+    expect(await writer.end({ kind: 'refused', status: 401 })).toEqual({ kind: 'none' });
+  });
+
+  it('gone, once a save found its room deleted, and nothing more is written for it', async () => {
+    const saves: string[] = [];
+    const writer = createDurableWriter(async (text) => {
+      saves.push(text);
+      return saves.length >= 2 ? 'gone' : 'saved';
+    }, 0);
+    writer.begin?.('a');
+    writer.progress?.('ab');
+    await written();
+    writer.progress?.('abc');
+    await written();
+    expect(await writer.end({ kind: 'complete', text: 'abcd' })).toEqual({ kind: 'gone' });
+    expect(saves).toEqual(['a', 'ab']);
+  });
+});
+
 describe('an answer written many times while it grows', () => {
   const shapes = [
     ['with a primary key', 'CREATE TABLE TABLE_LIST_CHAT (id TEXT PRIMARY KEY, create_at, chat_room_data)'],

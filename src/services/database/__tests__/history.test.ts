@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { createAnswerRows } from '../answerRows';
+import type { SqlDatabase } from '../binding';
+import { createChatDatabase } from '../operations';
 import { roomTableName } from '../tableNames';
 import { captureLogs } from '@test/console';
 import { ids, message, openTestDatabase, room } from '@test/database/fixtures';
@@ -144,6 +146,9 @@ describe('searching rooms', () => {
       await rows.savePair([asked, answered], roomTableName(DEPOSIT));
       expect(idsOf((await t.ops.searchRooms('habitability')).rooms)).toEqual([DEPOSIT]);
       expect(idsOf((await t.ops.searchRooms('yes can')).rooms)).toEqual([DEPOSIT]);
+      // A conversation seeded from the History detail counts the same.
+      await t.ops.insertMessages(conversation(DEPOSIT, ['Is escrow required?']), roomTableName(DEPOSIT));
+      expect(idsOf((await t.ops.searchRooms('escrow')).rooms)).toEqual([DEPOSIT]);
     });
   });
 
@@ -210,6 +215,47 @@ describe('searching rooms', () => {
     await t.ops.indexPendingRooms();
     expect(t.raw.prepare('SELECT COUNT(*) AS n FROM ROOM_SEARCH_PENDING').get()).toEqual({ n: 0 });
     expect(idsOf((await t.ops.searchRooms('question 1767225600249')).rooms)).toEqual(['1767225600249']);
+  });
+
+  it('lets a write made while the first search indexes run before the indexing is done', async () => {
+    await store(ids(250).map((id) => room(id)));
+    const settled: string[] = [];
+    const searching = t.ops.searchRooms('question').then(() => settled.push('search'));
+    await new Promise((resolve) => setImmediate(resolve));
+    const writing = createAnswerRows(t.db)
+      .saveRoom(room('1767225700000', { question: 'An answer arriving' }))
+      .then(() => settled.push('write'));
+    await Promise.all([searching, writing]);
+    expect(settled).toEqual(['write', 'search']);
+    expect(t.raw.prepare('SELECT COUNT(*) AS n FROM ROOM_SEARCH_PENDING').get()).toEqual({ n: 0 });
+  });
+
+  it('sees a conversation that grew between the indexing and the search, in the search\'s own transaction', async () => {
+    const id = '1767225600011';
+    const table = roomTableName(id);
+    await store([room(id, { question: 'Security deposit', answer: 'Returned within 21 days.' })]);
+    await t.ops.insertMessages([message('1767225800000', 'Security deposit', id)], table);
+    expect(idsOf((await t.ops.searchRooms('escrow')).rooms)).toEqual([]);
+    // Another writer adds to the conversation just as the search's transaction reads what is waiting.
+    const wrapped: SqlDatabase = {
+      transaction: (work, onError, onSuccess) =>
+        t.db.transaction(
+          (tx) =>
+            work({
+              executeSql(sql, params, onStatement) {
+                if (sql.includes('ROOM_SEARCH_PENDING AS pending') && params?.[0] === 100) {
+                  t.raw.prepare(`INSERT INTO ${table} (id, type, message) VALUES (?,?,?)`).run('1767225800001', 'Message', JSON.stringify(message('1767225800001', 'Is escrow required?', id)));
+                  t.raw.prepare('INSERT OR IGNORE INTO ROOM_SEARCH_PENDING (room_id) VALUES (?)').run(id);
+                }
+                tx.executeSql(sql, params, onStatement);
+              },
+            }),
+          onError,
+          onSuccess,
+        ),
+      close: () => t.db.close(),
+    };
+    expect(idsOf((await createChatDatabase(wrapped).searchRooms('escrow')).rooms)).toEqual([id]);
   });
 
   it('rejects and logs when the search cannot run', async () => {

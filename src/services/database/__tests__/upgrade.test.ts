@@ -100,6 +100,19 @@ describe('upgrading a database made before the indexes', () => {
     expect(snapshot(t.raw, ['TABLE_LIST_CHAT'])).toEqual(before);
   });
 
+  it('searches the conversations of rooms indexed before the search covered them', async () => {
+    makeOldDatabase(t.raw);
+    // Words as a build that read only each room's question and answer left them: indexed while the
+    // conversation was out of sight, which then comes back unnoticed.
+    await runUpgrades(t.db, () => undefined, UPGRADE_STEPS.slice(0, 2));
+    t.raw.exec(`DROP TABLE ${ROOM_TABLE}`);
+    expect((await t.ops.searchRooms('question 1767225600000')).rooms.map((r) => r._id)).toEqual(['1767225600000']);
+    t.raw.exec(`CREATE TABLE ${ROOM_TABLE} (id, type, message)`);
+    t.raw.prepare(`INSERT INTO ${ROOM_TABLE} (id, type, message) VALUES (?,?,?)`).run('1767225600001', 'Message', JSON.stringify(message('1767225600001', 'habitability')));
+    await t.ops.createDB();
+    expect((await t.ops.searchRooms('habitability')).rooms.map((r) => r._id)).toEqual(['1767225600000']);
+  });
+
   it('gives a room table made after the upgrade its index at once', async () => {
     await t.ops.createDB();
     await t.ops.insertMessages([message('1767225600001')], OTHER_TABLE);
