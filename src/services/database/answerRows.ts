@@ -2,16 +2,18 @@ import type { SqlDatabase, SqlTransaction, SqlValue } from './binding';
 import { messageJson, roomJson } from './records';
 import { isRoomTableName } from './tableNames';
 import { EnumTypeMessageInLocal, type ChatMessage, type HistoryRoom } from './types';
-import { notePendingRoom, SEARCH_PENDING_TABLE } from './upgrade';
+import { removedTablesOf } from './removedTables';
+import { createRoomIndex, notePendingRoom, SEARCH_PENDING_TABLE } from './upgrade';
 
 /** `gone`: the room was deleted since its first write, and nothing was written. */
 export type SaveResult = 'saved' | 'gone';
 
 export interface AnswerRows {
   /**
-   * Writes a question and its answer as they stand now, in one transaction, into a conversation that exists:
-   * the first call adds the rows, later calls for the same ids only change those rows. Never creates the
-   * table, so a conversation deleted meanwhile stays deleted. Resolves after the commit; rejects when it failed.
+   * Writes a question and its answer as they stand now, in one transaction: the first call adds the rows
+   * (creating the conversation's table if it is missing and was not deleted), later calls for the same ids
+   * only change those rows, so a conversation deleted meanwhile stays deleted. Resolves after the commit;
+   * rejects when it failed.
    */
   savePair(messages: readonly [ChatMessage, ChatMessage], table: string): Promise<SaveResult>;
   /**
@@ -34,6 +36,7 @@ export function createAnswerRows(db: SqlDatabase): AnswerRows {
   // Where each row written so far lives, by room id or by table and message id. A row absent from here is
   // added; one present is only ever changed in place, so a delete in between is never undone.
   const placed = new Map<string, number>();
+  const removed = removedTablesOf(db);
 
   const commit = (work: (tx: SqlTransaction, result: (value: SaveResult) => void) => void) =>
     new Promise<SaveResult>((resolve, reject) => {
@@ -67,7 +70,11 @@ export function createAnswerRows(db: SqlDatabase): AnswerRows {
       return commit((tx, result) =>
         tx.executeSql(TABLES_PRESENT, [table], (inner, present) => {
           const found = present.rows[0] ?? {};
-          if (Number(found.room ?? 0) === 0) return result('gone');
+          if (Number(found.room ?? 0) === 0) {
+            if (removed.has(table)) return result('gone');
+            inner.executeSql('CREATE TABLE IF NOT EXISTS ' + table + ' (id, type, message)');
+            inner.executeSql(createRoomIndex(table));
+          }
           for (const row of rows) {
             const at = placed.get(row.key);
             if (at !== undefined) {

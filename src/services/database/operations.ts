@@ -1,5 +1,6 @@
 import { toError, type SqlDatabase, type SqlRow, type SqlTransaction, type SqlValue } from './binding';
 import { messageJson, parseRecord, roomJson } from './records';
+import { removedTablesOf } from './removedTables';
 import { prefixUpperBound, queryWords, roomSearchWords } from './searchText';
 import { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from './tableNames';
 import { EnumTypeMessageInLocal, type ChatMessage, type HistoryRoom } from './types';
@@ -148,6 +149,7 @@ const nextTurn = () =>
 const notRoomTable = (table: string) => new Error(`"${table}" is not a room table name`);
 
 export function createChatDatabase(db: SqlDatabase): ChatDatabase {
+  const removed = removedTablesOf(db);
   /** One statement in a transaction of its own; resolves with its rows after the commit. */
   const query = (sql: string, params: readonly SqlValue[] = []) =>
     new Promise<SqlRow[]>((resolve, reject) => {
@@ -316,16 +318,18 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
   };
 
   /** Runs `work` in one transaction and settles with its outcome. */
-  const deleting = (where: string, work: (tx: SqlTransaction, count: (n: number) => void) => void) =>
+  const deleting = (where: string, work: (tx: SqlTransaction, count: (n: number) => void, dropped: (table: string) => void) => void) =>
     new Promise<DeleteOutcome>((resolve) => {
       let deleted = 0;
+      const tables: string[] = [];
       db.transaction(
-        (tx) => work(tx, (n) => (deleted += n)),
+        (tx) => work(tx, (n) => (deleted += n), (table) => tables.push(table)),
         (error) => {
           log(where + ' ERROR: ' + error.message);
           resolve({ kind: 'failed', error });
         },
         () => {
+          for (const table of tables) removed.add(table);
           log(where + ' SUCCESS');
           resolve({ kind: 'ok', deleted });
         },
@@ -500,21 +504,26 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
         log('Delete room ' + roomId + ' ERROR: ' + error.message);
         return Promise.resolve({ kind: 'failed', error });
       }
-      return deleting('Delete room ' + roomId, (tx, count) => {
+      return deleting('Delete room ' + roomId, (tx, count, dropped) => {
         tx.executeSql('SELECT COUNT(*) AS n FROM TABLE_LIST_CHAT WHERE id = ?', [roomId], (_tx, result) =>
           count(Number(result.rows[0]?.n ?? 0)),
         );
         tx.executeSql('DROP TABLE IF EXISTS ' + table);
+        dropped(table);
         tx.executeSql('DELETE FROM TABLE_LIST_CHAT WHERE id = ?', [roomId]);
       });
     },
 
     deleteAllRooms() {
-      return deleting('Delete all rooms', (tx, count) => {
+      return deleting('Delete all rooms', (tx, count, dropped) => {
         tx.executeSql(LIST_ROOM_TABLES, [], (inner, result) => {
           for (const row of result.rows) {
-            if (isRoomTableName(row.name)) inner.executeSql('DROP TABLE IF EXISTS ' + row.name);
+            if (!isRoomTableName(row.name)) continue;
+            inner.executeSql('DROP TABLE IF EXISTS ' + row.name);
+            dropped(row.name);
           }
+          // Rooms whose conversation had not been opened yet have no table to drop, but may still get one.
+          inner.executeSql('SELECT id FROM TABLE_LIST_CHAT', [], (_tx, rooms) => rooms.rows.forEach((room) => dropped(roomTableName(String(room.id)))));
           inner.executeSql('DELETE FROM TABLE_LIST_CHAT');
         });
         tx.executeSql('SELECT COUNT(*) AS n FROM TABLE_LIST_CHAT', [], (_tx, result) => count(Number(result.rows[0]?.n ?? 0)));

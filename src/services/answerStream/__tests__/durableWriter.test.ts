@@ -79,8 +79,6 @@ describe('an answer interrupted at any moment, then the database reopened', () =
   async function interrupted(killed: Kill, failOnce?: number) {
     const file = path.join(dir, 'ai_chat.db');
     const db = createTestDatabaseModule(file);
-    // The screens open the conversation before they ask; a pair is only ever written into one that exists.
-    await db.createTableChatRoom(TABLE);
     const key = ((await (await fetch(`${server.url}/config.json`)).json()) as { chatgpt_key: string }).chatgpt_key;
     let ids: [ChatMessage, ChatMessage] | null = null;
     let saves = 0;
@@ -182,8 +180,6 @@ describe('exact pairs whatever the stream', () => {
     const key = ((await (await fetch(`${fast.url}/config.json`)).json()) as { chatgpt_key: string }).chatgpt_key;
     const file = path.join(dir, 'exact.db');
     const db = createTestDatabaseModule(file);
-    // The screens open the conversation before they ask; a pair is only ever written into one that exists.
-    await db.createTableChatRoom(TABLE);
     let ids: [ChatMessage, ChatMessage] | null = null;
     let shown = '';
     const attempt = startAnswer({
@@ -216,8 +212,6 @@ describe('exact pairs whatever the stream', () => {
 describe('pairs written many times while they grow', () => {
   it('50 answers, each written six times, read back as 100 messages, each once, in order', async () => {
     const db = createTestDatabaseModule(path.join(dir, 'many.db'));
-    // The screens open the conversation before they ask; a pair is only ever written into one that exists.
-    await db.createTableChatRoom(TABLE);
     const expected: string[] = [];
     // A few milliseconds between readings of the clock, as between two answers' first pieces at the least.
     let clock = 1767225600000;

@@ -89,13 +89,38 @@ describe('a delete while an answer is still being written', () => {
     expect((await t.ops.searchRooms('deposit')).rooms.map((r) => r._id)).toEqual([]);
   });
 
-  it('a chat answer written after its conversation was deleted creates no table for it', async () => {
+  it.each([
+    ['the room', (ops: Ops) => ops.deleteRoom(ROOM_ID)],
+    ['every room', (ops: Ops) => ops.deleteAllRooms()],
+  ])('a chat answer whose first piece comes after deleting %s creates no table for it', async (_what, remove) => {
     await t.ops.createDB();
+    await t.ops.insertRoom(room(ROOM_ID));
     const writer = chatWriter(createAnswerRows(t.db));
+    // The conversation had not been opened: there is no table yet, only the room.
+    await remove(t.ops);
     writer.begin?.('The landlord');
     expect(await writer.end({ kind: 'complete', text: 'The landlord must return it.' })).toEqual({ kind: 'gone' });
     expect(roomTables()).toEqual([]);
   });
+});
+
+it.each([
+  ['nothing was deleted', async () => undefined],
+  [
+    'a delete of every room failed',
+    async () => {
+      t.raw.exec("CREATE TRIGGER fail_delete BEFORE DELETE ON TABLE_LIST_CHAT BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END");
+      expect((await t.ops.deleteAllRooms()).kind).toBe('failed');
+    },
+  ],
+])('a chat answer in a conversation not created yet creates its table when %s', async (_what, before) => {
+  await t.ops.createDB();
+  await t.ops.insertRoom(room(ROOM_ID));
+  await before();
+  const writer = chatWriter(createAnswerRows(t.db));
+  writer.begin?.('The landlord');
+  expect(await writer.end({ kind: 'complete', text: 'The landlord must return it.' })).toEqual({ kind: 'saved' });
+  expect((await t.ops.getMessagesOfRoomPerPage(TABLE)).map((m) => m.chat_content)).toEqual(['The landlord must return it.', 'Security deposit']);
 });
 
 describe('what the writer\'s end reports', () => {
