@@ -44,8 +44,10 @@ export interface ChatDatabase {
   /** At most 20 rooms older than `cursor` (the newest ones without it); rejects when the list cannot be read. */
   getRoomsPage(cursor?: string | null): Promise<RoomPage>;
   /**
-   * Rooms whose question or answer has a word starting with every word of `query`, case and accents aside,
-   * paged like `getRoomsPage`. Rejects when the search cannot be carried out.
+   * Rooms with, for every word of `query`, a word starting with it in their question, their answer or any
+   * message of their conversation, case and accents aside; paged like `getRoomsPage`. On a database made by
+   * a later build the rooms are read one by one instead of through the word index. Rejects when the search
+   * cannot be carried out.
    */
   searchRooms(query: string, cursor?: string | null): Promise<RoomPage>;
   /** Works out the search words of rooms stored or changed since the last search, a batch per transaction. */
@@ -53,7 +55,10 @@ export interface ChatDatabase {
   countRooms(): Promise<number>;
   /** Every stored message of a room, oldest first; rejects when the room table cannot be read. */
   getAllMessagesOfRoom(table: string): Promise<ChatMessage[]>;
-  /** Removes the room's entry and its messages in one transaction; on failure nothing is removed. */
+  /**
+   * Removes the room's entry and its messages in one transaction; on failure nothing is removed. Answers still
+   * being written into the room write nothing after it (see `createAnswerRows`).
+   */
   deleteRoom(roomId: string): Promise<DeleteOutcome>;
   /** Removes every room and every conversation in one transaction; on failure nothing is removed. */
   deleteAllRooms(): Promise<DeleteOutcome>;
