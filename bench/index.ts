@@ -1,4 +1,5 @@
 import { benchChunkCommits } from './chunk-commits';
+import { benchIndexWrites } from './db-index-writes';
 import { benchPageRead } from './db-page-read';
 import { benchMarkdownLimits } from './markdown-limits';
 import { benchNativeBundle } from './native-bundle';
@@ -7,6 +8,7 @@ import { benchStart } from './start';
 async function main(): Promise<void> {
   await benchPageRead();
   benchMarkdownLimits();
+  await benchIndexWrites();
   await benchStart();
   await benchChunkCommits();
   await benchNativeBundle();

@@ -4,7 +4,6 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { buildAnswer } from '../devserver/answer';
 import { copiedAnswer } from './support/answers';
 import { eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
@@ -242,7 +241,8 @@ describe('sharing and exporting answers', () => {
     const stamps = [...text.matchAll(/^\[(\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}) (You|AI assistant)\]$/gm)].map((m) => m[2]);
     assert.deepEqual(stamps, ['You', 'AI assistant']);
     assert.ok(text.includes(`[`) && text.includes(`You]\n${QUESTION}\n`), 'the question under its heading');
-    assert.ok(text.includes(`AI assistant]\n${buildAnswer(QUESTION).trim()}\n`), 'the answer under its heading');
+    // The answer as the reader sees it, like Copy and Share, not the Markdown it was written in.
+    assert.ok(text.includes(`AI assistant]\n${copiedAnswer(QUESTION).trim()}\n`), 'the answer under its heading, as plain text');
     assert.ok(text.trimEnd().endsWith(NOT_LEGAL_ADVICE));
     await visible(page.getByText('Conversation exported'));
   });

@@ -21,7 +21,8 @@ export interface StoredShape {
   readonly kind: 'room' | 'pair';
   /** The room the answer is written into. */
   readonly room: string;
-  save(text: string, mark: AnswerMark | undefined): Promise<void>;
+  /** Resolves `'gone'` once the room was found deleted: nothing more is written then. */
+  save(text: string, mark: AnswerMark | undefined): Promise<unknown>;
   /** An answer that came without text is still kept (the answered-prompt list keeps its row). */
   readonly keepsEmpty: boolean;
   /** The ids of the rows written so far, for a screen that follows the answer instead of drawing them. */
@@ -160,8 +161,8 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
     if (!stores) unregister(session);
     const end: Promise<SaveState> = stores
       ? Promise.resolve(writer.end(result.kind === 'empty' ? { kind: 'complete', text: '' } : result)).then(
-          () => 'saved' as const,
-          () => 'failed' as const,
+          (stored): SaveState => (stored.kind === 'failed' ? 'failed' : stored.kind === 'saved' ? 'saved' : 'none'),
+          (): SaveState => 'failed',
         )
       : // Nothing more is written; the writes already under way are waited for.
         Promise.resolve(writer.end({ kind: 'stopped', text: '' }))

@@ -41,7 +41,8 @@ export interface AnswerWriter {
   begin?(text: string): void | Promise<void>;
   /** Every later piece, with the whole answer so far; how often to write is the writer's choice. */
   progress?(text: string): void | Promise<void>;
-  end(outcome: AnswerOutcome): void | Promise<void>;
+  /** May settle with what became of the stored answer (the durable writer's `StoredAnswer`). */
+  end(outcome: AnswerOutcome): void | Promise<unknown>;
 }
 
 /** One way of carrying a stream request: Android's device events, or server-sent events. */

@@ -1,9 +1,18 @@
 import { toError, type SqlDatabase, type SqlRow, type SqlTransaction, type SqlValue } from './binding';
 import { messageJson, parseRecord, roomJson } from './records';
+import { removedTablesOf } from './removedTables';
 import { prefixUpperBound, queryWords, roomSearchWords } from './searchText';
 import { isRoomTableName, roomTableName, TABLE_LIST_CHAT } from './tableNames';
 import { EnumTypeMessageInLocal, type ChatMessage, type HistoryRoom } from './types';
-import { createRoomIndex, LIST_ROOM_TABLES, runUpgrades, SEARCH_PENDING_TABLE, SEARCH_WORD_TABLE } from './upgrade';
+import {
+  createRoomIndex,
+  LIST_ROOM_TABLES,
+  notePendingRoom,
+  runUpgrades,
+  SCHEMA_VERSION,
+  SEARCH_PENDING_TABLE,
+  SEARCH_WORD_TABLE,
+} from './upgrade';
 
 export const PAGE_SIZE = 20;
 
@@ -35,8 +44,10 @@ export interface ChatDatabase {
   /** At most 20 rooms older than `cursor` (the newest ones without it); rejects when the list cannot be read. */
   getRoomsPage(cursor?: string | null): Promise<RoomPage>;
   /**
-   * Rooms whose question or answer has a word starting with every word of `query`, case and accents aside,
-   * paged like `getRoomsPage`. Rejects when the search cannot be carried out.
+   * Rooms with, for every word of `query`, a word starting with it in their question, their answer or any
+   * message of their conversation, case and accents aside; paged like `getRoomsPage`. On a database made by
+   * a later build the rooms are read one by one instead of through the word index. Rejects when the search
+   * cannot be carried out.
    */
   searchRooms(query: string, cursor?: string | null): Promise<RoomPage>;
   /** Works out the search words of rooms stored or changed since the last search, a batch per transaction. */
@@ -44,7 +55,10 @@ export interface ChatDatabase {
   countRooms(): Promise<number>;
   /** Every stored message of a room, oldest first; rejects when the room table cannot be read. */
   getAllMessagesOfRoom(table: string): Promise<ChatMessage[]>;
-  /** Removes the room's entry and its messages in one transaction; on failure nothing is removed. */
+  /**
+   * Removes the room's entry and its messages in one transaction; on failure nothing is removed. Answers still
+   * being written into the room write nothing after it (see `createAnswerRows`).
+   */
   deleteRoom(roomId: string): Promise<DeleteOutcome>;
   /** Removes every room and every conversation in one transaction; on failure nothing is removed. */
   deleteAllRooms(): Promise<DeleteOutcome>;
@@ -57,6 +71,8 @@ const TABLE_EXISTS = "SELECT name FROM sqlite_master WHERE type='table' AND name
 const ROOM_PAGE = 'SELECT id, chat_room_data FROM TABLE_LIST_CHAT';
 const ORDER_PAGE = ' ORDER BY id DESC LIMIT ' + PAGE_SIZE;
 const INDEX_BATCH = 100;
+const SCAN_BATCH = 100;
+const ORDER_SCAN = ' ORDER BY id DESC LIMIT ' + SCAN_BATCH;
 // Indexing in the background holds up the user's reads for one batch at most.
 const BACKGROUND_BATCH = 20;
 // Rows of one multi-row insert: two parameters each, well under SQLite's parameter limit.
@@ -68,7 +84,34 @@ const SELECT_PENDING = `SELECT pending.room_id AS room_id, rooms.chat_room_data 
 const COMMON_WORD_ROOMS = 400;
 const COUNT_WORD_ROOMS = `SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${SEARCH_WORD_TABLE} WHERE word >= ? AND word < ? LIMIT ${COMMON_WORD_ROOMS})`;
 
+const TABLE_HAS_COLUMNS = 'SELECT COUNT(*) AS n FROM pragma_table_info(?)';
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The texts of a conversation's messages, from their stored rows; damaged rows add nothing. */
+const messageTexts = (rows: SqlRow[]) =>
+  rows.flatMap((row) => {
+    const parsed = parseRecord<ChatMessage>(row.message);
+    return parsed.ok ? [text(parsed.value.chat_content)] : [];
+  });
+
+/**
+ * Reads a room's conversation, when it has one, then calls `done` with every text the room is found by:
+ * its question, its answer and each message.
+ */
+function roomTexts(tx: SqlTransaction, roomId: unknown, data: unknown, done: (tx: SqlTransaction, texts: string[]) => void) {
+  const parsed = parseRecord<HistoryRoom>(data);
+  const texts = parsed.ok ? [text(parsed.value.question), text(parsed.value.answer)] : [];
+  const table = roomTableName(String(roomId));
+  if (!isRoomTableName(table)) return done(tx, texts);
+  // Looked up by name in the schema, which a scan of sqlite_master is not: there are thousands of tables.
+  tx.executeSql(TABLE_HAS_COLUMNS, [table], (checked, present) => {
+    if (Number(present.rows[0]?.n ?? 0) === 0) return done(checked, texts);
+    checked.executeSql(`SELECT message FROM ${table} WHERE type = ?`, [EnumTypeMessageInLocal.Message], (inner, result) =>
+      done(inner, [...texts, ...messageTexts(result.rows)]),
+    );
+  });
+}
 
 /**
  * Queues the statements that index one batch of pending rooms, then `next` with whether more may be left.
@@ -76,31 +119,42 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 function indexPendingBatch(tx: SqlTransaction, next: (tx: SqlTransaction, more: boolean) => void, batch = INDEX_BATCH): void {
   tx.executeSql(SELECT_PENDING, [batch], (inner, result) => {
+    const more = result.rows.length === batch;
+    // A room's words are written once its conversation has been read, in callbacks that finish in any order;
+    // `next` is queued behind the last of them.
+    let left = result.rows.length;
+    if (left === 0) return inner.executeSql('SELECT 1', [], (after) => next(after, more));
     for (const row of result.rows) {
       const roomId = row.room_id as SqlValue;
-      inner.executeSql(`DELETE FROM ${SEARCH_WORD_TABLE} WHERE room_id = ?`, [roomId]);
-      const parsed = parseRecord<HistoryRoom>(row.data);
-      if (parsed.ok) {
-        const words = roomSearchWords(text(parsed.value.question), text(parsed.value.answer));
+      roomTexts(inner, roomId, row.data, (writing, texts) => {
+        writing.executeSql(`DELETE FROM ${SEARCH_WORD_TABLE} WHERE room_id = ?`, [roomId]);
+        // A room deleted since it was noted has no row left to be found by.
+        const words = row.data === null || row.data === undefined ? [] : roomSearchWords(...texts);
         for (let at = 0; at < words.length; at += WORDS_PER_INSERT) {
           const chunk = words.slice(at, at + WORDS_PER_INSERT);
-          inner.executeSql(
+          writing.executeSql(
             `INSERT OR IGNORE INTO ${SEARCH_WORD_TABLE} (word, room_id) VALUES ` + chunk.map(() => '(?,?)').join(','),
             chunk.flatMap((word) => [word, roomId]),
           );
         }
-      }
-      inner.executeSql(`DELETE FROM ${SEARCH_PENDING_TABLE} WHERE room_id = ?`, [roomId]);
+        writing.executeSql(`DELETE FROM ${SEARCH_PENDING_TABLE} WHERE room_id = ?`, [roomId]);
+        left -= 1;
+        if (left === 0) writing.executeSql('SELECT 1', [], (after) => next(after, more));
+      });
     }
-    inner.executeSql('SELECT 1', [], (after) => next(after, result.rows.length === batch));
   });
 }
 
 const log = (line: string) => console.log(line);
 
+// A turn of the event loop without the browsers' 4 ms floor on nested timers where the platform allows.
+const nextTurn = () =>
+  new Promise<void>((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)));
+
 const notRoomTable = (table: string) => new Error(`"${table}" is not a room table name`);
 
 export function createChatDatabase(db: SqlDatabase): ChatDatabase {
+  const removed = removedTablesOf(db);
   /** One statement in a transaction of its own; resolves with its rows after the commit. */
   const query = (sql: string, params: readonly SqlValue[] = []) =>
     new Promise<SqlRow[]>((resolve, reject) => {
@@ -191,17 +245,96 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
     return pageQuery(filter, words.flatMap((word) => [word, prefixUpperBound(word)]), cursor);
   };
 
+  // Whether the database was made by a later build: its tables may mean more than this build knows, so the
+  // search index is not relied on and rooms are read one by one. Learnt by `createDB`, else on first use.
+  let newer: Promise<boolean> | null = null;
+  const isNewer = () =>
+    (newer ??= query('PRAGMA user_version').then(
+      (rows) => Number(rows[0]?.user_version ?? 0) > SCHEMA_VERSION,
+      () => false,
+    ));
+
+  let indexing: Promise<void> | null = null;
+  /**
+   * Indexes the waiting rooms a batch per transaction. Each batch waits for a turn of the event loop, so the
+   * writes and reads queued meanwhile run in between. One run at a time serves every caller.
+   */
+  const indexInBatches = () =>
+    (indexing ??= (async () => {
+      for (let more = true; more; ) {
+        await nextTurn();
+        more = await new Promise<boolean>((resolve) => {
+          let left = false;
+          db.transaction(
+            (tx) => indexPendingBatch(tx, (_tx, batchFull) => (left = batchFull), BACKGROUND_BATCH),
+            (error) => {
+              log('Index rooms ERROR: ' + error.message);
+              resolve(false);
+            },
+            () => resolve(left),
+          );
+        });
+      }
+    })().finally(() => (indexing = null)));
+
+  /**
+   * The search without the word index: rooms newest first, a batch per transaction, each checked against the
+   * query with its conversation, until a page of matches is found.
+   */
+  const scanRooms = async (words: string[], cursor: string | null | undefined): Promise<RoomPage> => {
+    const found: HistoryRoom[] = [];
+    let from = cursor ?? null;
+    let last: string | null = null;
+    for (;;) {
+      let batch: SqlRow[] = [];
+      const matching = new Set<unknown>();
+      const page = pageQuery([], [], from);
+      try {
+        await new Promise<void>((resolve, reject) =>
+          db.transaction(
+            (tx) =>
+              tx.executeSql(page.sql.replace(ORDER_PAGE, ORDER_SCAN), page.params, (inner, result) => {
+                batch = result.rows;
+                for (const row of batch) {
+                  roomTexts(inner, row.id, row.chat_room_data, (_tx, texts) => {
+                    const roomWords = roomSearchWords(...texts);
+                    if (words.every((word) => roomWords.some((w) => w.startsWith(word)))) matching.add(row.id);
+                  });
+                }
+              }),
+            reject,
+            resolve,
+          ),
+        );
+      } catch (error) {
+        log('Search rooms ERROR: ' + toError(error).message);
+        throw error;
+      }
+      for (const row of batch) {
+        from = text(row.id) || null;
+        if (!matching.has(row.id)) continue;
+        const parsed = parseRows<HistoryRoom>([row], 'chat_room_data', 'Search rooms');
+        found.push(...parsed);
+        last = from;
+        if (found.length === PAGE_SIZE) return { rooms: found, cursor: last };
+      }
+      if (batch.length < SCAN_BATCH || from === null) return { rooms: found, cursor: null };
+    }
+  };
+
   /** Runs `work` in one transaction and settles with its outcome. */
-  const deleting = (where: string, work: (tx: SqlTransaction, count: (n: number) => void) => void) =>
+  const deleting = (where: string, work: (tx: SqlTransaction, count: (n: number) => void, dropped: (table: string) => void) => void) =>
     new Promise<DeleteOutcome>((resolve) => {
       let deleted = 0;
+      const tables: string[] = [];
       db.transaction(
-        (tx) => work(tx, (n) => (deleted += n)),
+        (tx) => work(tx, (n) => (deleted += n), (table) => tables.push(table)),
         (error) => {
           log(where + ' ERROR: ' + error.message);
           resolve({ kind: 'failed', error });
         },
         () => {
+          for (const table of tables) removed.add(table);
           log(where + ' SUCCESS');
           resolve({ kind: 'ok', deleted });
         },
@@ -215,7 +348,9 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
         (error) => log('Populated database ERROR: ' + error.message),
         () => log('Populated database OK'),
       );
-      return runUpgrades(db, log);
+      const reached = runUpgrades(db, log);
+      newer = reached.then((version) => version > SCHEMA_VERSION);
+      return reached;
     },
 
     createTableChatRoom,
@@ -271,8 +406,16 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
       }
       // Queued right behind the table's creation, so a read started after this call, awaited or not,
       // already sees the rows.
+      const roomId = messages[0]?.chat_room_id;
       db.transaction(
-        (tx) => rows.forEach((params) => tx.executeSql(insert, params)),
+        (tx) => {
+          rows.forEach((params) => tx.executeSql(insert, params));
+          // The room's search words now include these messages.
+          if (roomId === undefined) return;
+          tx.executeSql(TABLE_HAS_COLUMNS, [SEARCH_PENDING_TABLE], (inner, present) => {
+            if (Number(present.rows[0]?.n ?? 0) > 0) notePendingRoom(inner, roomId);
+          });
+        },
         (error) => log('Insert ' + table + ' ERROR: ' + error.message),
         () => log('Insert ' + table + ' SUCCESS'),
       );
@@ -308,9 +451,14 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
 
     getRoomsPage,
 
-    searchRooms(search, cursor) {
+    async searchRooms(search, cursor) {
       const words = queryWords(search);
       if (words.length === 0) return getRoomsPage(cursor);
+      if (await isNewer()) return scanRooms(words, cursor);
+      // Most rooms waiting to be indexed (all of them after an upgrade) are indexed first, a batch per
+      // transaction, so an answer's writes are never held up for long; the few noted since are indexed in
+      // the search's own transaction, so the search sees every room as it is now.
+      await indexInBatches();
       return new Promise<RoomPage>((resolve, reject) => {
         let rows: SqlRow[] = [];
         const search = (tx: SqlTransaction) => {
@@ -326,8 +474,6 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
             inner.executeSql(page.sql, page.params, (_tx, result) => (rows = result.rows));
           });
         };
-        // Rooms stored or changed since the last search are indexed first, in the same transaction, so the
-        // search sees every room as it is now.
         const indexThenSearch = (tx: SqlTransaction) =>
           indexPendingBatch(tx, (after, more) => (more ? indexThenSearch(after) : search(after)));
         db.transaction(
@@ -342,19 +488,7 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
     },
 
     async indexPendingRooms() {
-      for (let more = true; more; ) {
-        more = await new Promise<boolean>((resolve) => {
-          let left = false;
-          db.transaction(
-            (tx) => indexPendingBatch(tx, (_tx, batchFull) => (left = batchFull), BACKGROUND_BATCH),
-            (error) => {
-              log('Index rooms ERROR: ' + error.message);
-              resolve(false);
-            },
-            () => resolve(left),
-          );
-        });
-      }
+      if (!(await isNewer())) await indexInBatches();
     },
 
     async getAllMessagesOfRoom(table) {
@@ -375,21 +509,26 @@ export function createChatDatabase(db: SqlDatabase): ChatDatabase {
         log('Delete room ' + roomId + ' ERROR: ' + error.message);
         return Promise.resolve({ kind: 'failed', error });
       }
-      return deleting('Delete room ' + roomId, (tx, count) => {
+      return deleting('Delete room ' + roomId, (tx, count, dropped) => {
         tx.executeSql('SELECT COUNT(*) AS n FROM TABLE_LIST_CHAT WHERE id = ?', [roomId], (_tx, result) =>
           count(Number(result.rows[0]?.n ?? 0)),
         );
         tx.executeSql('DROP TABLE IF EXISTS ' + table);
+        dropped(table);
         tx.executeSql('DELETE FROM TABLE_LIST_CHAT WHERE id = ?', [roomId]);
       });
     },
 
     deleteAllRooms() {
-      return deleting('Delete all rooms', (tx, count) => {
+      return deleting('Delete all rooms', (tx, count, dropped) => {
         tx.executeSql(LIST_ROOM_TABLES, [], (inner, result) => {
           for (const row of result.rows) {
-            if (isRoomTableName(row.name)) inner.executeSql('DROP TABLE IF EXISTS ' + row.name);
+            if (!isRoomTableName(row.name)) continue;
+            inner.executeSql('DROP TABLE IF EXISTS ' + row.name);
+            dropped(row.name);
           }
+          // Rooms whose conversation had not been opened yet have no table to drop, but may still get one.
+          inner.executeSql('SELECT id FROM TABLE_LIST_CHAT', [], (_tx, rooms) => rooms.rows.forEach((room) => dropped(roomTableName(String(room.id)))));
           inner.executeSql('DELETE FROM TABLE_LIST_CHAT');
         });
         tx.executeSql('SELECT COUNT(*) AS n FROM TABLE_LIST_CHAT', [], (_tx, result) => count(Number(result.rows[0]?.n ?? 0)));

@@ -8,19 +8,43 @@ export const MAX_WORD_LENGTH = 40;
 /** Further query words add little and would each cost a look-up. */
 export const MAX_QUERY_WORDS = 8;
 
-const WORD = /[\p{L}\p{N}]+/gu;
+// Chinese and Japanese are written without spaces: each of their characters is a word of its own, so any
+// part of a run can be found. Other letters and digits run on into one word.
+const RUN_BY_CHARACTER = '\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}\\u30FC';
+const WORD = new RegExp(`[${RUN_BY_CHARACTER}]|(?:(?![${RUN_BY_CHARACTER}])[\\p{L}\\p{N}])+`, 'gu');
 const MARKS = /\p{M}+/gu;
 
-/** Case and accents folded away: "Désolé" and "DESOLE" read alike. */
+// Letters that carry their accent in their own shape, so Unicode gives them no plain form to fold to.
+const PLAIN_LETTERS: Record<string, string> = {
+  đ: 'd',
+  ð: 'd',
+  ø: 'o',
+  ł: 'l',
+  ħ: 'h',
+  ŧ: 't',
+  ı: 'i',
+  ŀ: 'l',
+  ß: 'ss',
+  æ: 'ae',
+  œ: 'oe',
+  þ: 'th',
+};
+const SHAPED_LETTERS = new RegExp(`[${Object.keys(PLAIN_LETTERS).join('')}]`, 'gu');
+
+/** Case and accents folded away: "Désolé" and "DESOLE" read alike, as do "Łódź" and "lodz". */
 export function foldText(text: string): string {
-  return text.normalize('NFD').replace(MARKS, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(MARKS, '')
+    .toLowerCase()
+    .replace(SHAPED_LETTERS, (letter) => PLAIN_LETTERS[letter]);
 }
 
 const words = (text: string) => (foldText(text).match(WORD) ?? []).map((word) => word.slice(0, MAX_WORD_LENGTH));
 
-/** The distinct words a room is found by. */
-export function roomSearchWords(question: string, answer: string): string[] {
-  return [...new Set([...words(question), ...words(answer)])];
+/** The distinct words a room is found by, from its question, its answer and every message of its conversation. */
+export function roomSearchWords(...texts: string[]): string[] {
+  return [...new Set(texts.flatMap(words))];
 }
 
 /** The words of a query, each matched as the start of a stored word; empty when nothing can be searched. */

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlTransaction } from './binding';
+import type { SqlDatabase, SqlTransaction, SqlValue } from './binding';
 import { isRoomTableName, roomIndexName } from './tableNames';
 
 /**
@@ -17,6 +17,14 @@ export const SEARCH_PENDING_TABLE = 'ROOM_SEARCH_PENDING';
 
 /** Every room table by name, as the catalogue lists them; the LIKE only narrows, the name check decides. */
 export const LIST_ROOM_TABLES = "SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'CHAT\\_ROOM\\_%' ESCAPE '\\'";
+
+/** Notes a room whose search words are to be worked out again; a room noted already stays noted once. */
+export function notePendingRoom(tx: SqlTransaction, roomId: SqlValue): void {
+  tx.executeSql(
+    `INSERT INTO ${SEARCH_PENDING_TABLE} (room_id) SELECT ? WHERE NOT EXISTS (SELECT 1 FROM ${SEARCH_PENDING_TABLE} WHERE room_id = ?)`,
+    [roomId, roomId],
+  );
+}
 
 export const createRoomIndex = (table: string) => `CREATE INDEX IF NOT EXISTS ${roomIndexName(table)} ON ${table} (id)`;
 
@@ -69,6 +77,15 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
       tx.executeSql(`INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) SELECT id FROM TABLE_LIST_CHAT WHERE id IS NOT NULL`);
     },
   },
+  {
+    version: 3,
+    name: 'search every message',
+    // Rooms indexed before knew only their first question and answer: each is worked out again, with its
+    // conversation, by the next searches.
+    run(tx) {
+      tx.executeSql(`INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) SELECT id FROM TABLE_LIST_CHAT WHERE id IS NOT NULL`);
+    },
+  },
 ];
 
 export const SCHEMA_VERSION = UPGRADE_STEPS[UPGRADE_STEPS.length - 1].version;
@@ -115,5 +132,9 @@ export function runUpgrades(
         );
       }),
   );
-  return Promise.all(outcomes).then(() => reached);
+  return Promise.all(outcomes).then(() => {
+    const last = steps[steps.length - 1]?.version ?? 0;
+    if (reached > last) log(`Database version ${reached} is newer than this build (${last}): search reads the rooms one by one`);
+    return reached;
+  });
 }

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ChatMessage } from '../database/types';
-import { CHATGPT_ID } from '@/services/database/types';
+import { answerMarkOf, CHATGPT_ID, type ChatMessage } from '../database/types';
 
 /** An official page passed on with an answer. */
 export interface SharedSource {
@@ -26,6 +25,9 @@ export interface ShareTexts {
   exportedAt: string;
   sourcesHeading: string;
   answeredOn: string;
+  /** The lines under an answer that was cut off, or stopped by the user, as the chat shows them. */
+  cut: string;
+  stopped: string;
 }
 
 /** "Sources to check:" and one page a line, or nothing without pages. */
@@ -52,19 +54,27 @@ function stamp(message: ChatMessage): string {
   return byId?.isValid() ? byId.format(STAMP) : '';
 }
 
-/** A whole conversation, oldest first, each message with its date and who wrote it. */
+/**
+ * A whole conversation, oldest first, each message with its date and who wrote it, and under an answer that
+ * did not reach its end the line that says so; its official pages close it. `plain` turns a message into the
+ * text a reader sees.
+ */
 export function conversationText(
   title: string,
   messages: readonly ChatMessage[],
   texts: ShareTexts,
   now = new Date(),
-  sources?: readonly SharedSource[],
+  options: { sources?: readonly SharedSource[]; plain?: (text: string) => string } = {},
 ): string {
+  const { sources, plain = (text: string) => text } = options;
   const head = [title.trim() || texts.exportTitle, `${texts.exportedAt} ${dayjs(now).format(STAMP)}`];
   const body = messages.map((message) => {
-    const who = message.createBy?.user_id === CHATGPT_ID ? texts.assistant : texts.you;
+    const byAssistant = message.createBy?.user_id === CHATGPT_ID;
+    const who = byAssistant ? texts.assistant : texts.you;
     const when = stamp(message);
-    return `[${when ? when + ' ' : ''}${who}]\n${String(message.chat_content ?? '').trim()}`;
+    const mark = byAssistant ? answerMarkOf(message) : undefined;
+    const content = String(message.chat_content ?? '');
+    return [`[${when ? when + ' ' : ''}${who}]`, (byAssistant ? plain(content) : content).trim(), ...(mark ? [texts[mark]] : [])].join('\n');
   });
   const pages = sourcesText(sources, texts.sourcesHeading);
   return [...head, '', ...body.flatMap((part) => [part, '']), ...(pages ? [pages, ''] : []), texts.notLegalAdvice].join('\n') + '\n';

@@ -1,8 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { markText } from '@/services/answerStream/outcomeText';
 import { IconShare } from '@/components/icons/IconShare';
 import { sourcesFor } from '@/data/sources';
+import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { languages } from '@/languages';
 import { showToast } from '@/components/ToastHost/showToast';
 import { getAllMessagesOfRoom, roomTableName } from '@/services/database';
@@ -15,7 +17,9 @@ export async function exportConversation(roomId: string, title: string): Promise
   const strings = languages.shareScreen;
   try {
     const messages = await getAllMessagesOfRoom(roomTableName(roomId));
-    const outcome = await shareTextFile(conversationText(title, messages, strings, new Date(), sourcesFor({ category: title })), conversationFileName(roomId), strings.exportConversation);
+    const texts = { ...strings, cut: markText('cut'), stopped: markText('stopped') };
+    const text = conversationText(title, messages, texts, new Date(), { sources: sourcesFor({ category: title }), plain: markdownToPlainText });
+    const outcome = await shareTextFile(text, conversationFileName(roomId), strings.exportConversation);
     if (outcome.kind === 'failed') throw outcome.error;
     if (outcome.kind === 'shared') showToast(strings.exported);
     return true;

@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import { createAnswerRows } from '../answerRows';
+import type { SqlDatabase } from '../binding';
+import { createChatDatabase } from '../operations';
 import { roomTableName } from '../tableNames';
 import { captureLogs } from '@test/console';
 import { ids, message, openTestDatabase, room } from '@test/database/fixtures';
-import type { HistoryRoom } from '../types';
+import { buildQuestionAnswerPair } from '../pair';
+import type { ChatMessage, HistoryRoom } from '../types';
 
 let t: ReturnType<typeof openTestDatabase>;
 let logs: ReturnType<typeof captureLogs>;
@@ -89,6 +92,66 @@ describe('searching rooms', () => {
     expect(idsOf((await t.ops.searchRooms(query)).rooms)).toEqual(expected);
   });
 
+  describe('over whole conversations and letters of other scripts', () => {
+    const DEPOSIT = '1767225600011';
+    const VIETNAMESE = '1767225600012';
+    const NORDIC = '1767225600013';
+    const CHINESE = '1767225600014';
+    const JAPANESE = '1767225600015';
+    const conversation = (id: string, texts: string[]) =>
+      texts.map((chat, i) => ({ ...message(String(1767225800000 + i), chat, id), createBy: { user_id: i % 2 ? 'CHATGPT_ID' : 'USER_ID' } }) as ChatMessage);
+
+    async function storeConversations() {
+      await store([
+        room(DEPOSIT, { question: 'Security deposit', answer: 'It must be returned within 21 days.' }),
+        room(VIETNAMESE, { question: 'Quyền của người thuê nhà', answer: 'Chủ nhà phải đưa thông báo bằng văn bản.' }),
+        room(NORDIC, { question: 'Søknad om leie', answer: 'Łódź has its own rules; the Straße is closed.' }),
+        room(CHINESE, { question: '房东可以扣押金吗？', answer: '押金必须在21天内退还。' }),
+        room(JAPANESE, { question: '敷金は返してもらえますか', answer: 'アパートの契約書を確認してください。' }),
+      ]);
+      // The first question and answer are seeded, then the conversation goes on.
+      await t.ops.insertMessages(
+        conversation(DEPOSIT, ['Security deposit', 'It must be returned within 21 days.', 'And what about pet rent?', 'Pet rent is not capped the same way.']),
+        roomTableName(DEPOSIT),
+      );
+      await t.settled();
+    }
+
+    it.each([
+      ['a later question of the conversation', 'pet rent', [DEPOSIT]],
+      ['a later answer of the conversation', 'capped', [DEPOSIT]],
+      ['words of the room and of its conversation together', 'deposit pet', [DEPOSIT]],
+      ['đ typed plain', 'dua thong', [VIETNAMESE]],
+      ['đ typed as it is written', 'ĐƯA', [VIETNAMESE]],
+      ['ø typed plain', 'soknad', [NORDIC]],
+      ['ł typed plain', 'lodz', [NORDIC]],
+      ['ß typed as ss', 'strasse', [NORDIC]],
+      ['Chinese characters inside a run', '退还', [CHINESE]],
+      ['one Chinese character inside a run', '扣', [CHINESE]],
+      ['Chinese characters at the start of a run', '房东', [CHINESE]],
+      ['Japanese kanji and kana inside a run', '返して', [JAPANESE]],
+      ['Japanese katakana inside a run', '契約書', [JAPANESE]],
+      ['characters that appear in no room', '離婚', []],
+    ])('finds %s', async (_what, query, expected) => {
+      await storeConversations();
+      expect(idsOf((await t.ops.searchRooms(query)).rooms)).toEqual(expected);
+    });
+
+    it('finds what a chat added after the room was last searched', async () => {
+      await storeConversations();
+      expect(idsOf((await t.ops.searchRooms('habitability')).rooms)).toEqual([]);
+      const [asked, answered] = buildQuestionAnswerPair(DEPOSIT, 'Is mould a habitability issue?', 'Yes, it can be.');
+      const rows = createAnswerRows(t.db);
+      await rows.savePair([asked, { ...answered, chat_content: 'Yes' }], roomTableName(DEPOSIT));
+      await rows.savePair([asked, answered], roomTableName(DEPOSIT));
+      expect(idsOf((await t.ops.searchRooms('habitability')).rooms)).toEqual([DEPOSIT]);
+      expect(idsOf((await t.ops.searchRooms('yes can')).rooms)).toEqual([DEPOSIT]);
+      // A conversation seeded from the History detail counts the same.
+      await t.ops.insertMessages(conversation(DEPOSIT, ['Is escrow required?']), roomTableName(DEPOSIT));
+      expect(idsOf((await t.ops.searchRooms('escrow')).rooms)).toEqual([DEPOSIT]);
+    });
+  });
+
   it('lists every room, in pages, for an empty query', async () => {
     await store(fixtures);
     expect(idsOf((await t.ops.searchRooms('  ¿? ')).rooms)).toEqual(['1767225600004', '1767225600003', '1767225600002', '1767225600001']);
@@ -152,6 +215,47 @@ describe('searching rooms', () => {
     await t.ops.indexPendingRooms();
     expect(t.raw.prepare('SELECT COUNT(*) AS n FROM ROOM_SEARCH_PENDING').get()).toEqual({ n: 0 });
     expect(idsOf((await t.ops.searchRooms('question 1767225600249')).rooms)).toEqual(['1767225600249']);
+  });
+
+  it('lets a write made while the first search indexes run before the indexing is done', async () => {
+    await store(ids(250).map((id) => room(id)));
+    const settled: string[] = [];
+    const searching = t.ops.searchRooms('question').then(() => settled.push('search'));
+    await new Promise((resolve) => setImmediate(resolve));
+    const writing = createAnswerRows(t.db)
+      .saveRoom(room('1767225700000', { question: 'An answer arriving' }))
+      .then(() => settled.push('write'));
+    await Promise.all([searching, writing]);
+    expect(settled).toEqual(['write', 'search']);
+    expect(t.raw.prepare('SELECT COUNT(*) AS n FROM ROOM_SEARCH_PENDING').get()).toEqual({ n: 0 });
+  });
+
+  it('sees a conversation that grew between the indexing and the search, in the search\'s own transaction', async () => {
+    const id = '1767225600011';
+    const table = roomTableName(id);
+    await store([room(id, { question: 'Security deposit', answer: 'Returned within 21 days.' })]);
+    await t.ops.insertMessages([message('1767225800000', 'Security deposit', id)], table);
+    expect(idsOf((await t.ops.searchRooms('escrow')).rooms)).toEqual([]);
+    // Another writer adds to the conversation just as the search's transaction reads what is waiting.
+    const wrapped: SqlDatabase = {
+      transaction: (work, onError, onSuccess) =>
+        t.db.transaction(
+          (tx) =>
+            work({
+              executeSql(sql, params, onStatement) {
+                if (sql.includes('ROOM_SEARCH_PENDING AS pending') && params?.[0] === 100) {
+                  t.raw.prepare(`INSERT INTO ${table} (id, type, message) VALUES (?,?,?)`).run('1767225800001', 'Message', JSON.stringify(message('1767225800001', 'Is escrow required?', id)));
+                  t.raw.prepare('INSERT OR IGNORE INTO ROOM_SEARCH_PENDING (room_id) VALUES (?)').run(id);
+                }
+                tx.executeSql(sql, params, onStatement);
+              },
+            }),
+          onError,
+          onSuccess,
+        ),
+      close: () => t.db.close(),
+    };
+    expect(idsOf((await createChatDatabase(wrapped).searchRooms('escrow')).rooms)).toEqual([id]);
   });
 
   it('rejects and logs when the search cannot run', async () => {

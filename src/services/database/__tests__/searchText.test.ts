@@ -2,7 +2,7 @@ import { matchInContext, queryWords, roomSearchWords } from '../searchText';
 
 describe('search words', () => {
   it('folds case and accents and keeps each word once', () => {
-    expect(roomSearchWords('Désolé, DÉSOLÉ!', 'Straße § 1950.5')).toEqual(['desole', 'straße', '1950', '5']);
+    expect(roomSearchWords('Désolé, DÉSOLÉ!', 'Straße § 1950.5')).toEqual(['desole', 'strasse', '1950', '5']);
     expect(queryWords('  ÉVICTION   eviction ')).toEqual(['eviction']);
   });
 });

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 
 import { captureLogs } from '@test/console';
 import { ids, message, openTestDatabase, room, ROOM_TABLE } from '@test/database/fixtures';
+import { createAnswerRows } from '../answerRows';
 import { SCHEMA_VERSION, UPGRADE_STEPS, runUpgrades, type UpgradeStep } from '../upgrade';
 
 let t: ReturnType<typeof openTestDatabase>;
@@ -71,10 +72,13 @@ describe('upgrading a database made before the indexes', () => {
     expect(logs.lines.filter((line) => line.startsWith('Upgrade database'))).toEqual([
       'Upgrade database to 1 (history order and room indexes) OK',
       'Upgrade database to 2 (search words) OK',
+      'Upgrade database to 3 (search every message) OK',
     ]);
 
     // The stored rooms are found by search and read in pages as before.
-    expect((await t.ops.searchRooms('question 1767225600007')).rooms.map((r) => r._id)).toEqual(['1767225600007']);
+    expect((await t.ops.searchRooms('question 1767225600027')).rooms.map((r) => r._id)).toEqual(['1767225600027']);
+    // A conversation stored before is searched too: the room whose messages carry that number.
+    expect((await t.ops.searchRooms('message 1767225600007')).rooms.map((r) => r._id)).toEqual(['1767225600000']);
     const page = await t.ops.getRoomsPage();
     expect(page.rooms).toHaveLength(19);
     expect(page.cursor).toBe('1767225600011');
@@ -94,6 +98,19 @@ describe('upgrading a database made before the indexes', () => {
       'TEMP B-TREE',
     );
     expect(snapshot(t.raw, ['TABLE_LIST_CHAT'])).toEqual(before);
+  });
+
+  it('searches the conversations of rooms indexed before the search covered them', async () => {
+    makeOldDatabase(t.raw);
+    // Words as a build that read only each room's question and answer left them: indexed while the
+    // conversation was out of sight, which then comes back unnoticed.
+    await runUpgrades(t.db, () => undefined, UPGRADE_STEPS.slice(0, 2));
+    t.raw.exec(`DROP TABLE ${ROOM_TABLE}`);
+    expect((await t.ops.searchRooms('question 1767225600000')).rooms.map((r) => r._id)).toEqual(['1767225600000']);
+    t.raw.exec(`CREATE TABLE ${ROOM_TABLE} (id, type, message)`);
+    t.raw.prepare(`INSERT INTO ${ROOM_TABLE} (id, type, message) VALUES (?,?,?)`).run('1767225600001', 'Message', JSON.stringify(message('1767225600001', 'habitability')));
+    await t.ops.createDB();
+    expect((await t.ops.searchRooms('habitability')).rooms.map((r) => r._id)).toEqual(['1767225600000']);
   });
 
   it('gives a room table made after the upgrade its index at once', async () => {
@@ -127,5 +144,37 @@ describe('upgrading a database made before the indexes', () => {
 
     expect(await t.ops.createDB()).toBe(SCHEMA_VERSION);
     expect(t.raw.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
+  });
+});
+
+describe('a database made by a later build', () => {
+  it('is reported once, and its rooms are still listed, paged, searched and saved', async () => {
+    // A later build keeps the room list and the conversations but keeps its search in tables of its own.
+    makeOldDatabase(t.raw);
+    t.raw.pragma(`user_version = ${SCHEMA_VERSION + 6}`);
+    const before = snapshot(t.raw, ['TABLE_LIST_CHAT', ROOM_TABLE]);
+
+    expect(await t.ops.createDB()).toBe(SCHEMA_VERSION + 6);
+    expect(t.raw.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION + 6);
+    expect(snapshot(t.raw, ['TABLE_LIST_CHAT', ROOM_TABLE])).toEqual(before);
+
+    const page = await t.ops.getRoomsPage();
+    expect(page.rooms).toHaveLength(19);
+    expect((await t.ops.getRoomsPage(page.cursor)).rooms).toHaveLength(11);
+    expect((await t.ops.searchRooms('question 1767225600027')).rooms.map((r) => r._id)).toEqual(['1767225600027']);
+    expect((await t.ops.searchRooms('message 1767225600007')).rooms.map((r) => r._id)).toEqual(['1767225600000']);
+    // Every room matches "question": the pages follow on like the list's, none repeated.
+    const first = await t.ops.searchRooms('question');
+    const second = await t.ops.searchRooms('question', first.cursor);
+    expect([first.rooms.length, second.rooms.length, second.cursor]).toEqual([20, 10, null]);
+    expect(new Set([...first.rooms, ...second.rooms].map((r) => r._id)).size).toBe(30);
+    await expect(t.ops.indexPendingRooms()).resolves.toBeUndefined();
+    await createAnswerRows(t.db).saveRoom(room('1767225690000', { question: 'Stored by this build' }));
+    expect((await t.ops.searchRooms('stored build')).rooms.map((r) => r._id)).toEqual(['1767225690000']);
+
+    expect(logs.lines.filter((line) => line.includes('newer'))).toEqual([
+      `Database version ${SCHEMA_VERSION + 6} is newer than this build (${SCHEMA_VERSION}): search reads the rooms one by one`,
+    ]);
+    expect(logs.lines.filter((line) => line.includes('ERROR'))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
 import { answerShareText, conversationText } from '../shareText';
 
-const texts = en.shareScreen;
+const texts = { ...en.shareScreen, cut: 'The answer was cut off.', stopped: 'Stopped.' };
 const pages = [SOURCE_PAGES.selfHelpGuide, SOURCE_PAGES.codes];
 
 describe('a shared answer', () => {
@@ -35,7 +35,7 @@ describe('an exported conversation', () => {
   ];
 
   it('ends with its pages and then the not-legal-advice line, and keeps its date', () => {
-    const text = conversationText('Civil Law', messages, texts, new Date(2027, 0, 1, 9, 30), pages);
+    const text = conversationText('Civil Law', messages, texts, new Date(2027, 0, 1, 9, 30), { sources: pages });
     expect(text).toContain('Exported 01/01/2027 09:30');
     expect(text.trimEnd().split('\n').slice(-5)).toEqual([
       'Sources to check:',
