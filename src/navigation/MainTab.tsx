@@ -37,12 +37,8 @@ export function MainTab() {
       layout={renderLayout}
       screenOptions={{ ...commonHeaderOptions(theme), headerBackButtonDisplayMode: 'minimal' }}
     >
-      <Tab.Screen name={NAVIGATION_HOME_SCREEN} component={HomeScreen} initialParams={{ labelTitle: 'Legal Resources' }} />
-      <Tab.Screen
-        name={NAVIGATION_LIST_USER_PROMPT_SCREEN}
-        component={ListUserPromptScreen}
-        initialParams={{ labelTitle: 'History' }}
-      />
+      <Tab.Screen name={NAVIGATION_HOME_SCREEN} component={HomeScreen} />
+      <Tab.Screen name={NAVIGATION_LIST_USER_PROMPT_SCREEN} component={ListUserPromptScreen} />
     </Tab.Navigator>
   );
 }

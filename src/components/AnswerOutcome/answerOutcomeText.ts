@@ -1,4 +1,4 @@
-import { languages } from '@/languages';
+import { languages, t } from '@/languages';
 import type { AnswerOutcome } from '@/services/answerStream/types';
 import type { AnswerMark } from '@/services/database/types';
 
@@ -22,7 +22,7 @@ export function outcomeText(outcome: AnswerOutcome): string {
       return texts.refused;
     case 'rate_limited':
       return outcome.retryAfterSeconds !== undefined
-        ? texts.rateLimited.replace('{seconds}', String(outcome.retryAfterSeconds))
+        ? t('answerOutcome.rateLimited', { seconds: outcome.retryAfterSeconds })
         : texts.rateLimitedNoTime;
     case 'failed':
       return texts.failed;

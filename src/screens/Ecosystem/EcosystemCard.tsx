@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { languages } from '@/languages';
 import { ImageLoad } from '@/components/ImageLoad';
 import { TextBase } from '@/components/TextBase';
 import type { Palette } from '@/theme/colors';
@@ -8,7 +9,6 @@ import { FontSizes, HS, MHS, MVS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { imageSource, screenshotsOf, textOf } from './catalogue';
 import type { EcosystemRow } from '@/store/ecosystem/rows';
-import { ECOSYSTEM_STRINGS } from './strings';
 
 const STRIP_WIDTH = MHS._300;
 const SHOT_WIDTH = STRIP_WIDTH * 0.325;
@@ -53,7 +53,7 @@ function EcosystemCardView({ row, index, onPress }: EcosystemCardProps) {
         ))}
       </View>
       <View style={styles.install}>
-        <TextBase title={ECOSYSTEM_STRINGS.installNow} fontSize={16} fontWeight="bold" color={theme.textLight} />
+        <TextBase title={languages.ecosystemScreen.installNow} fontSize={16} fontWeight="bold" color={theme.textLight} />
       </View>
     </Pressable>
   );

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { ChatMessage } from '../database/types';
 import { CHATGPT_ID } from '@/services/database/types';
+import { storedDateTime } from '@/languages';
 
 export interface SharedAnswer {
   question: string;
@@ -21,18 +20,13 @@ export function answerShareText({ question, answer }: SharedAnswer, texts: Pick<
   return [question.trim(), answer.trim(), texts.notLegalAdvice].filter(Boolean).join('\n\n');
 }
 
-const STAMP = 'DD/MM/YYYY HH:mm';
-
-function stamp(message: ChatMessage): string {
-  const when = dayjs(message.send_at);
-  if (when.isValid()) return when.format(STAMP);
-  const byId = /^\d{13}$/.test(message._id ?? '') ? dayjs(Number(message._id)) : null;
-  return byId?.isValid() ? byId.format(STAMP) : '';
-}
+// The message's own time, else the moment its id was made from.
+const stamp = (message: ChatMessage): string =>
+  storedDateTime(message.send_at) || (/^\d{13}$/.test(message._id ?? '') ? storedDateTime(message._id) : '');
 
 /** A whole conversation, oldest first, each message with its date and who wrote it. */
 export function conversationText(title: string, messages: readonly ChatMessage[], texts: ShareTexts, now = new Date()): string {
-  const head = [title.trim() || texts.exportTitle, `${texts.exportedAt} ${dayjs(now).format(STAMP)}`];
+  const head = [title.trim() || texts.exportTitle, `${texts.exportedAt} ${storedDateTime(now.getTime())}`];
   const body = messages.map((message) => {
     const who = message.createBy?.user_id === CHATGPT_ID ? texts.assistant : texts.you;
     const when = stamp(message);
