@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { languages } from '@/languages';
+import { useLanguageFromStore } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
+import { languageScreenLayout } from './languageScope';
 import {
   CategoryDetailScreen,
   ChatScreen,
@@ -27,12 +29,17 @@ import { commonHeaderOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+const SCREEN_LAYOUT = languageScreenLayout([NAVIGATION_TAB]);
+
 export function MainNavigator() {
   const { theme } = useTheme();
+  // Drawn again on a change of language, so the titles set here follow it.
+  useLanguageFromStore();
   useEffect(prefetchScreens, []);
   return (
     <Stack.Navigator
       initialRouteName={NAVIGATION_TAB}
+      screenLayout={SCREEN_LAYOUT}
       screenOptions={{
         ...commonHeaderOptions(theme),
         headerBackButtonDisplayMode: 'minimal',

@@ -1,0 +1,25 @@
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+
+import { useLanguageFromStore } from '@/store/hooks';
+
+/**
+ * Each screen under a key of the language: a change of language draws every screen again from the start, its
+ * memoised views included, while the navigation state (which screens are open) stays as it was.
+ */
+function LanguageScope({ children }: { children: ReactNode }): ReactElement {
+  return <Fragment key={useLanguageFromStore()}>{children}</Fragment>;
+}
+
+interface ScreenLayoutProps {
+  children: ReactElement;
+  route: { name: string };
+}
+
+/**
+ * For a navigator's `screenLayout`. A screen that holds a navigator of its own is left out: remounting it would
+ * reset that navigator, which keys its own screens instead.
+ */
+export const languageScreenLayout =
+  (holdsNavigator: readonly string[] = []) =>
+  ({ children, route }: ScreenLayoutProps) =>
+    holdsNavigator.includes(route.name) ? children : <LanguageScope>{children}</LanguageScope>;
