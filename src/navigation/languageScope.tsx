@@ -19,7 +19,8 @@ interface ScreenLayoutProps {
  * For a navigator's `screenLayout`. A screen that holds a navigator of its own is left out: remounting it would
  * reset that navigator, which keys its own screens instead.
  */
-export const languageScreenLayout =
-  (holdsNavigator: readonly string[] = []) =>
-  ({ children, route }: ScreenLayoutProps) =>
-    holdsNavigator.includes(route.name) ? children : <LanguageScope>{children}</LanguageScope>;
+export function languageScreenLayout(holdsNavigator: readonly string[] = []) {
+  return function ScreenInLanguage({ children, route }: ScreenLayoutProps) {
+    return holdsNavigator.includes(route.name) ? children : <LanguageScope>{children}</LanguageScope>;
+  };
+}
