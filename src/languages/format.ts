@@ -17,11 +17,14 @@ const localeOf = (language: string): string =>
  * text or a number of milliseconds. Anything unreadable gives undefined, so no made-up date is shown.
  */
 export function storedTimeMillis(stored: unknown): number | undefined {
-  if (typeof stored === 'number') return Number.isFinite(stored) ? stored : undefined;
-  if (typeof stored !== 'string' || stored.trim() === '') return undefined;
-  const text = stored.trim();
-  const time = /^\d+$/.test(text) ? Number(text) : Date.parse(text);
-  return Number.isFinite(time) && !Number.isNaN(new Date(time).getTime()) ? time : undefined;
+  let time: number;
+  if (typeof stored === 'number') time = stored;
+  else if (typeof stored === 'string' && stored.trim() !== '') {
+    const text = stored.trim();
+    time = /^\d+$/.test(text) ? Number(text) : Date.parse(text);
+  } else return undefined;
+  // Past the last day a Date can hold, formatting would throw.
+  return Number.isNaN(new Date(time).getTime()) ? undefined : time;
 }
 
 function formatTime(stored: unknown, options: Intl.DateTimeFormatOptions, { language, timeZone }: FormatOptions): string {
