@@ -7,6 +7,7 @@ import { bigPiece, WHITESPACE_PIECE } from '../../../../devserver/faults';
 import type { RunningDevServer } from '../../../../devserver/server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { MODEL_INSTRUCTION_MESSAGE } from '@/data/modelInstruction';
+import { answerLanguageMessage } from '@/platform/openai/answerLanguage';
 import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { ChatMessage } from '@/services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '@test/chat/chatHarness';
@@ -34,6 +35,7 @@ const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 
 
 let roomCount = 0;
 let requests: { role: string; content: string }[][];
+let languageLines: unknown[];
 let instructions: unknown[];
 let toasts: string[];
 
@@ -41,13 +43,15 @@ beforeEach(() => {
   streamTarget.baseUrl = server.url;
   requests = [];
   instructions = [];
+  languageLines = [];
   toasts = recordToasts();
   const send = XMLHttpRequest.prototype.send;
   jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(function (this: XMLHttpRequest, body?: unknown) {
-    // The instruction to the model opens every request and is no part of the room's context.
+    // The instruction to the model and the language line open every request and are no part of the room's context.
     if (typeof body === 'string') {
-      const [instruction, ...messages] = JSON.parse(body).messages;
+      const [instruction, language, ...messages] = JSON.parse(body).messages;
       instructions.push(instruction);
+      languageLines.push(language);
       requests.push(messages);
     }
     return send.call(this, body);
@@ -55,6 +59,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const instruction of instructions) expect(instruction).toEqual(MODEL_INSTRUCTION_MESSAGE);
+  for (const language of languageLines) expect(language).toEqual(answerLanguageMessage('en'));
   jest.useRealTimers();
   jest.restoreAllMocks();
   // Whatever the streams wrote to the console, the key never reached it.
