@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AnswerNotice } from '@/components/AnswerNotice';
 import { HelpSheetHost } from '@/components/HelpSheet/HelpSheetHost';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { LanguageScope } from '@/navigation/languageScope';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storeUpdate } from '@/platform/storeUpdate';
 import { createDB } from '@/services/database';
@@ -92,9 +93,11 @@ export default function App() {
                 <AfterFonts>
                   <StartApp />
                   <AppNavigation />
-                  <AnswerNotice />
-                  <HelpSheetHost />
-                  <Overlays />
+                  <LanguageScope>
+                    <AnswerNotice />
+                    <HelpSheetHost />
+                    <Overlays />
+                  </LanguageScope>
                 </AfterFonts>
               </PersistGate>
             </ThemeFromStore>

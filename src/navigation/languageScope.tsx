@@ -3,10 +3,10 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { useLanguageFromStore } from '@/store/hooks';
 
 /**
- * Each screen under a key of the language: a change of language draws every screen again from the start, its
- * memoised views included, while the navigation state (which screens are open) stays as it was.
+ * Its children under a key of the language: a change of language draws them again from the start, memoised views
+ * included. Around each screen, the navigation state (which screens are open) stays as it was.
  */
-function LanguageScope({ children }: { children: ReactNode }): ReactElement {
+export function LanguageScope({ children }: { children: ReactNode }): ReactElement {
   return <Fragment key={useLanguageFromStore()}>{children}</Fragment>;
 }
 
