@@ -6,6 +6,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { baseUrl, eachTestWithFreshServices, newContext, resetServices, screenshot } from './support/harness';
 
 const TIMEOUT = 20000;
+const LANGUAGES = ['en', 'es', 'vi'] as const;
+type Language = (typeof LANGUAGES)[number];
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
 const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
 const goBack = (page: Page) => page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
@@ -142,30 +144,32 @@ describe('text at 200 % of the browser font size', () => {
     assert.ok(Math.abs(sizes[2] - sizes[1]) < 0.01, `300 % draws ${sizes[2]}px, more than the 200 % cap ${sizes[1]}px`);
   });
 
-  /** Walks the main screens at one text size; what each screen shows wrong. */
-  async function walk(percent: number): Promise<string[]> {
-    context = await newContext();
+  /** Walks the main screens at one text size in one language; what each screen shows wrong. */
+  async function walk(percent: number, language: Language): Promise<string[]> {
+    context = await newContext({ language });
     const page = await openAtTextSize(context, percent);
     const found: string[] = [];
+    const check = (name: string) => checkScreen(page, percent, language === 'en' ? name : `${language}-${name}`, found);
 
     await visible(byId(page, 'home-cell-1'));
-    await checkScreen(page, percent, 'home', found);
+    await check('home');
 
-    await page.getByText('Civil Law', { exact: true }).first().click();
-    await visible(page.getByText(/^Write a demand letter under California law to/).first());
-    await checkScreen(page, percent, 'category', found);
+    // Civil Law, then its demand-letter prompt, by their ids: the words differ by language.
+    await byId(page, 'home-cell-1').click();
+    await visible(byId(page, 'category-row-3'));
+    await check('category');
 
-    await page.getByText(/^Write a demand letter under California law to/).first().click();
+    await byId(page, 'category-row-3').click();
     await visible(byId(page, 'composer-input-1'));
     await byId(page, 'composer-input-1').fill('Lee Park');
     await byId(page, 'composer-input-2').fill('$800');
     await byId(page, 'composer-send').click();
     await visible(byId(page, 'composer-regenerate'));
-    await checkScreen(page, percent, 'composer', found);
+    await check('composer');
 
     await byId(page, 'composer-conversation').click();
     await visible(byId(page, 'message-ai'));
-    await checkScreen(page, percent, 'chat', found);
+    await check('chat');
 
     for (let i = 0; i < 4 && !(await byId(page, 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').isVisible()); i++) {
       await goBack(page);
@@ -173,23 +177,26 @@ describe('text at 200 % of the browser font size', () => {
     }
     await byId(page, 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').click();
     await visible(page.locator('[data-testid^="history-row-question-"]').first());
-    await checkScreen(page, percent, 'history', found);
+    await check('history');
 
     await byId(page, 'history-settings-button').click();
     await visible(byId(page, 'SettingsScreen'));
-    await checkScreen(page, percent, 'settings', found);
+    await check('settings');
 
     await context.close();
     await resetServices();
     return found;
   }
 
-  test('the main screens show at 200 % every text that is whole and apart at 100 %', async () => {
-    // A preview cut short by design (a long question in History) is cut at 100 % too, so it is not a fault here.
-    const withoutDetail = (fault: string) => fault.replace(/ \(.*\)$/, '');
-    const atDefault = await walk(100);
-    const known = new Set(atDefault.map(withoutDetail));
-    const atDouble = await walk(200);
-    assert.deepEqual(atDouble.filter((fault) => !known.has(withoutDetail(fault))), [], `at 100 %: ${atDefault.join('; ')}`);
-  });
+  // Spanish runs about a quarter longer than English, and Vietnamese words carry stacked marks.
+  for (const language of LANGUAGES) {
+    test(`in ${language}, the main screens show at 200 % every text that is whole and apart at 100 %`, async () => {
+      // A preview cut short by design (a long question in History) is cut at 100 % too, so it is not a fault here.
+      const withoutDetail = (fault: string) => fault.replace(/ \(.*\)$/, '');
+      const atDefault = await walk(100, language);
+      const known = new Set(atDefault.map(withoutDetail));
+      const atDouble = await walk(200, language);
+      assert.deepEqual(atDouble.filter((fault) => !known.has(withoutDetail(fault))), [], `at 100 %: ${atDefault.join('; ')}`);
+    });
+  }
 });

@@ -54,7 +54,7 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
             testID={`tab-${route.name}`}
           >
             {Icon ? <Icon size={FontSizes._24} color={color} /> : null}
-            <TextBase title={label} fontSize={12} fontWeight="600" color={color} textAlign="center" numberOfLines={1} />
+            <TextBase title={label} fontSize={12} fontWeight="600" color={color} textAlign="center" numberOfLines={2} />
           </TouchableOpacity>
         );
       })}
