@@ -1,10 +1,10 @@
-import { act } from 'react';
+import { act, memo } from 'react';
 
 import { TextBase } from '@/components/TextBase';
 import { useLanguageFromStore } from '@/store/hooks';
 import { setLanguage as setStoreLanguage } from '@/store/system/slice';
 import { renderWithProviders } from '@test/render';
-import { getLanguage, LANGUAGE_NAMES, languages, setLanguage, STRING_TABLE, t } from '..';
+import { getLanguage, LANGUAGE_NAMES, languages, setLanguage, STRING_TABLE, t, useStrings } from '..';
 
 const ENTRIES: [string | null, string, string][] = [
   [null, 'cancel', 'Cancel'],
@@ -198,6 +198,23 @@ describe('plurals and filled values, by the library', () => {
 
   it('fills a value as given, without escaping it for a page', () => {
     expect(t('helpSheet.call', { phone: '1-800-555-0100 & <ext>' })).toBe('Call 1-800-555-0100 & <ext>');
+  });
+});
+
+describe('useStrings', () => {
+  // Memoised, with no props that change: only the hook's own subscription can draw it again.
+  const Label = memo(function Label() {
+    const tr = useStrings();
+    return <TextBase testID="label" title={tr('historyScreen.clearMessage', { count: 2 })} />;
+  });
+
+  it('draws its component again in the new language', async () => {
+    const { store, ...screen } = renderWithProviders(<Label />);
+    expect(screen.getByTestId('label')).toHaveTextContent('This deletes all 2 answers and their conversations.');
+    await act(async () => {
+      store.dispatch(setStoreLanguage('es'));
+    });
+    expect(screen.getByTestId('label')).toHaveTextContent('Se eliminarán las 2 respuestas y sus conversaciones.');
   });
 });
 
