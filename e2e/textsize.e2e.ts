@@ -38,7 +38,7 @@ interface Fault {
  * Every text element on screen, checked as a reader would see it: its text fits its own box (nothing cut off or
  * ellipsised), no clipping ancestor cuts it, and no two texts of different controls sit on top of each other.
  */
-function findFaults(): Fault[] {
+function findFaults(scope: string | null): Fault[] {
   const faults: Fault[] = [];
   const vw = window.innerWidth;
   const vh = window.innerHeight;
@@ -55,7 +55,9 @@ function findFaults(): Fault[] {
   const label = (el: Element) => (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.placeholder || el.value : el.textContent ?? '').trim().slice(0, 60);
   const isField = (el: Element) => el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && /^(text|search|)$/.test(el.type));
   // The outermost text elements: nested spans of a text are part of it. Switches and checkboxes hold no text.
-  const texts = [...document.querySelectorAll('[dir="auto"], input, textarea')].filter(
+  // Over a sheet or a dialog only its own texts count: the screen behind it is covered on purpose.
+  const root = (scope && document.querySelector(scope)) || document;
+  const texts = [...root.querySelectorAll('[dir="auto"], input, textarea')].filter(
     (el) => (isField(el) || !(el instanceof HTMLInputElement)) && label(el) !== '' && !el.parentElement?.closest('[dir="auto"]') && shown(el),
   );
   type Box = { left: number; top: number; right: number; bottom: number };
@@ -117,12 +119,12 @@ function findFaults(): Fault[] {
   return faults;
 }
 
-async function checkScreen(page: Page, percent: number, name: string, found: string[]): Promise<void> {
+async function checkScreen(page: Page, percent: number, name: string, found: string[], scope: string | null = null): Promise<void> {
   // Fonts and layout settle before measuring.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500);
   if (percent === 200) await screenshot(page, `text-200-${name}`);
-  const faults = await page.evaluate(findFaults);
+  const faults = await page.evaluate(findFaults, scope);
   found.push(...faults.map((f) => `${name}: ${f.kind} "${f.text}" (${f.detail})`));
 }
 
@@ -149,7 +151,8 @@ describe('text at 200 % of the browser font size', () => {
     context = await newContext({ language });
     const page = await openAtTextSize(context, percent);
     const found: string[] = [];
-    const check = (name: string) => checkScreen(page, percent, language === 'en' ? name : `${language}-${name}`, found);
+    const check = (name: string, scope?: string) =>
+      checkScreen(page, percent, language === 'en' ? name : `${language}-${name}`, found, scope);
 
     await visible(byId(page, 'home-cell-1'));
     await check('home');
@@ -167,6 +170,12 @@ describe('text at 200 % of the browser font size', () => {
     await visible(byId(page, 'composer-regenerate'));
     await check('composer');
 
+    await byId(page, 'composer-answer-line-help').click();
+    await visible(byId(page, 'help-sheet'));
+    await check('help sheet', '[data-testid="help-sheet"]');
+    await byId(page, 'help-sheet-close').click();
+    await byId(page, 'help-sheet').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
     await byId(page, 'composer-conversation').click();
     await visible(byId(page, 'message-ai'));
     await check('chat');
@@ -179,9 +188,26 @@ describe('text at 200 % of the browser font size', () => {
     await visible(page.locator('[data-testid^="history-row-question-"]').first());
     await check('history');
 
+    await page.locator('[data-testid^="history-row-question-"]').first().click();
+    await visible(byId(page, 'DetailPromptHistory'));
+    await check('history detail');
+    await goBack(page);
+    await visible(byId(page, 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN'));
+
     await byId(page, 'history-settings-button').click();
     await visible(byId(page, 'SettingsScreen'));
     await check('settings');
+
+    await byId(page, 'settings-about-answers').click();
+    await visible(byId(page, 'answer-notice'));
+    await check('notice', '[data-testid="answer-notice"]');
+    await byId(page, 'answer-notice-acknowledge').click();
+    await byId(page, 'answer-notice').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await goBack(page);
+    await byId(page, 'tab-NAVIGATION_HOME_SCREEN').click();
+    await byId(page, 'home-ecosystem-button').click();
+    await visible(byId(page, 'EcosystemScreen'));
+    await check('ecosystem');
 
     await context.close();
     await resetServices();

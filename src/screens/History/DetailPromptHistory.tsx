@@ -29,9 +29,13 @@ import {
 } from '@/services/database';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { answerBubbleColor, HS, MHS, useTheme, VS, type Palette } from '@/theme';
+import { isLargeText } from '@/theme/fontScale';
 import { markText } from '@/components/AnswerOutcome/answerOutcomeText';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';
+
+// Large text stacks the two buttons, as in the composer: side by side, longer titles overlap. Read once per start.
+const STACKED = isLargeText();
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN>;
 
@@ -117,13 +121,14 @@ export function DetailPromptHistory({ navigation, route }: Props) {
         <AnswerLine testID="history-detail-answer-line" storedAt={roomId} category={title} />
       </ScrollView>
       {prompt ? (
-        <ActionBar testID="history-detail-bar" paddingBottom={VS._10 + insets.bottom}>
-          <BarButton testID="history-detail-try" title={languages.tryAIAssistant} onPress={onTryAgain} tone="active" />
+        <ActionBar testID="history-detail-bar" stacked={STACKED} paddingBottom={VS._10 + insets.bottom}>
+          <BarButton testID="history-detail-try" title={languages.tryAIAssistant} onPress={onTryAgain} tone="active" stacked={STACKED} />
           <BarButton
             testID="history-detail-conversation"
             title={languages.conversation}
             onPress={onConversation}
             tone="gold"
+            stacked={STACKED}
             busy={lookingUp}
             busyTestID="history-detail-conversation-spinner"
           />
