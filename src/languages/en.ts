@@ -62,6 +62,7 @@ export const en = {
   settingScreen: {
     privacyPolicy: 'Privacy Policy',
     language: 'Language',
+    version: 'Version: {{version}}',
     createdLove: "Created with love from\nTarrowin and Mirel's Papa!",
   },
   drawerContent: {

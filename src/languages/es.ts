@@ -65,6 +65,7 @@ export const es: StringEntries = {
   settingScreen: {
     privacyPolicy: 'Política de privacidad',
     language: 'Idioma',
+    version: 'Versión: {{version}}',
     createdLove: 'Hecho con cariño por\nel papá de Tarrowin y Mirel',
   },
   drawerContent: {

@@ -65,6 +65,7 @@ export const vi: StringEntries = {
   settingScreen: {
     privacyPolicy: 'Chính sách quyền riêng tư',
     language: 'Ngôn ngữ',
+    version: 'Phiên bản: {{version}}',
     createdLove: 'Được làm bằng cả tấm lòng bởi\nbố của Tarrowin và Mirel!',
   },
   drawerContent: {

@@ -63,6 +63,7 @@ const ENTRIES: [string | null, string, string][] = [
   ['shareScreen', 'answerReady', 'Answer ready'],
   ['settingScreen', 'privacyPolicy', 'Privacy Policy'],
   ['settingScreen', 'language', 'Language'],
+  ['settingScreen', 'version', 'Version: {{version}}'],
   ['settingScreen', 'createdLove', "Created with love from\nTarrowin and Mirel's Papa!"],
   ['drawerContent', 'theme', 'Theme'],
   ['navigation', 'settings', 'Settings'],
