@@ -34,7 +34,6 @@ export function LanguageRow() {
     <Pressable
       testID="settings-language"
       accessibilityRole="button"
-      accessibilityLabel={`${languages.settingScreen.language}: ${LANGUAGE_NAMES[current]}`}
       onPress={choose}
       style={styles.row}
     >
