@@ -87,7 +87,7 @@ const ANSWERS: Record<AnswerLanguage, (quote: string) => string[]> = {
         'contratos, recibos y mensajes.',
       '2. **Busque la regla** que se aplica al asunto. El sitio ' +
         '[California Legislative Information](https://leginfo.legislature.ca.gov) publica cada sección de los ' +
-        'códigos, y el Centro de Ayuda de las Cortes de California explica los trámites comunes en palabras sencillas.',
+        'códigos, y la guía de autoayuda de las cortes de California explica los trámites comunes en palabras sencillas.',
       '3. **Revise las fechas límite.** Muchos reclamos y respuestas tienen plazos cortos — algunos de pocos días — y ' +
         'perder uno puede terminar un reclamo aunque tenga razón.',
       '4. **Intente resolverlo primero por escrito.** Una carta clara y amable que cuente los hechos, cite la regla y ' +
