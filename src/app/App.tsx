@@ -15,7 +15,8 @@ import { firstScreenDrawn } from '@/services/database/expoBinding';
 import { getStore, isFirstStart, persistor } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
-import { startApp } from '@/store/system/startup';
+import { setLanguage } from '@/store/system/slice';
+import { languageFromTag, startApp } from '@/store/system/startup';
 import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
@@ -70,6 +71,11 @@ function AfterFonts({ children }: { children: ReactNode }) {
   return loaded ? children : null;
 }
 
+/** On a first start the device's language is taken before anything is drawn, so no screen shows English first. */
+function takeDeviceLanguageOnFirstStart(): void {
+  if (isFirstStart() ?? true) store.dispatch(setLanguage(languageFromTag(deviceInfo.languageTag())));
+}
+
 /** Starts the configuration work once the store is rehydrated, with the first screen. */
 function StartApp() {
   const dispatch = useAppDispatch();
@@ -89,7 +95,7 @@ export default function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={store}>
             <ThemeFromStore>
-              <PersistGate persistor={persistor} loading={null}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={takeDeviceLanguageOnFirstStart}>
                 <AfterFonts>
                   <StartApp />
                   <AppNavigation />
