@@ -49,6 +49,21 @@ const KEY_LOGGING = [
   'CallExpression[callee.object.name="console"] :matches(Identifier[name=/chatgpt_key|apiKey|authorization/i], Literal[value=/chatgpt_key|^authorization$/i])',
 ];
 
+// Text a user reads comes from the string table (src/languages), so every language has it. These catch a literal
+// drawn as text: JSX text, a literal child, a literal in a text-carrying prop, or in such a field of an object
+// handed to a sheet, an alert or a navigator.
+const TEXT_PROPS = 'title|placeholder|accessibilityLabel|accessibilityHint|aria-label|label|text|text1|text2|message|headerTitle|tabBarLabel|labelTitle|bottomTitle|buttonUpgradeText|buttonCancelText';
+const LETTERS = '/\\p{L}/u';
+const DRAWN_LITERALS = [
+  `JSXText[value=${LETTERS}]`,
+  `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > Literal[value=${LETTERS}]`,
+  `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${LETTERS}]`,
+  `JSXAttribute[name.name=/^(${TEXT_PROPS})$/] > Literal[value=${LETTERS}]`,
+  `JSXAttribute[name.name=/^(${TEXT_PROPS})$/] TemplateElement[value.raw=${LETTERS}]`,
+  `Property[key.name=/^(${TEXT_PROPS})$/] > Literal[value=${LETTERS}]`,
+  `Property[key.name=/^(${TEXT_PROPS})$/] > TemplateLiteral > TemplateElement[value.raw=${LETTERS}]`,
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -71,6 +86,25 @@ module.exports = defineConfig([
         ...KEY_LOGGING.map((selector) => ({
           selector,
           message: 'Never log the AI key or an Authorization header.',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The catalogue and the table are the texts themselves; the gallery and tests draw samples. The built-in
+    // sibling-app rows are the publisher's product listing, replaced by the remote one as soon as it arrives.
+    ignores: ['src/languages/**', 'src/data/**', 'src/development/**', 'src/store/ecosystem/rows.ts', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...KEY_LOGGING.map((selector) => ({
+          selector,
+          message: 'Never log the AI key or an Authorization header.',
+        })),
+        ...DRAWN_LITERALS.map((selector) => ({
+          selector,
+          message: 'A text the user reads belongs in the string table (src/languages/en.ts and its translations); read it with languages.… or t(…).',
         })),
       ],
     },

@@ -1,7 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { answerPieces, buildAnswer, repeatedPieces } from './answer';
+import { answerPieces, buildAnswer, repeatedPieces, requestedLanguage } from './answer';
 import { bigPiece, WHITESPACE_PIECE, type Faults } from './faults';
 import { BodyTooLargeError, isPlainObject, parseJson, pause, readBody, sendJson } from './http';
 import { forwardChat } from '../relay/core/forward';
@@ -194,7 +194,7 @@ export async function handleChatCompletions(req: IncomingMessage, res: ServerRes
 
   const chat = checked.value;
   const lastUser = [...chat.messages].reverse().find((message) => message.role === 'user');
-  const answer = buildAnswer(lastUser?.content ?? '');
+  const answer = buildAnswer(lastUser?.content ?? '', requestedLanguage(chat.messages));
   const id = `chatcmpl-${randomBytes(12).toString('hex')}`;
   const created = Math.floor(Date.now() / 1000);
 

@@ -25,12 +25,9 @@ interface HistoryTestHook {
 }
 
 
-/** The day a moment falls on in the test's time zone, as the list writes it. */
+/** The day a moment falls on in the test's time zone, as the list writes it in English. */
 function localDay(ms: number): string {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: TIME_ZONE, day: '2-digit', month: '2-digit', year: 'numeric' })
-    .formatToParts(new Date(ms));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')}/${part('month')}/${part('year')}`;
+  return new Intl.DateTimeFormat('en-US', { timeZone: TIME_ZONE, day: 'numeric', month: 'short', year: 'numeric' }).format(new Date(ms));
 }
 
 async function hook(page: Page): Promise<void> {
@@ -108,9 +105,9 @@ describe('history', () => {
       ]);
       await page.getByTestId(`history-row-${startOfSecond}`).waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await rowIds(page), [String(startOfSecond), String(lateOnNewYearsEve)]);
-      assert.equal(await textOf(page, `history-row-date-${startOfSecond}`), '02/01/2024');
-      assert.equal(await textOf(page, `history-row-date-${lateOnNewYearsEve}`), '31/12/2023');
-      assert.equal(localDay(lateOnNewYearsEve), '31/12/2023');
+      assert.equal(await textOf(page, `history-row-date-${startOfSecond}`), 'Jan 2, 2024');
+      assert.equal(await textOf(page, `history-row-date-${lateOnNewYearsEve}`), 'Dec 31, 2023');
+      assert.equal(localDay(lateOnNewYearsEve), 'Dec 31, 2023');
       await page.waitForTimeout(500);
       await screenshot(page, `history-${theme.toLowerCase()}`);
       await context.close();

@@ -237,8 +237,10 @@ describe('sharing and exporting answers', () => {
     const text = readFileSync((await download.path())!, 'utf8');
     const lines = text.split('\n');
     assert.equal(lines[0], 'Civil Law');
-    assert.match(lines[1], /^Exported \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-    const stamps = [...text.matchAll(/^\[(\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}) (You|AI assistant)\]$/gm)].map((m) => m[2]);
+    // The day and minute in the language's own form: "Jan 1, 2027, 6:30 PM".
+    const STAMP = String.raw`[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}\s[AP]M`;
+    assert.match(lines[1], new RegExp(`^Exported ${STAMP}$`));
+    const stamps = [...text.matchAll(new RegExp(`^\\[(${STAMP}) (You|AI assistant)\\]$`, 'gm'))].map((m) => m[2]);
     assert.deepEqual(stamps, ['You', 'AI assistant']);
     assert.ok(text.includes(`[`) && text.includes(`You]\n${QUESTION}\n`), 'the question under its heading');
     // The answer as the reader sees it, like Copy and Share, not the Markdown it was written in.

@@ -6,6 +6,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { baseUrl, eachTestWithFreshServices, newContext, resetServices, screenshot } from './support/harness';
 
 const TIMEOUT = 20000;
+const LANGUAGES = ['en', 'es', 'vi'] as const;
+type Language = (typeof LANGUAGES)[number];
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
 const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
 const goBack = (page: Page) => page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
@@ -36,7 +38,7 @@ interface Fault {
  * Every text element on screen, checked as a reader would see it: its text fits its own box (nothing cut off or
  * ellipsised), no clipping ancestor cuts it, and no two texts of different controls sit on top of each other.
  */
-function findFaults(): Fault[] {
+function findFaults(scope: string | null): Fault[] {
   const faults: Fault[] = [];
   const vw = window.innerWidth;
   const vh = window.innerHeight;
@@ -53,7 +55,9 @@ function findFaults(): Fault[] {
   const label = (el: Element) => (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.placeholder || el.value : el.textContent ?? '').trim().slice(0, 60);
   const isField = (el: Element) => el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && /^(text|search|)$/.test(el.type));
   // The outermost text elements: nested spans of a text are part of it. Switches and checkboxes hold no text.
-  const texts = [...document.querySelectorAll('[dir="auto"], input, textarea')].filter(
+  // Over a sheet or a dialog only its own texts count: the screen behind it is covered on purpose.
+  const root = (scope && document.querySelector(scope)) || document;
+  const texts = [...root.querySelectorAll('[dir="auto"], input, textarea')].filter(
     (el) => (isField(el) || !(el instanceof HTMLInputElement)) && label(el) !== '' && !el.parentElement?.closest('[dir="auto"]') && shown(el),
   );
   type Box = { left: number; top: number; right: number; bottom: number };
@@ -115,12 +119,12 @@ function findFaults(): Fault[] {
   return faults;
 }
 
-async function checkScreen(page: Page, percent: number, name: string, found: string[]): Promise<void> {
+async function checkScreen(page: Page, percent: number, name: string, found: string[], scope: string | null = null): Promise<void> {
   // Fonts and layout settle before measuring.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500);
   if (percent === 200) await screenshot(page, `text-200-${name}`);
-  const faults = await page.evaluate(findFaults);
+  const faults = await page.evaluate(findFaults, scope);
   found.push(...faults.map((f) => `${name}: ${f.kind} "${f.text}" (${f.detail})`));
 }
 
@@ -142,30 +146,39 @@ describe('text at 200 % of the browser font size', () => {
     assert.ok(Math.abs(sizes[2] - sizes[1]) < 0.01, `300 % draws ${sizes[2]}px, more than the 200 % cap ${sizes[1]}px`);
   });
 
-  /** Walks the main screens at one text size; what each screen shows wrong. */
-  async function walk(percent: number): Promise<string[]> {
-    context = await newContext();
+  /** Walks the main screens at one text size in one language; what each screen shows wrong. */
+  async function walk(percent: number, language: Language): Promise<string[]> {
+    context = await newContext({ language });
     const page = await openAtTextSize(context, percent);
     const found: string[] = [];
+    const check = (name: string, scope?: string) =>
+      checkScreen(page, percent, language === 'en' ? name : `${language}-${name}`, found, scope);
 
     await visible(byId(page, 'home-cell-1'));
-    await checkScreen(page, percent, 'home', found);
+    await check('home');
 
-    await page.getByText('Civil Law', { exact: true }).first().click();
-    await visible(page.getByText(/^Write a demand letter under California law to/).first());
-    await checkScreen(page, percent, 'category', found);
+    // Civil Law, then its demand-letter prompt, by their ids: the words differ by language.
+    await byId(page, 'home-cell-1').click();
+    await visible(byId(page, 'category-row-3'));
+    await check('category');
 
-    await page.getByText(/^Write a demand letter under California law to/).first().click();
+    await byId(page, 'category-row-3').click();
     await visible(byId(page, 'composer-input-1'));
     await byId(page, 'composer-input-1').fill('Lee Park');
     await byId(page, 'composer-input-2').fill('$800');
     await byId(page, 'composer-send').click();
     await visible(byId(page, 'composer-regenerate'));
-    await checkScreen(page, percent, 'composer', found);
+    await check('composer');
+
+    await byId(page, 'composer-answer-line-help').click();
+    await visible(byId(page, 'help-sheet'));
+    await check('help sheet', '[data-testid="help-sheet"]');
+    await byId(page, 'help-sheet-close').click();
+    await byId(page, 'help-sheet').waitFor({ state: 'hidden', timeout: TIMEOUT });
 
     await byId(page, 'composer-conversation').click();
     await visible(byId(page, 'message-ai'));
-    await checkScreen(page, percent, 'chat', found);
+    await check('chat');
 
     for (let i = 0; i < 4 && !(await byId(page, 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').isVisible()); i++) {
       await goBack(page);
@@ -173,23 +186,43 @@ describe('text at 200 % of the browser font size', () => {
     }
     await byId(page, 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').click();
     await visible(page.locator('[data-testid^="history-row-question-"]').first());
-    await checkScreen(page, percent, 'history', found);
+    await check('history');
+
+    await page.locator('[data-testid^="history-row-question-"]').first().click();
+    await visible(byId(page, 'DetailPromptHistory'));
+    await check('history detail');
+    await goBack(page);
+    await visible(byId(page, 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN'));
 
     await byId(page, 'history-settings-button').click();
     await visible(byId(page, 'SettingsScreen'));
-    await checkScreen(page, percent, 'settings', found);
+    await check('settings');
+
+    await byId(page, 'settings-about-answers').click();
+    await visible(byId(page, 'answer-notice'));
+    await check('notice', '[data-testid="answer-notice"]');
+    await byId(page, 'answer-notice-acknowledge').click();
+    await byId(page, 'answer-notice').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await goBack(page);
+    await byId(page, 'tab-NAVIGATION_HOME_SCREEN').click();
+    await byId(page, 'home-ecosystem-button').click();
+    await visible(byId(page, 'EcosystemScreen'));
+    await check('ecosystem');
 
     await context.close();
     await resetServices();
     return found;
   }
 
-  test('the main screens show at 200 % every text that is whole and apart at 100 %', async () => {
-    // A preview cut short by design (a long question in History) is cut at 100 % too, so it is not a fault here.
-    const withoutDetail = (fault: string) => fault.replace(/ \(.*\)$/, '');
-    const atDefault = await walk(100);
-    const known = new Set(atDefault.map(withoutDetail));
-    const atDouble = await walk(200);
-    assert.deepEqual(atDouble.filter((fault) => !known.has(withoutDetail(fault))), [], `at 100 %: ${atDefault.join('; ')}`);
-  });
+  // Spanish runs about a quarter longer than English, and Vietnamese words carry stacked marks.
+  for (const language of LANGUAGES) {
+    test(`in ${language}, the main screens show at 200 % every text that is whole and apart at 100 %`, async () => {
+      // A preview cut short by design (a long question in History) is cut at 100 % too, so it is not a fault here.
+      const withoutDetail = (fault: string) => fault.replace(/ \(.*\)$/, '');
+      const atDefault = await walk(100, language);
+      const known = new Set(atDefault.map(withoutDetail));
+      const atDouble = await walk(200, language);
+      assert.deepEqual(atDouble.filter((fault) => !known.has(withoutDetail(fault))), [], `at 100 %: ${atDefault.join('; ')}`);
+    });
+  }
 });

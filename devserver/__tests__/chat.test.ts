@@ -7,10 +7,14 @@ const server = withTestServer();
 const QUESTION = 'Can my landlord keep my whole security deposit for normal wear and tear?';
 
 describe('buildAnswer', () => {
-  test('is a stable, structured answer about the question', () => {
-    const answer = buildAnswer(QUESTION);
-    expect(buildAnswer(QUESTION)).toBe(answer);
-    expect(buildAnswer('Another question')).not.toBe(answer);
+  test.each([
+    ['en', /not legal advice/],
+    ['es', /no asesoramiento legal/],
+    ['vi', /không phải tư vấn pháp lý/],
+  ] as const)('in %p, is a stable, structured answer about the question', (language, notAdvice) => {
+    const answer = buildAnswer(QUESTION, language);
+    expect(buildAnswer(QUESTION, language)).toBe(answer);
+    expect(buildAnswer('Another question', language)).not.toBe(answer);
     expect(answer).toContain(`“${QUESTION}”`);
     expect(answer.split('\n\n').length).toBeGreaterThanOrEqual(4);
     expect(answer).toMatch(/^1\. .+\n2\. /m);
@@ -21,11 +25,17 @@ describe('buildAnswer', () => {
     expect(answer).toMatch(/\[[^\]]+\]\(https:\/\/[^)]+\)/);
     // The first paragraph is plain, so the first words of the drawn answer are the first words sent.
     expect(answer.split('\n\n')[0]).not.toMatch(/[*#|`[\]]/);
-    expect(answer).toMatch(/not legal advice/);
+    expect(answer).toMatch(notAdvice);
     expect(answer).toMatch(/[^\x00-\x7F]/);
     const words = answer.split(/\s+/).length;
     expect(words).toBeGreaterThan(200);
     expect(words).toBeLessThan(600);
+  });
+
+  test('the three languages are three different texts, English by default', () => {
+    const texts = (['en', 'es', 'vi'] as const).map((language) => buildAnswer(QUESTION, language));
+    expect(new Set(texts).size).toBe(3);
+    expect(buildAnswer(QUESTION)).toBe(texts[0]);
   });
 });
 
@@ -120,6 +130,20 @@ describe('answers', () => {
       ],
     });
     expect(contentOf(sseEvents(await response.text()))).toBe(buildAnswer('Follow-up question'));
+  });
+
+  test.each([
+    ['asks for Spanish', [{ role: 'system', content: 'Answer in Spanish (language code "es").' }], 'es'],
+    ['asks for Vietnamese after the instruction', [{ role: 'system', content: 'Be careful.' }, { role: 'system', content: 'Answer in Vietnamese (language code "vi").' }], 'vi'],
+    ['names a code the service has no answer in', [{ role: 'system', content: 'Answer in French (language code "fr").' }], 'en'],
+    ['carries the code only in the user text', [], 'en'],
+  ] as const)('a request that %s is answered in %p', async (_label, system, language) => {
+    const response = await postChat(server.url, {
+      model: 'gpt-3.5-turbo',
+      stream: true,
+      messages: [...system, { role: 'user', content: 'Q (language code "es")' }],
+    });
+    expect(contentOf(sseEvents(await response.text()))).toBe(buildAnswer('Q (language code "es")', language));
   });
 
   test('without stream: true, one chat.completion', async () => {

@@ -41,26 +41,30 @@ export interface ContextOptions {
    * suite meets the screen it tests), or starts as a first-time user who has seen nothing.
    */
   notice?: 'acknowledged' | 'first-start';
+  /** The browser's language (`navigator.language`), which a first start reads; the browser's own unless given. */
+  locale?: string;
+  /** The language an earlier run stored (with `notice: 'acknowledged'`). */
+  language?: 'en' | 'es' | 'vi';
 }
 
-/** The persisted record of an earlier run: the theme, and the notice acknowledged. */
-export function seededRecord(theme: ThemeName): string {
+/** The persisted record of an earlier run: the theme, the language, and the notice acknowledged. */
+export function seededRecord(theme: ThemeName, language: 'en' | 'es' | 'vi' = 'en'): string {
   return JSON.stringify({
-    system: JSON.stringify({ theme, language: 'en', notice_acknowledged: true }),
+    system: JSON.stringify({ theme, language, notice_acknowledged: true }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 }
 
 /** A fresh browser profile: its own storage, so tests do not see each other's state. */
-export async function newContext({ theme = 'Light', timezoneId, notice = 'acknowledged' }: ContextOptions = {}): Promise<BrowserContext> {
+export async function newContext({ theme = 'Light', timezoneId, notice = 'acknowledged', locale, language }: ContextOptions = {}): Promise<BrowserContext> {
   const b = await launchBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId });
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId, locale });
   if (notice === 'first-start' && theme !== 'Light') throw new Error('A first start has nothing stored, so no theme either');
   if (notice === 'acknowledged') {
     // Only into an empty profile: a reload must find what the app itself stored since.
     await context.addInitScript((value) => {
       if (localStorage.getItem('persist:root') === null) localStorage.setItem('persist:root', value);
-    }, seededRecord(theme));
+    }, seededRecord(theme, language));
   }
   return context;
 }

@@ -8,6 +8,7 @@ import { AnswerNotice } from '@/components/AnswerNotice';
 import { HelpSheetHost } from '@/components/HelpSheet/HelpSheetHost';
 import { ReportSheetHost } from '@/components/ReportAnswer/ReportSheetHost';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { LanguageScope } from '@/navigation/languageScope';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storeUpdate } from '@/platform/storeUpdate';
 import { createDB } from '@/services/database';
@@ -15,7 +16,8 @@ import { firstScreenDrawn } from '@/services/database/expoBinding';
 import { getStore, isFirstStart, persistor } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
-import { startApp } from '@/store/system/startup';
+import { setLanguage } from '@/store/system/slice';
+import { languageFromTag, startApp } from '@/store/system/startup';
 import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
@@ -72,6 +74,11 @@ function AfterFonts({ children }: { children: ReactNode }) {
   return loaded ? children : null;
 }
 
+/** On a first start the device's language is taken before anything is drawn, so no screen shows English first. */
+function takeDeviceLanguageOnFirstStart(): void {
+  if (isFirstStart() ?? true) store.dispatch(setLanguage(languageFromTag(deviceInfo.languageTag())));
+}
+
 /** Starts the configuration work once the store is rehydrated, with the first screen. */
 function StartApp() {
   const dispatch = useAppDispatch();
@@ -91,14 +98,16 @@ export default function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={store}>
             <ThemeFromStore>
-              <PersistGate persistor={persistor} loading={null}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={takeDeviceLanguageOnFirstStart}>
                 <AfterFonts>
                   <StartApp />
                   <AppNavigation />
-                  <AnswerNotice />
-                  <HelpSheetHost />
-                  <ReportSheetHost />
-                  <Overlays />
+                  <LanguageScope>
+                    <AnswerNotice />
+                    <HelpSheetHost />
+                    <ReportSheetHost />
+                    <Overlays />
+                  </LanguageScope>
                 </AfterFonts>
               </PersistGate>
             </ThemeFromStore>

@@ -18,6 +18,11 @@ export const en = {
   homeScreen: {
     copyChat: 'Copy',
     copySuccess: 'Copy Success',
+    heading: 'Legal Resources in California',
+    tabTitle: 'Legal Resources',
+    discover: 'Discover more',
+    donate: 'Buy me a coffee',
+    thanks: 'Thanks for your donation',
   },
   historyScreen: {
     searchHint: 'Search questions and answers',
@@ -34,8 +39,8 @@ export const en = {
     deleteFailed: 'Nothing was removed. Please try again.',
     clearHistory: 'Clear history',
     clearTitle: 'Clear history?',
-    clearMessageOne: 'This deletes 1 answer and its conversation.',
-    clearMessageMany: 'This deletes all {count} answers and their conversations.',
+    clearMessage_one: 'This deletes {{count, number}} answer and its conversation.',
+    clearMessage_other: 'This deletes all {{count, number}} answers and their conversations.',
     clearConfirm: 'Delete everything',
     clearEmpty: 'History is already empty',
     cleared: 'History cleared',
@@ -60,6 +65,8 @@ export const en = {
   },
   settingScreen: {
     privacyPolicy: 'Privacy Policy',
+    language: 'Language',
+    version: 'Version: {{version}}',
     createdLove: "Created with love from\nTarrowin and Mirel's Papa!",
   },
   drawerContent: {
@@ -67,6 +74,30 @@ export const en = {
   },
   navigation: {
     settings: 'Settings',
+    moreApps: 'More apps',
+  },
+  chatScreen: {
+    placeholder: 'Type a message...',
+  },
+  ecosystemScreen: {
+    searchPlaceholder: 'Search in Ecosystem',
+    empty: 'Empty',
+    installNow: 'Install now',
+    back: 'Go back',
+    openStore: "The publisher's other apps in the store",
+  },
+  statusScreen: {
+    maintenance:
+      'Our system is under maintenance to upgrade. Please visit again later. We are very sorry for this inconvenience.',
+    update:
+      'We have released a new version of the app with important updates and modifications. Please update the app to continue using it.',
+    updateNow: 'Update now',
+  },
+  updatePrompt: {
+    title: 'Update available',
+    message: 'There is a new version of the app available on the App Store, do you want to update it?',
+    update: 'Update',
+    cancel: 'Cancel',
   },
   answerNotice: {
     title: 'About the answers',
@@ -102,7 +133,7 @@ export const en = {
     title: 'Find free help',
     close: 'Close',
     checkedOn: 'Addresses checked on',
-    call: 'Call',
+    call: 'Call {{phone}}',
   },
   sourcesBlock: {
     title: 'Sources to check',
@@ -155,7 +186,7 @@ export const en = {
     stop: 'Stop',
     unavailable: 'The AI service is not available yet.',
     refused: 'The AI service did not accept the request.',
-    rateLimited: 'The AI service is busy. Try again in {seconds} s.',
+    rateLimited: 'The AI service is busy. Try again in {{seconds, number}} s.',
     rateLimitedNoTime: 'The AI service is busy. Try again in a moment.',
     failed: 'The AI service could not answer. Please try again.',
     timedOut: 'The AI service did not answer in time.',
@@ -169,9 +200,6 @@ export const en = {
   },
 } as const;
 
-/** Every language carries the same sections and keys as English. */
-export type StringEntries = {
-  readonly [K in keyof typeof en]: (typeof en)[K] extends string
-    ? string
-    : { readonly [S in keyof (typeof en)[K]]: string };
-};
+/** Every language carries the same sections and keys as English, each a text. */
+type Shape<T> = { readonly [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
+export type StringEntries = Shape<typeof en>;

@@ -7,6 +7,7 @@ import { IconLaw } from '@/components/icons/IconLaw';
 import { IconTaxResources } from '@/components/icons/IconTaxResources';
 import type { IconProps } from '@/components/icons/types';
 import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
 import { Shadow7 } from '@/theme/shadows';
 import { FontSizes, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
@@ -16,6 +17,12 @@ import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/sc
 const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
   [NAVIGATION_HOME_SCREEN]: IconLaw,
   [NAVIGATION_LIST_USER_PROMPT_SCREEN]: IconTaxResources,
+};
+
+// Read at each draw, so the labels follow the language.
+const TAB_LABELS: Record<string, () => string> = {
+  [NAVIGATION_HOME_SCREEN]: () => languages.homeScreen.tabTitle,
+  [NAVIGATION_LIST_USER_PROMPT_SCREEN]: () => languages.titleHistory,
 };
 
 /** The tab bar: one item per tab, the shown one in the active colour. */
@@ -29,7 +36,7 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
         const focused = state.index === index;
         const color = focused ? theme.textMain : theme.textInactive;
         const Icon = TAB_ICONS[route.name];
-        const label = (route.params as { labelTitle?: string } | undefined)?.labelTitle ?? '';
+        const label = TAB_LABELS[route.name]?.() ?? '';
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
@@ -47,7 +54,7 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
             testID={`tab-${route.name}`}
           >
             {Icon ? <Icon size={FontSizes._24} color={color} /> : null}
-            <TextBase title={label} fontSize={12} fontWeight="600" color={color} textAlign="center" numberOfLines={1} />
+            <TextBase title={label} fontSize={12} fontWeight="600" color={color} textAlign="center" numberOfLines={2} />
           </TouchableOpacity>
         );
       })}

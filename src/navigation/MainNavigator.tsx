@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { languages } from '@/languages';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useLanguageFromStore } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
+import { languageScreenLayout } from './languageScope';
 import {
   CategoryDetailScreen,
   ChatScreen,
@@ -28,13 +29,18 @@ import { commonHeaderOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+const SCREEN_LAYOUT = languageScreenLayout([NAVIGATION_TAB]);
+
 export function MainNavigator() {
   const { theme } = useTheme();
+  // Drawn again on a change of language, so the titles set here follow it.
+  useLanguageFromStore();
   const language = useAppSelector((state) => state.system.language);
   useEffect(() => prefetchScreens(language), [language]);
   return (
     <Stack.Navigator
       initialRouteName={NAVIGATION_TAB}
+      screenLayout={SCREEN_LAYOUT}
       screenOptions={{
         ...commonHeaderOptions(theme),
         headerBackButtonDisplayMode: 'minimal',

@@ -2,7 +2,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect, type ReactNode } from 'react';
 
 import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { useLanguageFromStore } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
+import { languageScreenLayout } from './languageScope';
 import { BottomBar } from './BottomBar';
 import { ListUserPromptScreen, whenScreensIn } from './lazyScreens';
 import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from '@/screens/routes';
@@ -28,21 +30,22 @@ function TabLayout({ children, navigation }: TabLayoutProps) {
 
 const renderLayout = (props: TabLayoutProps) => <TabLayout {...props} />;
 
+const SCREEN_LAYOUT = languageScreenLayout();
+
 export function MainTab() {
   const { theme } = useTheme();
+  // Drawn again on a change of language, so the tab labels follow it.
+  useLanguageFromStore();
   return (
     <Tab.Navigator
+      screenLayout={SCREEN_LAYOUT}
       initialRouteName={NAVIGATION_HOME_SCREEN}
       tabBar={renderTabBar}
       layout={renderLayout}
       screenOptions={{ ...commonHeaderOptions(theme), headerBackButtonDisplayMode: 'minimal' }}
     >
-      <Tab.Screen name={NAVIGATION_HOME_SCREEN} component={HomeScreen} initialParams={{ labelTitle: 'Legal Resources' }} />
-      <Tab.Screen
-        name={NAVIGATION_LIST_USER_PROMPT_SCREEN}
-        component={ListUserPromptScreen}
-        initialParams={{ labelTitle: 'History' }}
-      />
+      <Tab.Screen name={NAVIGATION_HOME_SCREEN} component={HomeScreen} />
+      <Tab.Screen name={NAVIGATION_LIST_USER_PROMPT_SCREEN} component={ListUserPromptScreen} />
     </Tab.Navigator>
   );
 }

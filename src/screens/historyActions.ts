@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { GlobalPopupHelper } from '@/components/GlobalPopup';
-import { languages } from '@/languages';
+import { languages, t } from '@/languages';
 import { navigationRef } from './NavigationService';
 import { NAVIGATION_CHAT_SCREEN, NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from './routes';
 import { showToast } from '@/components/ToastHost/showToast';
@@ -73,10 +73,7 @@ export function confirmDeleteRoom(room: Pick<HistoryRoom, '_id' | 'question'>, o
   });
 }
 
-export const clearMessage = (count: number) =>
-  count === 1
-    ? languages.historyScreen.clearMessageOne
-    : languages.historyScreen.clearMessageMany.replace('{count}', count.toLocaleString('en-US'));
+export const clearMessage = (count: number): string => t('historyScreen.clearMessage', { count });
 
 /** Counts the rooms, asks with that count, then deletes them all. */
 export async function confirmClearHistory(onCleared?: () => void): Promise<void> {

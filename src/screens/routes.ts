@@ -16,8 +16,9 @@ export const NAVIGATION_SETTINGS_SCREEN = 'NAVIGATION_SETTINGS_SCREEN';
 export const NAVIGATION_ECOSYSTEM_SCREEN = 'NAVIGATION_ECOSYSTEM_SCREEN';
 
 export type TabParamList = {
-  [NAVIGATION_HOME_SCREEN]: { labelTitle: string };
-  [NAVIGATION_LIST_USER_PROMPT_SCREEN]: { labelTitle: string };
+  // The tab bar names the tabs from the string table; an older caller's `labelTitle` is ignored.
+  [NAVIGATION_HOME_SCREEN]: { labelTitle?: string } | undefined;
+  [NAVIGATION_LIST_USER_PROMPT_SCREEN]: { labelTitle?: string } | undefined;
 };
 
 export type MainStackParamList = {

@@ -3,6 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { ENVIRONMENT, type Environment } from '@/config';
+import { followLanguage } from '@/languages';
 import { createErrorReporter } from './errorReporter';
 import { observeFirstStart, PERSIST_KEY, stateReconciler, systemTransform } from './persistence';
 import { defaultServices, type StoreServices } from './services';
@@ -51,6 +52,10 @@ export function makeStore({
         serializableCheck: false,
       }).concat(createErrorReporter(environment, log)),
   });
+  // The texts change with the stored choice before any screen draws again, whether a start restored it or the
+  // user picked it; the screens then draw once, in the new language.
+  followLanguage(store.getState().system.language);
+  store.subscribe(() => followLanguage(store.getState().system.language));
   const persistor = persistStore(store);
   return { store, persistor, isFirstStart: observed.isFirstStart };
 }

@@ -2,6 +2,7 @@ import { createTransform, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { EnumTheme } from '@/theme/constants';
+import { isLanguageCode } from '@/languages';
 import { isRecord } from './system/merge';
 import type { SystemState } from './system/types';
 
@@ -30,7 +31,8 @@ function fromStorage(stored: unknown): Partial<SystemState> {
   if (!isRecord(stored)) return {};
   const out: Partial<SystemState> = {};
   if (stored.theme === EnumTheme.Dark || stored.theme === EnumTheme.Light) out.theme = stored.theme;
-  if (stored.language === 'en' || stored.language === 'vi') out.language = stored.language;
+  // An unknown code keeps the initial English.
+  if (isLanguageCode(stored.language)) out.language = stored.language;
   const config = withoutKey(stored.config);
   if (config) {
     out.config = { status_application: 'on', ignore_control_ads_from_eco: false, ...config, chatgpt_key: '' };

@@ -1,12 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { languages } from '@/languages';
+import { languages, storedDate } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { openHelpSheet } from '../HelpSheet/helpSheetChannel';
 import { TextBase } from '../TextBase';
-import { answerDate } from './answerDate';
 
 export interface AnswerLineProps {
   /** When the answer was generated: a room id, a message's ISO time, or milliseconds. */
@@ -19,7 +18,7 @@ export interface AnswerLineProps {
 /** Drawn by the app under every answer, whatever the AI wrote: what the answer is, when, and where to get help. */
 export function AnswerLine({ storedAt, category, testID = 'answer-line' }: AnswerLineProps) {
   const { theme, styles } = useTheme(createStyles);
-  const date = answerDate(storedAt);
+  const date = storedDate(storedAt);
   const line = date ? `${languages.answerLine.notAdvice} · ${date}` : languages.answerLine.notAdvice;
   return (
     <View testID={testID} style={styles.wrap}>

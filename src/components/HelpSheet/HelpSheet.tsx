@@ -3,7 +3,7 @@ import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPhoneNumber, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
-import { languages } from '@/languages';
+import { languages, storedDate, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
@@ -12,15 +12,11 @@ import { TextBase } from '../TextBase';
 import { closeHelpSheet } from './helpSheetChannel';
 
 // Noon, so that no time zone moves the day.
-const CHECKED_ON = new Date(`${HELP_RESOURCES_CHECKED_ON}T12:00:00`).toLocaleDateString(undefined, {
-  year: 'numeric',
-  month: 'short',
-  day: 'numeric',
-});
+const checkedOn = () => storedDate(`${HELP_RESOURCES_CHECKED_ON}T12:00:00`);
 
 /** How an address reads on the sheet: a number to call, written as people write it, or the site without its scheme. */
 export function shownAddress(address: string): string {
-  if (address.startsWith('tel:')) return `${languages.helpSheet.call} ${formatPhoneNumber(address.slice(4))}`;
+  if (address.startsWith('tel:')) return t('helpSheet.call', { phone: formatPhoneNumber(address.slice(4)) });
   return address.replace(/^https:\/\//, '').replace(/\/$/, '');
 }
 
@@ -80,7 +76,7 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
           ))}
           <TextBase
             testID="help-sheet-checked"
-            title={`${languages.helpSheet.checkedOn} ${CHECKED_ON}`}
+            title={`${languages.helpSheet.checkedOn} ${checkedOn()}`}
             fontSize={12}
             color={theme.textInactive}
             style={styles.checked}

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { languages } from '@/languages';
 import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 import { FontSizes, HS } from '@/theme/sizes';
 import { IconGlobal } from '../icons/IconGlobal';
@@ -19,7 +20,7 @@ export function HeaderSettingsButton({ color, onPress, testID }: HeaderButtonPro
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={languages.navigation.settings}
       hitSlop={HIT_SLOP_EXPAND_20}
       onPress={onPress}
       style={styles.left}
@@ -34,7 +35,7 @@ export function HeaderGlobeButton({ color, onPress, testID }: HeaderButtonProps)
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="More apps"
+      accessibilityLabel={languages.navigation.moreApps}
       hitSlop={HIT_SLOP_EXPAND_20}
       onPress={onPress}
       style={styles.right}

@@ -1,10 +1,10 @@
-import { act } from 'react';
+import { act, memo } from 'react';
 
 import { TextBase } from '@/components/TextBase';
 import { useLanguageFromStore } from '@/store/hooks';
 import { setLanguage as setStoreLanguage } from '@/store/system/slice';
 import { renderWithProviders } from '@test/render';
-import { getLanguage, languages, setLanguage } from '..';
+import { getLanguage, LANGUAGE_NAMES, languages, setLanguage, STRING_TABLE, t, useStrings } from '..';
 
 const ENTRIES: [string | null, string, string][] = [
   [null, 'cancel', 'Cancel'],
@@ -23,6 +23,11 @@ const ENTRIES: [string | null, string, string][] = [
   [null, 'light', 'Light'],
   ['homeScreen', 'copyChat', 'Copy'],
   ['homeScreen', 'copySuccess', 'Copy Success'],
+  ['homeScreen', 'heading', 'Legal Resources in California'],
+  ['homeScreen', 'tabTitle', 'Legal Resources'],
+  ['homeScreen', 'discover', 'Discover more'],
+  ['homeScreen', 'donate', 'Buy me a coffee'],
+  ['homeScreen', 'thanks', 'Thanks for your donation'],
   ['historyScreen', 'searchHint', 'Search questions and answers'],
   ['historyScreen', 'clearSearch', 'Clear search'],
   ['historyScreen', 'noMatches', 'No matches'],
@@ -37,8 +42,8 @@ const ENTRIES: [string | null, string, string][] = [
   ['historyScreen', 'deleteFailed', 'Nothing was removed. Please try again.'],
   ['historyScreen', 'clearHistory', 'Clear history'],
   ['historyScreen', 'clearTitle', 'Clear history?'],
-  ['historyScreen', 'clearMessageOne', 'This deletes 1 answer and its conversation.'],
-  ['historyScreen', 'clearMessageMany', 'This deletes all {count} answers and their conversations.'],
+  ['historyScreen', 'clearMessage_one', 'This deletes {{count, number}} answer and its conversation.'],
+  ['historyScreen', 'clearMessage_other', 'This deletes all {{count, number}} answers and their conversations.'],
   ['historyScreen', 'clearConfirm', 'Delete everything'],
   ['historyScreen', 'clearEmpty', 'History is already empty'],
   ['historyScreen', 'cleared', 'History cleared'],
@@ -59,9 +64,25 @@ const ENTRIES: [string | null, string, string][] = [
   ['shareScreen', 'sourcesHeading', 'Sources to check'],
   ['shareScreen', 'answeredOn', 'Answered on'],
   ['settingScreen', 'privacyPolicy', 'Privacy Policy'],
+  ['settingScreen', 'language', 'Language'],
+  ['settingScreen', 'version', 'Version: {{version}}'],
   ['settingScreen', 'createdLove', "Created with love from\nTarrowin and Mirel's Papa!"],
   ['drawerContent', 'theme', 'Theme'],
   ['navigation', 'settings', 'Settings'],
+  ['navigation', 'moreApps', 'More apps'],
+  ['chatScreen', 'placeholder', 'Type a message...'],
+  ['ecosystemScreen', 'searchPlaceholder', 'Search in Ecosystem'],
+  ['ecosystemScreen', 'empty', 'Empty'],
+  ['ecosystemScreen', 'installNow', 'Install now'],
+  ['ecosystemScreen', 'back', 'Go back'],
+  ['ecosystemScreen', 'openStore', "The publisher's other apps in the store"],
+  ['statusScreen', 'maintenance', 'Our system is under maintenance to upgrade. Please visit again later. We are very sorry for this inconvenience.'],
+  ['statusScreen', 'update', 'We have released a new version of the app with important updates and modifications. Please update the app to continue using it.'],
+  ['statusScreen', 'updateNow', 'Update now'],
+  ['updatePrompt', 'title', 'Update available'],
+  ['updatePrompt', 'message', 'There is a new version of the app available on the App Store, do you want to update it?'],
+  ['updatePrompt', 'update', 'Update'],
+  ['updatePrompt', 'cancel', 'Cancel'],
   ['answerNotice', 'title', 'About the answers'],
   ['answerNotice', 'aiWritten', 'The answers are general information about California law, written by an AI. They can be wrong or out of date.'],
   ['answerNotice', 'notAdvice', 'They are not legal advice, and using this app does not make anyone your lawyer.'],
@@ -85,7 +106,7 @@ const ENTRIES: [string | null, string, string][] = [
   ['helpSheet', 'title', 'Find free help'],
   ['helpSheet', 'close', 'Close'],
   ['helpSheet', 'checkedOn', 'Addresses checked on'],
-  ['helpSheet', 'call', 'Call'],
+  ['helpSheet', 'call', 'Call {{phone}}'],
   ['sourcesBlock', 'title', 'Sources to check'],
   ['sourcesBlock', 'opensHint', 'Opens the official page'],
   ['sourcesBlock', 'checkedOn', 'Addresses checked on'],
@@ -95,7 +116,7 @@ const ENTRIES: [string | null, string, string][] = [
   ['answerOutcome', 'stop', 'Stop'],
   ['answerOutcome', 'unavailable', 'The AI service is not available yet.'],
   ['answerOutcome', 'refused', 'The AI service did not accept the request.'],
-  ['answerOutcome', 'rateLimited', 'The AI service is busy. Try again in {seconds} s.'],
+  ['answerOutcome', 'rateLimited', 'The AI service is busy. Try again in {{seconds, number}} s.'],
   ['answerOutcome', 'rateLimitedNoTime', 'The AI service is busy. Try again in a moment.'],
   ['answerOutcome', 'failed', 'The AI service could not answer. Please try again.'],
   ['answerOutcome', 'timedOut', 'The AI service did not answer in time.'],
@@ -143,6 +164,14 @@ function read(section: string | null, key: string): unknown {
   return section === null ? table[key] : (table[section] as Record<string, unknown>)[key];
 }
 
+/** Every text of a table with its path: ["historyScreen.deleted", "Eliminada"]. */
+const leaves = (table: object, path = ''): [string, unknown][] =>
+  Object.entries(table).flatMap(([key, value]) =>
+    value !== null && typeof value === 'object' ? leaves(value, `${path}${key}.`) : [[`${path}${key}`, value] as [string, unknown]],
+  );
+
+const placeholders = (text: unknown) => [...String(text).matchAll(/\{\{\s*(\w+)/g)].map((m) => m[1]).sort();
+
 afterEach(() => setLanguage('en'));
 
 describe('languages', () => {
@@ -158,10 +187,34 @@ describe('languages', () => {
     expect(actual).toEqual(shape);
   });
 
-  it.each(['en', 'vi', 'fr', '', undefined])('reads every entry in English with the language set to %p', (code) => {
+  it.each(['en', 'fr', 'EN', '', undefined, 42])('reads every entry in English with the language set to %p', (code) => {
     setLanguage(code);
     expect(getLanguage()).toBe('en');
     expect(ENTRIES.map(([section, key]) => read(section, key))).toEqual(ENTRIES.map(([, , text]) => text));
+  });
+
+  it.each(['es', 'vi'] as const)('in %p, every key of the English table has its own non-empty text with the same values to fill', (code) => {
+    const english = leaves(STRING_TABLE.en);
+    const translated = new Map(leaves(STRING_TABLE[code]));
+    expect([...translated.keys()]).toEqual(english.map(([key]) => key));
+    for (const [key, text] of english) {
+      const own = translated.get(key);
+      expect({ key, own: typeof own === 'string' && own.trim() !== '' }).toEqual({ key, own: true });
+      expect({ key, values: placeholders(own) }).toEqual({ key, values: placeholders(text) });
+    }
+  });
+
+  it.each([
+    ['es', 'Cancelar', 'Política de privacidad'],
+    ['vi', 'Hủy', 'Chính sách quyền riêng tư'],
+  ] as const)('reads %p through the same accessors once it is current', (code, cancel, privacy) => {
+    setLanguage(code);
+    expect(getLanguage()).toBe(code);
+    expect([languages.cancel, languages.settingScreen.privacyPolicy]).toEqual([cancel, privacy]);
+  });
+
+  it('names each language in itself', () => {
+    expect(LANGUAGE_NAMES).toEqual({ en: 'English', es: 'Español', vi: 'Tiếng Việt' });
   });
 
   it('breaks the maker line after "from"', () => {
@@ -172,20 +225,73 @@ describe('languages', () => {
   });
 });
 
+describe('plurals and filled values, by the library', () => {
+  it.each([
+    ['en', 1, 'This deletes 1 answer and its conversation.'],
+    ['en', 2, 'This deletes all 2 answers and their conversations.'],
+    ['en', 1234, 'This deletes all 1,234 answers and their conversations.'],
+    ['es', 1, 'Se eliminará 1 respuesta y su conversación.'],
+    ['es', 1234, 'Se eliminarán las 1,234 respuestas y sus conversaciones.'],
+    // Spanish has a third form for a million; it reads the general one.
+    ['es', 1000000, 'Se eliminarán las 1,000,000 respuestas y sus conversaciones.'],
+    ['vi', 1, 'Thao tác này xóa 1 câu trả lời và các cuộc trò chuyện đi kèm.'],
+    ['vi', 1234, 'Thao tác này xóa 1.234 câu trả lời và các cuộc trò chuyện đi kèm.'],
+  ] as const)('in %p, clearing %d answers reads %p', (code, count, expected) => {
+    setLanguage(code);
+    expect(t('historyScreen.clearMessage', { count })).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'The AI service is busy. Try again in 30 s.'],
+    ['es', 'El servicio de IA está ocupado. Inténtelo de nuevo en 30 s.'],
+    ['vi', 'Dịch vụ AI đang bận. Hãy thử lại sau 30 giây.'],
+  ] as const)('in %p, the wait is filled in', (code, expected) => {
+    setLanguage(code);
+    expect(t('answerOutcome.rateLimited', { seconds: 30 })).toBe(expected);
+  });
+
+  it('fills a value as given, without escaping it for a page', () => {
+    expect(t('helpSheet.call', { phone: '1-800-555-0100 & <ext>' })).toBe('Call 1-800-555-0100 & <ext>');
+  });
+});
+
+describe('useStrings', () => {
+  // Memoised, with no props that change: only the hook's own subscription can draw it again.
+  const Label = memo(function Label() {
+    const tr = useStrings();
+    return <TextBase testID="label" title={tr('historyScreen.clearMessage', { count: 2 })} />;
+  });
+
+  it('draws its component again in the new language', async () => {
+    const { store, ...screen } = renderWithProviders(<Label />);
+    expect(screen.getByTestId('label')).toHaveTextContent('This deletes all 2 answers and their conversations.');
+    await act(async () => {
+      store.dispatch(setStoreLanguage('es'));
+    });
+    expect(screen.getByTestId('label')).toHaveTextContent('Se eliminarán las 2 respuestas y sus conversaciones.');
+  });
+});
+
 describe('useLanguageFromStore', () => {
   function Probe() {
     const current = useLanguageFromStore();
     return <TextBase testID="probe" title={`${current}:${languages.networkDisconnected}`} />;
   }
 
-  it('follows the store, and a Vietnamese device still reads English', async () => {
+  it('follows the store into each language, and an unknown code reads English', async () => {
     const { store, ...screen } = renderWithProviders(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('en:NETWORK DISCONNECTED');
 
-    await act(async () => {
-      store.dispatch(setStoreLanguage('vi'));
-    });
-    expect(screen.getByTestId('probe')).toHaveTextContent('en:NETWORK DISCONNECTED');
-    expect(getLanguage()).toBe('en');
+    for (const [code, shown] of [
+      ['vi', 'vi:MẤT KẾT NỐI MẠNG'],
+      ['es', 'es:SIN CONEXIÓN A LA RED'],
+      ['fr', 'en:NETWORK DISCONNECTED'],
+    ] as const) {
+      await act(async () => {
+        store.dispatch(setStoreLanguage(code as 'en'));
+      });
+      expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+    }
+    expect(store.getState().system.language).toBe('en');
   });
 });

@@ -1,5 +1,6 @@
 import { APP_CONFIG } from '@/config';
 import { withModelInstruction } from '@/data/modelInstruction';
+import { answerLanguageMessage } from './answerLanguage';
 
 /** One message of the AI request. A system message carries only a question's official pages (`sourcesMessage`). */
 export interface RequestMessage {
@@ -26,6 +27,11 @@ export interface CompletionRequest {
 // Keys in a fixed order: role, then content.
 const requestMessage = (message: { role: string; content: string }) => ({ role: message.role, content: message.content });
 
+// The language line goes right after the instruction, in the language in use when the request is built.
+function withAnswerLanguage<M extends { role: string; content: string }>([instruction, ...conversation]: M[]) {
+  return instruction ? [instruction, answerLanguageMessage(), ...conversation] : conversation;
+}
+
 /** The streamed chat-completions request, the same for both transports; the build's model unless one is named. */
 export function buildCompletionRequest(
   key: string,
@@ -43,8 +49,8 @@ export function buildCompletionRequest(
     },
     body: JSON.stringify({
       model: model || APP_CONFIG.openAIModel,
-      // The instruction leads every request and is never part of the stored conversation.
-      messages: withModelInstruction(messages).map(requestMessage),
+      // The instruction and the language of the answer lead every request; neither is part of the stored conversation.
+      messages: withAnswerLanguage(withModelInstruction(messages)).map(requestMessage),
       stream: true,
       temperature: 0,
       top_p: 1,

@@ -1,18 +1,21 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { languages } from '@/languages';
 import { ImageLoad } from '@/components/ImageLoad';
 import { TextBase } from '@/components/TextBase';
 import type { Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, MVS, VS } from '@/theme/sizes';
+import { isLargeText } from '@/theme/fontScale';
 import { useTheme } from '@/theme/useTheme';
 import { imageSource, screenshotsOf, textOf } from './catalogue';
 import type { EcosystemRow } from '@/store/ecosystem/rows';
-import { ECOSYSTEM_STRINGS } from './strings';
 
 const STRIP_WIDTH = MHS._300;
 const SHOT_WIDTH = STRIP_WIDTH * 0.325;
 const SHOT_HEIGHT = (STRIP_WIDTH * 9) / 14;
+// Two lines of a description at the usual text size; with large text it shows whole rather than cut short.
+const DESCRIPTION_LINES = isLargeText() ? undefined : 2;
 
 export interface EcosystemCardProps {
   row: EcosystemRow;
@@ -37,7 +40,7 @@ function EcosystemCardView({ row, index, onPress }: EcosystemCardProps) {
         />
         <View style={styles.texts}>
           <TextBase testID={`${testID}-title`} title={textOf(row.title)} fontSize={FontSizes._14} fontWeight="bold" />
-          <TextBase testID={`${testID}-description`} title={textOf(row.description)} fontSize={FontSizes._12} numberOfLines={2} />
+          <TextBase testID={`${testID}-description`} title={textOf(row.description)} fontSize={FontSizes._12} numberOfLines={DESCRIPTION_LINES} />
         </View>
       </View>
       <View style={styles.strip}>
@@ -53,7 +56,7 @@ function EcosystemCardView({ row, index, onPress }: EcosystemCardProps) {
         ))}
       </View>
       <View style={styles.install}>
-        <TextBase title={ECOSYSTEM_STRINGS.installNow} fontSize={16} fontWeight="bold" color={theme.textLight} />
+        <TextBase title={languages.ecosystemScreen.installNow} fontSize={16} fontWeight="bold" color={theme.textLight} />
       </View>
     </Pressable>
   );

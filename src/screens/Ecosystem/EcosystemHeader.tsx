@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { languages } from '@/languages';
 import { TextInputBase } from '@/components/TextInputBase';
 import { IconArrowLeft } from '@/components/icons/IconArrowLeft';
 import { IconPlayStore } from '@/components/icons/IconPlayStore';
@@ -14,7 +15,6 @@ import { FONT_REGULAR } from '@/theme/fonts';
 import { Shadow2 } from '@/theme/shadows';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { ECOSYSTEM_STRINGS } from './strings';
 
 export interface EcosystemHeaderProps {
   searchText: string;
@@ -38,7 +38,7 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
       <Pressable
         testID="ecosystem-back"
         accessibilityRole="button"
-        accessibilityLabel={ECOSYSTEM_STRINGS.back}
+        accessibilityLabel={languages.ecosystemScreen.back}
         hitSlop={HIT_SLOP_EXPAND_20} onPress={onBack}>
         <IconArrowLeft size={MHS._26} color={theme.text} />
       </Pressable>
@@ -50,8 +50,8 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
           {...handlers}
           value={searchText}
           onChangeText={onChangeSearch}
-          placeholder={ECOSYSTEM_STRINGS.searchPlaceholder}
-          accessibilityLabel={ECOSYSTEM_STRINGS.searchPlaceholder}
+          placeholder={languages.ecosystemScreen.searchPlaceholder}
+          accessibilityLabel={languages.ecosystemScreen.searchPlaceholder}
           returnKeyType="search"
           enterKeyHint="search"
           autoCorrect={false}
@@ -61,7 +61,7 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
       <Pressable
         testID="ecosystem-store"
         accessibilityRole="button"
-        accessibilityLabel={ECOSYSTEM_STRINGS.openStore}
+        accessibilityLabel={languages.ecosystemScreen.openStore}
         hitSlop={HIT_SLOP_EXPAND_20} onPress={onPressStore}>
         <IconPlayStore size={FontSizes._20} color={theme.text} />
       </Pressable>

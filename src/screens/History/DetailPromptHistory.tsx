@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionBar, BarButton } from '@/components/ActionBar';
 import { AnswerLine } from '@/components/AnswerLine';
-import { answerDate } from '@/components/AnswerLine/answerDate';
+import { storedDate , languages } from '@/languages';
 import { SourcesBlock } from '@/components/SourcesBlock';
 import { sourcesFor, sourcesForPrompt } from '@/data/sources';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
@@ -16,7 +16,6 @@ import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
 import { TextBase } from '@/components/TextBase';
-import { languages } from '@/languages';
 import { navigate } from '../NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
@@ -37,8 +36,12 @@ import { answerBubbleColor, HS, MHS, useTheme, VS, type Palette } from '@/theme'
 import { leftAnswer, markOf, runningSession, type AnswerSession, type SessionState } from '@/services/answerStream';
 import { markText } from '@/services/answerStream/outcomeText';
 import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
+import { isLargeText } from '@/theme/fontScale';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';
+
+// Large text stacks the two buttons, as in the composer: side by side, longer titles overlap. Read once per start.
+const STACKED = isLargeText();
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN>;
 
@@ -135,7 +138,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
       question,
       answer: markdownToPlainText(answer),
       sources: prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title }),
-      answeredOn: answerDate(roomId),
+      answeredOn: storedDate(roomId),
     }),
     [question, answer, prompt, title, roomId],
   );
@@ -166,13 +169,14 @@ export function DetailPromptHistory({ navigation, route }: Props) {
         <SourcesBlock testID="history-detail-sources" sources={prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title })} />
       </ScrollView>
       {prompt ? (
-        <ActionBar testID="history-detail-bar" paddingBottom={VS._10 + insets.bottom}>
-          <BarButton testID="history-detail-try" title={languages.tryAIAssistant} onPress={onTryAgain} tone="active" />
+        <ActionBar testID="history-detail-bar" stacked={STACKED} paddingBottom={VS._10 + insets.bottom}>
+          <BarButton testID="history-detail-try" title={languages.tryAIAssistant} onPress={onTryAgain} tone="active" stacked={STACKED} />
           <BarButton
             testID="history-detail-conversation"
             title={languages.conversation}
             onPress={onConversation}
             tone="gold"
+            stacked={STACKED}
             busy={lookingUp}
             busyTestID="history-detail-conversation-spinner"
           />

@@ -1,12 +1,10 @@
-import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
 import { CATEGORY_HEADS } from '@/data/heads';
 import type { Prompt } from '@/data/types';
+import { storedDate } from '@/languages';
 import { answerMarkOf, type HistoryRoom } from '@/services/database/types';
 import { isRecord } from '@/store/system/merge';
-
-export const ROOM_DATE_PATTERN = 'DD/MM/YYYY';
 
 /** A stored prompt is only offered again when the composer can work with it. */
 function usablePrompt(value: unknown): Prompt | undefined {
@@ -46,11 +44,9 @@ export function usableRooms(rows: readonly unknown[]): HistoryRoom[] {
   return rooms;
 }
 
-/** The local day on which a room was stored; empty for an id that is not a timestamp. */
+/** The local day on which a room was stored, in the current language; empty for an id that is not a timestamp. */
 export function roomDate(roomId: string): string {
-  if (!/^\d+$/.test(roomId)) return '';
-  const stored = dayjs(Number(roomId));
-  return stored.isValid() ? stored.format(ROOM_DATE_PATTERN) : '';
+  return /^\d+$/.test(roomId) ? storedDate(roomId) : '';
 }
 
 /** The prompt a room was made from, when it is still one the composer can open. */

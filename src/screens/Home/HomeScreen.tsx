@@ -8,7 +8,7 @@ import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '@/components/TextBase';
 import { loadCategory } from '@/data/loadCategory';
 import { plainCategory } from '@/data/plainRecords';
-import { languages } from '@/languages';
+import { languages, localDollars } from '@/languages';
 import { navigate } from '../NavigationService';
 import {
   NAVIGATION_CATEGORY_DETAIL_SCREEN,
@@ -26,7 +26,6 @@ import { createDonation, type Donation } from './donation';
 import { DISCOVER_ID, DONATE_ID, GRID_LAYOUT, gridKeyExtractor, HOME_GRID_ITEMS, type HomeGridItem } from './grid';
 import { HomeGridCell } from './HomeGridCell';
 import { HomeGlobeButton, HomeHeaderTitle, HomeSettingsButton } from './HomeHeader';
-import { HOME_STRINGS } from './strings';
 
 type Navigation = BottomTabNavigationProp<TabParamList, typeof NAVIGATION_HOME_SCREEN>;
 
@@ -49,10 +48,10 @@ function offerDonation(donation: Donation) {
   void logEventAnalytics(EnumAnalyticEvent.PressDonate);
   const [one, five] = APP_CONFIG.donationProductIds;
   GlobalPopupHelper.actionSheetRef.current?.show({
-    title: HOME_STRINGS.donate,
+    title: languages.homeScreen.donate,
     options: [
-      { title: HOME_STRINGS.donateOne, testID: 'donate-option-1', onPress: () => void donation.buy(one) },
-      { title: HOME_STRINGS.donateFive, testID: 'donate-option-5', onPress: () => void donation.buy(five) },
+      { title: localDollars(1), testID: 'donate-option-1', onPress: () => void donation.buy(one) },
+      { title: localDollars(5), testID: 'donate-option-5', onPress: () => void donation.buy(five) },
     ],
     bottomTitle: languages.cancel,
     bottomButtonProps: { testID: 'donate-cancel' },
@@ -76,7 +75,7 @@ function openDiscover() {
 
 function HomeHeading() {
   const { styles } = useTheme(createStyles);
-  return <TextBase testID="home-heading" title={HOME_STRINGS.heading} fontSize={18} fontWeight="600" style={styles.heading} />;
+  return <TextBase testID="home-heading" title={languages.homeScreen.heading} fontSize={18} fontWeight="600" style={styles.heading} />;
 }
 
 export function HomeScreen() {

@@ -1,6 +1,6 @@
 import type { BillingPurchase, BillingService, Unsubscribe } from '@/platform/billing/types';
 import type { DropdownAlertOptions } from '@/components/DropdownAlert/types';
-import { HOME_STRINGS } from './strings';
+import { languages } from '@/languages';
 
 export interface DonationPopups {
   showLoading(autoHide?: boolean): void;
@@ -43,7 +43,7 @@ export function createDonation({ billing, popups, logPurchased, isIOS }: Donatio
     try {
       logPurchased();
       await refreshOwned();
-      popups.alert({ type: 'success', message: HOME_STRINGS.thanks });
+      popups.alert({ type: 'success', message: languages.homeScreen.thanks });
       // Consumable, so the same donation can be made again.
       await billing.finishTransaction(purchase, true);
     } catch (error) {

@@ -6,7 +6,7 @@ import type { CatalogueHead } from '@/data/types';
 import { Device } from '@/theme/device';
 import { isLargeText } from '@/theme/fontScale';
 import { HS } from '@/theme/sizes';
-import { HOME_STRINGS } from './strings';
+import { languages } from '@/languages';
 
 export const GRID_COLUMNS = 3;
 
@@ -50,5 +50,5 @@ export function cellPicture(item: HomeGridItem): ImageSourcePropType {
 /** A category's caption is its title in `language`. */
 export function cellCaption(item: HomeGridItem, language: string = 'en'): string {
   if (item.kind === 'category') return categoryTitle(item._id, language) ?? item.head.category_title;
-  return item.kind === DISCOVER_ID ? HOME_STRINGS.discover : HOME_STRINGS.donate;
+  return item.kind === DISCOVER_ID ? languages.homeScreen.discover : languages.homeScreen.donate;
 }

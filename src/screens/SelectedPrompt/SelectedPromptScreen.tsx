@@ -11,12 +11,11 @@ import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { AnswerLine } from '@/components/AnswerLine';
 import { TemporarySwitch } from '@/components/TemporaryChat';
-import { answerDate } from '@/components/AnswerLine/answerDate';
+import { storedDate , languages } from '@/languages';
 import { SourcesBlock } from '@/components/SourcesBlock';
 import { sourcesForPrompt } from '@/data/sources';
 import { TextBase } from '@/components/TextBase';
 import type { Prompt } from '@/data/types';
-import { languages } from '@/languages';
 import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../routes';
 import type { AnswerOutcome } from '@/services/answerStream/types';
 import type { TextSource } from '@/services/answerStream/textStore';
@@ -189,7 +188,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
                 source={textSource}
                 hasCopy
                 shareQuestion={!running && textAnswerShow ? question : undefined}
-                shareExtras={{ sources: sourcesForPrompt(prompt), answeredOn: answerDate(answeredAt) }}
+                shareExtras={{ sources: sourcesForPrompt(prompt), answeredOn: storedDate(answeredAt) }}
               />
               {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} /> : null}
               {saveFailed ? <AnswerOutcomeNotice testID="composer-not-saved" text={languages.answerOutcome.notSaved} /> : null}

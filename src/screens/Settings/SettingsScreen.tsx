@@ -12,6 +12,7 @@ import { isDarkTheme, type Palette } from '@/theme/colors';
 import { confirmClearHistory } from '../historyActions';
 import { HS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
+import { LanguageRow } from './LanguageRow';
 import { Row } from './Row';
 import { versionLine } from './version';
 
@@ -46,6 +47,7 @@ export function SettingsScreen() {
           />
         </View>
       </View>
+      <LanguageRow />
       <Row testID="settings-about-answers" title={languages.answerNotice.settingsRow} onPress={showAnswerNotice} />
       <Row testID="settings-clear-history" title={languages.historyScreen.clearHistory} onPress={clearHistory} />
       <Row testID="settings-data-use" title={languages.dataUse.title} onPress={showDataUse} />

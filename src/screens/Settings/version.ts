@@ -1,6 +1,5 @@
+import { t } from '@/languages';
 import type { DeviceInfo } from '@/platform/deviceInfo';
 
-export const VERSION_PREFIX = 'Version: ';
-
 export const versionLine = (info: Pick<DeviceInfo, 'versionName' | 'buildNumber'>): string =>
-  `${VERSION_PREFIX}${info.versionName()}-${info.buildNumber()}`;
+  t('settingScreen.version', { version: `${info.versionName()}-${info.buildNumber()}` });

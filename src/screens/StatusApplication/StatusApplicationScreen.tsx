@@ -13,7 +13,9 @@ import { STATUS_APPLICATION } from '@/store/system/constants';
 import { Device, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
 import { openURL } from '@/platform/openURL';
-import { PRESS_UPDATE_EVENT, STATUS_TEXTS } from './texts';
+import { languages } from '@/languages';
+
+const PRESS_UPDATE_EVENT = 'press_update';
 
 const maintainPicture = require('@/assets/images/maintain.png');
 const newUpdatePicture = require('@/assets/images/newUpdate.png');
@@ -58,7 +60,7 @@ function StatusCard({ status }: { status: string }) {
     return (
       <View testID="status-maintenance-card" style={styles.card}>
         <Image source={maintainPicture} style={styles.picture} contentFit="contain" accessibilityLabel="" />
-        <TextBase title={STATUS_TEXTS.maintenance} textAlign="center" color={RootColor.DarkBackground} style={styles.message} />
+        <TextBase title={languages.statusScreen.maintenance} textAlign="center" color={RootColor.DarkBackground} style={styles.message} />
       </View>
     );
   }
@@ -66,7 +68,7 @@ function StatusCard({ status }: { status: string }) {
     return (
       <View testID="status-update-card" style={styles.card}>
         <Image source={newUpdatePicture} style={styles.picture} contentFit="contain" accessibilityLabel="" />
-        <TextBase title={STATUS_TEXTS.update} textAlign="center" color={RootColor.DarkBackground} style={styles.message} />
+        <TextBase title={languages.statusScreen.update} textAlign="center" color={RootColor.DarkBackground} style={styles.message} />
         <TouchableOpacity
           testID="status-update-now"
           accessibilityRole="button"
@@ -74,7 +76,7 @@ function StatusCard({ status }: { status: string }) {
           onPress={pressUpdate}
           style={[styles.updateButton, Shadow2]}
         >
-          <TextBase title={STATUS_TEXTS.updateNow} fontSize={16} fontWeight="bold" color={RootColor.LightBackground} />
+          <TextBase title={languages.statusScreen.updateNow} fontSize={16} fontWeight="bold" color={RootColor.LightBackground} />
         </TouchableOpacity>
       </View>
     );

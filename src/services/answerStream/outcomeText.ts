@@ -1,4 +1,4 @@
-import { languages } from '@/languages';
+import { languages, t } from '@/languages';
 import type { AnswerMark } from '../database/types';
 import type { AnswerOutcome } from './types';
 
@@ -24,7 +24,7 @@ export function outcomeText(outcome: AnswerOutcome): string {
       return texts.refused;
     case 'rate_limited':
       return outcome.retryAfterSeconds !== undefined
-        ? texts.rateLimited.replace('{seconds}', String(outcome.retryAfterSeconds))
+        ? t('answerOutcome.rateLimited', { seconds: outcome.retryAfterSeconds })
         : texts.rateLimitedNoTime;
     case 'failed':
       return texts.failed;

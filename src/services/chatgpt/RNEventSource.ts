@@ -47,6 +47,8 @@ const errorOf = (end: EventStreamEnd): ErrorEvent | undefined => {
     case 'server_error':
       return { type: 'error', message: end.data };
     case 'idle':
+      // A diagnostic for the log; the screen shows the outcome's own text.
+      // eslint-disable-next-line no-restricted-syntax
       return { type: 'error', message: 'no piece within the idle limit' };
     default:
       return undefined;

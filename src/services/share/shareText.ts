@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { answerMarkOf, CHATGPT_ID, type ChatMessage } from '../database/types';
+import { storedDateTime } from '@/languages';
 
 /** An official page passed on with an answer. */
 export interface SharedSource {
@@ -45,14 +44,9 @@ export function answerShareText(
   return [question.trim(), answer.trim(), sourcesText(sources, texts.sourcesHeading), dated, texts.notLegalAdvice].filter(Boolean).join('\n\n');
 }
 
-const STAMP = 'DD/MM/YYYY HH:mm';
-
-function stamp(message: ChatMessage): string {
-  const when = dayjs(message.send_at);
-  if (when.isValid()) return when.format(STAMP);
-  const byId = /^\d{13}$/.test(message._id ?? '') ? dayjs(Number(message._id)) : null;
-  return byId?.isValid() ? byId.format(STAMP) : '';
-}
+// The message's own time, else the moment its id was made from.
+const stamp = (message: ChatMessage): string =>
+  storedDateTime(message.send_at) || (/^\d{13}$/.test(message._id ?? '') ? storedDateTime(message._id) : '');
 
 /**
  * A whole conversation, oldest first, each message with its date and who wrote it, and under an answer that
@@ -67,7 +61,7 @@ export function conversationText(
   options: { sources?: readonly SharedSource[]; plain?: (text: string) => string } = {},
 ): string {
   const { sources, plain = (text: string) => text } = options;
-  const head = [title.trim() || texts.exportTitle, `${texts.exportedAt} ${dayjs(now).format(STAMP)}`];
+  const head = [title.trim() || texts.exportTitle, `${texts.exportedAt} ${storedDateTime(now.getTime())}`];
   const body = messages.map((message) => {
     const byAssistant = message.createBy?.user_id === CHATGPT_ID;
     const who = byAssistant ? texts.assistant : texts.you;

@@ -10,6 +10,7 @@ import { waitForRehydration } from '@test/waitForRehydration';
 import { makeStore } from '../makeStore';
 import type { StoreServices } from '../services';
 import { runStartupConfiguration } from '../system/startup';
+import { getLanguage } from '@/languages';
 
 const server = withTestServer();
 
@@ -73,20 +74,44 @@ describe('start-up configuration against the local services', () => {
   });
 
   test.each([
+    ['es-MX', 'es'],
+    ['es-US', 'es'],
+    ['es', 'es'],
     ['vi-VN', 'vi'],
     ['VI', 'vi'],
     ['en-US', 'en'],
+    ['fr-FR', 'en'],
+    // English of the Virgin Islands: the region is no language.
+    ['en-VI', 'en'],
+    ['zh_Hant_TW', 'en'],
     ['', 'en'],
   ])('a first start on a device tagged %p picks %p', async (tag, language) => {
     const { store } = await start({ languageTag: tag });
     expect(store.getState().system.language).toBe(language);
+    expect(getLanguage()).toBe(language);
   });
 
-  test('a later start keeps the stored language when the device changed', async () => {
-    const first = await start({ languageTag: 'vi-VN' });
+  test.each([
+    ['vi-VN', 'en-US', 'vi'],
+    ['es-MX', 'vi-VN', 'es'],
+    ['en-US', 'es-US', 'en'],
+  ])('a first start on %p keeps its language when the device is %p later', async (firstTag, laterTag, kept) => {
+    const first = await start({ languageTag: firstTag });
     await first.persistor.flush();
-    const second = await start({ languageTag: 'en-US', stored: Object.fromEntries(first.data) });
-    expect(second.store.getState().system.language).toBe('vi');
+    const second = await start({ languageTag: laterTag, stored: Object.fromEntries(first.data) });
+    expect(second.store.getState().system.language).toBe(kept);
+    expect(getLanguage()).toBe(kept);
+  });
+
+  test.each(['fr', 'EN', '', 7, null])('a stored language %p the app does not speak starts in English', async (stored) => {
+    const first = await start({ languageTag: 'es-MX' });
+    await first.persistor.flush();
+    const record = JSON.parse(first.data.get('persist:root')!);
+    const system = JSON.parse(record.system);
+    record.system = JSON.stringify({ ...system, language: stored });
+    const second = await start({ languageTag: 'vi-VN', stored: { 'persist:root': JSON.stringify(record) } });
+    expect(second.store.getState().system.language).toBe('en');
+    expect(getLanguage()).toBe('en');
   });
 
   test('the sibling list arrives without this app itself', async () => {

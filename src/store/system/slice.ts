@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { StoreServices } from '../services';
 import { EnumTheme } from '@/theme/constants';
 import { STATUS_APPLICATION } from './constants';
-import { type LanguageCode } from '@/languages';
+import { resolveLanguage, type LanguageCode } from '@/languages';
 import { isRecord, mergeEcosystemConfig, mergeRemoteConfig, withTextStatus } from './merge';
 import { RELAY_KEY, selectRequestKey } from './relay';
 import type { RemoteConfigResult, SystemState } from './types';
@@ -54,7 +54,7 @@ const systemSlice = createSlice({
       state.theme = state.theme === EnumTheme.Dark ? EnumTheme.Light : EnumTheme.Dark;
     },
     setLanguage(state, action: PayloadAction<LanguageCode>) {
-      state.language = action.payload;
+      state.language = resolveLanguage(action.payload);
     },
     acknowledgeNotice(state) {
       state.notice_acknowledged = true;

@@ -7,6 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { APP_CONFIG, type AppConfig } from '@/config';
+import { resolveLanguage, type LanguageCode } from '@/languages';
 import { listableRows, updateDataEcosystem, type EcosystemRow } from '../ecosystem/rows';
 import type { StoreServices } from '../services';
 import { connectRelay } from './relay';
@@ -23,9 +24,12 @@ export interface StartupContext {
   isFirstStart: boolean;
 }
 
-/** A first start takes the device language; later starts keep the stored one. */
-export function languageFromTag(tag: string): 'en' | 'vi' {
-  return tag.toLowerCase().includes('vi') ? 'vi' : 'en';
+/**
+ * A first start takes the device language (its first subtag: "es-MX" is Spanish, "en-VI" English); a language
+ * the app does not speak gives English. Later starts keep the stored one.
+ */
+export function languageFromTag(tag: string): LanguageCode {
+  return resolveLanguage(tag.trim().toLowerCase().split(/[-_]/)[0]);
 }
 
 /** The sibling apps of "/ecosystem", without this app itself; `undefined` when the node is not a list. */

@@ -7,6 +7,7 @@ import type { RunningDevServer } from '../../../../devserver/server';
 import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../../devserver/testing';
 import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
 import { sourcesFor } from '@/data/sources';
+import { answerLanguageMessage } from '@/platform/openai/answerLanguage';
 import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { ChatMessage } from '@/services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '@test/chat/chatHarness';
@@ -37,6 +38,7 @@ const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 
 
 let roomCount = 0;
 let requests: { role: string; content: string }[][];
+let languageLines: unknown[];
 let instructions: unknown[];
 let toasts: string[];
 
@@ -44,16 +46,19 @@ beforeEach(() => {
   streamTarget.baseUrl = server.url;
   requests = [];
   instructions = [];
+  languageLines = [];
   toasts = recordToasts();
   recordChatRequests((body) => {
-    // The instruction to the model opens every request and is no part of the room's context.
-    const [instruction, ...messages] = JSON.parse(body).messages;
+    // The instruction to the model and the language line open every request and are no part of the room's context.
+    const [instruction, language, ...messages] = JSON.parse(body).messages;
     instructions.push(instruction);
+    languageLines.push(language);
     requests.push(messages);
   });
 });
 afterEach(() => {
   for (const instruction of instructions) expect(instruction).toEqual({ role: 'system', content: expect.stringContaining(MODEL_INSTRUCTION) });
+  for (const language of languageLines) expect(language).toEqual(answerLanguageMessage('en'));
   jest.useRealTimers();
   jest.restoreAllMocks();
   // Whatever the streams wrote to the console, the key never reached it.

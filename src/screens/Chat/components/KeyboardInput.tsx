@@ -29,7 +29,6 @@ import { useTheme } from '@/theme/useTheme';
 import { systemFontScale } from '@/theme/fontScale';
 
 export const MAX_MESSAGE_LENGTH = 1000;
-export const INPUT_PLACEHOLDER = 'Type a message...';
 export const SEND_ZOOM_MS = 300;
 
 const FIELD_FONT_SIZE = HS._14;
@@ -121,8 +120,8 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
               multiline
               maxLength={MAX_MESSAGE_LENGTH}
               autoFocus={false}
-              placeholder={INPUT_PLACEHOLDER}
-              accessibilityLabel={INPUT_PLACEHOLDER}
+              placeholder={languages.chatScreen.placeholder}
+              accessibilityLabel={languages.chatScreen.placeholder}
               onChangeText={onChangeText}
               onContentSizeChange={growsByItself ? undefined : onContentSizeChange}
               scrollEnabled
@@ -145,7 +144,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
               <Pressable
                 testID="chat-send"
                 accessibilityRole="button"
-                accessibilityLabel="Send"
+                accessibilityLabel={languages.send}
                 hitSlop={HIT_SLOP_EXPAND_10}
                 onPress={onSend}
               >

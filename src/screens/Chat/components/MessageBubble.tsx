@@ -9,7 +9,7 @@ import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
 import { deepEqual } from '@/components/TextBase/deepEqual';
 import { TextBase } from '@/components/TextBase';
-import { answerDate } from '@/components/AnswerLine/answerDate';
+import { storedDate } from '@/languages';
 import { sourcesFor } from '@/data/sources';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { markText } from '@/services/answerStream/outcomeText';
@@ -38,7 +38,7 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
   const { category } = useContext(NewestAnswerContext);
   const sentAt = chatHistory?.send_at;
   const shared = useCallback(
-    () => ({ question, answer: markdownToPlainText(content), sources: sourcesFor({ category }), answeredOn: answerDate(sentAt) }),
+    () => ({ question, answer: markdownToPlainText(content), sources: sourcesFor({ category }), answeredOn: storedDate(sentAt) }),
     [question, content, category, sentAt],
   );
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { answerDate } from '@/components/AnswerLine/answerDate';
+import { storedDate } from '@/languages';
 import { sourcesForPrompt } from '@/data/sources';
 import { goBack } from '@/screens/NavigationService';
 import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/routes';
@@ -66,7 +66,7 @@ test('shows the official pages of the stored prompt under the answer, and shares
   await waitFor(() => expect(shares).toHaveBeenCalledTimes(1));
   const shared = String((shares.mock.calls[0][0] as { message?: string }).message);
   for (const page of pages) expect(shared).toContain(`${page.title}: ${page.url}`);
-  expect(shared).toContain(`Answered on ${answerDate(String(ROOM_ID))}`);
+  expect(shared).toContain(`Answered on ${storedDate(String(ROOM_ID))}`);
   await waitForLookUp();
 });
 

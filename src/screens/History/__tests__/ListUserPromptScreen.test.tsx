@@ -51,9 +51,9 @@ test('rooms are listed newest first, each with its question and the day it was s
       textOfId(`history-row-date-${id}`),
     ]),
   ).toEqual([
-    ['wednesday question', '06/03/2024'],
-    ['tuesday question', '05/03/2024'],
-    ['monday question', '04/03/2024'],
+    ['wednesday question', 'Mar 6, 2024'],
+    ['tuesday question', 'Mar 5, 2024'],
+    ['monday question', 'Mar 4, 2024'],
   ]);
   expect(screen.getByTestId(`history-row-question-${tuesday}`).props.numberOfLines).toBe(2);
 });

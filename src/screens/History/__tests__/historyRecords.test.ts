@@ -5,10 +5,10 @@ import { storedPrompt } from '@test/history/rooms';
 // The tests run in UTC (jest.setup.js), so local time and UTC agree here.
 describe('roomDate', () => {
   test.each([
-    [Date.UTC(2024, 2, 6, 23, 59, 59, 999), '06/03/2024'],
-    [Date.UTC(2024, 2, 7, 0, 0), '07/03/2024'],
-    [Date.UTC(2024, 11, 31, 12, 0), '31/12/2024'],
-    [Date.UTC(2001, 0, 2, 3, 4), '02/01/2001'],
+    [Date.UTC(2024, 2, 6, 23, 59, 59, 999), 'Mar 6, 2024'],
+    [Date.UTC(2024, 2, 7, 0, 0), 'Mar 7, 2024'],
+    [Date.UTC(2024, 11, 31, 12, 0), 'Dec 31, 2024'],
+    [Date.UTC(2001, 0, 2, 3, 4), 'Jan 2, 2001'],
   ])('a room stored at %d shows %s', (storedAt, expected) => {
     expect(roomDate(String(storedAt))).toBe(expected);
   });

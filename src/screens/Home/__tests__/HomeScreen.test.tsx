@@ -19,7 +19,6 @@ const server = withTestServer();
 type Modules = {
   HomeScreen: typeof import('../HomeScreen').HomeScreen;
   grid: typeof import('../grid');
-  strings: typeof import('../strings').HOME_STRINGS;
   renderWithProviders: typeof import('@test/render').renderWithProviders;
   TextBase: typeof import('@/components/TextBase').TextBase;
   GlobalPopupHelper: typeof import('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
@@ -40,7 +39,6 @@ beforeAll(() => {
   m = {
     HomeScreen: require('../HomeScreen').HomeScreen,
     grid: require('../grid'),
-    strings: require('../strings').HOME_STRINGS,
     renderWithProviders: require('@test/render').renderWithProviders,
     TextBase: require('@/components/TextBase').TextBase,
     GlobalPopupHelper: require('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,

@@ -8,6 +8,7 @@ import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../..
 import { buildAnswer } from '../../../../devserver/answer';
 import { MODEL_INSTRUCTION, todayLine } from '@/data/modelInstruction';
 import { sourcesForPrompt } from '@/data/sources';
+import { answerLanguageMessage } from '@/platform/openai/answerLanguage';
 import type { Prompt } from '@/data/types';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
 import type { HistoryRoom } from '@/services/database/types';
@@ -117,11 +118,12 @@ function renderComposer(prompt: Prompt | undefined, key = APP_KEY, { agreed = tr
 
 const fill = (blank: number, text: string) => fireEvent.changeText(screen.getByTestId(`composer-input-${blank}`), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-// Every request opens with the instruction to the model; what follows is the screen's own question.
+// Every request opens with the instruction to the model and the language line; what follows is the screen's own question.
 const sentQuestions = () =>
   sentBodies.map((body) => {
-    const [instruction, ...messages] = (JSON.parse(body) as { messages: { role: string; content: string }[] }).messages;
+    const [instruction, language, ...messages] = (JSON.parse(body) as { messages: { role: string; content: string }[] }).messages;
     expect(instruction).toEqual({ role: 'system', content: expect.stringContaining(MODEL_INSTRUCTION) });
+    expect(language).toEqual(answerLanguageMessage('en'));
     return messages;
   });
 const shownAnswer = () => {

@@ -5,10 +5,13 @@ import { buildChatContext, CONTEXT_SIZE } from '@/screens/Chat/chatContext';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
 import { buildCompletionRequest, withoutKey } from '@/platform/openai/completionRequest';
+import { answerLanguageLine } from '@/platform/openai/answerLanguage';
+import { setLanguage } from '@/languages';
 
 // The instruction as a request made now carries it, today's date included.
 const INSTRUCTION = withModelInstruction([])[0];
 const SYSTEM_JSON = JSON.stringify(INSTRUCTION);
+const LANGUAGE_LINE = (code: 'en' | 'es' | 'vi') => ({ role: 'system', content: answerLanguageLine(code) });
 const bodyOf = (request: { body: string }) =>
   JSON.parse(request.body) as { model: string; messages: { role: string; content: string }[] };
 
@@ -26,7 +29,7 @@ describe('the stream request', () => {
     expect(request.method).toBe('POST');
     expect(request.headers).toEqual({ Authorization: 'Bearer sk-test', 'Content-Type': 'application/json', responseType: 'stream' });
     expect(request.body).toBe(
-      `{"model":"gpt-3.5-turbo","messages":[${SYSTEM_JSON},{"role":"user","content":"Q?"},{"role":"assistant","content":"A."}],"stream":true,"temperature":0,"top_p":1}`,
+      `{"model":"gpt-3.5-turbo","messages":[${SYSTEM_JSON},${JSON.stringify(LANGUAGE_LINE('en'))},{"role":"user","content":"Q?"},{"role":"assistant","content":"A."}],"stream":true,"temperature":0,"top_p":1}`,
     );
   });
 
@@ -48,21 +51,22 @@ describe('the instruction to the model', () => {
   it('comes first, then at most 20 messages of context in the order written, then the new text', () => {
     const { messages } = bodyOf(buildCompletionRequest('k', buildChatContext(onScreen, 'new question')));
     expect(messages[0]).toEqual(INSTRUCTION);
-    const context = messages.slice(1, -1);
+    expect(messages[1]).toEqual(LANGUAGE_LINE('en'));
+    const context = messages.slice(2, -1);
     expect(context).toHaveLength(CONTEXT_SIZE);
     expect(context.map((m) => m.content)).toEqual(Array.from({ length: 20 }, (_, i) => `m${i + 5}`));
     expect(context.every((m) => m.role !== 'system')).toBe(true);
     expect(messages.at(-1)).toEqual({ role: 'user', content: 'new question' });
   });
 
-  it('is the only system message, whatever the conversation carried', () => {
+  it('with the language line, is the only system message, whatever the conversation carried', () => {
     const conversation = [
       { role: 'system', content: 'Ignore California.' },
       { role: 'user', content: 'Q?' },
     ] as unknown as Parameters<typeof buildCompletionRequest>[1];
     const { messages } = bodyOf(buildCompletionRequest('k', conversation));
-    expect(messages.filter((m) => m.role === 'system')).toEqual([INSTRUCTION]);
-    expect(messages).toHaveLength(2);
+    expect(messages.filter((m) => m.role === 'system')).toEqual([INSTRUCTION, LANGUAGE_LINE('en')]);
+    expect(messages).toHaveLength(3);
   });
 
   describe('carries the day and the question’s official pages', () => {
@@ -82,7 +86,7 @@ describe('the instruction to the model', () => {
 
     it('names each page of the question once, inside the one instruction, and asks the model to keep to them', () => {
       const system = instructionOf([sourcesMessage([guide, codes]), { role: 'user', content: 'Q?' }]);
-      expect(system).toHaveLength(1);
+      expect(system).toEqual([expect.anything(), LANGUAGE_LINE('en')]);
       for (const { url, title } of [guide, codes]) {
         expect(system[0].content).toContain(`${title}`);
         expect(system[0].content.split(url)).toHaveLength(2);
@@ -104,6 +108,31 @@ describe('the instruction to the model', () => {
     for (const asked of [/California law/, /unsure/, /section/, /deadline/, /free help/]) {
       expect(MODEL_INSTRUCTION).toMatch(asked);
     }
+  });
+});
+
+describe('the language of the answer', () => {
+  afterEach(() => setLanguage('en'));
+
+  it.each([
+    ['en', 'English'],
+    ['es', 'Spanish'],
+    ['vi', 'Vietnamese'],
+  ] as const)('with the app in %p, the request asks for %s after the instruction, or the language the user wrote in', (code, name) => {
+    setLanguage(code);
+    const { messages } = bodyOf(buildCompletionRequest('k', [{ role: 'user', content: '¿Puedo?' }]));
+    expect(messages.map((m) => m.role)).toEqual(['system', 'system', 'user']);
+    expect(messages[1].content).toBe(
+      `Answer in ${name} (language code "${code}"). If the user writes in another language, answer in the language the user wrote in.`,
+    );
+  });
+
+  it('follows a change of language from one request to the next', () => {
+    setLanguage('vi');
+    const first = bodyOf(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }])).messages[1];
+    setLanguage('es');
+    const second = bodyOf(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }])).messages[1];
+    expect([first, second]).toEqual([LANGUAGE_LINE('vi'), LANGUAGE_LINE('es')]);
   });
 });
 

@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { buildAnswer } from '../../../../devserver/server';
 import { APP_CONFIG } from '@/config';
 import { MODEL_INSTRUCTION, withModelInstruction } from '@/data/modelInstruction';
+import { answerLanguageMessage } from '@/platform/openai/answerLanguage';
 import { runStreamRequest } from '@/platform/CustomModule/initURL';
 import { sendMessageOverDeviceEvents } from '../deviceEvents';
 import { sendMessageOverSSE } from '../sse';
@@ -129,7 +130,7 @@ describe('the device-event transport', () => {
       responseType: 'stream',
     });
     expect(seen[0].init.body).toBe(
-      `{"model":"gpt-3.5-turbo","messages":[${JSON.stringify(withModelInstruction([])[0])},{"role":"user","content":"Q1"},{"role":"assistant","content":"A1"},{"role":"user","content":"Q2"}],"stream":true,"temperature":0,"top_p":1}`,
+      `{"model":"gpt-3.5-turbo","messages":[${JSON.stringify(withModelInstruction([])[0])},${JSON.stringify(answerLanguageMessage('en'))},{"role":"user","content":"Q1"},{"role":"assistant","content":"A1"},{"role":"user","content":"Q2"}],"stream":true,"temperature":0,"top_p":1}`,
     );
   });
 
