@@ -1,6 +1,7 @@
 import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { captureLogs } from '@test/console';
 import { CHATGPT_ID, USER_ID, type ChatMessage } from '@/services/database/types';
+import { storedDateTime } from '@/languages';
 import { conversationText } from '..';
 import { shareFileThrough } from '../shareFile';
 
@@ -59,6 +60,9 @@ const at = (id: string, content: string, by: typeof USER_ID | typeof CHATGPT_ID,
   ...extra,
 });
 
+// Each message's time as every dated line of the app writes it.
+const STAMP = storedDateTime('2026-01-01T10:00:00.000Z');
+
 describe('the exported conversation', () => {
   it('marks answers that were cut off or stopped, and gives answers as plain text', () => {
     const text = conversationText(
@@ -77,28 +81,28 @@ describe('the exported conversation', () => {
     );
     const body = text.split('\n').slice(3);
     expect(body).toEqual([
-      '[01/01/2026 10:00 You]',
+      `[${STAMP} You]`,
       // What the user typed is theirs, kept as typed.
       'Can my landlord keep my **deposit**?',
       '',
-      '[01/01/2026 10:00 AI assistant]',
+      `[${STAMP} AI assistant]`,
       'Deposit',
       '',
       'The landlord must return',
       'The answer was cut off.',
       '',
-      '[01/01/2026 10:00 You]',
+      `[${STAMP} You]`,
       'And repairs?',
       '',
-      '[01/01/2026 10:00 AI assistant]',
+      `[${STAMP} AI assistant]`,
       'Repair\tDays',
       'Heat\t30',
       'Stopped.',
       '',
-      '[01/01/2026 10:00 You]',
+      `[${STAMP} You]`,
       'Thanks',
       '',
-      '[01/01/2026 10:00 AI assistant]',
+      `[${STAMP} AI assistant]`,
       'You are welcome.',
       '',
       'General information, not legal advice',

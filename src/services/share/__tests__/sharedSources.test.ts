@@ -1,4 +1,5 @@
 import { SOURCE_PAGES } from '@/data/sources';
+import { storedDateTime } from '@/languages';
 import { en } from '@/languages/en';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
@@ -36,7 +37,7 @@ describe('an exported conversation', () => {
 
   it('ends with its pages and then the not-legal-advice line, and keeps its date', () => {
     const text = conversationText('Civil Law', messages, texts, new Date(2027, 0, 1, 9, 30), { sources: pages });
-    expect(text).toContain('Exported 01/01/2027 09:30');
+    expect(text).toContain(`Exported ${storedDateTime(new Date(2027, 0, 1, 9, 30).getTime())}`);
     expect(text.trimEnd().split('\n').slice(-5)).toEqual([
       'Sources to check:',
       '- California Courts Self-Help Guide: https://selfhelp.courts.ca.gov',
