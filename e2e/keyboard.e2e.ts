@@ -60,7 +60,9 @@ describe('keyboard only, on the web', () => {
 
     await tabTo(page, byTestId('composer-input-1'), 'the first blank');
     await page.keyboard.type('Lee Park');
-    // The blanks follow one another in reading order.
+    // The blanks follow one another in reading order, each with its microphone after it.
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).testId, 'mic-composer-input-1');
     await page.keyboard.press('Tab');
     assert.equal((await focused(page)).testId, 'composer-input-2');
     await page.keyboard.type('$800');

@@ -14,6 +14,13 @@ const PARTY = 'Lee Park';
 const AMOUNT = '$800';
 const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
 
+/** What Share passes on: the question, the answer as plain text, its official pages, its date, then the not-legal-advice line. */
+function assertSharedText(text: string): void {
+  const head = `${QUESTION}\n\n${copiedAnswer(QUESTION)}\n\nSources to check:\n`;
+  assert.ok(text.startsWith(head), 'the question, the answer, then the pages');
+  assert.match(text.slice(head.length), /^(- .+: https:\/\/\S+\n)+\nAnswered on \w{3} \d{1,2}, \d{4}\n\nGeneral information, not legal advice$/);
+}
+
 interface Hook {
   seedRooms(count: number, firstId: number): Promise<number>;
   roomCount(): Promise<number>;
@@ -200,7 +207,7 @@ describe('sharing and exporting answers', () => {
       timeout: TIMEOUT,
     });
     const [data] = (await shared(page)) as { title: string; text: string }[];
-    assert.equal(data.text, `${QUESTION}\n\n${copiedAnswer(QUESTION)}\n\n${NOT_LEGAL_ADVICE}`);
+    assertSharedText(data.text);
 
     // The chat's AI message shares its own answer with the question before it.
     await byId(page, 'composer-conversation').click();
@@ -210,7 +217,7 @@ describe('sharing and exporting answers', () => {
       timeout: TIMEOUT,
     });
     const second = ((await shared(page)) as { text: string }[])[1];
-    assert.equal(second.text, `${QUESTION}\n\n${copiedAnswer(QUESTION)}\n\n${NOT_LEGAL_ADVICE}`);
+    assertSharedText(second.text);
   });
 
   test('without the Web Share API, Share copies the same text and says so', async () => {
@@ -222,7 +229,7 @@ describe('sharing and exporting answers', () => {
     await byId(page, 'typing-share').click();
     await visible(page.getByText('Copied. Paste it wherever you want to share it.'));
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.equal(copied, `${QUESTION}\n\n${copiedAnswer(QUESTION)}\n\n${NOT_LEGAL_ADVICE}`);
+    assertSharedText(copied);
     assert.deepEqual(await shared(page), []);
   });
 

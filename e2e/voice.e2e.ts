@@ -103,16 +103,16 @@ describe('voice in the browser', () => {
     await openDemandLetter(page);
     await byId(page, 'composer-input-1').fill('Lee');
 
-    await byId(page, 'composer-input-1-mic').click();
-    await visible(byId(page, 'composer-input-1-dictation-listening'));
+    await byId(page, 'mic-composer-input-1').click();
+    await visible(byId(page, 'dictation-composer-input-1-listening'));
     await say(page, 'Park and', false);
-    await visible(byId(page, 'composer-input-1-dictation-words').filter({ hasText: 'Park and' }));
+    await visible(byId(page, 'dictation-composer-input-1-words').filter({ hasText: 'Park and' }));
     console.log(`screenshot: ${await screenshot(page, 'dictation-listening')}`);
     assert.equal(await byId(page, 'composer-input-1').inputValue(), 'Lee');
     await say(page, 'Park and Sons', true);
     await hush(page);
     await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('[data-testid="composer-input-1"]')?.value === 'Lee Park and Sons', null, { timeout: TIMEOUT });
-    assert.equal(await byId(page, 'composer-input-1-dictation').count(), 0);
+    assert.equal(await byId(page, 'dictation-composer-input-1').count(), 0);
     assert.equal(await byId(page, 'composer-question').count(), 0);
 
     // The dictated text is what the question is made of.
@@ -138,14 +138,14 @@ describe('voice in the browser', () => {
     const page = await openPage(context);
     await openDemandLetter(page);
     await byId(page, 'composer-input-1').fill('Lee');
-    await byId(page, 'composer-input-1-mic').click();
+    await byId(page, 'mic-composer-input-1').click();
     await say(page, 'heard before the refusal', false);
     await page.evaluate(() => {
       const d = (window as never as { __dictation: { current: { onerror(e: unknown): void; onend(e: unknown): void } } }).__dictation;
       d.current.onerror({ error: 'not-allowed' });
       d.current.onend(null);
     });
-    await visible(byId(page, 'composer-input-1-dictation-message').filter({ hasText: 'not allowed' }));
+    await visible(byId(page, 'dictation-composer-input-1-message').filter({ hasText: 'not allowed' }));
     assert.equal(await byId(page, 'composer-input-1').inputValue(), 'Lee');
   });
 
@@ -191,7 +191,7 @@ describe('voice in the browser', () => {
     context = await contextWithSpeech(false);
     const page = await openPage(context);
     await openDemandLetter(page);
-    assert.equal(await byId(page, 'composer-input-1-mic').count(), 0);
+    assert.equal(await byId(page, 'mic-composer-input-1').count(), 0);
     await byId(page, 'composer-input-1').fill('Lee Park');
     await byId(page, 'composer-input-2').fill('$800');
     await byId(page, 'composer-send').click();

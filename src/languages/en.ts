@@ -174,7 +174,7 @@ export const en = {
     noSpeech: 'Nothing was heard. Press the microphone and try again.',
     failed: 'Speech could not be turned into text. What you typed is unchanged.',
     readAloud: 'Read aloud',
-    readAloudLabel: 'Read the answer aloud',
+    readAloudLabel: 'Read aloud the answer',
     stopReading: 'Stop',
     stopReadingLabel: 'Stop reading the answer',
     readFailed: 'The answer could not be read aloud.',

@@ -168,7 +168,7 @@ export const es: StringEntries = {
     noSpeech: 'No se oyó nada. Toque el micrófono e intente de nuevo.',
     failed: 'No se pudo convertir la voz en texto. Lo que escribió no cambió.',
     readAloud: 'Leer en voz alta',
-    readAloudLabel: 'Leer la respuesta en voz alta',
+    readAloudLabel: 'Leer en voz alta la respuesta',
     stopReading: 'Detener',
     stopReadingLabel: 'Dejar de leer la respuesta',
     readFailed: 'No se pudo leer la respuesta en voz alta.',

@@ -39,7 +39,6 @@ export function SourcesBlock({ sources, testID = 'sources-block' }: SourcesBlock
           key={source.id}
           testID={`${testID}-${source.id}`}
           accessibilityRole="link"
-          accessibilityLabel={`${source.title}, ${source.site}`}
           accessibilityHint={languages.sourcesBlock.opensHint}
           onPress={() => openSourcePage(source.url)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -148,7 +148,7 @@ const ENTRIES: [string | null, string, string][] = [
   ['voice', 'noSpeech', 'Nothing was heard. Press the microphone and try again.'],
   ['voice', 'failed', 'Speech could not be turned into text. What you typed is unchanged.'],
   ['voice', 'readAloud', 'Read aloud'],
-  ['voice', 'readAloudLabel', 'Read the answer aloud'],
+  ['voice', 'readAloudLabel', 'Read aloud the answer'],
   ['voice', 'stopReading', 'Stop'],
   ['voice', 'stopReadingLabel', 'Stop reading the answer'],
   ['voice', 'readFailed', 'The answer could not be read aloud.'],

@@ -93,9 +93,9 @@ function BlankField({ onChangeText, ...props }: BlankFieldProps) {
           maxLength={MAX_BLANK_LENGTH}
           style={[styles.field, styles.blankField, FIELD_WITHOUT_OUTLINE, focused && focusRing(theme.btnActive)]}
         />
-        <DictationButton dictation={dictation} testID={`${props.testID}-mic`} />
+        <DictationButton dictation={dictation} testID={`mic-${props.testID}`} />
       </View>
-      <DictationStatus dictation={dictation} testID={`${props.testID}-dictation`} />
+      <DictationStatus dictation={dictation} testID={`dictation-${props.testID}`} />
       {counter}
     </>
   );

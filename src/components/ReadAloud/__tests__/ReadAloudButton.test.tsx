@@ -41,11 +41,11 @@ test('reads its answer and is Stop while reading; Stop ends it, and so does the 
   expect(label('first')).toBe('Stop reading the answer');
   fireEvent.press(screen.getByTestId('first'));
   expect(engine.stops).toBe(1);
-  expect(label('first')).toBe('Read the answer aloud');
+  expect(label('first')).toBe('Read aloud the answer');
 
   fireEvent.press(screen.getByTestId('first'));
   act(() => engine.pending.shift()?.onDone());
-  expect(label('first')).toBe('Read the answer aloud');
+  expect(label('first')).toBe('Read aloud the answer');
 });
 
 test("a second answer's reading stops the first, and only one control is Stop", () => {
@@ -53,7 +53,7 @@ test("a second answer's reading stops the first, and only one control is Stop", 
   fireEvent.press(screen.getByTestId('first'));
   fireEvent.press(screen.getByTestId('second'));
   expect(engine.stops).toBe(1);
-  expect([label('first'), label('second')]).toEqual(['Read the answer aloud', 'Stop reading the answer']);
+  expect([label('first'), label('second')]).toEqual(['Read aloud the answer', 'Stop reading the answer']);
 });
 
 test('leaving the screen stops the reading; a control that was not reading stops nothing', () => {
