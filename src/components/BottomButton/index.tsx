@@ -54,7 +54,6 @@ export function BottomButton({
         fontWeight={primary ? '600' : '500'}
         color={primary ? theme.textLight : undefined}
         textAlign="center"
-        numberOfLines={1}
         testID={testIDTitle}
         accessibilityLabel={accessibilityLabelTitle}
         style={titleStyle}
@@ -66,7 +65,10 @@ export function BottomButton({
 const createStyles = (theme: Palette) =>
   StyleSheet.create({
     bar: {
-      height: VS._44,
+      // Grows with its title: at a large text size a long title takes a second line rather than being cut.
+      minHeight: VS._44,
+      paddingVertical: VS._6,
+      paddingHorizontal: HS._12,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: theme.background,
