@@ -105,7 +105,9 @@ interface Load {
 /** A fresh profile at the build's address with the request log cleared; closed whatever `drive` does. */
 async function inFreshPage<T>(browser: Browser, server: StaticServer, drive: (page: Page) => Promise<T>, initScript?: string): Promise<T> {
   server.requests.length = 0;
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // A first visit: the worker that installs after the load would fetch every file of the build and blur the
+  // start path's figures, and the bare app has none.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     await withNoticeAcknowledged(context);
     if (initScript) await context.addInitScript(initScript);
@@ -231,7 +233,8 @@ async function bytesToFirstAnswer(browser: Browser, server: StaticServer, startF
       await page.locator('[data-testid="home-cell-1"]').click({ timeout: TIMEOUT });
       await page.locator(CATEGORY_ROW).first().click({ timeout: TIMEOUT });
       await page.getByTestId('composer-send').waitFor({ timeout: TIMEOUT });
-      const inputs = page.locator('[data-testid^="composer-input-"]');
+      // The fields only: each also has a microphone button whose id shares the prefix.
+      const inputs = page.locator('[data-testid^="composer-input-"]:not([data-testid$="-mic"])');
       for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');
       await page.getByTestId('composer-send').click();
       await page.getByTestId('composer-regenerate').waitFor({ timeout: 60_000 });

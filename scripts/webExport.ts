@@ -1,5 +1,9 @@
 /** `expo export` for the web, as the browser tests and the benchmarks make their builds. */
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { writeWebShell } from './webShell';
 
 export interface WebExport {
   projectDir: string;
@@ -17,4 +21,6 @@ export function exportWeb({ projectDir, outDir, metroCacheDir, env = {}, extraAr
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export to ${outDir} failed in ${projectDir}`);
+  // Another project exported for comparison (the benchmarks' bare app) stays as Expo made it.
+  if (existsSync(path.join(projectDir, 'scripts', 'webShell.ts'))) writeWebShell(outDir, { ...process.env, ...env });
 }

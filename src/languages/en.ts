@@ -135,6 +135,16 @@ export const en = {
     failed: 'The AI service could not answer. Please try again.',
     timedOut: 'The AI service did not answer in time.',
   },
+  documentTitle: {
+    composer: 'Ask a question',
+    chat: 'Conversation',
+    savedAnswer: 'Saved answer',
+    otherApps: 'Other apps',
+  },
+  offline: {
+    answersNeedNetwork: 'Answers need the network. Your history is kept on this device and opens without it.',
+    openHistory: 'Open history',
+  },
 } as const;
 
 /** Every language carries the same sections and keys as English. */

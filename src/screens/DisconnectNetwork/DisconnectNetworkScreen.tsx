@@ -11,6 +11,8 @@ import { refreshConfiguration } from '@/store/system/startup';
 import { Device, HS, useTheme, VS, type Palette } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
 import { openQuietly } from '@/platform/openURL';
+import { navigate } from '@/screens/NavigationService';
+import { NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/routes';
 
 export const DISCONNECTED_EVENT = 'disconnected';
 
@@ -44,17 +46,26 @@ export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenPro
   const dispatch = useAppDispatch();
   const { styles, theme } = useTheme(styleBuilder);
   const lastConnected = useRef<Connected>(null);
+  // History is read from the device, so the user may go on to it; the cover comes back with the next loss.
+  const [toHistory, setToHistory] = useState(false);
+  useEffect(() => {
+    if (connected === true) setToHistory(false);
+  }, [connected]);
+  const openHistory = () => {
+    setToHistory(true);
+    navigate(NAVIGATION_LIST_USER_PROMPT_SCREEN, { labelTitle: languages.titleHistory });
+  };
 
   useEffect(() => {
     if (connected === false) void logEventAnalytics(DISCONNECTED_EVENT);
   }, [connected]);
 
   useEffect(() => {
-    if (connected === true) return undefined;
+    if (connected === true || toHistory) return undefined;
     // Until the network is known to be there, no screen goes back and the app does not close.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
-  }, [connected]);
+  }, [connected, toHistory]);
 
   useEffect(() => {
     // The first report after start is not a recovery; only a return after a real loss is.
@@ -65,7 +76,7 @@ export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenPro
   }, [connected, chatgptKey, dispatch, services]);
 
   return (
-    <OverlayLayer visible={connected === false} testID="disconnect-network-overlay">
+    <OverlayLayer visible={connected === false && !toHistory} testID="disconnect-network-overlay">
       <View testID="disconnect-network-panel" style={styles.panel}>
         <TextBase
           testID="disconnect-network-title"
@@ -75,6 +86,21 @@ export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenPro
           textAlign="center"
         />
         <TextBase title={languages.checkNetwork} textAlign="center" style={styles.message} />
+        <TextBase
+          testID="disconnect-answers-need-network"
+          title={languages.offline.answersNeedNetwork}
+          textAlign="center"
+          style={styles.message}
+        />
+        <TouchableOpacity
+          testID="disconnect-open-history"
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={openHistory}
+          style={styles.button}
+        >
+          <TextBase title={languages.offline.openHistory} fontSize={16} textAlign="center" color={theme.textLight} />
+        </TouchableOpacity>
         {CAN_OPEN_SETTINGS ? (
           <TouchableOpacity
             testID="disconnect-open-settings"
