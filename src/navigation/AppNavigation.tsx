@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { APP_CONFIG } from '@/config';
 import { logScreenView } from '@/platform/analytics/logger';
 import { onDemand, onDemandComponent } from '@/services/onDemand';
 import { useLanguageFromStore } from '@/store/hooks';

@@ -27,32 +27,39 @@ export interface DisconnectNetworkScreenProps {
   services?: Pick<StoreServices, 'ecosystemApp'>;
 }
 
-function useConnected(): Connected {
-  const [connected, setConnected] = useState<Connected>(null);
+interface NetworkState {
+  connected: Connected;
+  /** How many times the network has been lost since the start: each loss covers the app anew. */
+  losses: number;
+}
+
+function useConnected(): NetworkState {
+  const [network, setNetwork] = useState<NetworkState>({ connected: null, losses: 0 });
   useEffect(
     () =>
       NetInfo.addEventListener((state) => {
-        setConnected(typeof state.isConnected === 'boolean' ? state.isConnected : null);
+        const connected = typeof state.isConnected === 'boolean' ? state.isConnected : null;
+        setNetwork((last) =>
+          last.connected === connected ? last : { connected, losses: last.losses + (connected === false ? 1 : 0) },
+        );
       }),
     [],
   );
-  return connected;
+  return network;
 }
 
 /** Covers the app while the device is offline, and asks for the configuration again when it comes back. */
 export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenProps) {
-  const connected = useConnected();
+  const { connected, losses } = useConnected();
   const chatgptKey = useAppSelector((state) => state.system.config.chatgpt_key);
   const dispatch = useAppDispatch();
   const { styles, theme } = useTheme(styleBuilder);
   const lastConnected = useRef<Connected>(null);
   // History is read from the device, so the user may go on to it; the cover comes back with the next loss.
-  const [toHistory, setToHistory] = useState(false);
-  useEffect(() => {
-    if (connected === true) setToHistory(false);
-  }, [connected]);
+  const [passedLoss, setPassedLoss] = useState<number | null>(null);
+  const toHistory = passedLoss === losses;
   const openHistory = () => {
-    setToHistory(true);
+    setPassedLoss(losses);
     navigate(NAVIGATION_LIST_USER_PROMPT_SCREEN, { labelTitle: languages.titleHistory });
   };
 
