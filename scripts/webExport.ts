@@ -22,5 +22,13 @@ export function exportWeb({ projectDir, outDir, metroCacheDir, env = {}, extraAr
   });
   if (result.status !== 0) throw new Error(`web export to ${outDir} failed in ${projectDir}`);
   // Another project exported for comparison (the benchmarks' bare app) stays as Expo made it.
-  if (existsSync(path.join(projectDir, 'scripts', 'webShell.ts'))) writeWebShell(outDir, { ...process.env, ...env });
+  if (!existsSync(path.join(projectDir, 'scripts', 'webShell.ts'))) return;
+  // The home is drawn into the page first: the worker's list of kept files must see the final page.
+  const drawn = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'prerender.ts'), outDir], {
+    cwd: projectDir,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (drawn.status !== 0) throw new Error(`drawing the home into ${outDir} failed`);
+  writeWebShell(outDir, { ...process.env, ...env });
 }
