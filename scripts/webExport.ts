@@ -32,3 +32,9 @@ export function exportWeb({ projectDir, outDir, metroCacheDir, env = {}, extraAr
   if (drawn.status !== 0) throw new Error(`drawing the home into ${outDir} failed`);
   writeWebShell(outDir, { ...process.env, ...env });
 }
+
+// `npm run web:export`: the build a web host serves, in dist/.
+if (require.main === module) {
+  const projectDir = path.resolve(__dirname, '..');
+  exportWeb({ projectDir, outDir: path.join(projectDir, 'dist'), metroCacheDir: path.join(projectDir, 'node_modules', '.cache', 'metro-web-export') });
+}
