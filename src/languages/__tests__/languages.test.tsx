@@ -114,6 +114,12 @@ const ENTRIES: [string | null, string, string][] = [
   ['voice', 'stopReading', 'Stop'],
   ['voice', 'stopReadingLabel', 'Stop reading the answer'],
   ['voice', 'readFailed', 'The answer could not be read aloud.'],
+  ['documentTitle', 'composer', 'Ask a question'],
+  ['documentTitle', 'chat', 'Conversation'],
+  ['documentTitle', 'savedAnswer', 'Saved answer'],
+  ['documentTitle', 'otherApps', 'Other apps'],
+  ['offline', 'answersNeedNetwork', 'Answers need the network. Your history is kept on this device and opens without it.'],
+  ['offline', 'openHistory', 'Open history'],
 ];
 
 function read(section: string | null, key: string): unknown {
