@@ -37,7 +37,8 @@ function filesUnder(dir: string, prefix = ''): string[] {
 
 interface Picture {
   markup: string;
-  css: string;
+  /** The page's style rules, in their order. */
+  rules: string[];
 }
 
 /** The stored record a returning user's page finds: the theme, the notice acknowledged, the app open. */
@@ -73,7 +74,7 @@ async function pictureOf(browser: Browser, url: string, theme: string): Promise<
         if (!owner || owner.id === 'expo-reset') continue;
         for (const rule of Array.from(sheet.cssRules)) rules.push(rule.cssText);
       }
-      return { markup: copy.innerHTML, css: rules.join('\n') };
+      return { markup: copy.innerHTML, rules };
     });
   } finally {
     await context.close();
@@ -144,6 +145,7 @@ export async function prerenderHome(outDir: string): Promise<void> {
   });
   const indexPath = path.join(root, 'index.html');
   let html = readFileSync(indexPath, 'utf8');
+  if (html.includes(`id="${PRERENDERED_ID}-style"`)) throw new Error(`${indexPath} already carries a drawn home; export again`);
   // The two faces the text draws with, declared and fetched with the page rather than by the start script.
   html = insertBefore(
     html,
@@ -153,9 +155,10 @@ export async function prerenderHome(outDir: string): Promise<void> {
         .map((face) => `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.href)}) format("truetype");font-display:block}`)
         .join('')}</style>`,
   );
-  const templates = THEMES.map(
-    (theme) => `<template id="${PRERENDERED_ID}-${theme}"><style>${pictures[theme].css}</style>${pictures[theme].markup}</template>`,
-  ).join('');
+  // The themes differ in a rule or two: one sheet holds both, in the order the app added them.
+  const rules = [...new Set(THEMES.flatMap((theme) => pictures[theme].rules))];
+  html = insertBefore(html, '</head>', `<style id="${PRERENDERED_ID}-style">${rules.join('\n')}</style>`);
+  const templates = THEMES.map((theme) => `<template id="${PRERENDERED_ID}-${theme}">${pictures[theme].markup}</template>`).join('');
   html = html.replace('<div id="root"></div>', () => `<div id="root"></div>${templates}<script>${CHOOSE_PICTURE}</script>`);
   if (!html.includes(CHOOSE_PICTURE)) throw new Error('the exported index.html has no empty root to draw beside');
   writeFileSync(indexPath, html);

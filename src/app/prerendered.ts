@@ -8,4 +8,6 @@ export const PRERENDERED_ID = 'prerendered';
 export function removePrerendered(): void {
   if (typeof document === 'undefined') return;
   document.getElementById(PRERENDERED_ID)?.remove();
+  // Its copy of the styles goes with it: the app's own sheet has every rule it uses from now on.
+  document.getElementById(`${PRERENDERED_ID}-style`)?.remove();
 }
