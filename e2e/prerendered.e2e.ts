@@ -9,9 +9,9 @@ import { byId, goBack, TIMEOUT, visible } from './support/flows';
 const BACKGROUND = { Light: 'rgb(245, 245, 245)', Dark: 'rgb(33, 33, 33)' } as const;
 
 /** A stored state from an earlier run, written before the page reads its storage. */
-async function seedStored(context: BrowserContext, theme: ThemeName, status: string): Promise<void> {
+async function seedStored(context: BrowserContext, theme: ThemeName, status: string, language = 'en'): Promise<void> {
   const record = JSON.stringify({
-    system: JSON.stringify({ theme, language: 'en', notice_acknowledged: true, config: { status_application: status } }),
+    system: JSON.stringify({ theme, language, notice_acknowledged: true, config: { status_application: status } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   await context.addInitScript((value) => localStorage.setItem('persist:root', value), record);
@@ -109,10 +109,14 @@ describe('the pre-rendered start', () => {
     });
   }
 
-  for (const status of ['off', 'update']) {
-    test(`a stored "${status}" status draws no home before the app's own overlay`, async () => {
+  for (const [what, status, language] of [
+    ['a stored "off" status', 'off', 'en'],
+    ['a stored "update" status', 'update', 'en'],
+    ['another stored language', 'on', 'vi'],
+  ]) {
+    test(`${what} draws no home before the app draws its own first screen`, async () => {
       context = await newContext();
-      await seedStored(context, 'Light', status);
+      await seedStored(context, 'Light', status, language);
       await withoutScripts(context);
       const page = await openPage(context);
       await page.waitForLoadState('load');

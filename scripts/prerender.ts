@@ -117,6 +117,10 @@ function insertBefore(html: string, closing: string, markup: string): string {
 
 export async function prerenderHome(outDir: string): Promise<void> {
   const root = path.resolve(outDir);
+  const indexPath = path.join(root, 'index.html');
+  if (readFileSync(indexPath, 'utf8').includes(`id="${PRERENDERED_ID}-style"`)) {
+    throw new Error(`${indexPath} already carries a drawn home; export again`);
+  }
   const site = await openStaticSite(root, { cacheControl: 'no-store' });
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -143,9 +147,7 @@ export async function prerenderHome(outDir: string): Promise<void> {
     if (!found) throw new Error(`the build has no file for the face ${family}`);
     return { family, href: `/${found}` };
   });
-  const indexPath = path.join(root, 'index.html');
   let html = readFileSync(indexPath, 'utf8');
-  if (html.includes(`id="${PRERENDERED_ID}-style"`)) throw new Error(`${indexPath} already carries a drawn home; export again`);
   // The two faces the text draws with, declared and fetched with the page rather than by the start script.
   html = insertBefore(
     html,
