@@ -104,7 +104,7 @@ const CHOOSE_PICTURE = `(function () {
   cover.id = '${PRERENDERED_ID}';
   cover.setAttribute('aria-hidden', 'true');
   cover.setAttribute('inert', '');
-  cover.style.cssText = 'position:fixed;top:0;left:0;right:0;bottom:0;display:flex;pointer-events:none;z-index:2147483647';
+  cover.style.cssText = 'position:fixed;top:0;left:0;right:0;bottom:0;display:flex;z-index:2147483647';
   cover.appendChild(picture.content.cloneNode(true));
   document.body.insertBefore(cover, picture);
 })();`;
