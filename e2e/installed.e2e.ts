@@ -76,6 +76,7 @@ describe('the installed web app', () => {
       await byId(page, 'disconnect-answers-need-network').textContent(),
       'Answers need the network. Your history is kept on this device and opens without it.',
     );
+    await screenshot(page, 'installed-offline-overlay-light');
     await byId(page, 'disconnect-open-history').click();
     await byId(page, 'disconnect-network-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
     const row = page.locator('[data-testid^="history-row-question-"]').filter({ hasText: PARTY });
