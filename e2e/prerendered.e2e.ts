@@ -109,16 +109,19 @@ describe('the pre-rendered start', () => {
     });
   }
 
-  for (const [what, status, language] of [
-    ['a stored "off" status', 'off', 'en'],
-    ['a stored "update" status', 'update', 'en'],
-    ['another stored language', 'on', 'vi'],
-  ]) {
+  for (const [what, status, language, width] of [
+    ['a stored "off" status', 'off', 'en', 390],
+    ['a stored "update" status', 'update', 'en', 390],
+    ['another stored language', 'on', 'vi', 390],
+    ['a window far wider than the picture', 'on', 'en', 1280],
+  ] as const) {
     test(`${what} draws no home before the app draws its own first screen`, async () => {
       context = await newContext();
       await seedStored(context, 'Light', status, language);
       await withoutScripts(context);
-      const page = await openPage(context);
+      const page = await context.newPage();
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto(baseUrl);
       await page.waitForLoadState('load');
       const picture = await firstPicture(page);
       assert.equal(picture.covered, false);

@@ -21,6 +21,8 @@ import { PRERENDERED_ID } from '../src/app/prerendered';
 
 export const THEMES = ['Light', 'Dark'] as const;
 const VIEWPORT = { width: 390, height: 844 };
+/** How far, as a share of the picture's width, a window's width may be from it and the picture still shown. */
+const WIDTH_TOLERANCE = 0.15;
 const TIMEOUT = 60_000;
 // The families `src/theme/fonts.ts` registers (that module needs the bundler for its font files).
 const FACES = [
@@ -52,11 +54,14 @@ async function pictureOf(browser: Browser, url: string, theme: string): Promise<
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, serviceWorkers: 'block' });
   try {
     await context.addInitScript((record) => localStorage.setItem('persist:root', record), storedRecord(theme));
+    // The grid's pictures fade in over their placeholders once loaded; the app's first frame has the placeholders
+    // alone, and so does the picture, so that the hand-over changes nothing on screen.
+    await context.route(/\/assets\/src\/assets\/images\//, (route) => route.abort());
     const page = await context.newPage();
     await page.goto(url);
     await page.locator('[data-testid="home-cell-1"]').waitFor({ timeout: TIMEOUT });
     await page.evaluate(() => document.fonts.ready);
-    // The grid's pictures in; taken before the page is idle, when the app mounts its hidden screens.
+    // Taken before the page is idle, when the app mounts its hidden screens.
     await page.waitForLoadState('load');
     return await page.evaluate(() => {
       const root = document.getElementById('root');
@@ -97,6 +102,8 @@ const CHOOSE_PICTURE = `(function () {
   var status = system.config && system.config.status_application;
   if (status !== undefined && status !== 'on') return;
   if (system.language !== undefined && system.language !== 'en') return;
+  // The sizes of the app's views follow the window's width, so the picture fits windows near its own width only.
+  if (Math.abs(window.innerWidth - ${VIEWPORT.width}) > ${VIEWPORT.width * WIDTH_TOLERANCE}) return;
   var theme = system.theme === undefined ? 'Light' : system.theme;
   var picture = document.getElementById('${PRERENDERED_ID}-' + theme);
   if (!picture) return;
