@@ -29,10 +29,10 @@ const LOADS = Number(process.env.BENCH_START_LOADS || 9);
 const OPEN_LOADS = Number(process.env.BENCH_OPEN_LOADS || 5);
 const VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT = 30_000;
-// The services' address is built into the app, so they listen on a fixed port; the builds are served beside it.
+// The services' address is built into the app, so they listen on a fixed port; the builds go on free ports.
 const PORT = Number(process.env.BENCH_START_PORT || 8862);
 const BIG_FILE = 100_000;
-const TARGETS = { paint: 2.0, bytes: 3.5, open: 1.2 };
+const TARGETS = { paint: 1.0, bytes: 3.5, open: 1.2 };
 
 interface Subject {
   name: string;
@@ -105,7 +105,9 @@ interface Load {
 /** A fresh profile at the build's address with the request log cleared; closed whatever `drive` does. */
 async function inFreshPage<T>(browser: Browser, server: StaticServer, drive: (page: Page) => Promise<T>, initScript?: string): Promise<T> {
   server.requests.length = 0;
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // A first visit: the worker that installs after the load would fetch every file of the build and blur the
+  // start path's figures, and the bare app has none.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     await withNoticeAcknowledged(context);
     if (initScript) await context.addInitScript(initScript);
@@ -231,7 +233,8 @@ async function bytesToFirstAnswer(browser: Browser, server: StaticServer, startF
       await page.locator('[data-testid="home-cell-1"]').click({ timeout: TIMEOUT });
       await page.locator(CATEGORY_ROW).first().click({ timeout: TIMEOUT });
       await page.getByTestId('composer-send').waitFor({ timeout: TIMEOUT });
-      const inputs = page.locator('[data-testid^="composer-input-"]');
+      // The fields only: each also has a microphone button whose id shares the prefix.
+      const inputs = page.locator('[data-testid^="composer-input-"]:not([data-testid$="-mic"])');
       for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');
       await page.getByTestId('composer-send').click();
       await page.getByTestId('composer-regenerate').waitFor({ timeout: 60_000 });
@@ -288,7 +291,7 @@ export async function benchStart(): Promise<void> {
       subjects.push({ name: `app at ${baselineRef}`, dir: out, marker, app: true });
     }
 
-    for (const subject of subjects) servers.push(await serveBuild(subject.dir, PORT + 1 + servers.length));
+    for (const subject of subjects) servers.push(await serveBuild(subject.dir));
     for (const server of servers) services.allowOrigin(server.url);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
@@ -348,6 +351,10 @@ export async function benchStart(): Promise<void> {
       console.log(`  ${f.subject.name}:`);
       console.log(`    title paint / bare first paint   ${ratio(paint)} (${ms(f.paint)} / ${ms(bare.paint)})  target ≤ ${TARGETS.paint}  ${mark(paint <= TARGETS.paint)}`);
       console.log(`    start-path bytes / bare          ${ratio(bytes)} (${kB(f.startBytes)} / ${kB(bare.startBytes)})  target ≤ ${TARGETS.bytes}  ${mark(bytes <= TARGETS.bytes)}`);
+      // The page itself is on the start path too, and carries the drawn home where the build has one.
+      const page = (dir: string) => gzipBytes(dir, 'index.html');
+      const withPage = (f.startBytes + page(f.subject.dir)) / (bare.startBytes + page(bare.subject.dir));
+      console.log(`    with the page, bytes / bare      ${ratio(withPage)} (${kB(f.startBytes + page(f.subject.dir))} / ${kB(bare.startBytes + page(bare.subject.dir))}; page ${kB(page(f.subject.dir))} / ${kB(page(bare.subject.dir))})  target ≤ ${TARGETS.bytes}  ${mark(withPage <= TARGETS.bytes)}`);
       const times = opens.get(f.subject.name)!;
       for (const [name, t] of times) {
         const first = median(t.first);

@@ -13,6 +13,9 @@ const OUTPUTS = [
   ['android-icon-monochrome', 'android-icon-monochrome.png', 1024],
   ['splash-icon', 'splash-icon.png', 1024],
   ['icon', 'favicon.png', 48],
+  // The installed web app's icons, named in the manifest the web export writes.
+  ['icon', 'web-icon-192.png', 192],
+  ['icon', 'web-icon-512.png', 512],
 ];
 
 for (const [source, file, size] of OUTPUTS) {

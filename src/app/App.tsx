@@ -1,4 +1,4 @@
-import { type ComponentType, Fragment, type ReactNode, useEffect } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,6 +22,7 @@ import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
+import { removePrerendered } from './prerendered';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
 const store = getStore();
@@ -60,6 +61,9 @@ function AfterFonts({ children }: { children: ReactNode }) {
   const closedAtStart = useAppSelector((state) => closesTheApp(state.system.config.status_application));
   const held = useHoldForOverlays(closedAtStart);
   const loaded = fontsLoaded && !held;
+  useLayoutEffect(() => {
+    if (loaded) removePrerendered();
+  }, [loaded]);
   useEffect(() => {
     if (!loaded) return;
     // This commit's frame carries the first screen; the work held back for it starts a frame after it is painted.

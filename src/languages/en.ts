@@ -198,6 +198,16 @@ export const en = {
     count: '{count}/{max}',
     countLabel: '{count} of {max} characters used',
   },
+  documentTitle: {
+    composer: 'Ask a question',
+    chat: 'Conversation',
+    savedAnswer: 'Saved answer',
+    otherApps: 'Other apps',
+  },
+  offline: {
+    answersNeedNetwork: 'Answers need the network. Your history is kept on this device and opens without it.',
+    openHistory: 'Open history',
+  },
 } as const;
 
 /** Every language carries the same sections and keys as English, each a text. */

@@ -192,4 +192,14 @@ export const es: StringEntries = {
     count: '{count}/{max}',
     countLabel: '{count} de {max} caracteres usados',
   },
+  documentTitle: {
+    composer: 'Hacer una pregunta',
+    chat: 'Conversación',
+    savedAnswer: 'Respuesta guardada',
+    otherApps: 'Otras aplicaciones',
+  },
+  offline: {
+    answersNeedNetwork: 'Las respuestas necesitan conexión a internet. Su historial se guarda en este dispositivo y se abre sin conexión.',
+    openHistory: 'Abrir el historial',
+  },
 };

@@ -192,4 +192,14 @@ export const vi: StringEntries = {
     count: '{count}/{max}',
     countLabel: 'Đã dùng {count} trên {max} ký tự',
   },
+  documentTitle: {
+    composer: 'Đặt câu hỏi',
+    chat: 'Cuộc trò chuyện',
+    savedAnswer: 'Câu trả lời đã lưu',
+    otherApps: 'Ứng dụng khác',
+  },
+  offline: {
+    answersNeedNetwork: 'Câu trả lời cần có mạng. Lịch sử của bạn được lưu trên thiết bị này và mở được khi không có mạng.',
+    openHistory: 'Mở lịch sử',
+  },
 };

@@ -4,7 +4,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { APP_CONFIG } from '@/config';
 import { logScreenView } from '@/platform/analytics/logger';
 import { onDemand, onDemandComponent } from '@/services/onDemand';
 import { useLanguageFromStore } from '@/store/hooks';
@@ -13,13 +12,11 @@ import { SystemBars } from './SystemBars';
 import { useTheme } from '@/theme/useTheme';
 import { MainNavigator } from './MainNavigator';
 import { createContainerEvents } from './containerEvents';
+import { documentTitleOf } from './documentTitle';
 import { navigationRef } from '@/screens/NavigationService';
 import { NAVIGATION_MAIN, type RootStackParamList } from '@/screens/routes';
 
-// The web page's title: the screen's own title, when it has one, before the app's name; never a route name.
-const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · ${APP_CONFIG.appName}` : APP_CONFIG.appName),
-};
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /** The component gallery exists only in builds made for it, and only at `/?kit=1`. */
 const SHOW_KIT_PAGE =

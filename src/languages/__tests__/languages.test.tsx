@@ -157,6 +157,12 @@ const ENTRIES: [string | null, string, string][] = [
   ['answerOutcome', 'tryAgainIn', 'Try again in {seconds} s'],
   ['inputLimit', 'count', '{count}/{max}'],
   ['inputLimit', 'countLabel', '{count} of {max} characters used'],
+  ['documentTitle', 'composer', 'Ask a question'],
+  ['documentTitle', 'chat', 'Conversation'],
+  ['documentTitle', 'savedAnswer', 'Saved answer'],
+  ['documentTitle', 'otherApps', 'Other apps'],
+  ['offline', 'answersNeedNetwork', 'Answers need the network. Your history is kept on this device and opens without it.'],
+  ['offline', 'openHistory', 'Open history'],
 ];
 
 function read(section: string | null, key: string): unknown {

@@ -11,6 +11,8 @@ import { refreshConfiguration } from '@/store/system/startup';
 import { Device, HS, useTheme, VS, type Palette } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
 import { openQuietly } from '@/platform/openURL';
+import { navigate } from '@/screens/NavigationService';
+import { NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/routes';
 
 export const DISCONNECTED_EVENT = 'disconnected';
 
@@ -25,36 +27,52 @@ export interface DisconnectNetworkScreenProps {
   services?: Pick<StoreServices, 'ecosystemApp'>;
 }
 
-function useConnected(): Connected {
-  const [connected, setConnected] = useState<Connected>(null);
+interface NetworkState {
+  connected: Connected;
+  /** How many times the network has been lost since the start: each loss covers the app anew. */
+  losses: number;
+}
+
+function useConnected(): NetworkState {
+  const [network, setNetwork] = useState<NetworkState>({ connected: null, losses: 0 });
   useEffect(
     () =>
       NetInfo.addEventListener((state) => {
-        setConnected(typeof state.isConnected === 'boolean' ? state.isConnected : null);
+        const connected = typeof state.isConnected === 'boolean' ? state.isConnected : null;
+        setNetwork((last) =>
+          last.connected === connected ? last : { connected, losses: last.losses + (connected === false ? 1 : 0) },
+        );
       }),
     [],
   );
-  return connected;
+  return network;
 }
 
 /** Covers the app while the device is offline, and asks for the configuration again when it comes back. */
 export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenProps) {
-  const connected = useConnected();
+  const { connected, losses } = useConnected();
   const chatgptKey = useAppSelector((state) => state.system.config.chatgpt_key);
   const dispatch = useAppDispatch();
   const { styles, theme } = useTheme(styleBuilder);
   const lastConnected = useRef<Connected>(null);
+  // History is read from the device, so the user may go on to it; the cover comes back with the next loss.
+  const [passedLoss, setPassedLoss] = useState<number | null>(null);
+  const toHistory = passedLoss === losses;
+  const openHistory = () => {
+    setPassedLoss(losses);
+    navigate(NAVIGATION_LIST_USER_PROMPT_SCREEN, { labelTitle: languages.titleHistory });
+  };
 
   useEffect(() => {
     if (connected === false) void logEventAnalytics(DISCONNECTED_EVENT);
   }, [connected]);
 
   useEffect(() => {
-    if (connected === true) return undefined;
+    if (connected === true || toHistory) return undefined;
     // Until the network is known to be there, no screen goes back and the app does not close.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
-  }, [connected]);
+  }, [connected, toHistory]);
 
   useEffect(() => {
     // The first report after start is not a recovery; only a return after a real loss is.
@@ -65,7 +83,7 @@ export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenPro
   }, [connected, chatgptKey, dispatch, services]);
 
   return (
-    <OverlayLayer visible={connected === false} testID="disconnect-network-overlay">
+    <OverlayLayer visible={connected === false && !toHistory} testID="disconnect-network-overlay">
       <View testID="disconnect-network-panel" style={styles.panel}>
         <TextBase
           testID="disconnect-network-title"
@@ -75,6 +93,21 @@ export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenPro
           textAlign="center"
         />
         <TextBase title={languages.checkNetwork} textAlign="center" style={styles.message} />
+        <TextBase
+          testID="disconnect-answers-need-network"
+          title={languages.offline.answersNeedNetwork}
+          textAlign="center"
+          style={styles.message}
+        />
+        <TouchableOpacity
+          testID="disconnect-open-history"
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPress={openHistory}
+          style={styles.button}
+        >
+          <TextBase title={languages.offline.openHistory} fontSize={16} textAlign="center" color={theme.textLight} />
+        </TouchableOpacity>
         {CAN_OPEN_SETTINGS ? (
           <TouchableOpacity
             testID="disconnect-open-settings"

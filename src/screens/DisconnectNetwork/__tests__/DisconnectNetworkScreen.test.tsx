@@ -211,6 +211,25 @@ describe('what the overlay shows', () => {
     expect(visible()).toBe(true);
   });
 
+  test('"Open history" lets the user past the cover while offline; the next loss covers the app again', async () => {
+    const screenBelow = jest.fn(() => true);
+    const below = BackHandler.addEventListener('hardwareBackPress', screenBelow);
+    const { report } = await mount();
+    report(false);
+    expect(screen.getByText('Answers need the network. Your history is kept on this device and opens without it.')).toBeTruthy();
+    expect(pressBack(screenBelow)).toBe(false);
+    fireEvent.press(screen.getByText('Open history'));
+    expect(visible()).toBe(false);
+    // History's own back press works again, offline as it still is.
+    expect(pressBack(screenBelow)).toBe(true);
+    report(false);
+    expect(visible()).toBe(false);
+    report(true);
+    report(false);
+    expect(visible()).toBe(true);
+    below.remove();
+  });
+
   test('coming back online hides the overlay', async () => {
     const { report } = await mount({ key: APP_KEY });
     report(false);
