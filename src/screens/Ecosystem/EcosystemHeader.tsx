@@ -93,14 +93,13 @@ const createStyles = (theme: Readonly<Palette>) =>
       borderRadius: MHS._8,
       backgroundColor: theme.backgroundTextInput,
     },
-    // The search box is light in both themes, so its text is always dark.
     input: {
       flex: 1,
       height: '100%',
       padding: 0,
       fontFamily: FONT_REGULAR,
       fontSize: FontSizes._14,
-      color: theme.textDark,
+      color: theme.text,
       ...FIELD_WITHOUT_OUTLINE,
     },
   });
