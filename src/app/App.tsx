@@ -20,6 +20,7 @@ import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
+import { WideColumn } from './WideColumn';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
 const store = getStore();
@@ -94,7 +95,9 @@ export default function App() {
               <PersistGate persistor={persistor} loading={null}>
                 <AfterFonts>
                   <StartApp />
-                  <AppNavigation />
+                  <WideColumn>
+                    <AppNavigation />
+                  </WideColumn>
                   <AnswerNotice />
                   <HelpSheetHost />
                   <ReportSheetHost />
