@@ -52,6 +52,7 @@ export function confirmDeleteRoom(room: Pick<HistoryRoom, '_id' | 'question'>, o
       {
         title: strings.deleteRoomConfirm,
         testID: 'history-delete-confirm',
+        destructive: true,
         onPress: () => {
           void deleteRoom(room._id).then((outcome) => {
             if (outcome.kind === 'failed') return reportFailure();
@@ -95,6 +96,7 @@ export async function confirmClearHistory(onCleared?: () => void): Promise<void>
       {
         title: strings.clearConfirm,
         testID: 'clear-history-confirm',
+        destructive: true,
         onPress: () => {
           void deleteAllRooms().then((outcome) => {
             if (outcome.kind === 'failed') return reportFailure();

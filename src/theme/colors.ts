@@ -23,6 +23,9 @@ export const RootColor = {
   DarkSurround: '#171717',
   LightSurround: '#DCDCDC',
   AccentGold: '#EFB73E',
+  // A choice that destroys something, on each theme's background (WCAG AA).
+  DangerOnLight: '#C62828',
+  DangerOnDark: '#FF6B6B',
 } as const;
 
 export interface Palette {
@@ -39,6 +42,8 @@ export interface Palette {
   backgroundTextInput: string;
   /** The window beside the app's column, when the window is wider than the column. */
   backgroundSurround: string;
+  /** The title of a choice that destroys something ("Delete everything"). */
+  textDanger: string;
   btnActive: string;
   btnInactive: string;
   btnLightSmoke: string;
@@ -60,6 +65,7 @@ export const DarkPalette: Readonly<Palette> = Object.freeze({
   textInactive: RootColor.SilverGray,
   backgroundTextInput: RootColor.DarkField,
   backgroundSurround: RootColor.DarkSurround,
+  textDanger: RootColor.DangerOnDark,
   ...shared,
 });
 
@@ -70,6 +76,7 @@ export const LightPalette: Readonly<Palette> = Object.freeze({
   textInactive: RootColor.DimGray,
   backgroundTextInput: RootColor.WhiteSmoke,
   backgroundSurround: RootColor.LightSurround,
+  textDanger: RootColor.DangerOnLight,
   ...shared,
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/config';
@@ -30,6 +30,8 @@ export interface OverlayLayerProps {
  * backdrop presses and the back button are swallowed, and only `visible` closes it.
  */
 export function OverlayLayer({ visible, children, testID }: OverlayLayerProps) {
+  // The window as it is now, so the backdrop still covers it after a resize or a rotation.
+  const window = useWindowDimensions();
   return (
     <Modal
       isVisible={visible}
@@ -43,8 +45,8 @@ export function OverlayLayer({ visible, children, testID }: OverlayLayerProps) {
       onBackButtonPress={doNothing}
       // A plain view: the library's own backdrop is a touchable that reads `element.ref`, an error under React 19.
       customBackdrop={<View style={styles.backdrop} />}
-      deviceHeight={Device.heightScreen}
-      deviceWidth={Device.width}
+      deviceHeight={Math.max(Device.heightScreen, window.height)}
+      deviceWidth={window.width}
       statusBarTranslucent
       useNativeDriver={USE_NATIVE_DRIVER}
       useNativeDriverForBackdrop={Platform.OS === 'android'}

@@ -8,7 +8,7 @@ import { logEventAnalytics } from '@/platform/analytics/logger';
 import type { StoreServices } from '@/store/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshConfiguration } from '@/store/system/startup';
-import { Device, HS, useTheme, VS, type Palette } from '@/theme';
+import { DIALOG_WIDTH, HS, useTheme, VS, type Palette } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
 import { openQuietly } from '@/platform/openURL';
 
@@ -102,7 +102,8 @@ const styleBuilder = (theme: Readonly<Palette>) =>
     },
     message: { marginTop: VS._12 },
     button: {
-      width: Device.width * 0.6,
+      width: '60%',
+      maxWidth: DIALOG_WIDTH * 0.8,
       marginTop: VS._32,
       paddingVertical: VS._12,
       borderRadius: HS._50,

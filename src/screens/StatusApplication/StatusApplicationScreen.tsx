@@ -10,7 +10,7 @@ import { storeUpdate, type StoreUpdateService } from '@/platform/storeUpdate';
 import { logEventAnalytics } from '@/platform/analytics/logger';
 import { useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
-import { Device, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
+import { DIALOG_WIDTH, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
 import { openURL } from '@/platform/openURL';
 import { PRESS_UPDATE_EVENT, STATUS_TEXTS } from './texts';
@@ -112,12 +112,11 @@ export const StatusApplicationScreen = forwardRef<StatusApplicationScreenHandle,
   },
 );
 
-const CARD_WIDTH = Device.width * 0.8;
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: CARD_WIDTH,
+    width: '80%',
+    maxWidth: DIALOG_WIDTH,
     alignItems: 'center',
     backgroundColor: RootColor.LightBackground,
     borderRadius: HS._16,
@@ -127,7 +126,7 @@ const styles = StyleSheet.create({
   picture: { width: HS._150, height: HS._150 },
   message: { fontSize: 16, lineHeight: 22, marginTop: VS._16 },
   updateButton: {
-    width: CARD_WIDTH * 0.7,
+    width: '70%',
     marginTop: VS._24,
     paddingVertical: MVS._8 + VS._4,
     borderRadius: HS._50,
