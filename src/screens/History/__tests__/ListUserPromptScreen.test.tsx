@@ -221,6 +221,19 @@ describe('searching the history', () => {
     expect(screen.queryByTestId('history-no-matches')).toBeNull();
   });
 
+  test('shows an answer found in Markdown as the plain words its reader saw', async () => {
+    await db.insertRoom({
+      ...roomAt(1710000000004, 'How long may a landlord hold a deposit?'),
+      answer: '## Deposits\n\n**Civil Code § 1950.5** gives the landlord _21 days_.\n\n| Step | Days |\n|---|---|\n| Return | 21 |',
+    });
+    renderHistory({ screen: 'list' });
+    await search('1950');
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000004', '1710000000001']));
+    const context = textOfId('history-row-context-1710000000004');
+    expect(context).toBe('Deposits Civil Code § 1950.5 gives the landlord 21 days. Step Days…');
+    expect(textOfId('history-row-context-1710000000004-match')).toBe('1950');
+  });
+
   test('waits for a pause in typing before it searches', async () => {
     renderHistory({ screen: 'list' });
     await waitFor(() => expect(rowIds()).toHaveLength(3));
