@@ -70,7 +70,7 @@ describe('the layout follows the window', () => {
       const expected = (w: typeof start) =>
         w === PHONE_WINDOW
           ? { firstRow: 3, columnLeft: 0, columnWidth: PHONE_WINDOW.width }
-          : { firstRow: 6, columnLeft: (LAPTOP_WINDOW.width - 720) / 2, columnWidth: 720 };
+          : { firstRow: 5, columnLeft: (LAPTOP_WINDOW.width - 720) / 2, columnWidth: 720 };
 
       for (const w of [start, other, start]) {
         await page.setViewportSize(w);

@@ -6,7 +6,8 @@ export const en = {
   regenerate: 'Regenerate',
   aiTyping: 'AI typing...',
   conversation: 'Conversation',
-  notFound: 'Empty List',
+  notFound: 'Nothing here yet',
+  goBack: 'Go back',
   titleHome: 'Orvanel',
   titleHistory: 'History',
   tryAIAssistant: 'Try AI Assistants',
@@ -22,7 +23,7 @@ export const en = {
   historyScreen: {
     searchHint: 'Search questions and answers',
     clearSearch: 'Clear search',
-    noMatches: 'No matches',
+    noMatches: 'Nothing matches your search',
     searchFailed: 'Search is not available right now. Please try again.',
     readFailed: 'History could not be read. Pull down or come back to try again.',
     deleteRoom: 'Delete',

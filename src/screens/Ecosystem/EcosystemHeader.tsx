@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { languages } from '@/languages';
 import { TextInputBase } from '@/components/TextInputBase';
 import { IconArrowLeft } from '@/components/icons/IconArrowLeft';
 import { IconPlayStore } from '@/components/icons/IconPlayStore';
@@ -38,7 +39,7 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
       <Pressable
         testID="ecosystem-back"
         accessibilityRole="button"
-        accessibilityLabel={ECOSYSTEM_STRINGS.back}
+        accessibilityLabel={languages.goBack}
         hitSlop={HIT_SLOP_EXPAND_20} onPress={onBack}>
         <IconArrowLeft size={MHS._26} color={theme.text} />
       </Pressable>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { languages } from '@/languages';
 import { APP_CONFIG } from '@/config';
 import { TextBase } from '@/components/TextBase';
 import { goBack } from '../NavigationService';
@@ -17,7 +18,7 @@ import { isOpenableLink, SEARCH_DEBOUNCE_MS, searchRows } from './catalogue';
 import { getDataEcosystem, listableRows, type EcosystemRow } from '@/store/ecosystem/rows';
 import { EcosystemCard } from './EcosystemCard';
 import { EcosystemHeader } from './EcosystemHeader';
-import { ECOSYSTEM_STRINGS, EVENT_ECOSYSTEM_CLICK_PREFIX, EVENT_PRESS_GO_TO_STORE } from './strings';
+import { EVENT_ECOSYSTEM_CLICK_PREFIX, EVENT_PRESS_GO_TO_STORE } from './strings';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, typeof NAVIGATION_ECOSYSTEM_SCREEN>;
 
@@ -74,7 +75,7 @@ export function EcosystemScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
         ListEmptyComponent={
-          <TextBase testID="ecosystem-empty" title={ECOSYSTEM_STRINGS.empty} fontSize={MHS._26} fontWeight="700" textAlign="center" />
+          <TextBase testID="ecosystem-empty" title={searchText.trim() ? languages.historyScreen.noMatches : languages.notFound} fontSize={MHS._26} fontWeight="700" textAlign="center" />
         }
       />
     </View>

@@ -1,8 +1,6 @@
 export const ECOSYSTEM_STRINGS = {
   searchPlaceholder: 'Search in Ecosystem',
-  empty: 'Empty',
   installNow: 'Install now',
-  back: 'Go back',
   openStore: "The publisher's other apps in the store",
 } as const;
 

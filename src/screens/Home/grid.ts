@@ -16,12 +16,15 @@ export const phoneColumnsFor = (largeText: boolean) => (largeText ? 2 : GRID_COL
 /** Width of one grid cell: `width` less two side margins of `HS` 16 and the column gaps of `HS` 10. */
 export const cellWidthFor = (columns: number, width: number) => (width - HS._32 - HS._10 * (columns - 1)) / columns;
 
-/** A cell is never wider than the largest phone draws it: a wider window gains columns instead. */
-const widestCell = (largeText: boolean) => cellWidthFor(phoneColumnsFor(largeText), SCALE_CAP.width);
+/**
+ * A cell is never narrower than the largest phone draws it, so a category's longest word still fits its line; a
+ * wider window gains columns of about that width instead of growing the cells.
+ */
+const phoneCell = (largeText: boolean) => cellWidthFor(phoneColumnsFor(largeText), SCALE_CAP.width);
 
-/** How many columns a grid `width` wide draws: the fewest whose cells are no wider than the widest cell. */
+/** How many columns a grid `width` wide draws: as many cells of a phone's width as fit. */
 export function gridColumnsFor(largeText: boolean, width: number): number {
-  const fit = Math.ceil((width - HS._32 + HS._10) / (widestCell(largeText) + HS._10) - 1e-9);
+  const fit = Math.floor((width - HS._32 + HS._10) / (phoneCell(largeText) + HS._10) + 1e-9);
   return Math.max(phoneColumnsFor(largeText), fit);
 }
 

@@ -28,7 +28,7 @@ const rowIds = () => screen.queryAllByTestId(/^history-row-\d+$/).map((row) => r
 test('with no stored room the tab shows the empty view', async () => {
   renderHistory({ screen: 'list' });
   expect(await screen.findByTestId('history-empty')).toBeTruthy();
-  expect(screen.getByText('Empty List')).toBeTruthy();
+  expect(screen.getByText('Nothing here yet')).toBeTruthy();
   expect(screen.getByText('History')).toBeTruthy();
 });
 
@@ -213,7 +213,7 @@ describe('searching the history', () => {
     expect(screen.queryByTestId('history-row-context-1710000000001')).toBeNull();
 
     await search('zebra');
-    expect(await screen.findByTestId('history-no-matches')).toHaveTextContent('No matches');
+    expect(await screen.findByTestId('history-no-matches')).toHaveTextContent('Nothing matches your search');
     expect(rowIds()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('history-search-clear'));

@@ -151,7 +151,7 @@ describe('grid', () => {
   // The grid fills the window on a phone; on a laptop it fills the app's column with more cells a row.
   test.each([
     ['a phone', 390, 844, 390, [3, 3, 3, 3, 3, 3, 1]],
-    ['a laptop', 1280, 800, 720, [6, 6, 6, 1]],
+    ['a laptop', 1280, 800, 720, [5, 5, 5, 4]],
   ])('on %s: 17 categories, then "Discover more", then "Buy me a coffee" at the left of the last row', async (_what, width, height, drawnWidth, rowLengths) => {
     setWindow(width, height);
     renderHome();
@@ -188,7 +188,7 @@ describe('grid', () => {
     const perRow = () => cellIdsIn(rowOf(screen.getByTestId('home-cell-1'))).length;
     expect(perRow()).toBe(3);
     act(() => setWindow(1280, 800));
-    await settle(() => perRow() === 6);
+    await settle(() => perRow() === 5);
     act(() => setWindow(390, 844));
     await settle(() => perRow() === 3);
     expect(perRow()).toBe(3);
