@@ -12,16 +12,22 @@ export interface AnswerOutcomeNoticeProps {
   text: string;
   /** Offered when given. */
   onTryAgain?: () => void;
+  /** The user's own doing (a Stop): told plainly, without the warning sign of a failure. */
+  ownDoing?: boolean;
   testID?: string;
 }
 
 /** Where an answer ended short: what happened, and the way on. */
-export function AnswerOutcomeNotice({ text, onTryAgain, testID = 'answer-outcome' }: AnswerOutcomeNoticeProps) {
+export function AnswerOutcomeNotice({ text, onTryAgain, ownDoing = false, testID = 'answer-outcome' }: AnswerOutcomeNoticeProps) {
   const { theme, styles } = useTheme(buildStyles);
   return (
     <View testID={testID} style={styles.box} accessibilityRole="alert">
       <View style={styles.line}>
-        <IconWarning size={MHS._18} color={theme.textInactive} />
+        {ownDoing ? null : (
+          <View testID={`${testID}-warning`}>
+            <IconWarning size={MHS._18} color={theme.textInactive} />
+          </View>
+        )}
         <TextBase testID={`${testID}-text`} title={text} fontSize={14} color={theme.text} style={styles.text} />
       </View>
       {onTryAgain ? (

@@ -129,7 +129,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     </HeadRow>
   ) : room.notice ? (
     <HeadRow style={[styles.headBubble, styles.noticeBubble]} turned={android} testID="chat-outcome-row">
-      <AnswerOutcomeNotice testID="chat-outcome" text={outcomeText(room.notice.outcome)} onTryAgain={room.tryAgain} />
+      <AnswerOutcomeNotice testID="chat-outcome" text={outcomeText(room.notice.outcome)} ownDoing={room.notice.outcome.kind === 'stopped'} onTryAgain={room.tryAgain} />
     </HeadRow>
   ) : null;
 

@@ -170,7 +170,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
                 shareQuestion={!running && textAnswerShow ? question : undefined}
                 shareExtras={{ sources: sourcesForPrompt(prompt), answeredOn: answerDate(answeredAt) }}
               />
-              {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} /> : null}
+              {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} ownDoing={outcome.kind === 'stopped'} /> : null}
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />
               ) : null}
