@@ -43,8 +43,19 @@ const describeViolations = (where: string, violations: Violation[]) =>
 const shotName = (window: { width: number }, theme: string, where: string) =>
   `wide/${window.width}-${theme.toLowerCase()}-${where.replace(/\s+/g, '-')}`;
 
+/** Dialogs on the page that a screen reader could only call "dialog". */
+const unnamedDialogs = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
+      .filter((el) => !(el.getAttribute('aria-label') ?? '').trim() && !el.getAttribute('aria-labelledby'))
+      .map((el) => el.outerHTML.slice(0, 140)),
+  );
+
 async function checkScreen(page: Page, where: string, found: Violation[][], shot?: string): Promise<void> {
   const violations = await seriousViolations(page);
+  const unnamed = await unnamedDialogs(page);
+  if (unnamed.length > 0)
+    violations.push({ id: 'dialog-name', impact: 'serious', help: 'Every dialog has a name', nodes: unnamed.map((html) => ({ target: ['[role=dialog]'], html })) });
   if (shot) await screenshot(page, shotName(page.viewportSize() ?? PHONE_WINDOW, shot, where));
   if (violations.length > 0) found.push(violations.map((v) => ({ ...v, help: `${v.help} [${where}]` })));
 }

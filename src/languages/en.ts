@@ -8,6 +8,11 @@ export const en = {
   conversation: 'Conversation',
   notFound: 'Nothing here yet',
   goBack: 'Go back',
+  dialogNames: {
+    offline: 'No connection',
+    maintenance: 'Under maintenance',
+    update: 'Update available',
+  },
   titleHome: 'Orvanel',
   titleHistory: 'History',
   tryAIAssistant: 'Try AI Assistants',

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { StatusApplicationScreenHandle } from '@/components/GlobalPopup/types';
 import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ownStorePageUrl } from '@/platform/storePages';
 import { storeUpdate, type StoreUpdateService } from '@/platform/storeUpdate';
@@ -103,7 +104,11 @@ export const StatusApplicationScreen = forwardRef<StatusApplicationScreenHandle,
     }, [status, handle, updateService, versionName]);
 
     return (
-      <OverlayLayer visible={visible} testID="status-application-overlay">
+      <OverlayLayer
+        visible={visible}
+        name={status === STATUS_APPLICATION.Off ? languages.dialogNames.maintenance : languages.dialogNames.update}
+        testID="status-application-overlay"
+      >
         <View style={styles.centre} pointerEvents="box-none">
           <StatusCard status={status} />
         </View>
