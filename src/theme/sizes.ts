@@ -89,7 +89,7 @@ export function createSizes(width: number, height: number) {
 
 export type SizesModule = ReturnType<typeof createSizes>;
 
-// Taken once at start: later window changes must not resize the layout.
+// Taken once at start: a resize keeps the design sizes; the column and the home grid follow the window (`layout.ts`).
 const startWindow = Dimensions.get('window');
 
 export const Sizes: SizesModule = createSizes(startWindow.width, startWindow.height);

@@ -25,7 +25,7 @@ export function createTextScale(width: number, height: number): TextScaleFunctio
   };
 }
 
-// Taken once at start: later window changes (rotation, split screen) must not resize the layout.
+// Taken once at start: a rotation or a resize keeps the text sizes; the column follows the window (`layout.ts`).
 const startWindow = Dimensions.get('window');
 
 export const TextScale: TextScaleFunctions = createTextScale(startWindow.width, startWindow.height);
