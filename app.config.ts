@@ -46,7 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   ios: {
-    supportsTablet: false,
+    // iPads run the app at their own size (the wide layout) and in every orientation, not as an enlarged phone.
+    supportsTablet: true,
     bundleIdentifier: setting('EXPO_PUBLIC_PACKAGE_ID'),
     buildNumber: setting('EXPO_PUBLIC_BUILD_NUMBER'),
     ...(VENDOR && GOOGLE_SERVICES_INFO_PLIST ? { googleServicesFile: GOOGLE_SERVICES_INFO_PLIST } : {}),

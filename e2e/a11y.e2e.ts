@@ -4,10 +4,11 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { eachTestWithFreshServices, newContext, openPage, setFaults } from './support/harness';
+import { eachTestWithFreshServices, LAPTOP_WINDOW, newContext, openPage, PHONE_WINDOW, screenshot, setFaults } from './support/harness';
 
 const TIMEOUT = 20000;
 const THEMES = ['Light', 'Dark'] as const;
+const WINDOWS = [PHONE_WINDOW, LAPTOP_WINDOW] as const;
 const AXE_SOURCE = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
@@ -38,8 +39,24 @@ const describeViolations = (where: string, violations: Violation[]) =>
     .map((v) => `  ${v.id} (${v.impact}): ${v.help}\n` + v.nodes.slice(0, 4).map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 140)}`).join('\n'))
     .join('\n');
 
-async function check(page: Page, where: string, found: Violation[][]): Promise<void> {
+/** Each screen checked is also kept as a picture, by window and theme, to be looked at. */
+const shotName = (window: { width: number }, theme: string, where: string) =>
+  `wide/${window.width}-${theme.toLowerCase()}-${where.replace(/\s+/g, '-')}`;
+
+/** Dialogs on the page that a screen reader could only call "dialog". */
+const unnamedDialogs = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))
+      .filter((el) => !(el.getAttribute('aria-label') ?? '').trim() && !el.getAttribute('aria-labelledby'))
+      .map((el) => el.outerHTML.slice(0, 140)),
+  );
+
+async function checkScreen(page: Page, where: string, found: Violation[][], shot?: string): Promise<void> {
   const violations = await seriousViolations(page);
+  const unnamed = await unnamedDialogs(page);
+  if (unnamed.length > 0)
+    violations.push({ id: 'dialog-name', impact: 'serious', help: 'Every dialog has a name', nodes: unnamed.map((html) => ({ target: ['[role=dialog]'], html })) });
+  if (shot) await screenshot(page, shotName(page.viewportSize() ?? PHONE_WINDOW, shot, where));
   if (violations.length > 0) found.push(violations.map((v) => ({ ...v, help: `${v.help} [${where}]` })));
 }
 
@@ -50,11 +67,14 @@ describe('accessibility of every screen and overlay (axe-core, serious and criti
 
   eachTestWithFreshServices(() => context);
 
+  for (const window of WINDOWS)
   for (const theme of THEMES) {
-    test(`screens and overlays (${theme})`, async () => {
-      context = await newContext({ theme });
+    const size = `${window.width}×${window.height}`;
+    test(`screens and overlays (${theme}, ${size})`, async () => {
+      context = await newContext({ theme, viewport: window });
       const page = await openPage(context);
       const found: Violation[][] = [];
+      const check = (p: Page, where: string, into: Violation[][]) => checkScreen(p, where, into, theme);
 
       await visible(byId(page, 'home-cell-1'));
       await check(page, 'home', found);
@@ -77,6 +97,18 @@ describe('accessibility of every screen and overlay (axe-core, serious and criti
       await byId(page, 'composer-send').click();
       await visible(byId(page, 'composer-regenerate'));
       await check(page, 'composer with an answer', found);
+
+      await byId(page, 'composer-answer-line-help').click();
+      await visible(byId(page, 'help-sheet'));
+      await check(page, 'help sheet', found);
+      await byId(page, 'help-sheet-close').click();
+      await byId(page, 'help-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      await byId(page, 'typing-report').click();
+      await visible(byId(page, 'report-sheet'));
+      await check(page, 'report sheet', found);
+      await byId(page, 'report-cancel').click();
+      await byId(page, 'report-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
 
       await byId(page, 'composer-conversation').click();
       await visible(byId(page, 'message-ai'));
@@ -104,6 +136,24 @@ describe('accessibility of every screen and overlay (axe-core, serious and criti
       await byId(page, 'history-settings-button').click();
       await visible(byId(page, 'SettingsScreen'));
       await check(page, 'settings', found);
+
+      await byId(page, 'settings-clear-history').click();
+      await visible(byId(page, 'clear-history-sheet'));
+      await check(page, 'clear history confirmation', found);
+      await byId(page, 'clear-history-cancel').click();
+      await byId(page, 'clear-history-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      await byId(page, 'settings-about-answers').click();
+      await visible(byId(page, 'answer-notice'));
+      await check(page, 'notice', found);
+      await byId(page, 'answer-notice-acknowledge').click();
+      await byId(page, 'answer-notice').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      await byId(page, 'settings-data-use').click();
+      await visible(byId(page, 'data-use-back'));
+      await check(page, 'data use page', found);
+      await byId(page, 'data-use-back').click();
+      await byId(page, 'data-use-back').waitFor({ state: 'detached', timeout: TIMEOUT });
       await goBack(page);
 
       await byId(page, 'history-globe-button').click();
@@ -116,16 +166,23 @@ describe('accessibility of every screen and overlay (axe-core, serious and criti
       await check(page, 'offline overlay', found);
       await context.setOffline(false);
 
-      assert.equal(found.length, 0, found.map((v) => describeViolations(theme, v)).join('\n'));
+      assert.equal(found.length, 0, found.map((v) => describeViolations(`${theme}, ${size}`, v)).join('\n'));
     });
 
-    test(`the maintenance overlay (${theme})`, async () => {
-      await setFaults({ configStatus: 'off' });
-      context = await newContext({ theme });
-      const page = await openPage(context);
-      await visible(byId(page, 'status-maintenance-card'));
-      const violations = await seriousViolations(page);
-      assert.equal(violations.length, 0, describeViolations(`maintenance (${theme})`, violations));
+    test(`the maintenance and update overlays (${theme}, ${size})`, async () => {
+      const found: Violation[][] = [];
+      for (const [status, card, faults] of [
+        ['maintenance', 'status-maintenance-card', { configStatus: 'off' }],
+        ['update', 'status-update-card', { configStatus: 'update', latestVersion: '99.0.0' }],
+      ] as const) {
+        await setFaults(faults);
+        context = await newContext({ theme, viewport: window });
+        const page = await openPage(context);
+        await visible(byId(page, card));
+        await checkScreen(page, `${status} overlay`, found, theme);
+        await context.close();
+      }
+      assert.equal(found.length, 0, found.map((v) => describeViolations(`${theme}, ${size}`, v)).join('\n'));
     });
   }
 });

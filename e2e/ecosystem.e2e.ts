@@ -121,7 +121,7 @@ describe('sibling-app catalogue', () => {
     await search(page, 'EVICTION', ['Tenant Rights Guide']);
     // "Guide" is only in that row's title.
     await search(page, 'Guide', []);
-    assert.equal(await page.getByTestId('ecosystem-empty').textContent(), 'Empty');
+    assert.equal(await page.getByTestId('ecosystem-empty').textContent(), 'Nothing matches your search');
     await search(page, '     ', allTitles);
     await search(page, '  small CLAIMS ', ['Small Claims Helper']);
   });

@@ -147,7 +147,7 @@ describe('history', () => {
     context = await newContext({ timezoneId: TIME_ZONE });
     const page = await openPage(context);
     await openHistory(page);
-    await page.getByTestId('history-empty').getByText('Empty List').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('history-empty').getByText('Nothing here yet').waitFor({ timeout: TIMEOUT });
   });
 
   test('a detail never continued seeds exactly two messages once and opens the chat', async () => {

@@ -119,7 +119,7 @@ describe('managing the history', () => {
       await screenshot(page, `history-search-${theme.toLowerCase()}`);
 
       await byId(page, 'history-search').fill('zebra');
-      await visible(byId(page, 'history-no-matches').getByText('No matches'));
+      await visible(byId(page, 'history-no-matches').getByText('Nothing matches your search'));
       assert.deepEqual(await rowIds(page), []);
       await screenshot(page, `history-search-none-${theme.toLowerCase()}`);
 

@@ -45,6 +45,8 @@ export interface ContextOptions {
   locale?: string;
   /** The language an earlier run stored (with `notice: 'acknowledged'`). */
   language?: 'en' | 'es' | 'vi';
+  /** The window the page opens in: a phone's (390 × 844) unless told. */
+  viewport?: { width: number; height: number };
 }
 
 /** The persisted record of an earlier run: the theme, the language, and the notice acknowledged. */
@@ -55,10 +57,20 @@ export function seededRecord(theme: ThemeName, language: 'en' | 'es' | 'vi' = 'e
   });
 }
 
+export const PHONE_WINDOW = { width: 390, height: 844 } as const;
+export const LAPTOP_WINDOW = { width: 1280, height: 800 } as const;
+
 /** A fresh browser profile: its own storage, so tests do not see each other's state. */
-export async function newContext({ theme = 'Light', timezoneId, notice = 'acknowledged', locale, language }: ContextOptions = {}): Promise<BrowserContext> {
+export async function newContext({
+  theme = 'Light',
+  timezoneId,
+  notice = 'acknowledged',
+  locale,
+  language,
+  viewport = PHONE_WINDOW,
+}: ContextOptions = {}): Promise<BrowserContext> {
   const b = await launchBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId, locale });
+  const context = await b.newContext({ viewport, deviceScaleFactor: 1, timezoneId, locale });
   if (notice === 'first-start' && theme !== 'Light') throw new Error('A first start has nothing stored, so no theme either');
   if (notice === 'acknowledged') {
     // Only into an empty profile: a reload must find what the app itself stored since.
@@ -79,8 +91,8 @@ export async function openPage(context: BrowserContext, urlPath = '/', { clock =
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${name}.png`);
+  mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });
   return file;
 }

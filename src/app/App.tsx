@@ -23,6 +23,7 @@ import { useAppFonts } from '@/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
 import { removePrerendered } from './prerendered';
+import { WideColumn } from './WideColumn';
 import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
 const store = getStore();
@@ -105,7 +106,9 @@ export default function App() {
               <PersistGate persistor={persistor} loading={null} onBeforeLift={takeDeviceLanguageOnFirstStart}>
                 <AfterFonts>
                   <StartApp />
-                  <AppNavigation />
+                  <WideColumn>
+                    <AppNavigation />
+                  </WideColumn>
                   <LanguageScope>
                     <AnswerNotice />
                     <HelpSheetHost />

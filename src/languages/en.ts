@@ -6,7 +6,13 @@ export const en = {
   regenerate: 'Regenerate',
   aiTyping: 'AI typing...',
   conversation: 'Conversation',
-  notFound: 'Empty List',
+  notFound: 'Nothing here yet',
+  goBack: 'Go back',
+  dialogNames: {
+    offline: 'No connection',
+    maintenance: 'Under maintenance',
+    update: 'Update available',
+  },
   titleHome: 'Orvanel',
   titleHistory: 'History',
   tryAIAssistant: 'Try AI Assistants',
@@ -27,7 +33,7 @@ export const en = {
   historyScreen: {
     searchHint: 'Search questions and answers',
     clearSearch: 'Clear search',
-    noMatches: 'No matches',
+    noMatches: 'Nothing matches your search',
     searchFailed: 'Search is not available right now. Please try again.',
     readFailed: 'History could not be read. Pull down or come back to try again.',
     deleteRoom: 'Delete',

@@ -7,7 +7,13 @@ export const es: StringEntries = {
   regenerate: 'Volver a generar',
   aiTyping: 'La IA está escribiendo...',
   conversation: 'Conversación',
-  notFound: 'Lista vacía',
+  notFound: 'Todavía no hay nada aquí',
+  goBack: 'Volver',
+  dialogNames: {
+    offline: 'Sin conexión',
+    maintenance: 'En mantenimiento',
+    update: 'Actualización disponible',
+  },
   titleHome: 'Orvanel',
   titleHistory: 'Historial',
   tryAIAssistant: 'Pruebe los asistentes de IA',
@@ -28,7 +34,7 @@ export const es: StringEntries = {
   historyScreen: {
     searchHint: 'Buscar en preguntas y respuestas',
     clearSearch: 'Borrar la búsqueda',
-    noMatches: 'No hay resultados',
+    noMatches: 'Nada coincide con su búsqueda',
     searchFailed: 'La búsqueda no está disponible en este momento. Inténtelo de nuevo.',
     readFailed: 'No se pudo leer el historial. Deslice hacia abajo o vuelva más tarde para intentarlo de nuevo.',
     deleteRoom: 'Eliminar',

@@ -7,7 +7,13 @@ export const vi: StringEntries = {
   regenerate: 'Tạo lại',
   aiTyping: 'AI đang viết...',
   conversation: 'Cuộc trò chuyện',
-  notFound: 'Danh sách trống',
+  notFound: 'Chưa có gì ở đây',
+  goBack: 'Quay lại',
+  dialogNames: {
+    offline: 'Không có kết nối',
+    maintenance: 'Đang bảo trì',
+    update: 'Có bản cập nhật',
+  },
   titleHome: 'Orvanel',
   titleHistory: 'Lịch sử',
   tryAIAssistant: 'Dùng thử trợ lý AI',
@@ -28,7 +34,7 @@ export const vi: StringEntries = {
   historyScreen: {
     searchHint: 'Tìm trong câu hỏi và câu trả lời',
     clearSearch: 'Xóa nội dung tìm',
-    noMatches: 'Không tìm thấy',
+    noMatches: 'Không có gì khớp với tìm kiếm của bạn',
     searchFailed: 'Hiện không tìm được. Vui lòng thử lại.',
     readFailed: 'Không đọc được lịch sử. Kéo xuống hoặc quay lại sau để thử lại.',
     deleteRoom: 'Xóa',

@@ -1,5 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { languages } from '@/languages';
 import { useAppSelector, useLanguageFromStore } from '@/store/hooks';
@@ -31,6 +33,20 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const SCREEN_LAYOUT = languageScreenLayout([NAVIGATION_TAB]);
 
+/**
+ * The web's back arrow under one name on every screen: left to itself the library names it after the screen
+ * before ("Civil Law, back"). The phones keep their own back control and the name their screen reader gives it.
+ */
+function namedBackButton(goBack: () => void): Pick<NativeStackNavigationOptions, 'headerLeft'> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: ({ canGoBack, ...props }: HeaderBackButtonProps & { canGoBack?: boolean }) =>
+      canGoBack ? (
+        <HeaderBackButton {...props} displayMode="minimal" accessibilityLabel={languages.goBack} onPress={goBack} />
+      ) : null,
+  };
+}
+
 export function MainNavigator() {
   const { theme } = useTheme();
   // Drawn again on a change of language, so the titles set here follow it.
@@ -41,12 +57,13 @@ export function MainNavigator() {
     <Stack.Navigator
       initialRouteName={NAVIGATION_TAB}
       screenLayout={SCREEN_LAYOUT}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         ...commonHeaderOptions(theme),
         headerBackButtonDisplayMode: 'minimal',
         animation: 'slide_from_right',
         gestureEnabled: false,
-      }}
+        ...namedBackButton(() => navigation.goBack()),
+      })}
     >
       <Stack.Screen name={NAVIGATION_TAB} component={MainTab} options={{ headerShown: false }} />
       <Stack.Screen name={NAVIGATION_CATEGORY_DETAIL_SCREEN} component={CategoryDetailScreen} />

@@ -53,6 +53,7 @@ export function confirmDeleteRoom(room: Pick<HistoryRoom, '_id' | 'question'>, o
       {
         title: strings.deleteRoomConfirm,
         testID: 'history-delete-confirm',
+        destructive: true,
         onPress: () => {
           // An answer still being written into the room would bring it back after the delete.
           void endSessions((roomId) => roomId === room._id)
@@ -96,6 +97,7 @@ export async function confirmClearHistory(onCleared?: () => void): Promise<void>
       {
         title: strings.clearConfirm,
         testID: 'clear-history-confirm',
+        destructive: true,
         onPress: () => {
           void endSessions()
             .then(() => deleteAllRooms())

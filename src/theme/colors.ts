@@ -17,7 +17,15 @@ export const RootColor = {
   SilverGray: '#ABABAB',
   Smoke: '#D9D9D9',
   WhiteSmoke: '#E8E8E8',
+  // A field on the dark background: light text and the silver placeholder both read on it (WCAG AA).
+  DarkField: '#333333',
+  // Beside the app's column on a wide window.
+  DarkSurround: '#171717',
+  LightSurround: '#DCDCDC',
   AccentGold: '#EFB73E',
+  // A choice that destroys something, on each theme's background (WCAG AA).
+  DangerOnLight: '#C62828',
+  DangerOnDark: '#FF6B6B',
 } as const;
 
 export interface Palette {
@@ -30,7 +38,12 @@ export interface Palette {
   /** Dark-coloured text in both themes. */
   textDark: string;
   textInactive: string;
+  /** A text field's fill; its text is `text` and its placeholder `textInactive`. */
   backgroundTextInput: string;
+  /** The window beside the app's column, when the window is wider than the column. */
+  backgroundSurround: string;
+  /** The title of a choice that destroys something ("Delete everything"). */
+  textDanger: string;
   btnActive: string;
   btnInactive: string;
   btnLightSmoke: string;
@@ -40,7 +53,6 @@ const shared = {
   backgroundMain: RootColor.MainColor,
   textLight: RootColor.DarkText,
   textDark: RootColor.LightText,
-  backgroundTextInput: RootColor.WhiteSmoke,
   btnActive: RootColor.MainColor,
   btnInactive: RootColor.SpanishGray,
   btnLightSmoke: RootColor.Smoke,
@@ -51,6 +63,9 @@ export const DarkPalette: Readonly<Palette> = Object.freeze({
   text: RootColor.DarkText,
   textMain: RootColor.MainColorBright,
   textInactive: RootColor.SilverGray,
+  backgroundTextInput: RootColor.DarkField,
+  backgroundSurround: RootColor.DarkSurround,
+  textDanger: RootColor.DangerOnDark,
   ...shared,
 });
 
@@ -59,6 +74,9 @@ export const LightPalette: Readonly<Palette> = Object.freeze({
   text: RootColor.LightText,
   textMain: RootColor.MainColor,
   textInactive: RootColor.DimGray,
+  backgroundTextInput: RootColor.WhiteSmoke,
+  backgroundSurround: RootColor.LightSurround,
+  textDanger: RootColor.DangerOnLight,
   ...shared,
 });
 

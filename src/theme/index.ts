@@ -6,3 +6,4 @@ export { createSizes, FontSizes, HS, MHS, MVS, Sizes, VS, type FontSizeTable, ty
 export { createTextScale, TextScale } from './textScale';
 export { ThemeKeyProvider, useThemeKey } from './ThemeKeyProvider';
 export { buildStyles, useTheme, type StyleBuilder, type ThemeResult } from './useTheme';
+export { COLUMN_MAX_WIDTH, DIALOG_WIDTH, useWideLayout, WIDE_MIN_WIDTH, wideLayoutFor, type WideLayout } from './layout';

@@ -3,6 +3,20 @@ import { Dimensions } from 'react-native';
 /** Reference phone of the layout scale. */
 export const LAYOUT_REFERENCE = { width: 350, height: 680 } as const;
 
+/**
+ * The window past which design sizes stop growing: the largest phone's. Tablets and laptops draw a phone's sizes
+ * in a wider layout; scaled to a laptop's window they drew 48 px titles beside phone-sized icons.
+ */
+export const SCALE_CAP = { width: 440, height: 956 } as const;
+
+/** The window's shorter and longer side, each held to the tablet cap: what every scale of the app measures. */
+export function scaleSides(width: number, height: number): { short: number; long: number } {
+  return {
+    short: Math.min(Math.min(width, height), SCALE_CAP.width),
+    long: Math.min(Math.max(width, height), SCALE_CAP.height),
+  };
+}
+
 export const HS_KEYS = [
   1, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 24, 25, 30, 31, 32, 34, 36, 40, 42, 48, 50, 53, 58, 62, 72, 80, 90, 100, 120, 130,
   140, 150, 190, 200, 230, 270, 300, 400,
@@ -40,8 +54,7 @@ function table<K extends readonly number[]>(keys: K, scale: (k: number) => numbe
 }
 
 export function createSizes(width: number, height: number) {
-  const short = Math.min(width, height);
-  const long = Math.max(width, height);
+  const { short, long } = scaleSides(width, height);
   const horizontalScale = (x: number) => (short / LAYOUT_REFERENCE.width) * x;
   const verticalScale = (x: number) => (long / LAYOUT_REFERENCE.height) * x;
   const moderateHorizontalScale = (x: number, factor = 0.5) => x + (horizontalScale(x) - x) * factor;
@@ -76,7 +89,7 @@ export function createSizes(width: number, height: number) {
 
 export type SizesModule = ReturnType<typeof createSizes>;
 
-// Taken once at start: later window changes must not resize the layout.
+// Taken once at start: a resize keeps the design sizes; the column and the home grid follow the window (`layout.ts`).
 const startWindow = Dimensions.get('window');
 
 export const Sizes: SizesModule = createSizes(startWindow.width, startWindow.height);

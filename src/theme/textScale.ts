@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { scaleSides } from './sizes';
+
 /** Reference phone of the text scale. */
 export const TEXT_REFERENCE = { width: 375, height: 812 } as const;
 
@@ -10,10 +12,9 @@ export interface TextScaleFunctions {
   mvs(x?: number, factor?: number): number;
 }
 
-/** Scales by the window's shorter and longer side, so portrait and landscape agree. */
+/** Scales by the window's shorter and longer side, so portrait and landscape agree; no further than a tablet's. */
 export function createTextScale(width: number, height: number): TextScaleFunctions {
-  const short = Math.min(width, height);
-  const long = Math.max(width, height);
+  const { short, long } = scaleSides(width, height);
   const horizontalScale = (x = 0) => (x * short) / TEXT_REFERENCE.width;
   const verticalScale = (x = 0) => (x * long) / TEXT_REFERENCE.height;
   return {
@@ -24,7 +25,7 @@ export function createTextScale(width: number, height: number): TextScaleFunctio
   };
 }
 
-// Taken once at start: later window changes (rotation, split screen) must not resize the layout.
+// Taken once at start: a rotation or a resize keeps the text sizes; the column follows the window (`layout.ts`).
 const startWindow = Dimensions.get('window');
 
 export const TextScale: TextScaleFunctions = createTextScale(startWindow.width, startWindow.height);

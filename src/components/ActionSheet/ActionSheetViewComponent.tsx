@@ -5,12 +5,13 @@ import {
   Easing,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeEventSubscription,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Device, MHS, useTheme, VS, HS, type Palette } from '@/theme';
+import { DIALOG_WIDTH, MHS, useTheme, useWideLayout, VS, HS, type Palette } from '@/theme';
 import { BottomButton } from '../BottomButton';
 import { Button } from '../Button';
 import { Header } from '../Header';
@@ -29,15 +30,17 @@ export interface ActionSheetViewProps extends ActionSheetOptions {
   shown?: boolean;
 }
 
-/** One sheet of choices sliding up from the bottom edge. */
+/** One sheet of choices sliding up from the bottom edge; on a wide window, a dialog in the window's centre. */
 export const ActionSheetViewComponent = forwardRef<ActionSheetViewHandle, ActionSheetViewProps>(
   function ActionSheetViewComponent(props, ref) {
+    const window = useWindowDimensions();
+    const { wide } = useWideLayout();
     const {
       title,
       message,
       options = [],
       bottomTitle,
-      width = Math.min(Device.width - 16, MAX_SHEET_WIDTH),
+      width = Math.min(window.width - 16, wide ? DIALOG_WIDTH : MAX_SHEET_WIDTH),
       borderRadius = MHS._12,
       avoidKeyboard = false,
       zIndex,
@@ -110,10 +113,10 @@ export const ActionSheetViewComponent = forwardRef<ActionSheetViewHandle, Action
 
     const hasHeader = Boolean(title || message);
     const scrollMaxHeight =
-      Device.height - (hasHeader ? 64 : 0) - (bottomTitle ? 56 : 0) - 16 - 24 - insets.top - insets.bottom;
+      window.height - (hasHeader ? 64 : 0) - (bottomTitle ? 56 : 0) - 16 - 24 - insets.top - insets.bottom;
     const translateY = progress.interpolate({
       inputRange: [0, 1],
-      outputRange: [Device.height, 0],
+      outputRange: [window.height, 0],
       extrapolate: 'clamp',
     });
 
@@ -128,7 +131,8 @@ export const ActionSheetViewComponent = forwardRef<ActionSheetViewHandle, Action
           avoidKeyboard={avoidKeyboard}
           animationIn="slideInUp"
           animationOut="slideOutDown"
-          style={[styles.modal, { paddingTop: insets.top, paddingBottom: insets.bottom / 2 }]}
+          // Clear of the bottom edge even where the phone reports no inset, so the rounded corners show.
+          style={[styles.modal, wide && styles.centred, { paddingTop: insets.top, paddingBottom: Math.max(insets.bottom / 2, VS._10) }]}
         >
           <Animated.View
             testID={testIDActionSheet}
@@ -178,6 +182,7 @@ export const ActionSheetViewComponent = forwardRef<ActionSheetViewHandle, Action
 const createStyles = (theme: Palette) =>
   StyleSheet.create({
     passThrough: { pointerEvents: 'box-none' },
+    centred: { justifyContent: 'center' },
     modal: { margin: 0, marginHorizontal: HS._8, justifyContent: 'flex-end', alignItems: 'center' },
     top: {
       backgroundColor: theme.background,

@@ -9,6 +9,7 @@ import { HS, MHS, VS, type Palette } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
+import { useDialogFrame } from '../dialogFrame';
 import { TextBase } from '../TextBase';
 import { closeDataUse } from './noticeChannel';
 import { useAiServiceName } from './serviceName';
@@ -19,6 +20,7 @@ const TITLE_ID = 'data-use-title';
 export function DataUsePage() {
   const { styles } = useTheme(createStyles);
   const insets = useSafeAreaInsets();
+  const frame = useDialogFrame();
   const back = useRef<View>(null);
   const service = useAiServiceName();
   const page = languages.dataUse;
@@ -41,7 +43,11 @@ export function DataUsePage() {
       aria-modal
       aria-labelledby={TITLE_ID}
       accessibilityViewIsModal
-      style={[styles.screen, { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) }]}
+      style={[
+        styles.screen,
+        { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) },
+        frame.pagePadding !== undefined && { paddingHorizontal: frame.pagePadding },
+      ]}
     >
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TextBase nativeID={TITLE_ID} testID="data-use-title" role="heading" title={page.title} fontSize={24} fontWeight="700" />

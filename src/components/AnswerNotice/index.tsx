@@ -9,6 +9,7 @@ import { HS, MHS, VS, type Palette } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
+import { useDialogFrame } from '../dialogFrame';
 import { TextBase } from '../TextBase';
 import { DataUsePage } from './DataUsePage';
 import { closeAnswerNotice, dataUseChannel, noticeChannel, showDataUse } from './noticeChannel';
@@ -39,6 +40,7 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
   const dispatch = useAppDispatch();
   const { styles } = useTheme(createStyles);
   const insets = useSafeAreaInsets();
+  const frame = useDialogFrame();
   const button = useRef<View>(null);
 
   const onAcknowledge = () => {
@@ -80,7 +82,11 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
       aria-modal
       aria-labelledby={TITLE_ID}
       accessibilityViewIsModal
-      style={[styles.screen, { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) }]}
+      style={[
+        styles.screen,
+        { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) },
+        frame.pagePadding !== undefined && { paddingHorizontal: frame.pagePadding },
+      ]}
     >
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TextBase

@@ -14,16 +14,22 @@ export interface AnswerOutcomeNoticeProps {
   onTryAgain?: () => void;
   /** In place of "Try again", while a wait the service asked for runs. */
   tryAgainLabel?: string;
+  /** The user's own doing (a Stop): told plainly, without the warning sign of a failure. */
+  ownDoing?: boolean;
   testID?: string;
 }
 
 /** Where an answer ended short: what happened, and the way on. */
-export function AnswerOutcomeNotice({ text, onTryAgain, tryAgainLabel, testID = 'answer-outcome' }: AnswerOutcomeNoticeProps) {
+export function AnswerOutcomeNotice({ text, onTryAgain, tryAgainLabel, ownDoing = false, testID = 'answer-outcome' }: AnswerOutcomeNoticeProps) {
   const { theme, styles } = useTheme(buildStyles);
   return (
     <View testID={testID} style={styles.box} accessibilityRole="alert">
       <View style={styles.line}>
-        <IconWarning size={MHS._18} color={theme.textInactive} />
+        {ownDoing ? null : (
+          <View testID={`${testID}-warning`}>
+            <IconWarning size={MHS._18} color={theme.textInactive} />
+          </View>
+        )}
         <TextBase testID={`${testID}-text`} title={text} fontSize={14} color={theme.text} style={styles.text} />
       </View>
       {onTryAgain ? (

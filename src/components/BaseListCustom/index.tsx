@@ -183,7 +183,7 @@ function BaseListCustomView<T>(
       onEndReachedThreshold={LOAD_MORE_THRESHOLD}
       onScrollBeginDrag={beginDrag}
       onScrollEndDrag={endDrag}
-      // Not while the first page is on its way: an "Empty List" flash before the rows would mislead.
+      // Not while the first page is on its way: an "Nothing here yet" flash before the rows would mislead.
       ListEmptyComponent={firstLoad ? null : (ListEmptyComponent ?? EmptyListView)}
       ListFooterComponent={firstLoad ? null : (ListFooterComponent ?? FooterSpacer)}
       showsVerticalScrollIndicator={false}

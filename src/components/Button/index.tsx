@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTheme } from '@/theme/useTheme';
 import { TextBase } from '../TextBase';
 
 export interface ButtonProps {
@@ -16,6 +17,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   testIDTitle?: string;
   accessibilityLabelTitle?: string;
+  /** A choice that destroys something: drawn in the warning colour, apart from the safe choices. */
+  destructive?: boolean;
 }
 
 /** One option row of the action sheet. */
@@ -30,7 +33,9 @@ export function Button({
   accessibilityLabel,
   testIDTitle,
   accessibilityLabelTitle,
+  destructive = false,
 }: ButtonProps) {
+  const { theme } = useTheme();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -44,6 +49,8 @@ export function Button({
         title={title}
         fontSize={18}
         numberOfLines={2}
+        color={destructive ? theme.textDanger : undefined}
+        fontWeight={destructive ? '700' : undefined}
         textAlign={titleCenter ? 'center' : 'left'}
         testID={testIDTitle}
         accessibilityLabel={accessibilityLabelTitle}

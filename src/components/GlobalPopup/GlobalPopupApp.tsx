@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import circle from '@/assets/animations/circle.json';
-import { Device, MHS } from '@/theme';
+import { MHS } from '@/theme';
 import { AnimationPlayer } from '../AnimationPlayer';
 import type { GlobalPopupAppHandle } from './types';
 
@@ -41,7 +41,7 @@ export const GlobalPopupApp = forwardRef<GlobalPopupAppHandle>(function GlobalPo
 
   if (!shown) return null;
   return (
-    <View testID="loading-overlay" style={[styles.layer, { width: Device.width, height: Device.heightScreen }]}>
+    <View testID="loading-overlay" style={styles.layer}>
       <AnimationPlayer testID="loading-spinner" source={circle} style={styles.spinner} loop speed={1.5} autoPlay />
     </View>
   );
@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.6)',

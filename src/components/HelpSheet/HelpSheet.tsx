@@ -8,6 +8,7 @@ import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
+import { useDialogFrame } from '../dialogFrame';
 import { TextBase } from '../TextBase';
 import { closeHelpSheet } from './helpSheetChannel';
 
@@ -34,6 +35,7 @@ export function openHelpAddress(address: string): boolean {
 export function HelpSheet({ visible, category }: { visible: boolean; category?: string }) {
   const { theme, styles } = useTheme(createStyles);
   const insets = useSafeAreaInsets();
+  const frame = useDialogFrame();
   const closeButton = useRef<View>(null);
   const resources = helpFor(category);
 
@@ -49,7 +51,7 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
 
   if (!visible) return null;
   return (
-    <View style={styles.layer}>
+    <View style={[styles.layer, frame.layer]}>
       <Pressable
         testID="help-sheet-backdrop"
         accessibilityLabel={languages.helpSheet.close}
@@ -62,7 +64,7 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
         aria-modal
         aria-label={languages.helpSheet.title}
         accessibilityViewIsModal
-        style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }]}
+        style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }, frame.sheet]}
       >
         <View style={styles.header}>
           <TextBase title={languages.helpSheet.title} fontSize={20} fontWeight="700" role="heading" />

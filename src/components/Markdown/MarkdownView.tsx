@@ -1,10 +1,11 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { openURL } from '@/platform/openURL';
 import type { Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
+import { IconRight } from '../icons/IconRight';
 import { TextBase, type TextBaseWeight } from '../TextBase';
 import { labelText, linkSiteNote } from './links';
 import { MarkdownBoundary } from './MarkdownBoundary';
@@ -260,20 +261,46 @@ const TableRow = memo(
     sameNumbers(a.align, b.align),
 );
 
+/** Whether part of a table lies past the right edge of its box: its width, its content's, how far it is scrolled. */
+export const tableHidesMore = (boxWidth: number, contentWidth: number, offset: number) =>
+  boxWidth > 0 && contentWidth - (offset + boxWidth) > 1;
+
 function Table({ block, ctx }: { block: Extract<Block, { kind: 'table' }>; ctx: DrawContext }) {
   const { styles } = ctx;
+  const { theme } = useTheme();
   const widths = columnWidths(block);
   const fontSize = ctx.fontSize - 1;
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [offset, setOffset] = useState(0);
   return (
-    // Focusable, so a keyboard can reach a table wider than its bubble and scroll it.
-    <ScrollView horizontal focusable testID="markdown-table" showsHorizontalScrollIndicator style={styles.tableScroll}>
-      <View style={styles.table}>
-        <TableRow cells={block.header} header widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
-        {block.rows.map((cells, r) => (
-          <TableRow key={r} cells={cells} header={false} widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
-        ))}
-      </View>
-    </ScrollView>
+    <View>
+      {/* Focusable, so a keyboard can reach a table wider than its bubble and scroll it. */}
+      <ScrollView
+        horizontal
+        focusable
+        testID="markdown-table"
+        showsHorizontalScrollIndicator
+        style={styles.tableScroll}
+        onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setContentWidth(width)}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={50}
+      >
+        <View style={styles.table}>
+          <TableRow cells={block.header} header widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
+          {block.rows.map((cells, r) => (
+            <TableRow key={r} cells={cells} header={false} widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
+          ))}
+        </View>
+      </ScrollView>
+      {/* A table cut at the bubble's edge tells that it goes on, until it is scrolled to its end. */}
+      {tableHidesMore(boxWidth, contentWidth, offset) ? (
+        <View testID="markdown-table-more" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.tableMore}>
+          <IconRight size={MHS._14} color={theme.text} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -334,6 +361,19 @@ export const buildStyles = (theme: Readonly<Palette>) =>
     codeText: { fontFamily: MONOSPACE },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: theme.btnInactive, marginVertical: VS._4 },
     tableScroll: { flexGrow: 0 },
+    tableMore: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      width: HS._24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.background + 'E6',
+      borderTopRightRadius: MHS._6,
+      borderBottomRightRadius: MHS._6,
+      pointerEvents: 'none',
+    },
     table: { borderWidth: 1, borderColor: theme.btnInactive + '80', borderRadius: MHS._6, overflow: 'hidden' },
     tableRow: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.btnInactive + '80' },
     tableHeader: { borderTopWidth: 0, backgroundColor: theme.btnInactive + '30' },

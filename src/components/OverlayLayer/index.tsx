@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/config';
@@ -22,6 +22,8 @@ const doNothing = () => undefined;
 export interface OverlayLayerProps {
   visible: boolean;
   children: ReactNode;
+  /** What a screen reader calls the layer, a dialog on the web: a dialog without a name tells nothing. */
+  name: string;
   testID?: string;
 }
 
@@ -29,11 +31,14 @@ export interface OverlayLayerProps {
  * A blocking layer over the whole screen, status-bar area included. It has no way out of its own:
  * backdrop presses and the back button are swallowed, and only `visible` closes it.
  */
-export function OverlayLayer({ visible, children, testID }: OverlayLayerProps) {
+export function OverlayLayer({ visible, children, name, testID }: OverlayLayerProps) {
+  // The window as it is now, so the backdrop still covers it after a resize or a rotation.
+  const window = useWindowDimensions();
   return (
     <Modal
       isVisible={visible}
       testID={testID}
+      accessibilityLabel={name}
       animationIn="fadeIn"
       animationInTiming={OVERLAY_TIMINGS.show}
       animationOut="fadeOut"
@@ -43,8 +48,8 @@ export function OverlayLayer({ visible, children, testID }: OverlayLayerProps) {
       onBackButtonPress={doNothing}
       // A plain view: the library's own backdrop is a touchable that reads `element.ref`, an error under React 19.
       customBackdrop={<View style={styles.backdrop} />}
-      deviceHeight={Device.heightScreen}
-      deviceWidth={Device.width}
+      deviceHeight={Math.max(Device.heightScreen, window.height)}
+      deviceWidth={window.width}
       statusBarTranslucent
       useNativeDriver={USE_NATIVE_DRIVER}
       useNativeDriverForBackdrop={Platform.OS === 'android'}

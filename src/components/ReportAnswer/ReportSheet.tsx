@@ -11,6 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
 import { TextBase } from '../TextBase';
 import { TextInputBase } from '../TextInputBase';
+import { useDialogFrame } from '../dialogFrame';
 import { closeReportSheet } from './reportSheetChannel';
 
 const REASONS: readonly { reason: ReportReason; label: () => string }[] = [
@@ -32,6 +33,7 @@ export interface ReportSheetProps {
 export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportSheetProps) {
   const { theme, styles } = useTheme(createStyles);
   const insets = useSafeAreaInsets();
+  const frame = useDialogFrame();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [phase, setPhase] = useState<Phase>('choosing');
   const note = useRef('');
@@ -76,7 +78,7 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
   const done = phase === 'sent' || phase === 'kept';
 
   return (
-    <View style={styles.layer}>
+    <View style={[styles.layer, frame.layer]}>
       <Pressable testID="report-sheet-backdrop" accessibilityLabel={strings.close} onPress={closeReportSheet} style={styles.backdrop} />
       <View
         testID="report-sheet"
@@ -84,7 +86,7 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
         aria-modal
         aria-label={strings.title}
         accessibilityViewIsModal
-        style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }]}
+        style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }, frame.sheet]}
       >
         <TextBase title={strings.title} fontSize={20} fontWeight="700" role="heading" style={styles.title} />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">

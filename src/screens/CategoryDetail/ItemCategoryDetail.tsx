@@ -11,7 +11,7 @@ import {
   type TemplateSegment,
 } from '@/data/template';
 import type { Prompt } from '@/data/types';
-import { Device, HS, MHS, useTheme, VS, type Palette } from '@/theme';
+import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
 
 export interface ItemCategoryDetailProps {
   item: Prompt;
@@ -59,7 +59,6 @@ export const ItemCategoryDetail = memo(ItemCategoryDetailView);
 const createStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({
     card: {
-      width: Device.width - HS._32,
       borderRadius: MHS._10,
       backgroundColor: `${theme.btnInactive}20`,
       paddingHorizontal: HS._12,

@@ -137,6 +137,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
       <AnswerOutcomeNotice
         testID="chat-outcome"
         text={room.notice.notSaved ? languages.answerOutcome.notSaved : outcomeText(room.notice.outcome)}
+        ownDoing={room.notice.outcome.kind === 'stopped'}
         onTryAgain={room.notice.outcome.kind === 'complete' ? undefined : room.tryAgain}
         tryAgainLabel={
           room.retryIn > 0 ? languages.answerOutcome.tryAgainIn.replace('{seconds}', String(room.retryIn)) : undefined

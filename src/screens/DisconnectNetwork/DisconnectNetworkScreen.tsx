@@ -8,7 +8,7 @@ import { logEventAnalytics } from '@/platform/analytics/logger';
 import type { StoreServices } from '@/store/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshConfiguration } from '@/store/system/startup';
-import { Device, HS, useTheme, VS, type Palette } from '@/theme';
+import { DIALOG_WIDTH, HS, useTheme, VS, type Palette } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
 import { openQuietly } from '@/platform/openURL';
 import { navigate } from '@/screens/NavigationService';
@@ -83,7 +83,7 @@ export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenPro
   }, [connected, chatgptKey, dispatch, services]);
 
   return (
-    <OverlayLayer visible={connected === false && !toHistory} testID="disconnect-network-overlay">
+    <OverlayLayer visible={connected === false && !toHistory} name={languages.dialogNames.offline} testID="disconnect-network-overlay">
       <View testID="disconnect-network-panel" style={styles.panel}>
         <TextBase
           testID="disconnect-network-title"
@@ -135,7 +135,8 @@ const styleBuilder = (theme: Readonly<Palette>) =>
     },
     message: { marginTop: VS._12 },
     button: {
-      width: Device.width * 0.6,
+      width: '60%',
+      maxWidth: DIALOG_WIDTH * 0.8,
       marginTop: VS._32,
       paddingVertical: VS._12,
       borderRadius: HS._50,

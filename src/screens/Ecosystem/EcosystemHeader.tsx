@@ -38,7 +38,7 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
       <Pressable
         testID="ecosystem-back"
         accessibilityRole="button"
-        accessibilityLabel={languages.ecosystemScreen.back}
+        accessibilityLabel={languages.goBack}
         hitSlop={HIT_SLOP_EXPAND_20} onPress={onBack}>
         <IconArrowLeft size={MHS._26} color={theme.text} />
       </Pressable>
@@ -93,14 +93,13 @@ const createStyles = (theme: Readonly<Palette>) =>
       borderRadius: MHS._8,
       backgroundColor: theme.backgroundTextInput,
     },
-    // The search box is light in both themes, so its text is always dark.
     input: {
       flex: 1,
       height: '100%',
       padding: 0,
       fontFamily: FONT_REGULAR,
       fontSize: FontSizes._14,
-      color: theme.textDark,
+      color: theme.text,
       ...FIELD_WITHOUT_OUTLINE,
     },
   });

@@ -75,7 +75,7 @@ export function EcosystemScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
         ListEmptyComponent={
-          <TextBase testID="ecosystem-empty" title={languages.ecosystemScreen.empty} fontSize={MHS._26} fontWeight="700" textAlign="center" />
+          <TextBase testID="ecosystem-empty" title={searchText.trim() ? languages.historyScreen.noMatches : languages.notFound} fontSize={MHS._26} fontWeight="700" textAlign="center" />
         }
       />
     </View>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconDelete } from '@/components/icons';
@@ -10,7 +10,7 @@ import { NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from '../routes';
 import { matchInContext, type MatchInContext } from '@/services/database';
 import type { HistoryRoom } from '@/services/database/types';
 import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
-import { categoryPicture, roomDate } from './historyRecords';
+import { answerPlainText, categoryPicture, roomDate } from './historyRecords';
 
 export interface HistoryRowProps {
   room: HistoryRoom;
@@ -34,7 +34,8 @@ function HistoryRowView({ room, query, onDelete }: HistoryRowProps) {
   const { theme, styles } = useTheme(createStyles);
   const id = room._id;
   const inQuestion = query ? matchInContext(room.question, query, 60) : null;
-  const inAnswer = query ? matchInContext(room.answer, query) : null;
+  const answerText = useMemo(() => (query ? answerPlainText(room.answer) : ''), [query, room.answer]);
+  const inAnswer = query ? matchInContext(answerText, query) : null;
   const date = roomDate(id);
   const remove = onDelete && (() => onDelete(room));
   return (

@@ -1,10 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { CATEGORY_HEADS } from '@/data/heads';
 import type { Prompt } from '@/data/types';
 import { storedDate } from '@/languages';
 import { answerMarkOf, type HistoryRoom } from '@/services/database/types';
 import { isRecord } from '@/store/system/merge';
+
+/** An answer as its search context reads: the words a reader sees, without Markdown's marks, on one line. */
+export function answerPlainText(answer: string): string {
+  return markdownToPlainText(answer).replace(/\s+/g, ' ').trim();
+}
 
 /** A stored prompt is only offered again when the composer can work with it. */
 function usablePrompt(value: unknown): Prompt | undefined {

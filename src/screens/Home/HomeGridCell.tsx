@@ -7,11 +7,13 @@ import { useAppSelector } from '@/store/hooks';
 import { RootColor, type Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { cellCaption, cellPicture, DISCOVER_ID, GRID_LAYOUT, type HomeGridItem } from './grid';
+import { cellCaption, cellPicture, DISCOVER_ID, type HomeGridItem } from './grid';
 
 export interface HomeGridCellProps {
   item: HomeGridItem;
   onPress(item: HomeGridItem): void;
+  width: number;
+  captionLines: number | undefined;
 }
 
 function tintOf(item: HomeGridItem, theme: Readonly<Palette>): string {
@@ -19,7 +21,7 @@ function tintOf(item: HomeGridItem, theme: Readonly<Palette>): string {
   return item.kind === DISCOVER_ID ? `${theme.btnActive}30` : `${RootColor.AccentGold}30`;
 }
 
-function HomeGridCellView({ item, onPress }: HomeGridCellProps) {
+function HomeGridCellView({ item, onPress, width, captionLines }: HomeGridCellProps) {
   const { theme, styles } = useTheme(createStyles);
   const language = useAppSelector((state) => state.system.language);
   return (
@@ -28,7 +30,7 @@ function HomeGridCellView({ item, onPress }: HomeGridCellProps) {
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => onPress(item)}
-      style={[styles.cell, { backgroundColor: tintOf(item, theme) }]}
+      style={[styles.cell, { width, backgroundColor: tintOf(item, theme) }]}
     >
       <ImageLoad
         testID={`home-cell-${item._id}-picture`}
@@ -41,7 +43,7 @@ function HomeGridCellView({ item, onPress }: HomeGridCellProps) {
       <TextBase
         testID={`home-cell-${item._id}-caption`}
         title={cellCaption(item, language)}
-        numberOfLines={GRID_LAYOUT.captionLines}
+        numberOfLines={captionLines}
         fontSize={13}
         fontWeight="600"
         textAlign="center"
@@ -51,13 +53,12 @@ function HomeGridCellView({ item, onPress }: HomeGridCellProps) {
   );
 }
 
-/** One picture cell of the home grid; the grid is fixed, so a cell redraws only with the theme or the language. */
+/** One picture cell of the home grid; a cell redraws only with the theme, the language or the grid's width. */
 export const HomeGridCell = memo(HomeGridCellView);
 
 const createStyles = (_theme: Readonly<Palette>) =>
   StyleSheet.create({
     cell: {
-      width: GRID_LAYOUT.cellWidth,
       borderRadius: MHS._10,
       alignItems: 'center',
       paddingVertical: VS._14,

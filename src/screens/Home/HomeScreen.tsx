@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
@@ -20,10 +20,11 @@ import { useAppSelector } from '@/store/hooks';
 import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
 import { openURL } from '@/platform/openURL';
 import type { Palette } from '@/theme/colors';
+import { useWideLayout } from '@/theme/layout';
 import { HS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { createDonation, type Donation } from './donation';
-import { DISCOVER_ID, DONATE_ID, GRID_LAYOUT, gridKeyExtractor, HOME_GRID_ITEMS, type HomeGridItem } from './grid';
+import { DISCOVER_ID, DONATE_ID, gridKeyExtractor, gridLayoutFor, HOME_GRID_ITEMS, type HomeGridItem } from './grid';
 import { HomeGridCell } from './HomeGridCell';
 import { HomeGlobeButton, HomeHeaderTitle, HomeSettingsButton } from './HomeHeader';
 
@@ -114,19 +115,26 @@ export function HomeScreen() {
     [donation, language],
   );
 
+  const { columnWidth } = useWideLayout();
+  const grid = useMemo(() => gridLayoutFor(columnWidth), [columnWidth]);
+
   const renderItem = useCallback<ListRenderItem<HomeGridItem>>(
-    ({ item }) => <HomeGridCell item={item} onPress={onPressCell} />,
-    [onPressCell],
+    ({ item }) => (
+      <HomeGridCell item={item} onPress={onPressCell} width={grid.cellWidth} captionLines={grid.captionLines} />
+    ),
+    [onPressCell, grid],
   );
 
   return (
     <View testID="HomeScreen" style={styles.screen}>
       <FlatList
+        // A list cannot change its number of columns in place: a new count draws a new list.
+        key={grid.columns}
         testID="home-grid"
         data={HOME_GRID_ITEMS}
         keyExtractor={gridKeyExtractor}
         renderItem={renderItem}
-        numColumns={GRID_LAYOUT.columns}
+        numColumns={grid.columns}
         ListHeaderComponent={HomeHeading}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}

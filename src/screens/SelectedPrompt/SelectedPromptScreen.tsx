@@ -190,7 +190,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
                 shareQuestion={!running && textAnswerShow ? question : undefined}
                 shareExtras={{ sources: sourcesForPrompt(prompt), answeredOn: storedDate(answeredAt) }}
               />
-              {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} /> : null}
+              {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} ownDoing={outcome.kind === 'stopped'} /> : null}
               {saveFailed ? <AnswerOutcomeNotice testID="composer-not-saved" text={languages.answerOutcome.notSaved} /> : null}
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />

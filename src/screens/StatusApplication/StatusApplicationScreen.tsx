@@ -4,16 +4,16 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { StatusApplicationScreenHandle } from '@/components/GlobalPopup/types';
 import { TextBase } from '@/components/TextBase';
+import { languages } from '@/languages';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ownStorePageUrl } from '@/platform/storePages';
 import { storeUpdate, type StoreUpdateService } from '@/platform/storeUpdate';
 import { logEventAnalytics } from '@/platform/analytics/logger';
 import { useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
-import { Device, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
+import { DIALOG_WIDTH, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
 import { openURL } from '@/platform/openURL';
-import { languages } from '@/languages';
 
 const PRESS_UPDATE_EVENT = 'press_update';
 
@@ -105,7 +105,11 @@ export const StatusApplicationScreen = forwardRef<StatusApplicationScreenHandle,
     }, [status, handle, updateService, versionName]);
 
     return (
-      <OverlayLayer visible={visible} testID="status-application-overlay">
+      <OverlayLayer
+        visible={visible}
+        name={status === STATUS_APPLICATION.Off ? languages.dialogNames.maintenance : languages.dialogNames.update}
+        testID="status-application-overlay"
+      >
         <View style={styles.centre} pointerEvents="box-none">
           <StatusCard status={status} />
         </View>
@@ -114,12 +118,11 @@ export const StatusApplicationScreen = forwardRef<StatusApplicationScreenHandle,
   },
 );
 
-const CARD_WIDTH = Device.width * 0.8;
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: CARD_WIDTH,
+    width: '80%',
+    maxWidth: DIALOG_WIDTH,
     alignItems: 'center',
     backgroundColor: RootColor.LightBackground,
     borderRadius: HS._16,
@@ -129,7 +132,7 @@ const styles = StyleSheet.create({
   picture: { width: HS._150, height: HS._150 },
   message: { fontSize: 16, lineHeight: 22, marginTop: VS._16 },
   updateButton: {
-    width: CARD_WIDTH * 0.7,
+    width: '70%',
     marginTop: VS._24,
     paddingVertical: MVS._8 + VS._4,
     borderRadius: HS._50,

@@ -14,7 +14,7 @@ describe('colours', () => {
     const differing = Object.keys(DarkPalette).filter(
       (key) => DarkPalette[key as keyof typeof DarkPalette] !== LightPalette[key as keyof typeof LightPalette],
     );
-    expect(differing.sort()).toEqual(['background', 'text', 'textInactive', 'textMain']);
+    expect(differing.sort()).toEqual(['background', 'backgroundSurround', 'backgroundTextInput', 'text', 'textDanger', 'textInactive', 'textMain']);
     expect([DarkPalette.background, DarkPalette.text]).toEqual(['#212121', '#F3F3F3']);
     expect([LightPalette.background, LightPalette.text]).toEqual(['#F5F5F5', '#474747']);
   });
@@ -68,6 +68,9 @@ describe.each([
     ['dark text on the gold button', palette.textDark, RootColor.AccentGold],
     // Cards and bubbles lay the inactive grey at 25 % over the background.
     ['secondary text on a card', palette.textInactive, over(palette.btnInactive, 0x40 / 255, palette.background)],
+    ['a destructive choice on a sheet', palette.textDanger, palette.background],
+    ['text typed into a field', palette.text, palette.backgroundTextInput],
+    ["a field's placeholder", palette.textInactive, palette.backgroundTextInput],
   ])('%s', (_what, foreground, background) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -110,3 +110,31 @@ describe('orientation', () => {
     expect(landscape.verticalScale(14)).toBe(portrait.verticalScale(14));
   });
 });
+
+describe('sizes stop growing past the largest phone', () => {
+  const cap = { sizes: createSizes(440, 956), text: createTextScale(440, 956) };
+  const drawn = (sizes: SizesModule, text: ReturnType<typeof createTextScale>) => ({
+    title: text.horizontalScale(20),
+    line: text.verticalScale(20),
+    gap: sizes.HS._16,
+    row: sizes.VS._44,
+    body: sizes.FontSizes._16,
+    heading: sizes.FontSizes.H1,
+  });
+
+  it.each([
+    ['a laptop', 1280, 800],
+    ['a wide monitor', 2560, 1440],
+    ['an iPad upright', 820, 1180],
+    ['an iPad on its side', 1180, 820],
+    ['a tall narrow window past the cap', 440, 2000],
+  ])('%s (%d x %d) draws the sizes of the cap', (_what, width, height) => {
+    expect(drawn(createSizes(width, height), createTextScale(width, height))).toEqual(drawn(cap.sizes, cap.text));
+  });
+
+  it('still grows from a small phone up to the cap', () => {
+    const phone = drawn(createSizes(390, 844), createTextScale(390, 844));
+    const capped = drawn(cap.sizes, cap.text);
+    for (const key of Object.keys(phone) as (keyof typeof phone)[]) expect(phone[key]).toBeLessThan(capped[key]);
+  });
+});

@@ -1,8 +1,9 @@
 import { createRef } from 'react';
-import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+import { DIALOG_WIDTH, LightPalette, VS } from '@/theme';
 import { WrapActionSheetView, type ActionSheetHandle, type ActionSheetOptions } from '..';
 
 // The Android back button: the real Android implementation, driven by the device event it listens to.
@@ -225,4 +226,50 @@ describe('the host', () => {
     show({ options: [{ title: 'z' }], testIDActionSheet: 'c' });
     expect(zIndexOf('c')).toBeUndefined();
   });
+});
+
+describe('where the sheet sits in the window', () => {
+  const jestWindow = Dimensions.get('window');
+  const setWindow = (width: number, height: number) => {
+    const dims = { ...jestWindow, width, height };
+    Dimensions.set({ window: dims, screen: dims });
+  };
+  afterEach(() => setWindow(jestWindow.width, jestWindow.height));
+
+  /** The modal's box around the sheet: the nearest ancestor that places its content. */
+  function boxOf(id: string) {
+    let node = screen.getByTestId(id).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.justifyContent === undefined) node = node.parent;
+    if (!node) throw new Error('no box places the sheet');
+    return StyleSheet.flatten(node.props.style);
+  }
+
+  test.each([
+    ['a phone without a home indicator', 390, 844, 0, 'flex-end', 390 - 16, VS._10],
+    ['a phone with a home indicator', 390, 844, 34, 'flex-end', 390 - 16, 17],
+    ['a laptop', 1280, 800, 0, 'center', DIALOG_WIDTH, VS._10],
+  ])('on %s (%d x %d, bottom inset %d): placed at %s, %d px wide, clear of the bottom edge', (_what, width, height, bottom, place, sheetWidth, gap) => {
+    setWindow(width, height);
+    const ref = createRef<ActionSheetHandle>();
+    renderWithProviders(<WrapActionSheetView ref={ref} />, { insets: { top: 0, right: 0, bottom, left: 0 } });
+    act(() => ref.current?.show(donation(jest.fn())));
+    settle();
+    const box = boxOf('donation-sheet');
+    expect(box.justifyContent).toBe(place);
+    expect(box.paddingBottom).toBeCloseTo(gap, 6);
+    expect(StyleSheet.flatten(screen.getByTestId('donation-sheet').props.style).width).toBe(sheetWidth);
+  });
+});
+
+test('a destructive choice is drawn in the warning colour, the safe ones in the text colour', () => {
+  const { show } = mountHost();
+  show({
+    options: [{ title: 'Delete everything', destructive: true }, { title: 'Keep' }],
+    bottomTitle: 'Cancel',
+    testIDActionSheet: 'clear-sheet',
+  });
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colourOf('Delete everything')).toBe(LightPalette.textDanger);
+  expect(colourOf('Keep')).toBe(LightPalette.text);
+  expect(colourOf('Cancel')).not.toBe(LightPalette.textDanger);
 });

@@ -80,12 +80,12 @@ describe('first load', () => {
   ])('a provider that %s leaves an empty list with the built-in empty view', async (_case, onRefreshProp) => {
     renderList({ onRefreshProp });
     const empty = await screen.findByTestId('base-list-empty');
-    expect(empty).toHaveTextContent('Empty List');
+    expect(empty).toHaveTextContent('Nothing here yet');
     expect(refreshControl().props.refreshing).toBe(false);
     expect(shown()).toEqual([]);
     const circle = StyleSheet.flatten(screen.getByTestId('base-list-empty-circle').props.style);
     expect(circle.backgroundColor).toBe(LightPalette.btnActive);
-    const label = StyleSheet.flatten(screen.getByText('Empty List').props.style);
+    const label = StyleSheet.flatten(screen.getByText('Nothing here yet').props.style);
     expect(label).toEqual(expect.objectContaining({ fontWeight: '700', textAlign: 'center' }));
   });
 

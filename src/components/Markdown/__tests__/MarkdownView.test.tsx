@@ -95,3 +95,42 @@ describe('MarkdownView', () => {
     expect(textOf(screen.getByTestId('answer'))).toBe('| broken |');
   });
 });
+
+describe('a table wider than its bubble', () => {
+  const TABLE = '| Deadline | What happens | Where |\n|---|---|---|\n| 21 days | The landlord returns the deposit or lists the deductions | Civil Code |';
+  const layOut = (box: number, content: number) => {
+    const table = screen.getByTestId('markdown-table');
+    fireEvent(table, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: box, height: 80 } } });
+    fireEvent(table, 'contentSizeChange', content, 80);
+  };
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('markdown-table'), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 600, height: 80 }, layoutMeasurement: { width: 240, height: 80 } } });
+  // Hidden from screen readers, so looked for among the hidden elements too.
+  const cue = () => screen.queryByTestId('markdown-table-more', { includeHiddenElements: true });
+  const cueShown = () => cue() !== null;
+
+  it('shows a cue at its right edge until it is scrolled to its end, and again when scrolled back', () => {
+    renderWithProviders(<MarkdownView text={TABLE} />);
+    expect(cueShown()).toBe(false);
+    layOut(240, 600);
+    expect(cueShown()).toBe(true);
+    // The cue is for the eye: a screen reader reads the table's cells, not an arrow.
+    expect(cue()?.props['aria-hidden']).toBe(true);
+    expect(screen.queryByTestId('markdown-table-more')).toBeNull();
+    scrollTo(200);
+    expect(cueShown()).toBe(true);
+    scrollTo(360);
+    expect(cueShown()).toBe(false);
+    scrollTo(0);
+    expect(cueShown()).toBe(true);
+  });
+
+  it.each([
+    ['fits its bubble', 240, 200],
+    ['is exactly as wide as its bubble', 240, 240],
+  ])('shows no cue when the table %s', (_what, box, content) => {
+    renderWithProviders(<MarkdownView text={TABLE} />);
+    layOut(box, content);
+    expect(cueShown()).toBe(false);
+  });
+});

@@ -141,6 +141,6 @@ describe('screen', () => {
   test('a category without prompts shows the empty view', async () => {
     const civil = CATEGORY_DATA[0];
     renderCategory(category(civil, []));
-    expect(await screen.findByTestId('base-list-empty')).toHaveTextContent('Empty List');
+    expect(await screen.findByTestId('base-list-empty')).toHaveTextContent('Nothing here yet');
   });
 });

@@ -22,7 +22,6 @@ import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import type { Palette } from '@/theme/colors';
-import { Device } from '@/theme/device';
 import { FontWeights } from '@/theme/fonts';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
@@ -165,18 +164,18 @@ KeyboardInput.displayName = 'KeyboardInput';
 const buildStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({
     bar: { paddingHorizontal: HS._16 },
-    row: { width: Device.width - HS._32, marginTop: VS._8 },
+    row: { alignSelf: 'stretch', marginTop: VS._8 },
     box: {
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: MHS._16,
       paddingHorizontal: HS._16,
-      backgroundColor: '#EAEAEA',
+      backgroundColor: theme.backgroundTextInput,
     },
     fieldHolder: { flex: 1, justifyContent: 'center' },
     field: {
       ...FontWeights.Bold_400_SVN,
-      color: theme.textDark,
+      color: theme.text,
       fontSize: FIELD_FONT_SIZE,
       lineHeight: FIELD_LINE_HEIGHT,
       paddingTop: VS._6,

@@ -70,7 +70,7 @@ describe('the sibling-app catalogue', () => {
     type('Reader');
     act(() => jest.advanceTimersByTime(200));
     expect(cardTitles()).toEqual([]);
-    expect(screen.getByText('Empty')).toBeTruthy();
+    expect(screen.getByText('Nothing matches your search')).toBeTruthy();
 
     type('   ');
     act(() => jest.advanceTimersByTime(200));
@@ -86,10 +86,10 @@ describe('the sibling-app catalogue', () => {
     expect(cardTitles()).toEqual([BUILT_IN_ROWS[0].title]);
   });
 
-  test('an empty list shows "Empty"', () => {
+  test('an empty list, searched for nothing, shows "Nothing here yet"', () => {
     updateDataEcosystem([]);
     renderCatalogue();
-    expect(screen.getByTestId('ecosystem-empty').props.children[0]).toBe('Empty');
+    expect(screen.getByTestId('ecosystem-empty').props.children[0]).toBe('Nothing here yet');
   });
 
   test('a card press is logged with the row name and opens its store page', async () => {

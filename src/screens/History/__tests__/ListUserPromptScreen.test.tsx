@@ -28,7 +28,7 @@ const rowIds = () => screen.queryAllByTestId(/^history-row-\d+$/).map((row) => r
 test('with no stored room the tab shows the empty view', async () => {
   renderHistory({ screen: 'list' });
   expect(await screen.findByTestId('history-empty')).toBeTruthy();
-  expect(screen.getByText('Empty List')).toBeTruthy();
+  expect(screen.getByText('Nothing here yet')).toBeTruthy();
   expect(screen.getByText('History')).toBeTruthy();
 });
 
@@ -213,12 +213,25 @@ describe('searching the history', () => {
     expect(screen.queryByTestId('history-row-context-1710000000001')).toBeNull();
 
     await search('zebra');
-    expect(await screen.findByTestId('history-no-matches')).toHaveTextContent('No matches');
+    expect(await screen.findByTestId('history-no-matches')).toHaveTextContent('Nothing matches your search');
     expect(rowIds()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('history-search-clear'));
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     expect(screen.queryByTestId('history-no-matches')).toBeNull();
+  });
+
+  test('shows an answer found in Markdown as the plain words its reader saw', async () => {
+    await db.insertRoom({
+      ...roomAt(1710000000004, 'How long may a landlord hold a deposit?'),
+      answer: '## Deposits\n\n**Civil Code § 1950.5** gives the landlord _21 days_.\n\n| Step | Days |\n|---|---|\n| Return | 21 |',
+    });
+    renderHistory({ screen: 'list' });
+    await search('1950');
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000004', '1710000000001']));
+    const context = textOfId('history-row-context-1710000000004');
+    expect(context).toBe('Deposits Civil Code § 1950.5 gives the landlord 21 days. Step Days…');
+    expect(textOfId('history-row-context-1710000000004-match')).toBe('1950');
   });
 
   test('waits for a pause in typing before it searches', async () => {

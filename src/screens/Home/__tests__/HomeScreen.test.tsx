@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setFaults, withTestServer } from '../../../../devserver/testing';
@@ -55,7 +55,18 @@ beforeAll(() => {
   expect(m.APP_CONFIG.localServicesUrl).toBe(server.url);
 });
 
-afterEach(() => jest.restoreAllMocks());
+const JEST_WINDOW = Dimensions.get('window');
+
+/** The window the screen is drawn in; a change reaches the screen as a resize does. */
+function setWindow(width: number, height: number) {
+  const dims = { ...JEST_WINDOW, width, height };
+  Dimensions.set({ window: dims, screen: dims });
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setWindow(JEST_WINDOW.width, JEST_WINDOW.height);
+});
 
 const Tab = createBottomTabNavigator();
 
@@ -135,7 +146,12 @@ const cellIdsIn = (row: ReactTestInstance) =>
     .map((cell) => String(cell.props.testID).replace('home-cell-', ''));
 
 describe('grid', () => {
-  test('17 categories, then "Discover more", then "Buy me a coffee" alone at the left of a seventh row', async () => {
+  // The grid fills the window on a phone; on a laptop it fills the app's column with more cells a row.
+  test.each([
+    ['a phone', 390, 844, 390, [3, 3, 3, 3, 3, 3, 1]],
+    ['a laptop', 1280, 800, 720, [5, 5, 5, 4]],
+  ])('on %s: 17 categories, then "Discover more", then "Buy me a coffee" at the left of the last row', async (_what, width, height, drawnWidth, rowLengths) => {
+    setWindow(width, height);
     renderHome();
     await findId('home-grid');
     const ids = screen.getAllByTestId(CELL_ID).map((cell) => String(cell.props.testID).replace('home-cell-', ''));
@@ -147,20 +163,33 @@ describe('grid', () => {
       const row = cellIdsIn(rowOf(cell));
       if (!rows.some((known) => known[0] === row[0])) rows.push(row);
     }
-    expect(rows.map((row) => row.length)).toEqual([3, 3, 3, 3, 3, 3, 1]);
-    expect(rows[6]).toEqual(['donate']);
-    expect(rows[5]).toEqual([CATEGORY_DATA[15]._id, CATEGORY_DATA[16]._id, 'discover']);
+    expect(rows.map((row) => row.length)).toEqual(rowLengths);
+    expect(rows.at(-1)?.at(-1)).toBe('donate');
 
-    // Every cell is one column wide, the lone one included, and three columns fill the window exactly.
-    const { HEIGHT_IMAGE } = m.grid;
+    // Every cell is one column wide, the lone one included, and the columns fill the drawn width exactly.
+    const columns = rowLengths[0];
+    const cellWidth = m.grid.cellWidthFor(columns, drawnWidth);
     const { HS } = m.sizes;
-    for (const cell of screen.getAllByTestId(CELL_ID)) expect(StyleSheet.flatten(cell.props.style).width).toBe(HEIGHT_IMAGE);
+    for (const cell of screen.getAllByTestId(CELL_ID)) expect(StyleSheet.flatten(cell.props.style).width).toBeCloseTo(cellWidth, 6);
     const lastRow = StyleSheet.flatten(rowOf(screen.getByTestId('home-cell-donate')).props.style);
     expect(lastRow.justifyContent ?? 'flex-start').toBe('flex-start');
     const content = StyleSheet.flatten(screen.getByTestId('home-grid').props.contentContainerStyle);
-    expect(2 * content.paddingHorizontal + 2 * lastRow.columnGap + 3 * HEIGHT_IMAGE).toBeCloseTo(m.Device.width, 6);
+    expect(2 * content.paddingHorizontal + (columns - 1) * lastRow.columnGap + columns * cellWidth).toBeCloseTo(drawnWidth, 6);
     expect(content.paddingHorizontal).toBe(HS._16);
     expect(lastRow.columnGap).toBe(HS._10);
+  });
+
+  test('lays the grid out again when the window is resized', async () => {
+    setWindow(390, 844);
+    renderHome();
+    await findId('home-grid');
+    const perRow = () => cellIdsIn(rowOf(screen.getByTestId('home-cell-1'))).length;
+    expect(perRow()).toBe(3);
+    act(() => setWindow(1280, 800));
+    await settle(() => perRow() === 5);
+    act(() => setWindow(390, 844));
+    await settle(() => perRow() === 3);
+    expect(perRow()).toBe(3);
   });
 
   test('captions and tints of the three kinds of cell, and the heading', async () => {

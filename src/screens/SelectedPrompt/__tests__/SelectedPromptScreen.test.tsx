@@ -459,6 +459,8 @@ describe('every way an answer can end', () => {
       await act(async () => press('composer-stop'));
       await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
       expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('Stopped.');
+      // The user's own Stop is no failure: no warning sign beside it.
+      expect(screen.queryByTestId('composer-outcome-warning')).toBeNull();
       const [room] = await roomsAsking(question);
       const part = room.answer;
       expect(buildAnswer(question).startsWith(part) && part.length > 0).toBe(true);
@@ -483,6 +485,7 @@ describe('every way an answer can end', () => {
     press('composer-send');
     await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
     expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('The AI service is not available yet.');
+    expect(screen.getByTestId('composer-outcome-warning')).toBeTruthy();
     expect(sentBodies).toEqual([]);
     act(() => lastStore!.dispatch(app.setEcosystemConfig({ chatgpt_key: APP_KEY })));
     press('composer-try-again');
