@@ -65,7 +65,7 @@ test('choosing Español in Settings redraws every open screen in Spanish and kee
   expect(store.getState().system.language).toBe('es');
   expect(screen.getByText('Política de privacidad')).toBeTruthy();
   expect(screen.queryByText('Privacy Policy', { includeHiddenElements: true })).toBeNull();
-  expect(screen.getAllByText('Lista vacía', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Todavía no hay nada aquí', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 
   await act(async () => require('@/screens/NavigationService').goBack());
   // Back where the user was, on History, with the tab bar and the screen below in Spanish.
