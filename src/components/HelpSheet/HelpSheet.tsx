@@ -106,7 +106,6 @@ function ResourceRow({ resource }: { resource: HelpResource }) {
     <Pressable
       testID={`help-resource-${resource.id}`}
       accessibilityRole="link"
-      accessibilityLabel={`${resource.name}. ${resource.does} ${address}`}
       onPress={() => openHelpAddress(resource.address)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
