@@ -155,8 +155,13 @@ const readsBadlyWhenFilled: Rule = (text, hints, wording) => {
   return [...repeated, ...neighbours].map((m) => `filled as hinted it reads "${m[0]}"`);
 };
 
+/** "Section 8" is the name people know the federal housing voucher by, not a code section. */
+const HOUSING_PROGRAM = /(?<![\p{L}])(Section|Sección) 8(?![\p{N}.])/gu;
+
 const sectionNumber: Rule = (text, hints, wording) =>
-  [text, ...hints].filter((part) => wording.sectionNumber.test(part)).map((part) => `cites a section number: ${part}`);
+  [text, ...hints]
+    .filter((part) => wording.sectionNumber.test(part.replace(HOUSING_PROGRAM, '')))
+    .map((part) => `cites a section number: ${part}`);
 
 /** A translated template keeps no English but the official names it must keep (form numbers, agency initials). */
 const englishLeft: Rule = (text, hints, wording) =>
@@ -234,6 +239,7 @@ describe('the wording rules', () => {
     ['sectionNumber', ['What does Civil Code Section 1950.5 say about {data_1}?', ['[Deduction, e.g. cleaning]']], ['What does the Civil Code say about {data_1}?', ['[Deduction, e.g. cleaning]']]],
     ['sectionNumber', ['Can I get relief under Penal Code 1203.4 for {data_1}?', ['[Offense, e.g. DUI]']], ['Can I get a dismissal under the Penal Code for {data_1}?', ['[Offense, e.g. DUI]']]],
     ['sectionNumber', ['Which rights does § 1942 give me over {data_1}?', ['[Repair, e.g. no heat]']], ['Which repair rights do I have over {data_1}?', ['[Repair, e.g. no heat]']]],
+    ['sectionNumber', ['Does Section 8.5 let {data_1} end my lease?', ['[Who, e.g. the housing authority]']], ['Can {data_1} end my Section 8 voucher?', ['[Who, e.g. the housing authority]']]],
   ])('%s catches the fault and passes the fix', (rule, [badText, badHints], [goodText, goodHints]) => {
     expect(WORDING_RULES[rule](badText, badHints, WORDING.en)).not.toEqual([]);
     expect(WORDING_RULES[rule](goodText, goodHints, WORDING.en)).toEqual([]);

@@ -17,7 +17,7 @@ export const CIVIL_LAW = category(HEAD, [
   topic(HEAD, '13', 'What are the remedies under the California Song-Beverly Consumer Warranty Act if my {data_1} keeps breaking down after {data_2} repair attempts?', ['[Product, e.g. new car]', '[Number of repair attempts]']),
   topic(HEAD, '14', 'What is the procedure under the California Consumers Legal Remedies Act to send a notice letter to {data_1} before suing over {data_2}?', ['[Who, e.g. a used car dealer]', '[Practice, e.g. hidden fees]']),
   topic(HEAD, '15', 'What are the steps to request a court fee waiver in California for my {data_1} case and what income information must I show the court?', ['[Kind of case, e.g. eviction]']),
-  topic(HEAD, '16', 'Give examples of evidence that helps win a California small claims case about {data_1} and how I should organize it for the judge.', ['[Dispute, e.g. a bad car repair]']),
+  topic(HEAD, '16', 'How do I ask a California superior court for a free court interpreter in {data_1} for my case, how early should I ask before the hearing, and what can I do if none is provided?', ['[Language, e.g. Vietnamese]']),
   topic(HEAD, '17', 'What is the deadline and process to appeal a small claims judgment in {data_1} County, California, and what happens at the new hearing in superior court?', ['[County name, e.g. Fresno]']),
   topic(HEAD, '18', 'What are my options in California if {data_1} borrowed my {data_2} and refuses to return it, and can I sue for conversion in small claims court?', ['[Who, e.g. a former friend]', '[Property, e.g. laptop]']),
   topic(HEAD, '19', 'What is an anti-SLAPP motion under the California Code of Civil Procedure and can I use one if I am sued over {data_1} that I posted online?', ['[Statement, e.g. a review of a contractor]']),
