@@ -2,7 +2,7 @@ import { category, openQuestion, topic } from '../catalogue';
 import { BUSINESS_HEAD as HEAD } from '../heads';
 
 export const BUSINESS_LAW = category(HEAD, [
-  topic(HEAD, '271', 'What are the pros and cons of forming an LLC, a corporation or a sole proprietorship in California for {data_1} business, including liability, taxes and yearly fees?', ['[Kind of business, e.g. a food truck]']),
+  topic(HEAD, '271', 'What are the pros and cons of forming an LLC, a corporation or a sole proprietorship in California for {data_1} that I am starting, including liability, taxes and yearly fees?', ['[Business, e.g. a food truck]']),
   topic(HEAD, '272', 'What are the steps to form an LLC with the California Secretary of State, from the Articles of Organization to the Statement of Information, for a new {data_1} business that I will run alone?', ['[Kind of business, e.g. bakery]']),
   topic(HEAD, '273', "What is the Franchise Tax Board's annual minimum franchise tax for California LLCs and corporations, and when is the first payment due for a company formed in {data_1} of this year?", ['[Month formed, e.g. March]']),
   topic(HEAD, '274', "What are the steps to get a seller's permit from the California Department of Tax and Fee Administration, and when do I need one to sell {data_1} online or at events?", ['[Products, e.g. handmade jewelry]']),
@@ -28,9 +28,9 @@ export const BUSINESS_LAW = category(HEAD, [
   topic(HEAD, '294', 'What are the steps and tax effects of converting my California {data_1} into {data_2} with the Secretary of State and the Franchise Tax Board?', ['[Current form, e.g. LLC]', '[New form, e.g. a corporation]']),
   topic(HEAD, '295', 'What are my rights as a member of a California LLC when {data_1} who manages the company refuses to share {data_2} with the other members?', ['[Manager, e.g. my co-founder]', '[Records, e.g. the bank statements]']),
   topic(HEAD, '296', 'Before signing a commercial lease for {data_1} in California, what should a business check, including rent increases, repairs, common area charges and the {data_2} clause?', ['[Space, e.g. a retail storefront]', '[Clause, e.g. assignment]']),
-  topic(HEAD, '297', 'What licenses and permits does {data_1} business need to open in the city of {data_2} in California, from the city business license to the state agency permits?', ['[Kind of business, e.g. a hair salon]', '[City, e.g. Sacramento]']),
+  topic(HEAD, '297', 'What licenses and permits does {data_1} need to open in the city of {data_2} in California, from the city business license to the state agency permits?', ['[Business, e.g. a hair salon]', '[City, e.g. Sacramento]']),
   topic(HEAD, '298', 'What can I do in California when my business partner in {data_1} has been {data_2} without telling the other owners, and what duties does a partner owe the business?', ['[Business, e.g. our restaurant]', '[Conduct, e.g. taking company funds]']),
-  topic(HEAD, '299', "Give examples of practices that can lead to a claim under California's Unfair Competition Law and False Advertising Law for {data_1} business that advertises {data_2} to customers.", ['[Kind of business, e.g. a car wash]', '[Claim, e.g. the lowest prices]']),
+  topic(HEAD, '299', "Give examples of practices that can lead to a claim under California's Unfair Competition Law and False Advertising Law for {data_1} that advertises {data_2} to customers.", ['[Business, e.g. a car wash]', '[Claim, e.g. the lowest prices]']),
   topic(HEAD, '300', "What steps must a California business take with the Employment Development Department, payroll taxes and workers' compensation before hiring its first {data_1} to work {data_2} each week?", ['[Job, e.g. cashier]', '[Hours, e.g. 20 hours]']),
   openQuestion(HEAD, '300'),
 ]);

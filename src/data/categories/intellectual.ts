@@ -2,7 +2,7 @@ import { category, openQuestion, topic } from '../catalogue';
 import { INTELLECTUAL_HEAD as HEAD } from '../heads';
 
 export const INTELLECTUAL_PROPERTY_LAW = category(HEAD, [
-  topic(HEAD, '241', 'What are the steps to register a trademark with the California Secretary of State, and how does state registration compare with federal registration for {data_1} business name?', ['[Kind of business, e.g. a bakery]']),
+  topic(HEAD, '241', 'What are the steps to register a trademark with the California Secretary of State, and how does state registration compare with federal registration for {data_1} as a business name?', ['[Business name, e.g. Sunrise Bakery]']),
   topic(HEAD, '242', 'What counts as a trade secret under the California Uniform Trade Secrets Act, and what reasonable steps should my company take to keep {data_1} protected?', ['[Information, e.g. a customer list]']),
   topic(HEAD, '243', 'What are the limits under the California Labor Code on an employer claiming inventions that an employee makes on their own time, such as {data_1} developed at home?', ['[Invention, e.g. a phone app]']),
   topic(HEAD, '244', 'What is the right of publicity under the California Civil Code, and can I sue a company that used my {data_1} in an advertisement without my consent?', ['[Identity, e.g. photo, name or voice]']),
