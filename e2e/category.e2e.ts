@@ -40,7 +40,7 @@ describe('category list', () => {
     assert.deepEqual(ids, [...Array.from({ length: 30 }, (_, i) => String(i + 1)), '301']);
     assert.equal(
       rows[2].text,
-      'Write a demand letter under California law to [Name of the other party] asking for payment of [Amount owed] within a set time before I file a small claims case.',
+      'Write a demand letter under California law to [Name of the other party] asking for payment of [Amount owed] within a set time before I file a small claims case. Mark it as a draft and say what to check.',
     );
     // The open question is just its hint, with a space on each side.
     assert.equal(rows[30].text, ' [Or input any question related to the Civil Law] ');

@@ -11,7 +11,7 @@ import { eachTestWithFreshServices, newContext, openPage, screenshot, servedKey 
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
 const PARTY = 'Pat Jones';
 const AMOUNT = '$1,200';
-const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
+const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case. Mark it as a draft and say what to check.`;
 const FOLLOW_UP = 'Can I add interest to the amount that is owed?';
 
 /** Home → "Civil Law" → the demand-letter prompt, which has two blanks. */

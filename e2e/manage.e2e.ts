@@ -12,7 +12,7 @@ const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
 const NOT_LEGAL_ADVICE = 'General information, not legal advice';
 const PARTY = 'Lee Park';
 const AMOUNT = '$800';
-const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
+const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case. Mark it as a draft and say what to check.`;
 
 /** What Share passes on: the question, the answer as plain text, its official pages, its date, then the not-legal-advice line. */
 function assertSharedText(text: string): void {

@@ -9,7 +9,7 @@ import { eachTestWithFreshServices, newContext, openPage, screenshot } from './s
 
 const AMOUNT = '$1,200';
 const questionTo = (party: string) =>
-  `Write a demand letter under California law to ${party} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
+  `Write a demand letter under California law to ${party} asking for payment of ${AMOUNT} within a set time before I file a small claims case. Mark it as a draft and say what to check.`;
 const FOLLOW_UP = 'What if they do not answer my letter?';
 const LINK = 'https://leginfo.legislature.ca.gov';
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';

@@ -7,7 +7,7 @@ export const TIMEOUT = 20000;
 export const PARTY = 'Lee Park';
 export const AMOUNT = '$800';
 /** The demand-letter prompt (two blanks) as sent with `PARTY` and `AMOUNT`. */
-export const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case.`;
+export const QUESTION = `Write a demand letter under California law to ${PARTY} asking for payment of ${AMOUNT} within a set time before I file a small claims case. Mark it as a draft and say what to check.`;
 
 export const byId = (scope: Page | Locator, testId: string) => scope.getByTestId(testId);
 export const visible = (locator: Locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });

@@ -101,6 +101,20 @@ export const SOURCE_PAGES = Object.freeze({
     'California Secretary of State',
     ['forming and keeping a corporation or LLC'],
   ),
+  eddOverpayment: page(
+    'eddOverpayment',
+    'Benefit Overpayment Services',
+    'https://edd.ca.gov/claims/Benefit-Overpayments.htm',
+    'California Employment Development Department',
+    ['repaying or appealing an unemployment, disability or Paid Family Leave overpayment'],
+  ),
+  ssiAppeals: page(
+    'ssiAppeals',
+    'Understanding Supplemental Security Income: the appeals process',
+    'https://www.ssa.gov/ssi/text-appeals-ussi.htm',
+    'U.S. Social Security Administration',
+    ['appealing an SSI or Social Security decision'],
+  ),
   immigrationHelp: page(
     'immigrationHelp',
     'Recognized organizations and accredited representatives',
@@ -138,7 +152,9 @@ const BY_CATEGORY: Readonly<Record<string, CategorySources>> = Object.freeze({
   '4': {
     fallback: ['laborCommissioner', 'civilRights'],
     rules: [
-      [/wage|overtime|paid|pay|break|tip|paycheck/i, ['wageClaim', 'laborCommissioner']],
+      [/overpa(id|yment)/i, ['eddOverpayment']],
+      // "overpaid" is a benefits question, not a wage one.
+      [/wage|overtime|(?<!over)pa(id|y)|break|tip|paycheck/i, ['wageClaim', 'laborCommissioner']],
       [/discriminat|harass|pregnan|disabilit|religio|\brace\b|gender|\bage\b/i, ['civilRights']],
       [/injur|workers.? comp/i, ['workersComp']],
     ],
@@ -156,6 +172,7 @@ const BY_CATEGORY: Readonly<Record<string, CategorySources>> = Object.freeze({
     rules: [
       [/insur/i, ['insuranceComplaint']],
       [/work|job/i, ['workersComp']],
+      [/nursing home|neglect/i, ['ombudsman', 'adultProtective']],
     ],
   },
   '8': {
@@ -170,6 +187,7 @@ const BY_CATEGORY: Readonly<Record<string, CategorySources>> = Object.freeze({
     fallback: ['businessFilings', 'codes'],
     rules: [
       [/sales tax|use tax|seller.?s permit/i, ['cdtfaAdvocate']],
+      [/small claims|sues/i, ['selfHelpGuide']],
       [/employee|wage|worker/i, ['laborCommissioner']],
     ],
   },
@@ -178,6 +196,7 @@ const BY_CATEGORY: Readonly<Record<string, CategorySources>> = Object.freeze({
   '13': {
     fallback: ['healthPlanComplaint', 'stateHearing'],
     rules: [
+      [/\bSSI\b|SSDI|Social Security/i, ['ssiAppeals']],
       [/medi-?cal|state hearing/i, ['stateHearing']],
       [/plan|hmo|insur|denied|coverage/i, ['healthPlanComplaint']],
     ],

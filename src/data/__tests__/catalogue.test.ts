@@ -74,7 +74,52 @@ interface Wording {
   length: [number, number];
   hintLength: number;
   openQuestion: { toAi: string; hint(title: string): string };
+  /** How a request to write something opens ("Write", "Draft", "Help me"). */
+  drafting: RegExp;
+  /** What a drafting request must also ask for: that the text is marked as a draft, or review, or help. */
+  reviewCue: RegExp;
+  /** Takes the name of the value out of a hint ("[Kind of business, e.g. a bakery]" gives "Kind of business"). */
+  label: RegExp;
+  /** An article opening a hint's example, which makes the example a whole noun phrase. */
+  leadingArticle: RegExp | null;
+  /** The units two templates are compared by for near-duplicates. */
+  overlapUnits(text: string): Set<string>;
 }
+
+/** The words of a template that say what it is about: no blanks, no "California", no words of three letters or fewer. */
+const contentWords = (text: string) =>
+  new Set((text.toLowerCase().replace(TOKEN, ' ').match(/\p{L}+/gu) ?? []).filter((w) => w.length >= 4 && w !== 'california'));
+
+/**
+ * Two templates are near-duplicates when they share at least this share of their units (shared over all, the
+ * Jaccard index). Before the catalogue was last reworked, the one pair in a category at or above it asked the same
+ * thing twice (report a work injury and file the claim form, with its deadlines: 0.53 in English, 0.48 in Spanish);
+ * the closest pairs left share a procedure's vocabulary but ask different things (a Proposition 47 and a
+ * Proposition 64 petition; dissolving and converting a company: 0.44).
+ */
+const NEAR_DUPLICATE = 0.45;
+
+function overlap(a: Set<string>, b: Set<string>): number {
+  const shared = [...a].filter((unit) => b.has(unit)).length;
+  return shared / (a.size + b.size - shared);
+}
+
+/** Every pair of templates in `prompts` that are near-duplicates, with their overlap. */
+function nearDuplicates(prompts: readonly Pick<Prompt, '_id' | 'text_to_view'>[], wording: Wording): string[] {
+  const units = prompts.map((p) => wording.overlapUnits(p.text_to_view));
+  return prompts.flatMap((p, i) =>
+    prompts.slice(i + 1).flatMap((q, d) => {
+      const share = overlap(units[i], units[i + 1 + d]);
+      return share >= NEAR_DUPLICATE ? [`#${p._id} and #${q._id} share ${share.toFixed(2)}`] : [];
+    }),
+  );
+}
+
+/** Vietnamese writes a word as one to three syllables apart, so pairs of neighbouring syllables stand for words. */
+const syllablePairs = (text: string) => {
+  const syllables = text.toLowerCase().replace(TOKEN, ' | ').match(/[\p{L}\p{N}|]+/gu) ?? [];
+  return new Set(syllables.slice(1).map((syllable, k) => `${syllables[k]} ${syllable}`).filter((pair) => !pair.includes('|')));
+};
 
 const ENGLISH_WORDS = 'the|and|what|my|how|with|your|should|when|does|which|under|about|court|law|must|who|get|from|for|is|are|if';
 
@@ -97,6 +142,11 @@ const WORDING: Record<CatalogueLanguage, Wording> = {
     length: [108, 206],
     hintLength: 70,
     openQuestion: { toAi: '{data_1} in California', hint: (title) => `[Or input any question related to the ${title}]` },
+    drafting: /^(Write|Draft|Help me)\b/,
+    reviewCue: /\b(as a draft|review|check|free help|who can help|lawyer)\b/i,
+    label: /^\[([^,\]]+),/,
+    leadingArticle: /^(a|an)\s/i,
+    overlapUnits: (text) => contentWords(text.replace(' Mark it as a draft and say what to check.', '')),
   },
   es: {
     example: /, p\. ej\. ([^\]]+)\]$/,
@@ -111,6 +161,11 @@ const WORDING: Record<CatalogueLanguage, Wording> = {
     length: [108, 280],
     hintLength: 80,
     openQuestion: { toAi: '{data_1} en California', hint: (title) => `[O escriba cualquier pregunta sobre ${title}]` },
+    drafting: /^(Escriba|Redacte|Ayúdeme)(?!\p{L})/u,
+    reviewCue: /(?<!\p{L})(borrador|revis\p{L}*|ayuda gratuita|quién puede ayudar|abogad\p{L}*)(?!\p{L})/iu,
+    label: /^\[([^,\]]+),/,
+    leadingArticle: /^(un|una|unos|unas)\s/i,
+    overlapUnits: (text) => contentWords(text.replace(' Márquelo como borrador y diga qué debo revisar.', '')),
   },
   vi: {
     example: /, ví dụ ([^\]]+)\]$/,
@@ -123,6 +178,11 @@ const WORDING: Record<CatalogueLanguage, Wording> = {
     length: [90, 280],
     hintLength: 80,
     openQuestion: { toAi: '{data_1} tại California', hint: (title) => `[Hoặc nhập bất kỳ câu hỏi nào về ${title}]` },
+    drafting: /^Hãy (viết|soạn|giúp tôi)(?!\p{L})/u,
+    reviewCue: /(bản nháp|kiểm tra|giúp đỡ miễn phí|trợ giúp miễn phí|ai có thể giúp|luật sư)/iu,
+    label: /^\[([^,\]]+),/,
+    leadingArticle: null,
+    overlapUnits: (text) => syllablePairs(text.replace(' Hãy ghi rõ đây là bản nháp và cho biết cần kiểm tra gì.', '')),
   },
 };
 
@@ -155,8 +215,13 @@ const readsBadlyWhenFilled: Rule = (text, hints, wording) => {
   return [...repeated, ...neighbours].map((m) => `filled as hinted it reads "${m[0]}"`);
 };
 
+/** "Section 8" is the name people know the federal housing voucher by, not a code section. */
+const HOUSING_PROGRAM = /(?<![\p{L}])(Section|Sección) 8(?![\p{N}.])/gu;
+
 const sectionNumber: Rule = (text, hints, wording) =>
-  [text, ...hints].filter((part) => wording.sectionNumber.test(part)).map((part) => `cites a section number: ${part}`);
+  [text, ...hints]
+    .filter((part) => wording.sectionNumber.test(part.replace(HOUSING_PROGRAM, '')))
+    .map((part) => `cites a section number: ${part}`);
 
 /** A translated template keeps no English but the official names it must keep (form numbers, agency initials). */
 const englishLeft: Rule = (text, hints, wording) =>
@@ -164,7 +229,37 @@ const englishLeft: Rule = (text, hints, wording) =>
     ? [text, ...hints].flatMap((part) => [...part.matchAll(wording.englishLeft!)].map((m) => `English left: "${m[0]}" in ${part}`))
     : [];
 
-const WORDING_RULES = { articleBeforeBlank, hintWithoutExample, readsBadlyWhenFilled, sectionNumber, englishLeft };
+/** A request to write a letter, a form or an agreement asks for it to be marked as a draft, reviewed, or for help. */
+const draftWithoutReview: Rule = (text, _hints, wording) =>
+  wording.drafting.test(text) && !wording.reviewCue.test(text.replace(wording.drafting, ''))
+    ? ['drafting request without a review cue']
+    : [];
+
+/**
+ * An example that opens with an article must be the whole noun phrase. When the word after the blank is the very
+ * thing the hint names ("[Kind of business, e.g. a cleaning]" before "business"), the example works only copied
+ * exactly: a natural filling ("a cleaning company") reads "a cleaning company business".
+ */
+const hintFragment: Rule = (text, hints, wording) =>
+  hints.flatMap((hint, i) => {
+    const example = hintExample(hint, wording);
+    const label = wording.label.exec(hint)?.[1];
+    if (!wording.leadingArticle || !example || !label || !wording.leadingArticle.test(example)) return [];
+    const next = new RegExp(`\\{data_${i + 1}\\} (\\p{L}+)`, 'u').exec(text)?.[1]?.toLowerCase();
+    // The label's own nouns, not its small words ("Tipo de entidad" names "tipo" and "entidad", not "de").
+    const named = label.toLowerCase().split(/\s+/).filter((word) => word.length >= 4);
+    return next && named.includes(next) ? [`hint ${hint} is only part of "${example} ${next}"`] : [];
+  });
+
+const WORDING_RULES = {
+  articleBeforeBlank,
+  hintWithoutExample,
+  readsBadlyWhenFilled,
+  sectionNumber,
+  englishLeft,
+  draftWithoutReview,
+  hintFragment,
+};
 
 /** Every broken rule of one prompt, each naming the category and the prompt. */
 function promptFaults(cat: Category, prompt: Prompt, index: number, k: number, wording: Wording = WORDING.en): string[] {
@@ -234,6 +329,11 @@ describe('the wording rules', () => {
     ['sectionNumber', ['What does Civil Code Section 1950.5 say about {data_1}?', ['[Deduction, e.g. cleaning]']], ['What does the Civil Code say about {data_1}?', ['[Deduction, e.g. cleaning]']]],
     ['sectionNumber', ['Can I get relief under Penal Code 1203.4 for {data_1}?', ['[Offense, e.g. DUI]']], ['Can I get a dismissal under the Penal Code for {data_1}?', ['[Offense, e.g. DUI]']]],
     ['sectionNumber', ['Which rights does § 1942 give me over {data_1}?', ['[Repair, e.g. no heat]']], ['Which repair rights do I have over {data_1}?', ['[Repair, e.g. no heat]']]],
+    ['sectionNumber', ['Does Section 8.5 let {data_1} end my lease?', ['[Who, e.g. the housing authority]']], ['Can {data_1} end my Section 8 voucher?', ['[Who, e.g. the housing authority]']]],
+    ['draftWithoutReview', ['Write a letter to {data_1} asking for my deposit back.', ["[Landlord's name]"]], ['Write a letter to {data_1} asking for my deposit back. Mark it as a draft and say what to check.', ["[Landlord's name]"]]],
+    ['draftWithoutReview', ['Help me fill in the form to sue {data_1} in small claims.', ['[Who, e.g. my contractor]']], ['Help me fill in the form to sue {data_1} in small claims, and where is free help?', ['[Who, e.g. my contractor]']]],
+    ['hintFragment', ['Draft an agreement for an LLC that runs {data_1} business.', ['[Kind of business, e.g. a cleaning]']], ['Draft an agreement for an LLC that runs {data_1} for me.', ['[Business, e.g. a cleaning business]']]],
+    ['hintFragment', ['Can I get {data_1} license without papers?', ['[License, e.g. a cosmetology]']], ['Can I get {data_1} without papers?', ['[License, e.g. a cosmetology license]']]],
   ])('%s catches the fault and passes the fix', (rule, [badText, badHints], [goodText, goodHints]) => {
     expect(WORDING_RULES[rule](badText, badHints, WORDING.en)).not.toEqual([]);
     expect(WORDING_RULES[rule](goodText, goodHints, WORDING.en)).toEqual([]);
@@ -310,10 +410,45 @@ describe('the wording rules of the translations', () => {
     ['vi', 'hintWithoutExample', ['Tôi nộp đơn ở quận {data_1} được không?', ['[Tên quận]']], ['Tôi nộp đơn ở quận {data_1} được không?', ['[Tên quận, ví dụ Fresno]']]],
     ['vi', 'readsBadlyWhenFilled', ['Tôi nộp đơn ở quận {data_1} được không?', ['[Quận, ví dụ quận Fresno]']], ['Tôi nộp đơn ở {data_1} được không?', ['[Quận, ví dụ quận Fresno]']]],
     ['vi', 'sectionNumber', ['Điều 1942 cho tôi quyền gì về {data_1}?', ['[Sửa chữa, ví dụ mất sưởi]']], ['Luật dân sự cho tôi quyền gì về {data_1}?', ['[Sửa chữa, ví dụ mất sưởi]']]],
+    ['es', 'draftWithoutReview', ['Escriba una carta a {data_1} para pedir mi depósito.', ['[Nombre del arrendador]']], ['Escriba una carta a {data_1} para pedir mi depósito. Márquelo como borrador y diga qué debo revisar.', ['[Nombre del arrendador]']]],
+    ['es', 'hintFragment', ['¿Qué permisos necesita {data_1} negocio en Fresno?', ['[Negocio, p. ej. una peluquería]']], ['¿Qué permisos necesita {data_1} en Fresno?', ['[Negocio, p. ej. una peluquería]']]],
+    ['vi', 'draftWithoutReview', ['Hãy viết thư gửi {data_1} đòi lại tiền cọc.', ['[Tên chủ nhà]']], ['Hãy viết thư gửi {data_1} đòi lại tiền cọc. Hãy ghi rõ đây là bản nháp và cho biết cần kiểm tra gì.', ['[Tên chủ nhà]']]],
     ['vi', 'englishLeft', ['Chủ nhà có thể giữ tiền cọc của {data_1} under luật California không?', ['[Ai, ví dụ tôi]']], ['Chủ nhà có thể giữ tiền cọc của {data_1} theo luật California không?', ['[Ai, ví dụ tôi]']]],
   ])('%s: %s catches the fault and passes the fix', (language, rule, [badText, badHints], [goodText, goodHints]) => {
     expect(WORDING_RULES[rule](badText, badHints, WORDING[language])).not.toEqual([]);
     expect(WORDING_RULES[rule](goodText, goodHints, WORDING[language])).toEqual([]);
+  });
+});
+
+describe('near-duplicate templates', () => {
+  it('are told apart from templates that only share a procedure', () => {
+    const sameRequest = [
+      { _id: 'a', text_to_view: "What are the steps to report a work injury and file a workers' compensation claim form in California after I was hurt by {data_1} on the job, and what deadlines should I watch?" },
+      { _id: 'b', text_to_view: "Help me fill in the employee section of the DWC-1 workers' compensation claim form for an injury to my {data_1} at work, and what are the deadlines to report it and file the form?" },
+    ];
+    const sameProcedure = [
+      { _id: 'c', text_to_view: 'Can my old California felony conviction for {data_1} be reclassified as a misdemeanor under Proposition 47, is there a deadline to apply, and where can I get free help?' },
+      { _id: 'd', text_to_view: 'How do I petition in California for resentencing or to change the record of a past cannabis conviction for {data_1} under Proposition 64, is there a deadline, and where is free help?' },
+    ];
+    expect(nearDuplicates(sameRequest, WORDING.en)).toEqual(['#a and #b share 0.53']);
+    expect(nearDuplicates(sameProcedure, WORDING.en)).toEqual([]);
+  });
+
+  it('leave out the review cue every drafting template shares', () => {
+    const cue = ' Mark it as a draft and say what to check.';
+    const drafts = [
+      { _id: 'a', text_to_view: `Write a letter to {data_1} asking for my deposit back.${cue}` },
+      { _id: 'b', text_to_view: `Draft a complaint to {data_1} about a surprise bill.${cue}` },
+    ];
+    expect(nearDuplicates(drafts, WORDING.en)).toEqual([]);
+  });
+
+  it.each<[CatalogueLanguage, readonly Category[]]>([
+    ['en', CATEGORY_DATA],
+    ['es', CATEGORY_DATA_ES],
+    ['vi', CATEGORY_DATA_VI],
+  ])('%s: no category holds two', (language, catalogue) => {
+    expect(catalogue.flatMap((cat) => nearDuplicates(topicsOf(cat), WORDING[language]).map((pair) => `${cat.category_title}: ${pair}`))).toEqual([]);
   });
 });
 

@@ -50,7 +50,7 @@ describe('rows', () => {
   test('a three-blank prompt shows its three hints in place, each padded, between the trimmed texts', () => {
     const prompt = CRIMINAL.prompts.find((p) => p.placeholder.length === 3)!;
     expect(prompt.text_to_view).toBe(
-      'Write a character reference letter to a California judge for {data_1} who is being sentenced for {data_2} and whom I have known for {data_3} years.',
+      'Write a character reference letter to a California judge for {data_1} who is being sentenced for {data_2} and whom I have known for {data_3} years. Mark it as a draft and say what to check.',
     );
     renderWithProviders(<ItemCategoryDetail item={prompt} />);
     const paragraph = screen.getByTestId(`category-row-${prompt._id}-text`);
@@ -63,7 +63,7 @@ describe('rows', () => {
       { text: ' [Offense, e.g. DUI] ', ...hint },
       { text: 'and whom I have known for', ...tail },
       { text: ' [Number of years] ', ...hint },
-      { text: 'years.', ...tail },
+      { text: 'years. Mark it as a draft and say what to check.', ...tail },
     ]);
   });
 

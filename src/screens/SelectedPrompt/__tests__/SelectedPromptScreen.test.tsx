@@ -178,12 +178,12 @@ describe('sending the form', () => {
     [
       'two filled blanks',
       ['Pat Jones', '$1,200'],
-      'Write a demand letter under California law to Pat Jones asking for payment of $1,200 within a set time before I file a small claims case.',
+      'Write a demand letter under California law to Pat Jones asking for payment of $1,200 within a set time before I file a small claims case. Mark it as a draft and say what to check.',
     ],
     [
       'a field of spaces, which counts as filled and fills its blank with nothing',
       ['  Pat Jones ', '   '],
-      'Write a demand letter under California law to Pat Jones asking for payment of  within a set time before I file a small claims case.',
+      'Write a demand letter under California law to Pat Jones asking for payment of  within a set time before I file a small claims case. Mark it as a draft and say what to check.',
     ],
   ])('with %s, shows the filled question, streams the answer and stores it as a room', async (_name, inputs, filled) => {
     renderComposer(twoBlankPrompt());
