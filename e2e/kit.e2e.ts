@@ -95,10 +95,12 @@ describe('presentation kit page', () => {
         const box = await byId(page, 'kit-sheet').boundingBox();
         const viewport = page.viewportSize();
         assert.ok(box && viewport);
-        // At most 450 wide and 8 from each side; it stands on the bottom edge (no inset in the browser).
+        // At most 450 wide and 8 from each side; a small gap above the bottom edge (no inset in the browser) keeps its
+        // rounded corners in sight.
         assert.ok(Math.abs(box.width - Math.min(viewport.width - 16, 450)) < 1, `sheet width ${box.width}`);
         assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) < 1, 'the sheet is centred');
-        assert.ok(Math.abs(box.y + box.height - viewport.height) < 1, `sheet bottom ${box.y + box.height}`);
+        const gap = viewport.height - (box.y + box.height);
+        assert.ok(gap >= 8 && gap <= 20, `sheet bottom ${box.y + box.height}, ${gap} above the edge`);
         await shot('sheet');
         await byId(page, 'kit-sheet-option-1').click();
         await byId(page, 'kit-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
