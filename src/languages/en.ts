@@ -148,6 +148,10 @@ export const en = {
     stopReadingLabel: 'Stop reading the answer',
     readFailed: 'The answer could not be read aloud.',
   },
+  overlays: {
+    maintenance: 'Under maintenance',
+    update: 'Update required',
+  },
   answerOutcome: {
     cut: 'The answer was cut off.',
     stopped: 'Stopped.',

@@ -139,7 +139,7 @@ function BlockView({ block, ctx }: { block: Block; ctx: DrawContext }): ReactNod
   switch (block.kind) {
     case 'heading':
       return (
-        <View testID="markdown-heading" style={styles.heading}>
+        <View testID="markdown-heading" role="heading" aria-level={block.level} style={styles.heading}>
           <Paragraph ctx={ctx} weight="700" size={HEADING_SIZES[block.level - 1] ?? ctx.fontSize}>
             {block.children}
           </Paragraph>
@@ -149,7 +149,7 @@ function BlockView({ block, ctx }: { block: Block; ctx: DrawContext }): ReactNod
       return <Paragraph ctx={ctx}>{block.children}</Paragraph>;
     case 'list':
       return (
-        <View testID="markdown-list" style={styles.tightStack}>
+        <View testID="markdown-list" role="list" style={styles.tightStack}>
           {block.items.map((item, i) => (
             <ListItem
               key={i}
@@ -199,8 +199,14 @@ const ListItem = memo(function ListItem({
 }) {
   const ctx = useMemo(() => ({ fontSize, styles }), [fontSize, styles]);
   return (
-    <View testID="markdown-list-item" style={styles.listItem}>
-      <TextBase fontSize={fontSize} style={ordered ? styles.orderedMarker : styles.bulletMarker}>
+    <View testID="markdown-list-item" role="listitem" style={styles.listItem}>
+      {/* The list says where each item stands; read aloud, the marker would be a separate "1." or dot. */}
+      <TextBase
+        fontSize={fontSize}
+        aria-hidden
+        importantForAccessibility="no"
+        style={ordered ? styles.orderedMarker : styles.bulletMarker}
+      >
         {marker}
       </TextBase>
       <View style={styles.listBody}>
@@ -240,9 +246,13 @@ const TableRow = memo(
     const ctx = useMemo(() => ({ fontSize, styles }), [fontSize, styles]);
     const weight: TextBaseWeight = header ? '700' : '400';
     return (
-      <View testID={header ? 'markdown-table-header' : 'markdown-table-row'} style={[styles.tableRow, header && styles.tableHeader]}>
+      <View
+        testID={header ? 'markdown-table-header' : 'markdown-table-row'}
+        role="row"
+        style={[styles.tableRow, header && styles.tableHeader]}
+      >
         {widths.map((width, c) => (
-          <View key={c} style={[styles.tableCell, { width }, c > 0 && styles.tableCellDivider]}>
+          <View key={c} role={header ? 'columnheader' : 'cell'} style={[styles.tableCell, { width }, c > 0 && styles.tableCellDivider]}>
             <TextBase selectable fontSize={fontSize} fontWeight={weight} textAlign={ALIGN[align[c] ?? 'left'] ?? 'left'}>
               {drawInlines(cells[c] ?? [], ctx, {}, weight)}
             </TextBase>
@@ -267,7 +277,7 @@ function Table({ block, ctx }: { block: Extract<Block, { kind: 'table' }>; ctx: 
   return (
     // Focusable, so a keyboard can reach a table wider than its bubble and scroll it.
     <ScrollView horizontal focusable testID="markdown-table" showsHorizontalScrollIndicator style={styles.tableScroll}>
-      <View style={styles.table}>
+      <View role="table" style={styles.table}>
         <TableRow cells={block.header} header widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
         {block.rows.map((cells, r) => (
           <TableRow key={r} cells={cells} header={false} widths={widths} align={block.align} fontSize={fontSize} styles={styles} />

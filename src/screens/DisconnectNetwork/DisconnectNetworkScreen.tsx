@@ -65,7 +65,7 @@ export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenPro
   }, [connected, chatgptKey, dispatch, services]);
 
   return (
-    <OverlayLayer visible={connected === false} testID="disconnect-network-overlay">
+    <OverlayLayer visible={connected === false} label={languages.checkNetwork} testID="disconnect-network-overlay">
       <View testID="disconnect-network-panel" style={styles.panel}>
         <TextBase
           testID="disconnect-network-title"

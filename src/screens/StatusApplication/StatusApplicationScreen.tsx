@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
 import { Device, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
+import { languages } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { PRESS_UPDATE_EVENT, STATUS_TEXTS } from './texts';
 
@@ -103,7 +104,11 @@ export const StatusApplicationScreen = forwardRef<StatusApplicationScreenHandle,
     }, [status, handle, updateService, versionName]);
 
     return (
-      <OverlayLayer visible={visible} testID="status-application-overlay">
+      <OverlayLayer
+        visible={visible}
+        label={status === STATUS_APPLICATION.Update ? languages.overlays.update : languages.overlays.maintenance}
+        testID="status-application-overlay"
+      >
         <View style={styles.centre} pointerEvents="box-none">
           <StatusCard status={status} />
         </View>

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DictationButton, DictationStatus } from '@/components/Dictation/DictationControls';
 import { useDictation } from '@/components/Dictation/useDictation';
 import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
+import { takeSendingEnter, type FieldKeyEvent } from '@/components/TextInputBase/enterSends';
 import { replaceFieldText } from '@/components/TextInputBase/replaceText';
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
@@ -93,6 +94,14 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
     fieldHeight.setValue(FIELD_MIN_HEIGHT);
   }, [onUserSendText, fieldHeight]);
 
+  // While an answer streams Enter does nothing: the typed text waits, as it does for the send button.
+  const onKeyPress = useCallback(
+    (event: FieldKeyEvent) => {
+      if (takeSendingEnter(event) && !busy) onSend();
+    },
+    [busy, onSend],
+  );
+
   // Native multi-line fields grow by themselves; the web's text area keeps its height unless told.
   const growsByItself = Platform.OS !== 'web';
   const paddingBottom = insets.bottom > 0 ? insets.bottom / 2 : VS._10;
@@ -114,6 +123,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
               placeholder={INPUT_PLACEHOLDER}
               accessibilityLabel={INPUT_PLACEHOLDER}
               onChangeText={onChangeText}
+              onKeyPress={onKeyPress}
               onContentSizeChange={growsByItself ? undefined : onContentSizeChange}
               scrollEnabled
             />
