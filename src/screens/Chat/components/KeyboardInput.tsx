@@ -97,7 +97,11 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
   // While an answer streams Enter does nothing: the typed text waits, as it does for the send button.
   const onKeyPress = useCallback(
     (event: FieldKeyEvent) => {
-      if (takeSendingEnter(event) && !busy) onSend();
+      if (!takeSendingEnter(event) || busy) return;
+      onSend();
+      // Sending puts the phone's keyboard away, which on the web takes the focus off the field; whoever
+      // sends with Enter goes on typing here.
+      inputRef.current?.focus();
     },
     [busy, onSend],
   );
