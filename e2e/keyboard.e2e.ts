@@ -111,7 +111,6 @@ describe('keyboard only, on the web', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'answer-notice-acknowledge', null, {
       timeout: TIMEOUT,
     });
-    // The first screen is drawn behind the notice after it opened, and is out of reach all the same.
     await page.getByTestId('home-cell-1').waitFor({ state: 'attached', timeout: TIMEOUT });
     assert.deepEqual(await reachableOutside(page, 'answer-notice'), []);
     await assertHeldIn(page, 'answer-notice');
