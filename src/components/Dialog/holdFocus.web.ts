@@ -26,32 +26,23 @@ function focusables(box: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Everything beside the path from the page's body down to the dialog: the screens, the tab bar, other layers,
- * and whatever is drawn beside it while it is open (the first screen arrives after the first-start notice).
+ * Everything beside the path from the page's body down to the dialog: the screens, the tab bar, other layers.
  * Returns a function that gives back exactly what it took.
  */
 function makeRestInert(box: HTMLElement): () => void {
   const taken: HTMLElement[] = [];
-  const path: HTMLElement[] = [];
-  for (let node: HTMLElement | null = box; node && node !== document.body; node = node.parentElement) path.push(node);
-  const takeSiblings = () => {
-    for (const node of path) {
-      const parent = node.parentElement;
-      if (!parent) continue;
-      for (const sibling of Array.from(parent.children)) {
-        if (path.includes(sibling as HTMLElement) || !(sibling instanceof HTMLElement) || LEFT_ALONE.has(sibling.tagName)) continue;
-        if (sibling.inert || isBackdrop(sibling)) continue;
-        sibling.inert = true;
-        sibling.setAttribute('aria-hidden', 'true');
-        taken.push(sibling);
-      }
+  for (let node: HTMLElement | null = box; node && node !== document.body; node = node.parentElement) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || LEFT_ALONE.has(sibling.tagName)) continue;
+      if (sibling.inert || isBackdrop(sibling)) continue;
+      sibling.inert = true;
+      sibling.setAttribute('aria-hidden', 'true');
+      taken.push(sibling);
     }
-  };
-  takeSiblings();
-  const watcher = new MutationObserver(takeSiblings);
-  for (const node of path) if (node.parentElement) watcher.observe(node.parentElement, { childList: true });
+  }
   return () => {
-    watcher.disconnect();
     for (const element of taken) {
       element.inert = false;
       element.removeAttribute('aria-hidden');
