@@ -115,10 +115,23 @@ function Link({
   );
 }
 
-function Paragraph({ children, ctx, weight = '400', size }: { children: readonly Inline[]; ctx: DrawContext; weight?: TextBaseWeight; size?: number }) {
+function Paragraph({
+  children,
+  ctx,
+  weight = '400',
+  size,
+  level,
+}: {
+  children: readonly Inline[];
+  ctx: DrawContext;
+  weight?: TextBaseWeight;
+  size?: number;
+  /** A heading's level: read as a heading, one a reader can jump to. */
+  level?: number;
+}) {
   const fontSize = size ?? ctx.fontSize;
   return (
-    <TextBase selectable fontSize={fontSize} fontWeight={weight}>
+    <TextBase selectable fontSize={fontSize} fontWeight={weight} role={level ? 'heading' : undefined} aria-level={level}>
       {drawInlines(children, { ...ctx, fontSize }, {}, weight)}
     </TextBase>
   );
@@ -139,8 +152,8 @@ function BlockView({ block, ctx }: { block: Block; ctx: DrawContext }): ReactNod
   switch (block.kind) {
     case 'heading':
       return (
-        <View testID="markdown-heading" role="heading" aria-level={block.level} style={styles.heading}>
-          <Paragraph ctx={ctx} weight="700" size={HEADING_SIZES[block.level - 1] ?? ctx.fontSize}>
+        <View testID="markdown-heading" style={styles.heading}>
+          <Paragraph ctx={ctx} weight="700" size={HEADING_SIZES[block.level - 1] ?? ctx.fontSize} level={block.level}>
             {block.children}
           </Paragraph>
         </View>
