@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { openComposer } from './support/flows';
 import { eachTestWithFreshServices, newContext, openPage } from './support/harness';
 
 const TIMEOUT = 20000;
@@ -214,5 +215,28 @@ describe('keyboard only, on the web', () => {
     await page.getByTestId('toast').filter({ hasText: /\S/ }).first().waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('toast').first().getAttribute('role'), 'alert');
     await tabTo(page, byTestId('history-search'), 'the search field');
+  });
+
+  test('with the app behind out of reach, a press on the backdrop still closes the sheet', async () => {
+    context = await newContext();
+    const page = await openPage(context);
+    await openComposer(page);
+    await page.getByTestId('composer-send').click();
+    await page.getByTestId('composer-answer-line-help').click({ timeout: TIMEOUT });
+    await page.getByTestId('help-sheet').waitFor({ timeout: TIMEOUT });
+    // Above the sheet, where only the backdrop is.
+    await page.mouse.click(195, 40);
+    await page.getByTestId('help-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    await page.getByTestId('composer-answer-line-help').waitFor({ timeout: TIMEOUT });
+    while (!(await page.getByTestId('tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').isVisible())) {
+      await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
+    }
+    await page.getByTestId('tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').click();
+    await page.locator('[data-testid^="history-row-delete-"]').first().click({ timeout: TIMEOUT });
+    await page.getByTestId('history-delete-sheet').waitFor({ timeout: TIMEOUT });
+    await page.mouse.click(195, 40);
+    await page.getByTestId('history-delete-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await page.locator('[data-testid^="history-row-delete-"]').count(), 1, 'the backdrop deleted nothing');
   });
 });
