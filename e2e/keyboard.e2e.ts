@@ -228,10 +228,8 @@ describe('keyboard only, on the web', () => {
     await page.mouse.click(195, 40);
     await page.getByTestId('help-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-    await page.getByTestId('composer-answer-line-help').waitFor({ timeout: TIMEOUT });
-    while (!(await page.getByTestId('tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').isVisible())) {
-      await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
-    }
+    // The answer is kept: a fresh start of the app finds it in History.
+    await page.reload();
     await page.getByTestId('tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').click();
     await page.locator('[data-testid^="history-row-delete-"]').first().click({ timeout: TIMEOUT });
     await page.getByTestId('history-delete-sheet').waitFor({ timeout: TIMEOUT });

@@ -14,7 +14,7 @@ export function markBackdrop(view: View | null): void {
 
 // A modal library may wrap the backdrop in views of its own, with nothing to focus in them.
 const isBackdrop = (element: HTMLElement) =>
-  element.hasAttribute(BACKDROP) || (element.querySelector(`[${BACKDROP}]`) !== null && element.querySelector(FOCUSABLE) === null);
+  element.hasAttribute(BACKDROP) || (element.querySelector(`[${BACKDROP}]`) !== null && focusables(element).length === 0);
 
 // The dialogs open now, newest last: only the newest answers keys, and each hands the page back as it found it.
 const open: HTMLElement[] = [];
@@ -36,7 +36,8 @@ function makeRestInert(box: HTMLElement): () => void {
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node || !(sibling instanceof HTMLElement) || LEFT_ALONE.has(sibling.tagName)) continue;
-      if (sibling.inert || isBackdrop(sibling)) continue;
+      // A blocking overlay may already be open, drawn above the one opening now: it stays in reach.
+      if (sibling.inert || isBackdrop(sibling) || open.some((other) => sibling.contains(other))) continue;
       sibling.inert = true;
       sibling.setAttribute('aria-hidden', 'true');
       taken.push(sibling);
