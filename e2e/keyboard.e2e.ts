@@ -77,18 +77,6 @@ async function assertFocusOn(page: Page, testId: string, step: string): Promise<
   assert.equal(now.testId, testId, `after ${step} the focus is on ${now.testId ?? 'nothing'}`);
 }
 
-/** Opens a dialog with Enter on the focused control, checks it holds the focus, closes it with Escape. */
-async function escapeReturnsFocus(page: Page, opener: string, dialog: string): Promise<void> {
-  await page.keyboard.press('Enter');
-  await page.getByTestId(dialog).waitFor({ timeout: TIMEOUT });
-  await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, dialog, { timeout: TIMEOUT });
-  await assertHeldIn(page, dialog);
-  await page.keyboard.press('Escape');
-  await page.getByTestId(dialog).waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, opener, { timeout: TIMEOUT }).catch(() => undefined);
-  await assertFocusOn(page, opener, `Escape on ${dialog}`);
-}
-
 /** Nothing of the screens behind a dialog is in the accessibility tree or the Tab order. */
 const reachableOutside = (page: Page, dialog: string) =>
   page.evaluate((id) => {
@@ -97,6 +85,19 @@ const reachableOutside = (page: Page, dialog: string) =>
       .filter((el) => el.tabIndex >= 0 && !box?.contains(el) && el.closest('[inert]') === null && el.getClientRects().length > 0)
       .map((el) => el.getAttribute('data-testid') ?? el.innerText.slice(0, 20));
   }, dialog);
+
+/** Opens a dialog with Enter on the focused control, checks it holds the focus, closes it with Escape. */
+async function escapeReturnsFocus(page: Page, opener: string, dialog: string): Promise<void> {
+  await page.keyboard.press('Enter');
+  await page.getByTestId(dialog).waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, dialog, { timeout: TIMEOUT });
+  assert.deepEqual(await reachableOutside(page, dialog), [], `Tab stops outside ${dialog}`);
+  await assertHeldIn(page, dialog);
+  await page.keyboard.press('Escape');
+  await page.getByTestId(dialog).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, opener, { timeout: TIMEOUT }).catch(() => undefined);
+  await assertFocusOn(page, opener, `Escape on ${dialog}`);
+}
 
 describe('keyboard only, on the web', () => {
   let context: BrowserContext | undefined;

@@ -7,7 +7,8 @@ import { holdFocus, markBackdrop } from './holdFocus';
 export const backdropRef = markBackdrop;
 
 /** Backdrops are for the pointer alone: Escape, back and the dialog's own buttons close it from the keyboard. */
-export const BACKDROP_PROPS = { accessible: false, focusable: false } as const;
+// The web's pressable takes its Tab stop from `tabIndex` alone.
+export const BACKDROP_PROPS = { accessible: false, focusable: false, tabIndex: -1 } as const;
 
 export interface DialogProps {
   children: ReactNode;
