@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openComposer } from './support/flows';
-import { eachTestWithFreshServices, newContext, openPage } from './support/harness';
+import { eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
 const TIMEOUT = 20000;
 const MAX_TABS = 80;
@@ -147,6 +147,7 @@ describe('keyboard only, on the web', () => {
 
     // The chat: Enter sends, Shift+Enter adds a line, and the field keeps the focus.
     await tabTo(page, byTestId('composer-conversation'), 'Conversation');
+    await screenshot(page, 'keyboard-focus-ring');
     await page.keyboard.press('Enter');
     await page.getByTestId('ChatScreen').waitFor({ timeout: TIMEOUT });
     await tabTo(page, byTestId('chat-input'), 'the chat input');
