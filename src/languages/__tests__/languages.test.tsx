@@ -89,6 +89,8 @@ const ENTRIES: [string | null, string, string][] = [
   ['sourcesBlock', 'title', 'Sources to check'],
   ['sourcesBlock', 'opensHint', 'Opens the official page'],
   ['sourcesBlock', 'checkedOn', 'Addresses checked on'],
+  ['overlays', 'maintenance', 'Under maintenance'],
+  ['overlays', 'update', 'Update required'],
   ['answerOutcome', 'cut', 'The answer was cut off.'],
   ['answerOutcome', 'stopped', 'Stopped.'],
   ['answerOutcome', 'tryAgain', 'Try again'],
