@@ -26,7 +26,11 @@ describe('the back button over a dialog', () => {
     ['one that may not (the first-start notice)', false],
   ])('%s', (_label, closable) => {
     const onClose = jest.fn();
-    const { unmount } = renderWithProviders(<Dialog testID="dialog" label="Help" onClose={closable ? onClose : undefined} />);
+    const { unmount } = renderWithProviders(
+      <Dialog testID="dialog" label="Help" onClose={closable ? onClose : undefined}>
+        {null}
+      </Dialog>,
+    );
     expect(screen.getByTestId('dialog').props.role).toBe('dialog');
     // Closed by back, which goes no further; or left to the platform, as on the screen behind.
     expect(pressBack()).toBe(!closable);
