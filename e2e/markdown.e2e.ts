@@ -39,7 +39,7 @@ async function isDocument(answer: Locator, theme: 'Light' | 'Dark'): Promise<voi
   assert.equal(await byId(answer, 'markdown-table-header').textContent(), 'ForumWhat it handlesLawyers');
   assert.equal(await byId(answer, 'markdown-table-row').count(), 3);
   assert.doesNotMatch((await answer.textContent()) ?? '', MARKS);
-  assert.equal(await colourOf(byId(answer, 'markdown-heading').first().locator('div, span').first()), TEXT_COLOUR[theme]);
+  assert.equal(await colourOf(byId(answer, 'markdown-heading').first().locator('h1, h2, h3, h4, h5, h6, div, span').first()), TEXT_COLOUR[theme]);
   // Links keep the text's colour and are set apart by their underline.
   assert.equal(await colourOf(byId(answer, 'markdown-link').first()), TEXT_COLOUR[theme]);
   assert.match(await byId(answer, 'markdown-link').first().evaluate((el) => getComputedStyle(el).textDecorationLine), /underline/);

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AnswerNotice } from '@/components/AnswerNotice';
+import { FocusRingStyle } from '@/components/FieldFocus/FocusRingStyle';
 import { HelpSheetHost } from '@/components/HelpSheet/HelpSheetHost';
 import { ReportSheetHost } from '@/components/ReportAnswer/ReportSheetHost';
 import { AppNavigation } from '@/navigation/AppNavigation';
@@ -106,6 +107,7 @@ export default function App() {
               <PersistGate persistor={persistor} loading={null} onBeforeLift={takeDeviceLanguageOnFirstStart}>
                 <AfterFonts>
                   <StartApp />
+                  <FocusRingStyle />
                   <WideColumn>
                     <AppNavigation />
                   </WideColumn>

@@ -11,7 +11,7 @@ export const en = {
   dialogNames: {
     offline: 'No connection',
     maintenance: 'Under maintenance',
-    update: 'Update available',
+    update: 'Update required',
   },
   titleHome: 'Orvanel',
   titleHistory: 'History',

@@ -12,7 +12,7 @@ export const es: StringEntries = {
   dialogNames: {
     offline: 'Sin conexión',
     maintenance: 'En mantenimiento',
-    update: 'Actualización disponible',
+    update: 'Actualización necesaria',
   },
   titleHome: 'Orvanel',
   titleHistory: 'Historial',

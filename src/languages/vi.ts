@@ -12,7 +12,7 @@ export const vi: StringEntries = {
   dialogNames: {
     offline: 'Không có kết nối',
     maintenance: 'Đang bảo trì',
-    update: 'Có bản cập nhật',
+    update: 'Cần cập nhật',
   },
   titleHome: 'Orvanel',
   titleHistory: 'Lịch sử',

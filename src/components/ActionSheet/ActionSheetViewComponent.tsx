@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DIALOG_WIDTH, MHS, useTheme, useWideLayout, VS, HS, type Palette } from '@/theme';
 import { BottomButton } from '../BottomButton';
 import { Button } from '../Button';
+import { Dialog } from '../Dialog';
 import { Header } from '../Header';
 import { ModalCustom } from '../ModalCustom';
 import { Separator } from '../Separator';
@@ -139,6 +140,7 @@ export const ActionSheetViewComponent = forwardRef<ActionSheetViewHandle, Action
             accessibilityLabel={accessibilityLabelActionSheet}
             style={{ width, transform: [{ translateY }] }}
           >
+            <Dialog label={accessibilityLabelActionSheet ?? title} onClose={close}>
             <View style={[styles.top, { borderRadius }]}>
               {hasHeader ? (
                 <>
@@ -172,6 +174,7 @@ export const ActionSheetViewComponent = forwardRef<ActionSheetViewHandle, Action
                 style={[styles.bottom, bottomButtonProps?.style]}
               />
             ) : null}
+            </Dialog>
           </Animated.View>
         </ModalCustom>
       </View>

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '@/config';
@@ -10,6 +10,7 @@ import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
 import { useDialogFrame } from '../dialogFrame';
+import { Dialog } from '../Dialog';
 import { TextBase } from '../TextBase';
 import { closeDataUse } from './noticeChannel';
 import { useAiServiceName } from './serviceName';
@@ -25,24 +26,14 @@ export function DataUsePage() {
   const service = useAiServiceName();
   const page = languages.dataUse;
 
-  useEffect(() => {
-    if (Platform.OS === 'web') back.current?.focus();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeDataUse();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
   const sections = [page.onDevice, page.aiService, page.analytics, page.deleteAll].map((text) => text.replace(/\{service\}/g, service));
 
   return (
-    <View
+    <Dialog
       testID="data-use"
-      role="dialog"
-      aria-modal
-      aria-labelledby={TITLE_ID}
-      accessibilityViewIsModal
+      labelledBy={TITLE_ID}
+      initialFocus={back}
+      onClose={closeDataUse}
       style={[
         styles.screen,
         { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) },
@@ -74,7 +65,7 @@ export function DataUsePage() {
         onPress={closeDataUse}
         style={styles.button}
       />
-    </View>
+    </Dialog>
   );
 }
 

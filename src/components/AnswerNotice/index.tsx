@@ -1,5 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useRef, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages } from '@/languages';
@@ -10,6 +10,7 @@ import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
 import { useDialogFrame } from '../dialogFrame';
+import { Dialog } from '../Dialog';
 import { TextBase } from '../TextBase';
 import { DataUsePage } from './DataUsePage';
 import { closeAnswerNotice, dataUseChannel, noticeChannel, showDataUse } from './noticeChannel';
@@ -48,21 +49,6 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
     closeAnswerNotice();
   };
 
-  useEffect(() => {
-    // Keyboard and screen-reader users start on the notice, not on the grid behind it.
-    if (Platform.OS === 'web') button.current?.focus();
-  }, []);
-
-  useEffect(() => {
-    // Read again from Settings, the back button closes it; on the first start it stays until acknowledged.
-    if (firstTime) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeAnswerNotice();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [firstTime]);
-
   const service = useAiServiceName();
   const notice = languages.answerNotice;
   const points = [
@@ -76,12 +62,13 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
   ];
 
   return (
-    <View
+    // Keyboard and screen-reader users start on the button, not on the grid behind. Read again from Settings,
+    // Escape and back close it; on the first start it stays until acknowledged.
+    <Dialog
       testID="answer-notice"
-      role="dialog"
-      aria-modal
-      aria-labelledby={TITLE_ID}
-      accessibilityViewIsModal
+      labelledBy={TITLE_ID}
+      initialFocus={button}
+      onClose={firstTime ? undefined : closeAnswerNotice}
       style={[
         styles.screen,
         { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) },
@@ -124,7 +111,7 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
         onPress={onAcknowledge}
         style={styles.button}
       />
-    </View>
+    </Dialog>
   );
 }
 

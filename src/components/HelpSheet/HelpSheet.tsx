@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPhoneNumber, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
@@ -9,6 +9,7 @@ import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
 import { useDialogFrame } from '../dialogFrame';
+import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
 import { TextBase } from '../TextBase';
 import { closeHelpSheet } from './helpSheetChannel';
 
@@ -39,31 +40,21 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
   const closeButton = useRef<View>(null);
   const resources = helpFor(category);
 
-  useEffect(() => {
-    if (!visible) return;
-    if (Platform.OS === 'web') closeButton.current?.focus();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeHelpSheet();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
-
   if (!visible) return null;
   return (
     <View style={[styles.layer, frame.layer]}>
       <Pressable
+        ref={backdropRef}
         testID="help-sheet-backdrop"
-        accessibilityLabel={languages.helpSheet.close}
+        {...BACKDROP_PROPS}
         onPress={closeHelpSheet}
         style={styles.backdrop}
       />
-      <View
+      <Dialog
         testID="help-sheet"
-        role="dialog"
-        aria-modal
-        aria-label={languages.helpSheet.title}
-        accessibilityViewIsModal
+        label={languages.helpSheet.title}
+        initialFocus={closeButton}
+        onClose={closeHelpSheet}
         style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }, frame.sheet]}
       >
         <View style={styles.header}>
@@ -94,7 +85,7 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
           onPress={closeHelpSheet}
           style={styles.close}
         />
-      </View>
+      </Dialog>
     </View>
   );
 }

@@ -116,10 +116,23 @@ function Link({
   );
 }
 
-function Paragraph({ children, ctx, weight = '400', size }: { children: readonly Inline[]; ctx: DrawContext; weight?: TextBaseWeight; size?: number }) {
+function Paragraph({
+  children,
+  ctx,
+  weight = '400',
+  size,
+  level,
+}: {
+  children: readonly Inline[];
+  ctx: DrawContext;
+  weight?: TextBaseWeight;
+  size?: number;
+  /** A heading's level: read as a heading, one a reader can jump to. */
+  level?: number;
+}) {
   const fontSize = size ?? ctx.fontSize;
   return (
-    <TextBase selectable fontSize={fontSize} fontWeight={weight}>
+    <TextBase selectable fontSize={fontSize} fontWeight={weight} role={level ? 'heading' : undefined} aria-level={level}>
       {drawInlines(children, { ...ctx, fontSize }, {}, weight)}
     </TextBase>
   );
@@ -141,7 +154,7 @@ function BlockView({ block, ctx }: { block: Block; ctx: DrawContext }): ReactNod
     case 'heading':
       return (
         <View testID="markdown-heading" style={styles.heading}>
-          <Paragraph ctx={ctx} weight="700" size={HEADING_SIZES[block.level - 1] ?? ctx.fontSize}>
+          <Paragraph ctx={ctx} weight="700" size={HEADING_SIZES[block.level - 1] ?? ctx.fontSize} level={block.level}>
             {block.children}
           </Paragraph>
         </View>
@@ -150,7 +163,7 @@ function BlockView({ block, ctx }: { block: Block; ctx: DrawContext }): ReactNod
       return <Paragraph ctx={ctx}>{block.children}</Paragraph>;
     case 'list':
       return (
-        <View testID="markdown-list" style={styles.tightStack}>
+        <View testID="markdown-list" role="list" style={styles.tightStack}>
           {block.items.map((item, i) => (
             <ListItem
               key={i}
@@ -200,8 +213,14 @@ const ListItem = memo(function ListItem({
 }) {
   const ctx = useMemo(() => ({ fontSize, styles }), [fontSize, styles]);
   return (
-    <View testID="markdown-list-item" style={styles.listItem}>
-      <TextBase fontSize={fontSize} style={ordered ? styles.orderedMarker : styles.bulletMarker}>
+    <View testID="markdown-list-item" role="listitem" style={styles.listItem}>
+      {/* The list says where each item stands; read aloud, the marker would be a separate "1." or dot. */}
+      <TextBase
+        fontSize={fontSize}
+        aria-hidden
+        importantForAccessibility="no"
+        style={ordered ? styles.orderedMarker : styles.bulletMarker}
+      >
         {marker}
       </TextBase>
       <View style={styles.listBody}>
@@ -241,9 +260,13 @@ const TableRow = memo(
     const ctx = useMemo(() => ({ fontSize, styles }), [fontSize, styles]);
     const weight: TextBaseWeight = header ? '700' : '400';
     return (
-      <View testID={header ? 'markdown-table-header' : 'markdown-table-row'} style={[styles.tableRow, header && styles.tableHeader]}>
+      <View
+        testID={header ? 'markdown-table-header' : 'markdown-table-row'}
+        role="row"
+        style={[styles.tableRow, header && styles.tableHeader]}
+      >
         {widths.map((width, c) => (
-          <View key={c} style={[styles.tableCell, { width }, c > 0 && styles.tableCellDivider]}>
+          <View key={c} role={header ? 'columnheader' : 'cell'} style={[styles.tableCell, { width }, c > 0 && styles.tableCellDivider]}>
             <TextBase selectable fontSize={fontSize} fontWeight={weight} textAlign={ALIGN[align[c] ?? 'left'] ?? 'left'}>
               {drawInlines(cells[c] ?? [], ctx, {}, weight)}
             </TextBase>
@@ -287,7 +310,7 @@ function Table({ block, ctx }: { block: Extract<Block, { kind: 'table' }>; ctx: 
         onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={50}
       >
-        <View style={styles.table}>
+        <View role="table" style={styles.table}>
           <TableRow cells={block.header} header widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
           {block.rows.map((cells, r) => (
             <TableRow key={r} cells={cells} header={false} widths={widths} align={block.align} fontSize={fontSize} styles={styles} />

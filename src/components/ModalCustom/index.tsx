@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, type StyleProp, type ViewS
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { Device } from '@/theme';
+import { BACKDROP_PROPS, backdropRef } from '../Dialog';
 import { USE_NATIVE_DRIVER } from '../animation/config';
 
 export interface ModalCustomProps {
@@ -49,7 +50,9 @@ export function ModalCustom({
       isVisible={visible}
       onModalHide={onDismiss}
       // The library's own backdrop is a touchable that reads `element.ref`, which React 19 reports as an error.
-      customBackdrop={<Pressable testID={testID && `${testID}-backdrop`} style={styles.backdrop} onPress={onDismiss} />}
+      customBackdrop={
+        <Pressable ref={backdropRef} testID={testID && `${testID}-backdrop`} {...BACKDROP_PROPS} style={styles.backdrop} onPress={onDismiss} />
+      }
       animationIn={animationIn}
       animationOut={animationOut}
       animationInTiming={MODAL_TIMINGS.animationIn}

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/config';
+import { Dialog } from '@/components/Dialog';
 import { Device } from '@/theme';
 
 /**
@@ -22,8 +23,8 @@ const doNothing = () => undefined;
 export interface OverlayLayerProps {
   visible: boolean;
   children: ReactNode;
-  /** What a screen reader calls the layer, a dialog on the web: a dialog without a name tells nothing. */
-  name: string;
+  /** The overlay's name, read out as it covers the app: a dialog without a name tells nothing. */
+  label: string;
   testID?: string;
 }
 
@@ -31,14 +32,13 @@ export interface OverlayLayerProps {
  * A blocking layer over the whole screen, status-bar area included. It has no way out of its own:
  * backdrop presses and the back button are swallowed, and only `visible` closes it.
  */
-export function OverlayLayer({ visible, children, name, testID }: OverlayLayerProps) {
+export function OverlayLayer({ visible, children, label, testID }: OverlayLayerProps) {
   // The window as it is now, so the backdrop still covers it after a resize or a rotation.
   const window = useWindowDimensions();
   return (
     <Modal
       isVisible={visible}
       testID={testID}
-      accessibilityLabel={name}
       animationIn="fadeIn"
       animationInTiming={OVERLAY_TIMINGS.show}
       animationOut="fadeOut"
@@ -54,10 +54,18 @@ export function OverlayLayer({ visible, children, name, testID }: OverlayLayerPr
       useNativeDriver={USE_NATIVE_DRIVER}
       useNativeDriverForBackdrop={Platform.OS === 'android'}
       style={styles.fill}
+      // The modal window is the dialog: the name goes to it, and the view inside only keeps the focus in.
+      aria-label={label}
     >
-      {children}
+      <Dialog insideModalWindow style={styles.content}>
+        {children}
+      </Dialog>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({ fill: { margin: 0 }, backdrop: { flex: 1, backgroundColor: 'black' } });
+const styles = StyleSheet.create({
+  fill: { margin: 0 },
+  content: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'black' },
+});

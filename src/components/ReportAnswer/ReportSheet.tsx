@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages } from '@/languages';
@@ -9,6 +9,7 @@ import type { ReportOutbox } from '@/services/reports/outbox';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
+import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
 import { TextBase } from '../TextBase';
 import { TextInputBase } from '../TextInputBase';
 import { useDialogFrame } from '../dialogFrame';
@@ -43,14 +44,8 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
 
   useEffect(() => {
     mounted.current = true;
-    if (Platform.OS === 'web') firstControl.current?.focus();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeReportSheet();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      subscription.remove();
     };
   }, []);
 
@@ -79,13 +74,12 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
 
   return (
     <View style={[styles.layer, frame.layer]}>
-      <Pressable testID="report-sheet-backdrop" accessibilityLabel={strings.close} onPress={closeReportSheet} style={styles.backdrop} />
-      <View
+      <Pressable ref={backdropRef} testID="report-sheet-backdrop" {...BACKDROP_PROPS} onPress={closeReportSheet} style={styles.backdrop} />
+      <Dialog
         testID="report-sheet"
-        role="dialog"
-        aria-modal
-        aria-label={strings.title}
-        accessibilityViewIsModal
+        label={strings.title}
+        initialFocus={firstControl}
+        onClose={closeReportSheet}
         style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }, frame.sheet]}
       >
         <TextBase title={strings.title} fontSize={20} fontWeight="700" role="heading" style={styles.title} />
@@ -160,7 +154,7 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
             </>
           )}
         </View>
-      </View>
+      </Dialog>
     </View>
   );
 }

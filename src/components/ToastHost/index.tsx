@@ -5,13 +5,20 @@ import { TextBase } from '../TextBase';
 import { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from './constants';
 import { setNoticeShower } from './noticeChannel';
 
-// A plain dark pill, like the platform toast Android draws.
+// A plain dark pill, like the platform toast Android draws: read out as it appears, and never a Tab stop.
+const NoticeToast: ToastConfig[string] = ({ text1 }) => (
+  <View style={styles.notice} testID="toast" accessibilityRole="alert">
+    <TextBase title={text1} color="#F3F3F3" textAlign="center" numberOfLines={3} />
+  </View>
+);
+
+// The library draws a toast of its own default type before any is shown, a pressable one the keyboard would
+// stop on; every type draws the pill instead.
 const toastConfig: ToastConfig = {
-  [NOTICE_TOAST_TYPE]: ({ text1 }) => (
-    <View style={styles.notice} testID="toast" accessibilityRole="alert">
-      <TextBase title={text1} color="#F3F3F3" textAlign="center" numberOfLines={3} />
-    </View>
-  ),
+  [NOTICE_TOAST_TYPE]: NoticeToast,
+  success: NoticeToast,
+  error: NoticeToast,
+  info: NoticeToast,
 };
 
 // Where notices are not imported with the library (the web), they reach it through here.

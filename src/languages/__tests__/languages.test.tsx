@@ -16,7 +16,7 @@ const ENTRIES: [string | null, string, string][] = [
   [null, 'goBack', 'Go back'],
   ['dialogNames', 'offline', 'No connection'],
   ['dialogNames', 'maintenance', 'Under maintenance'],
-  ['dialogNames', 'update', 'Update available'],
+  ['dialogNames', 'update', 'Update required'],
   [null, 'titleHome', 'Orvanel'],
   [null, 'titleHistory', 'History'],
   [null, 'tryAIAssistant', 'Try AI Assistants'],

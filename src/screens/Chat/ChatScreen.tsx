@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
@@ -59,6 +62,26 @@ const renderItem: ListRenderItem<ChatMessage> = ({ item, index }) => (
   </>
 );
 
+// The web reads the page in the order of its elements, and so do screen readers and Tab: there the list is not
+// turned, it runs oldest first and is kept at its newest end, and each answer comes before its line.
+const READS_OLDEST_FIRST = Platform.OS === 'web';
+
+/** A row of the oldest-first list: its place in the newest-first messages the rows read from. */
+function OldestFirstRow({ message, index }: { message: ChatMessage; index: number }) {
+  const messages = useContext(ChatMessagesContext);
+  return (
+    <>
+      <ChatRowBubble message={message} index={messages.length - 1 - index} />
+      <NewestAnswerLine message={message} />
+    </>
+  );
+}
+
+const renderOldestFirst: ListRenderItem<ChatMessage> = ({ item, index }) => <OldestFirstRow message={item} index={index} />;
+
+// How near its end the oldest-first list still counts as there, and so follows what is added.
+const AT_END_PX = 48;
+
 // Android turns the whole list and every row half round; elsewhere the list's own inversion does it.
 const oldestEndThreshold = () => (isAndroid() ? 0.5 : isIOS() ? -0.001 : 0.001);
 
@@ -83,6 +106,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     });
   }, [navigation, title, chat_room_id, theme]);
 
+  const oldestFirst = useMemo(() => (READS_OLDEST_FIRST ? [...messages].reverse() : messages), [messages]);
   const newestAnswer = useMemo(() => ({ message: newestAnswerOf(messages), category: title }), [messages, title]);
 
   // The growing answer in the head row changes the list's content size every frame, and the list answers each
@@ -90,15 +114,36 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   // on the head's height. So while an answer streams the size is held, and handed over once it has ended.
   const sizeChanged = useRef<ScrollViewProps['onContentSizeChange']>(undefined);
   const heldSize = useRef<[number, number] | null>(null);
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const atEnd = useRef(true);
+  const scrolled = useRef({ offset: 0, height: 0, oldest: '' });
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_PX;
+    scrolled.current.offset = contentOffset.y;
+  }, []);
+  const oldestKey = messages.length > 0 ? messageKey(messages[messages.length - 1], messages.length - 1) : '';
+  const followEnd = useCallback(
+    (height: number) => {
+      if (!READS_OLDEST_FIRST) return;
+      const before = scrolled.current;
+      if (atEnd.current) list.current?.scrollToEnd({ animated: false });
+      // Older messages arrived above what the user reads: it stays where it was on the screen.
+      else if (before.oldest !== oldestKey && before.height > 0) list.current?.scrollToOffset({ offset: before.offset + height - before.height, animated: false });
+      scrolled.current = { ...scrolled.current, height, oldest: oldestKey };
+    },
+    [oldestKey],
+  );
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
+      followEnd(height);
       if (isTyping()) heldSize.current = [width, height];
       else {
         heldSize.current = null;
         sizeChanged.current?.(width, height);
       }
     },
-    [isTyping],
+    [isTyping, followEnd],
   );
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => {
@@ -156,15 +201,19 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         <NewestAnswerContext.Provider value={newestAnswer}>
         <ChatMessagesContext.Provider value={messages}>
         <FlatList
+          ref={list}
           testID="chat-list"
           style={[styles.fill, android && styles.turned]}
-          data={messages}
-          renderItem={renderItem}
+          data={oldestFirst}
+          renderItem={READS_OLDEST_FIRST ? renderOldestFirst : renderItem}
           keyExtractor={messageKey}
-          inverted={!android}
-          ListHeaderComponent={head}
-          onEndReached={room.loadMoreOlderMessages}
+          inverted={!android && !READS_OLDEST_FIRST}
+          ListHeaderComponent={READS_OLDEST_FIRST ? undefined : head}
+          ListFooterComponent={READS_OLDEST_FIRST ? head : undefined}
+          onEndReached={READS_OLDEST_FIRST ? undefined : room.loadMoreOlderMessages}
           onEndReachedThreshold={oldestEndThreshold()}
+          onStartReached={READS_OLDEST_FIRST ? room.loadMoreOlderMessages : undefined}
+          onScroll={READS_OLDEST_FIRST ? onScroll : undefined}
           keyboardShouldPersistTaps="handled"
           renderScrollComponent={renderScrollComponent}
           {...LIST_SETTINGS}

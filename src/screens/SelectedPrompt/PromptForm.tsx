@@ -4,6 +4,7 @@ import { View, type TextInputProps } from 'react-native';
 import { DictationButton, DictationStatus } from '@/components/Dictation/DictationControls';
 import { useDictation } from '@/components/Dictation/useDictation';
 import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
+import { takeSendingEnter, type FieldKeyEvent } from '@/components/TextInputBase/enterSends';
 import { replaceFieldText } from '@/components/TextInputBase/replaceText';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { useLengthCounter } from '@/components/LengthCounter/LengthCounter';
@@ -19,13 +20,22 @@ export const MAX_BLANK_LENGTH = 300;
 export interface PromptFormProps {
   prompt: Prompt;
   onChangeInput(blank: number, text: string): void;
+  /** Enter in the last blank sends, on the web. */
+  onSubmit?: () => void;
 }
 
 /** The template with a field in place of each blank. Fields are uncontrolled: a keystroke redraws nothing. */
-function PromptFormView({ prompt, onChangeInput }: PromptFormProps) {
+function PromptFormView({ prompt, onChangeInput, onSubmit }: PromptFormProps) {
   const { styles } = useTheme(buildComposerStyles);
   const segments = useMemo(() => segmentTemplate(prompt.text_to_view), [prompt.text_to_view]);
   const hints = Array.isArray(prompt.placeholder) ? prompt.placeholder : [];
+  const lastBlank = segments.reduce((last, segment) => (segment.kind === 'blank' ? segment.number : last), 0);
+  const onKeyPress = useCallback(
+    (event: FieldKeyEvent) => {
+      if (takeSendingEnter(event)) onSubmit?.();
+    },
+    [onSubmit],
+  );
 
   return (
     <View testID="composer-form">
@@ -45,6 +55,7 @@ function PromptFormView({ prompt, onChangeInput }: PromptFormProps) {
               placeholder={displayHint(blankHint(hints, segment.number))}
               accessibilityLabel={displayHint(blankHint(hints, segment.number))}
               onChangeText={(text) => onChangeInput(segment.number, text)}
+              onKeyPress={segment.number === lastBlank ? onKeyPress : undefined}
             />
             {tail ? <TextBase title={tail} fontSize={20} fontWeight="600" style={styles.tail} /> : null}
           </View>
@@ -56,7 +67,7 @@ function PromptFormView({ prompt, onChangeInput }: PromptFormProps) {
 
 export const PromptForm = memo(PromptFormView);
 
-type BlankFieldProps = Pick<TextInputProps, 'testID' | 'autoFocus' | 'placeholder' | 'accessibilityLabel' | 'onChangeText'>;
+type BlankFieldProps = Pick<TextInputProps, 'testID' | 'autoFocus' | 'placeholder' | 'accessibilityLabel' | 'onChangeText' | 'onKeyPress'>;
 
 /** One blank's field, ringed in the app's colour while it has the focus, with its microphone beside it and its counter near the limit. */
 function BlankField({ onChangeText, ...props }: BlankFieldProps) {

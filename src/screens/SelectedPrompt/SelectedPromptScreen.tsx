@@ -157,7 +157,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
         {question ? (
           <TextBase testID="composer-question" title={question} fontSize={20} style={styles.question} />
         ) : (
-          <PromptForm prompt={prompt} onChangeInput={setInput} />
+          <PromptForm prompt={prompt} onChangeInput={setInput} onSubmit={send} />
         )}
         <View style={styles.answer}>
           {typing ? (

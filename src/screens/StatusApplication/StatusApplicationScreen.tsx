@@ -107,7 +107,7 @@ export const StatusApplicationScreen = forwardRef<StatusApplicationScreenHandle,
     return (
       <OverlayLayer
         visible={visible}
-        name={status === STATUS_APPLICATION.Off ? languages.dialogNames.maintenance : languages.dialogNames.update}
+        label={status === STATUS_APPLICATION.Off ? languages.dialogNames.maintenance : languages.dialogNames.update}
         testID="status-application-overlay"
       >
         <View style={styles.centre} pointerEvents="box-none">

@@ -134,3 +134,26 @@ describe('a table wider than its bubble', () => {
     expect(cueShown()).toBe(false);
   });
 });
+
+describe('what a screen reader is given', () => {
+  // The text under an element that is not hidden from screen readers.
+  const readText = (element: ReactTestInstance): string =>
+    element.props['aria-hidden'] || element.props.importantForAccessibility === 'no'
+      ? ''
+      : element.children.map((child) => (typeof child === 'string' ? child : readText(child))).join('');
+
+  const DOC = [
+    '## Deposits',
+    '',
+    '1. Ask in writing',
+    '2. Keep a copy',
+  ].join('\n');
+
+  test('a heading is read as one, with its level, and a list item without its marker', () => {
+    renderWithProviders(<MarkdownView text={DOC} />);
+    const heading = screen.getByRole('heading');
+    expect([heading.props['aria-level'], textOf(heading)]).toEqual([2, 'Deposits']);
+    // The list tells where each item stands; read aloud, the marker would be a separate "1.".
+    expect(screen.getAllByTestId('markdown-list-item').map(readText)).toEqual(['Ask in writing', 'Keep a copy']);
+  });
+});

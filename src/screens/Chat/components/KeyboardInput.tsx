@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DictationButton, DictationStatus } from '@/components/Dictation/DictationControls';
 import { useDictation } from '@/components/Dictation/useDictation';
 import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
+import { takeSendingEnter, type FieldKeyEvent } from '@/components/TextInputBase/enterSends';
 import { replaceFieldText } from '@/components/TextInputBase/replaceText';
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
@@ -100,6 +101,18 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
     fieldHeight.setValue(FIELD_MIN_HEIGHT);
   }, [onUserSendText, fieldHeight, onText]);
 
+  // While an answer streams Enter does nothing: the typed text waits, as it does for the send button.
+  const onKeyPress = useCallback(
+    (event: FieldKeyEvent) => {
+      if (!takeSendingEnter(event) || busy) return;
+      onSend();
+      // Sending puts the phone's keyboard away, which on the web takes the focus off the field; whoever
+      // sends with Enter goes on typing here.
+      inputRef.current?.focus();
+    },
+    [busy, onSend],
+  );
+
   // Native multi-line fields grow by themselves; the web's text area keeps its height unless told.
   const growsByItself = Platform.OS !== 'web';
   const paddingBottom = insets.bottom > 0 ? insets.bottom / 2 : VS._10;
@@ -122,6 +135,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
               placeholder={languages.chatScreen.placeholder}
               accessibilityLabel={languages.chatScreen.placeholder}
               onChangeText={onChangeText}
+              onKeyPress={onKeyPress}
               onContentSizeChange={growsByItself ? undefined : onContentSizeChange}
               scrollEnabled
             />

@@ -9,7 +9,7 @@ import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
 import { deepEqual } from '@/components/TextBase/deepEqual';
 import { TextBase } from '@/components/TextBase';
-import { storedDate } from '@/languages';
+import { languages, storedDate } from '@/languages';
 import { sourcesFor } from '@/data/sources';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { markText } from '@/services/answerStream/outcomeText';
@@ -49,6 +49,9 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
   return (
     <View
       testID={isUser ? 'message-user' : 'message-ai'}
+      // Each message is read with who wrote it.
+      role="article"
+      aria-label={isUser ? languages.shareScreen.you : languages.shareScreen.assistant}
       style={[styles.row, isUser ? styles.rowUser : styles.rowAI, isAndroid() && styles.rotated]}
     >
       <View testID="message-bubble" style={[styles.bubble, isUser ? styles.bubbleUser : styles.bubbleAI]}>

@@ -67,6 +67,18 @@ describe('status reaction at mount', () => {
     expect(checks).toHaveLength(0);
   });
 
+  test('the overlay is a dialog named for what closes the app', async () => {
+    await setFaults(server.url, { latestVersion: '2.0.0' });
+    const { settle, service } = observedStore();
+    const { setStatus } = mount('off', service);
+    await waitFor(() => expect(maintenance()).not.toBeNull());
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Under maintenance');
+    setStatus('update');
+    await settle();
+    await waitFor(() => expect(update()).not.toBeNull());
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Update required');
+  });
+
   test('the maintenance card has its text and no button', async () => {
     mount('off', observedStore().service);
     await waitFor(() => expect(maintenance()).not.toBeNull());
