@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
 import type { SqlDatabase } from '@/services/database/binding';
-import { openNodeDatabase } from '@/services/database/nodeBinding';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 import { createChatDatabase } from '@/services/database/operations';
 import type { ChatMessage, HistoryRoom } from '@/services/database/types';
 
