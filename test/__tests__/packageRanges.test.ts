@@ -46,10 +46,12 @@ function rangeProblems(manifest: Manifest, expoModules: Record<string, string>, 
   }
   const family = Object.entries(all).filter(([name]) => name.startsWith('@react-native-firebase/'));
   for (const [name, range] of family) {
-    if (range !== family[0][1] || !/^\d+\.\d+\.\d+$/.test(range)) problems.push([name, range, `exactly ${family[0][1]}`]);
+    if (range !== family[0][1] || !/^\d+\.\d+\.\d+$/.test(range))
+      problems.push([name, range, `exactly ${family[0][1]}`]);
   }
   if (all.firebase !== firebasePin) problems.push(['firebase', all.firebase, firebasePin]);
-  if (all['react-test-renderer'] !== all.react) problems.push(['react-test-renderer', all['react-test-renderer'], all.react]);
+  if (all['react-test-renderer'] !== all.react)
+    problems.push(['react-test-renderer', all['react-test-renderer'], all.react]);
   return problems;
 }
 
@@ -63,17 +65,40 @@ describe('version ranges follow the rule in the README', () => {
   });
 
   const base: Manifest = {
-    dependencies: { expo: '~56.0.1', react: '19.2.3', 'react-native': '0.85.3', '@react-native-firebase/app': '24.1.1', firebase: '12.14.0', 'react-test-renderer': '19.2.3' },
+    dependencies: {
+      expo: '~56.0.1',
+      react: '19.2.3',
+      'react-native': '0.85.3',
+      '@react-native-firebase/app': '24.1.1',
+      firebase: '12.14.0',
+      'react-test-renderer': '19.2.3',
+    },
     devDependencies: {},
   };
   const modules = { react: '19.2.3', 'react-native': '0.85.3', 'react-native-web': '~0.21.0' };
   test.each<[string, Partial<Manifest['dependencies']>, Problem[]]>([
     ['a caret on a package Expo names exactly', { 'react-native': '^0.85.3' }, [['react-native', '^0.85.3', '0.85.3']]],
-    ['a test renderer off React\'s version', { 'react-test-renderer': '^19.2.3' }, [['react-test-renderer', '^19.2.3', '19.2.3']]],
-    ['a caret where Expo names a tilde', { 'react-native-web': '^0.21.4' }, [['react-native-web', '^0.21.4', '~0.21.0']]],
+    [
+      "a test renderer off React's version",
+      { 'react-test-renderer': '^19.2.3' },
+      [['react-test-renderer', '^19.2.3', '19.2.3']],
+    ],
+    [
+      'a caret where Expo names a tilde',
+      { 'react-native-web': '^0.21.4' },
+      [['react-native-web', '^0.21.4', '~0.21.0']],
+    ],
     ['a caret on expo', { expo: '^56.0.1' }, [['expo', '^56.0.1', '~ on the SDK line']]],
-    ['an exact pin with no stated reason', { uuid: '14.0.3' }, [['uuid', '14.0.3', 'a caret, or a reason in the table of exceptions']]],
-    ['a tilde with no stated reason', { uuid: '~14.0.3' }, [['uuid', '~14.0.3', 'a caret, or a reason in the table of exceptions']]],
+    [
+      'an exact pin with no stated reason',
+      { uuid: '14.0.3' },
+      [['uuid', '14.0.3', 'a caret, or a reason in the table of exceptions']],
+    ],
+    [
+      'a tilde with no stated reason',
+      { uuid: '~14.0.3' },
+      [['uuid', '~14.0.3', 'a caret, or a reason in the table of exceptions']],
+    ],
     ['a firebase of its own', { firebase: '^12.19.0' }, [['firebase', '^12.19.0', '12.14.0']]],
     [
       'React Native Firebase packages on two versions',
@@ -87,7 +112,12 @@ describe('version ranges follow the rule in the README', () => {
   });
 
   test('install scripts are allowed for the SQLite binding and esbuild only, and refused for the rest', () => {
-    expect(manifest.allowScripts).toEqual({ 'better-sqlite3': true, esbuild: true, '@firebase/util': false, protobufjs: false });
+    expect(manifest.allowScripts).toEqual({
+      'better-sqlite3': true,
+      esbuild: true,
+      '@firebase/util': false,
+      protobufjs: false,
+    });
     expect(fs.readFileSync(path.join(ROOT, '.npmrc'), 'utf8')).toMatch(/^strict-allow-scripts=true$/m);
   });
 });
