@@ -1,5 +1,5 @@
 import { type ComponentType, Fragment, type ReactNode, useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -33,12 +33,6 @@ const AppRoot: ComponentType<{ children: ReactNode }> =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a synchronous load that the build can drop
       (require('@/development/CommitProfiler') as typeof import('@/development/CommitProfiler')).CommitProfiler
     : Fragment;
-
-// Builds for browser tests and benchmarks carry a hook that fills and reads the history through the app's own
-// database. The flag is read as a literal so the bundler inlines it: release builds never load or install it.
-if (process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1' && Platform.OS === 'web') {
-  void import('@/development/historyTestHook').then(({ installHistoryTestHook }) => installHistoryTestHook());
-}
 
 function startBackgroundWork(): () => void {
   try {
