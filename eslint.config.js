@@ -194,6 +194,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
   },
+  {
+    // What the app bundles may use only what it ships with: a devDependency is missing from a release install.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: false, optionalDependencies: false, peerDependencies: false }] },
+  },
   // --- Test kit boundary ---------------------------------------------------------------------------------------
   // The kit under test/ (alias @test/) serves tests only: nothing the app bundles may import it. A rule of its
   // own name, so that it adds to the import rules above instead of replacing them.

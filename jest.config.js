@@ -3,7 +3,6 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 process.env.TZ = 'UTC';
 
 const esmPackages = [
-  'uuid',
   'react-redux',
   '@reduxjs/toolkit',
   'immer',

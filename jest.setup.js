@@ -22,3 +22,5 @@ jest.mock('react-native/Libraries/Utilities/PixelRatio', () => {
   PixelRatio.getFontScale = jest.fn(() => 1);
   return { __esModule: true, default: PixelRatio };
 });
+// The native crypto module does not exist under Node; its ids come from Node's own strong source instead.
+jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { createChatDatabaseModule } from '@/services/database/module';
-import { openNodeDatabase } from '@/services/database/nodeBinding';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 import { roomTableName } from '@/services/database/tableNames';
 import type { HistoryRoom } from '@/services/database/types';
 

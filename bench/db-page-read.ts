@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { openNodeDatabase } from '@/services/database/nodeBinding';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 import { createChatDatabase, type ChatDatabase } from '@/services/database/operations';
 import type { ChatMessage, HistoryRoom } from '@/services/database/types';
 

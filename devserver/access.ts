@@ -36,7 +36,12 @@ export function hostNameOf(header: string | undefined): string | undefined {
  * Host names and origins for a server on `port`: its own addresses (the browser tests load the app from the
  * services themselves), the web port of `npm start`, and the LAN address when one is bound.
  */
-export function accessRules(options: { port: number; lanHost?: string; webPort?: number; extraOrigins?: readonly string[] }): AccessRules {
+export function accessRules(options: {
+  port: number;
+  lanHost?: string;
+  webPort?: number;
+  extraOrigins?: readonly string[];
+}): AccessRules {
   const hosts = [...LOOPBACK_NAMES, ...(options.lanHost ? [options.lanHost.toLowerCase()] : [])];
   const webPort = options.webPort ?? DEFAULT_WEB_PORT;
   const origins = new Set<string>(options.extraOrigins ?? []);
@@ -51,19 +56,33 @@ export type AccessDecision = { ok: true; origin?: string } | { ok: false; messag
 export function decideAccess(req: IncomingMessage, rules: AccessRules): AccessDecision {
   const host = hostNameOf(req.headers.host);
   if (!host || !rules.hosts.has(host)) {
-    return { ok: false, message: `The local services answer only on ${[...rules.hosts].join(', ')}; this request was addressed to another host.` };
+    return {
+      ok: false,
+      message: `The local services answer only on ${[...rules.hosts].join(', ')}; this request was addressed to another host.`,
+    };
   }
   const origin = req.headers.origin;
   if (origin !== undefined) {
     if (rules.origins.has(origin)) return { ok: true, origin };
-    return { ok: false, message: 'The local services answer only the app\'s own pages; this page\'s origin is not one of them.' };
+    return {
+      ok: false,
+      message: "The local services answer only the app's own pages; this page's origin is not one of them.",
+    };
   }
   // A browser leaves Origin out of some page requests (scripts, styles, plain loads); its fetch metadata still
   // says where they came from. Tools on this machine send neither.
   const site = req.headers['sec-fetch-site'];
   const destination = req.headers['sec-fetch-dest'];
-  if (site !== undefined && site !== 'same-origin' && site !== 'none' && !HARMLESS_DESTINATIONS.has(String(destination))) {
-    return { ok: false, message: 'The local services answer only the app\'s own pages; this request came from another site.' };
+  if (
+    site !== undefined &&
+    site !== 'same-origin' &&
+    site !== 'none' &&
+    !HARMLESS_DESTINATIONS.has(String(destination))
+  ) {
+    return {
+      ok: false,
+      message: "The local services answer only the app's own pages; this request came from another site.",
+    };
   }
   return { ok: true };
 }

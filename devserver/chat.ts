@@ -88,16 +88,22 @@ interface ChatRequest {
 const ROLES = new Set(['system', 'user', 'assistant']);
 
 function validate(body: unknown): { ok: true; value: ChatRequest } | { ok: false; error: OpenAIError } {
-  const fail = (message: string, param: string, code: string) => ({ ok: false as const, error: invalidRequest(message, param, code) });
-  if (!isPlainObject(body)) return { ok: false, error: invalidRequest('The request body must be a JSON object.', null, 'invalid_type') };
-  if (body.model === undefined) return fail("Missing required parameter: 'model'.", 'model', 'missing_required_parameter');
+  const fail = (message: string, param: string, code: string) => ({
+    ok: false as const,
+    error: invalidRequest(message, param, code),
+  });
+  if (!isPlainObject(body))
+    return { ok: false, error: invalidRequest('The request body must be a JSON object.', null, 'invalid_type') };
+  if (body.model === undefined)
+    return fail("Missing required parameter: 'model'.", 'model', 'missing_required_parameter');
   if (typeof body.model !== 'string' || !body.model) {
     return fail("Invalid 'model': expected a non-empty string.", 'model', 'invalid_value');
   }
   if (body.messages === undefined) {
     return fail("Missing required parameter: 'messages'.", 'messages', 'missing_required_parameter');
   }
-  if (!Array.isArray(body.messages)) return fail("Invalid type for 'messages': expected an array.", 'messages', 'invalid_type');
+  if (!Array.isArray(body.messages))
+    return fail("Invalid type for 'messages': expected an array.", 'messages', 'invalid_type');
   if (body.messages.length === 0) {
     return fail("Invalid 'messages': empty array. Expected an array with minimum length 1.", 'messages', 'empty_array');
   }
@@ -144,7 +150,11 @@ function faultError(status: number): OpenAIError {
   return invalidRequest('The request was refused.', null, null);
 }
 
-export async function handleChatCompletions(req: IncomingMessage, res: ServerResponse, options: ChatOptions): Promise<void> {
+export async function handleChatCompletions(
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: ChatOptions,
+): Promise<void> {
   const { faults, upstream } = options;
   // A dead service: the request is read, the socket stays open, and no byte ever comes back.
   if (!upstream && faults.noResponse) {
@@ -210,7 +220,11 @@ export async function handleChatCompletions(req: IncomingMessage, res: ServerRes
       created,
       model: chat.model,
       choices: [{ index: 0, message: { role: 'assistant', content: answer }, logprobs: null, finish_reason: 'stop' }],
-      usage: { prompt_tokens: promptTokens, completion_tokens: completionTokens, total_tokens: promptTokens + completionTokens },
+      usage: {
+        prompt_tokens: promptTokens,
+        completion_tokens: completionTokens,
+        total_tokens: promptTokens + completionTokens,
+      },
     });
     return;
   }
@@ -291,7 +305,9 @@ async function streamAnswer(res: ServerResponse, plan: StreamPlan, options: Chat
       return;
     }
     if (faults.malformedChunk && i === faultAt) {
-      await out.write(lines(`data: {"id":"${plan.id}","object":"chat.completion.chunk","choices":[{"delta":{"content":`));
+      await out.write(
+        lines(`data: {"id":"${plan.id}","object":"chat.completion.chunk","choices":[{"delta":{"content":`),
+      );
     }
     const json = chunk({ content: piece });
     // The second line repeats the piece: a reader that takes both lines shows it twice.

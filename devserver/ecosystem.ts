@@ -70,7 +70,11 @@ export interface SiblingInfo {
 }
 
 export function siblingApps(ownPackageId: string): SiblingInfo[] {
-  return SIBLINGS.map((app) => ({ title: app.title, description: app.description, package: app.package ?? ownPackageId }));
+  return SIBLINGS.map((app) => ({
+    title: app.title,
+    description: app.description,
+    package: app.package ?? ownPackageId,
+  }));
 }
 
 /** The "/ecosystem" node; one row is the running app itself, which the app must filter out. */

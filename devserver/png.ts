@@ -40,13 +40,16 @@ export class Canvas {
   }
 
   toPng(): Buffer {
-    return PNG.sync.write(Object.assign(new PNG({ width: this.width, height: this.height }), { data: Buffer.from(this.pixels) }), {
-      colorType: 2,
-      inputColorType: 2,
-      inputHasAlpha: false,
-      // Flat colours compress well unfiltered and with the usual strategy; trying every filter on each row is slower.
-      filterType: 0,
-      deflateStrategy: 0,
-    });
+    return PNG.sync.write(
+      Object.assign(new PNG({ width: this.width, height: this.height }), { data: Buffer.from(this.pixels) }),
+      {
+        colorType: 2,
+        inputColorType: 2,
+        inputHasAlpha: false,
+        // Flat colours compress well unfiltered and with the usual strategy; trying every filter on each row is slower.
+        filterType: 0,
+        deflateStrategy: 0,
+      },
+    );
   }
 }

@@ -27,7 +27,8 @@ function toReport(value: unknown): Omit<ReceivedReport, 'received_at'> | string 
   if (typeof reason !== 'string' || !(REPORT_REASONS as readonly string[]).includes(reason)) {
     return `"reason" must be one of ${REPORT_REASONS.join(', ')}`;
   }
-  if (typeof note !== 'string' || note.length > MAX_NOTE) return `"note" must be a string of at most ${MAX_NOTE} characters`;
+  if (typeof note !== 'string' || note.length > MAX_NOTE)
+    return `"note" must be a string of at most ${MAX_NOTE} characters`;
   if (typeof question !== 'string' || question.length > MAX_TEXT) return '"question" must be a string';
   if (typeof answer !== 'string' || !answer || answer.length > MAX_TEXT) return '"answer" must be a non-empty string';
   if (typeof created_at !== 'number' || !Number.isFinite(created_at)) return '"created_at" must be a number';

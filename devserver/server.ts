@@ -20,7 +20,15 @@ import {
 } from './http';
 import { createReportBox } from './reports';
 import { openStaticSite, type StaticSite } from './static';
-import { developerPage, detailsPage, PRIVACY_PAGE, PRODUCTS, productsFor, PurchaseLedger, unknownAppPage } from './store';
+import {
+  developerPage,
+  detailsPage,
+  PRIVACY_PAGE,
+  PRODUCTS,
+  productsFor,
+  PurchaseLedger,
+  unknownAppPage,
+} from './store';
 
 export { buildAnswer };
 
@@ -80,7 +88,8 @@ function toAnalyticsRecord(value: unknown): AnalyticsRecord | string {
   if (value.kind !== 'event' && value.kind !== 'screen_view') return '"kind" must be "event" or "screen_view"';
   if (typeof value.name !== 'string' || !value.name) return '"name" must be a non-empty string';
   if (value.params !== undefined && !isPlainObject(value.params)) return '"params" must be an object';
-  if (value.ts !== undefined && !(typeof value.ts === 'number' && Number.isFinite(value.ts))) return '"ts" must be a number';
+  if (value.ts !== undefined && !(typeof value.ts === 'number' && Number.isFinite(value.ts)))
+    return '"ts" must be a number';
   return {
     kind: value.kind,
     name: value.name,
@@ -279,12 +288,16 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
 
     const latest = /^\/store\/apps\/([^/]+)\/latest$/.exec(pathname);
     if (latest) {
-      if (is('GET', 'GET')) sendJson(res, 200, { packageId: decodeURIComponent(latest[1]), versionName: faults.latestVersion });
+      if (is('GET', 'GET'))
+        sendJson(res, 200, { packageId: decodeURIComponent(latest[1]), versionName: faults.latestVersion });
       return;
     }
     if (pathname === '/store/products') {
       if (!is('GET', 'GET')) return;
-      const ids = (url.searchParams.get('ids') ?? '').split(',').map((id) => id.trim()).filter(Boolean);
+      const ids = (url.searchParams.get('ids') ?? '')
+        .split(',')
+        .map((id) => id.trim())
+        .filter(Boolean);
       return sendJson(res, 200, { products: productsFor(ids) });
     }
     if (pathname === '/store/purchases') {
@@ -309,7 +322,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
       const body = await readJson(req, storeError('E_DEVELOPER_ERROR'));
       const consumable = isPlainObject(body) && body.consumable === true;
       if (faults.finishFails) {
-        return sendJson(res, 503, storeError('E_SERVICE_ERROR')('The store could not finish the transaction. Try again later.'));
+        return sendJson(
+          res,
+          503,
+          storeError('E_SERVICE_ERROR')('The store could not finish the transaction. Try again later.'),
+        );
       }
       if (!ledger.finish(decodeURIComponent(finish[1]), consumable)) {
         return sendJson(res, 404, storeError('E_PURCHASE_NOT_FOUND')('No owned purchase has this transaction id.'));
@@ -351,7 +368,11 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
     const asset = ecosystemAsset(pathname);
     if (asset) {
       if (!is('GET', 'GET')) return;
-      res.writeHead(200, { 'Content-Type': asset.type, 'Content-Length': asset.body.length, 'Cache-Control': 'max-age=3600' });
+      res.writeHead(200, {
+        'Content-Type': asset.type,
+        'Content-Length': asset.body.length,
+        'Cache-Control': 'max-age=3600',
+      });
       res.end(asset.body);
       return;
     }
@@ -363,7 +384,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
         .filter(Boolean)
         .map((segment) => decodeURIComponent(segment));
       const isNode = segments.length === 0 || segments[0] === 'config' || segments[0] === 'ecosystem';
-      if (!isNode && (method === 'GET' || method === 'HEAD') && site && (await site.serveFile(req, res, pathname))) return;
+      if (!isNode && (method === 'GET' || method === 'HEAD') && site && (await site.serveFile(req, res, pathname)))
+        return;
       if (is('GET', 'GET')) sendJson(res, 200, readNode(req, segments));
       return;
     }
@@ -406,7 +428,9 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
       inFlight.delete(controller);
       // Path only: query strings can carry API keys, and headers and bodies are never logged.
       if (!quiet) {
-        const status = res.writableFinished ? String(res.statusCode) : `${res.headersSent ? res.statusCode : '-'} (cut)`;
+        const status = res.writableFinished
+          ? String(res.statusCode)
+          : `${res.headersSent ? res.statusCode : '-'} (cut)`;
         console.log(`${req.method} ${pathname} ${status} ${Date.now() - started}ms`);
       }
     });
@@ -431,7 +455,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<Runni
         if (!res.headersSent) sendJson(res, 400, plainError('Bad percent-encoding in the address.'));
         return;
       }
-      if (!quiet) console.error(`Request ${req.method} ${pathname} failed: ${error instanceof Error ? error.name : 'error'}`);
+      if (!quiet)
+        console.error(`Request ${req.method} ${pathname} failed: ${error instanceof Error ? error.name : 'error'}`);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, plainError('Internal error of the local services.'));
     });

@@ -63,7 +63,7 @@ type Encoding = 'br' | 'gzip';
 /** The encoding to send for an Accept-Encoding header: brotli when taken, else gzip, else none. */
 export function chooseEncoding(header: string | string[] | undefined): Encoding | undefined {
   const accepted = new Set<string>();
-  for (const item of (Array.isArray(header) ? header.join(',') : header ?? '').split(',')) {
+  for (const item of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
     const [name, ...params] = item.trim().toLowerCase().split(';');
     const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
     if (name && (q === undefined || Number(q) > 0)) accepted.add(name);
@@ -75,7 +75,10 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
 
 const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
   // Quality 5 compresses a 600 kB wasm in tens of milliseconds, close to the best size.
-  br: (data) => promisify(brotliCompress)(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
   gzip: (data) => promisify(gzip)(data, { level: 6 }),
 };
 
@@ -134,7 +137,10 @@ export async function openStaticSite(dir: string, options: StaticSiteOptions = {
     if (!(await staysInside(root, pathname))) return false;
     if (await serveCompressed(req, res, pathname)) return true;
     // serve-static reads the path from the request; this one may differ from the address asked for.
-    const request = Object.create(req, { url: { value: pathname }, originalUrl: { value: pathname } }) as IncomingMessage;
+    const request = Object.create(req, {
+      url: { value: pathname },
+      originalUrl: { value: pathname },
+    }) as IncomingMessage;
     return new Promise<boolean>((resolve) => {
       pending.set(res, () => resolve(true));
       handler(request, res, () => {

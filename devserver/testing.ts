@@ -4,7 +4,16 @@ export const APP_KEY = 'sk-local-test-app-key-0001';
 
 /** A server on an ephemeral port with instant streams, whatever the developer's environment says. */
 export function startTestServer(opts: DevServerOptions = {}): Promise<RunningDevServer> {
-  return startDevServer({ port: 0, quiet: true, chatgptKey: APP_KEY, openaiApiKey: '', chunkDelayMs: 0, staticDir: '', webPort: 8081, ...opts });
+  return startDevServer({
+    port: 0,
+    quiet: true,
+    chatgptKey: APP_KEY,
+    openaiApiKey: '',
+    chunkDelayMs: 0,
+    staticDir: '',
+    webPort: 8081,
+    ...opts,
+  });
 }
 
 /** One server for the whole test file, reset before each test. */

@@ -3,7 +3,11 @@ import { parseMarkdown, type Block, type Inline } from '@/components/Markdown/pa
 const inlineText = (children: readonly Inline[]): string =>
   children
     .map((child) =>
-      child.kind === 'text' || child.kind === 'code' ? child.text : child.kind === 'break' ? '\n' : inlineText(child.children),
+      child.kind === 'text' || child.kind === 'code'
+        ? child.text
+        : child.kind === 'break'
+          ? '\n'
+          : inlineText(child.children),
     )
     .join('');
 
@@ -13,7 +17,9 @@ export function blockText(block: Block): string {
     case 'paragraph':
       return inlineText(block.children);
     case 'list':
-      return block.items.map((item, i) => (block.ordered ? `${block.start + i}.` : '•') + item.map(blockText).join('')).join('');
+      return block.items
+        .map((item, i) => (block.ordered ? `${block.start + i}.` : '•') + item.map(blockText).join(''))
+        .join('');
     case 'quote':
       return block.blocks.map(blockText).join('');
     case 'code':
@@ -21,7 +27,9 @@ export function blockText(block: Block): string {
     case 'rule':
       return '';
     case 'table':
-      return [block.header, ...block.rows].map((row) => block.header.map((_, c) => inlineText(row[c] ?? [])).join('')).join('');
+      return [block.header, ...block.rows]
+        .map((row) => block.header.map((_, c) => inlineText(row[c] ?? [])).join(''))
+        .join('');
   }
 }
 
@@ -30,4 +38,3 @@ export function blockText(block: Block): string {
  * drawn tree: what a screen must show for an answer once all of it has arrived.
  */
 export const drawnMarkdownText = (markdown: string): string => parseMarkdown(markdown).map(blockText).join('');
-

@@ -89,7 +89,10 @@ export function installNativeFirebase({ defaultApp = true }: NativeFirebaseOptio
     RNFBAppModule: {
       NATIVE_FIREBASE_APPS: defaultApp ? [DEFAULT_APP] : [],
       FIREBASE_RAW_JSON: '{}',
-      initializeApp: method('RNFBAppModule', 'initializeApp', (options: object, appConfig: object) => ({ options, appConfig })),
+      initializeApp: method('RNFBAppModule', 'initializeApp', (options: object, appConfig: object) => ({
+        options,
+        appConfig,
+      })),
       deleteApp: method('RNFBAppModule', 'deleteApp', () => null),
       setAutomaticDataCollectionEnabled: method('RNFBAppModule', 'setAutomaticDataCollectionEnabled', () => null),
       addListener: listener,
@@ -106,10 +109,14 @@ export function installNativeFirebase({ defaultApp = true }: NativeFirebaseOptio
         defaults = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)]));
         return withConstants(null);
       }),
-      setConfigSettings: method('RNFBConfigModule', 'setConfigSettings', (_app: string, settings: { minimumFetchInterval?: number }) => {
-        minimumFetchInterval = settings.minimumFetchInterval ?? minimumFetchInterval;
-        return withConstants(null);
-      }),
+      setConfigSettings: method(
+        'RNFBConfigModule',
+        'setConfigSettings',
+        (_app: string, settings: { minimumFetchInterval?: number }) => {
+          minimumFetchInterval = settings.minimumFetchInterval ?? minimumFetchInterval;
+          return withConstants(null);
+        },
+      ),
       fetchAndActivate: method('RNFBConfigModule', 'fetchAndActivate', () => {
         const changed = JSON.stringify(active) !== JSON.stringify(remote);
         active = { ...remote };
@@ -140,7 +147,8 @@ export function installNativeFirebase({ defaultApp = true }: NativeFirebaseOptio
   return {
     calls,
     /** The calls made to one native module, method and arguments. */
-    callsTo: (module: keyof typeof modules) => calls.filter((c) => c.module === module).map(({ method: m, args }) => [m, ...args]),
+    callsTo: (module: keyof typeof modules) =>
+      calls.filter((c) => c.module === module).map(({ method: m, args }) => [m, ...args]),
     fail(module: keyof typeof modules, name: string, error: NativeError) {
       failures.set(`${module}.${name}`, error);
     },

@@ -24,7 +24,8 @@ export const TEST_INSETS: EdgeInsets = { top: 24, bottom: 34, left: 0, right: 0 
 export const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** A screen of the test stack: its component, or the component with the options the app's navigator gives it. */
-export type StackScreen = ComponentType<any> | { component: ComponentType<any>; options?: NativeStackNavigationOptions };
+export type StackScreen =
+  ComponentType<any> | { component: ComponentType<any>; options?: NativeStackNavigationOptions };
 
 export interface ProvidersOptions {
   /** Fields of the system slice to start from; the rest are the initial state's. */
@@ -112,8 +113,29 @@ export function renderWithProviders(
   ui: ReactElement | null = null,
   options: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { preloadedState, dark, store: given, storage, services, insets, route, screens, navigationRef, ...renderOptions } = options;
-  const providers = createProviders({ preloadedState, dark, store: given, storage, services, insets, route, screens, navigationRef });
+  const {
+    preloadedState,
+    dark,
+    store: given,
+    storage,
+    services,
+    insets,
+    route,
+    screens,
+    navigationRef,
+    ...renderOptions
+  } = options;
+  const providers = createProviders({
+    preloadedState,
+    dark,
+    store: given,
+    storage,
+    services,
+    insets,
+    route,
+    screens,
+    navigationRef,
+  });
   const view = render(ui ?? <></>, { ...renderOptions, wrapper: providers.wrapper });
   return { store: providers.store, navigationRef: providers.navigationRef, ...view };
 }

@@ -23,7 +23,10 @@ export async function startStreamServer(): Promise<StreamServer> {
   const server = await startDevServer({ port: 0, quiet: true, openaiApiKey: '', chunkDelayMs: 0 });
   const config = (await (await fetch(`${server.url}/config.json`)).json()) as { chatgpt_key: string };
   const control = async (path: string, body?: unknown) => {
-    const response = await fetch(`${server.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+    const response = await fetch(`${server.url}/__control/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body ?? {}),
+    });
     if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status} ${await response.text()}`);
   };
   return {
@@ -221,4 +224,5 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
 }
 
 /** One chat-completion chunk's data, carrying `content`. */
-export const pieceData = (content: string) => JSON.stringify({ object: 'chat.completion.chunk', choices: [{ index: 0, delta: { content } }] });
+export const pieceData = (content: string) =>
+  JSON.stringify({ object: 'chat.completion.chunk', choices: [{ index: 0, delta: { content } }] });

@@ -52,17 +52,39 @@ afterAll(async () => {
 const SECRETS = [APP_KEY, 'sk-in-a-dotfile', 'secret-remote', 'outside the build'];
 
 describe('refused', () => {
-  const page = (site: string, dest: string) => ({ 'Sec-Fetch-Site': site, 'Sec-Fetch-Dest': dest, 'Sec-Fetch-Mode': 'no-cors' });
+  const page = (site: string, dest: string) => ({
+    'Sec-Fetch-Site': site,
+    'Sec-Fetch-Dest': dest,
+    'Sec-Fetch-Mode': 'no-cors',
+  });
   test.each([
     ['a foreign origin reading /config', '/config.json', () => ({ Origin: 'http://evil.example' }), 'GET', 403],
-    ['a foreign origin asking to post a question', '/v1/chat/completions', () => ({ Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' }), 'OPTIONS', 403],
+    [
+      'a foreign origin asking to post a question',
+      '/v1/chat/completions',
+      () => ({ Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' }),
+      'OPTIONS',
+      403,
+    ],
     ['another port of this machine', '/config.json', () => ({ Origin: 'http://localhost:9' }), 'GET', 403],
     ['https on the app port', '/config.json', () => ({ Origin: 'https://localhost:8081' }), 'GET', 403],
     ['a sandboxed page (Origin null)', '/config.json', () => ({ Origin: 'null' }), 'GET', 403],
-    ['a page without Origin loading /config as a script', '/config.json', () => page('cross-site', 'script'), 'GET', 403],
+    [
+      'a page without Origin loading /config as a script',
+      '/config.json',
+      () => page('cross-site', 'script'),
+      'GET',
+      403,
+    ],
     ['a page without Origin fetching in no-cors mode', '/config.json', () => page('same-site', 'empty'), 'GET', 403],
     ['a rebound host name', '/config.json', () => ({ Host: `attacker.example:${server.port}` }), 'GET', 403],
-    ['a rebound name that ends like a loopback name', '/config.json', () => ({ Host: `localhost.attacker.example:${server.port}` }), 'GET', 403],
+    [
+      'a rebound name that ends like a loopback name',
+      '/config.json',
+      () => ({ Host: `localhost.attacker.example:${server.port}` }),
+      'GET',
+      403,
+    ],
     ['/.env', '/.env', () => ({}), 'GET', 404],
     ['a dotfile folder', '/.git/config', () => ({}), 'GET', 404],
     ['an encoded dotfile', '/%2eenv', () => ({}), 'GET', 404],
@@ -82,7 +104,11 @@ describe('refused', () => {
 describe('allowed', () => {
   test.each([
     ['the services’ own page', () => `http://127.0.0.1:${server.port}`, () => ({})],
-    ['the services’ own page by name', () => `http://localhost:${server.port}`, () => ({ Host: `localhost:${server.port}` })],
+    [
+      'the services’ own page by name',
+      () => `http://localhost:${server.port}`,
+      () => ({ Host: `localhost:${server.port}` }),
+    ],
     ['the web port of npm start', () => 'http://localhost:8081', () => ({})],
     ['the web port of npm start by address', () => 'http://127.0.0.1:8081', () => ({})],
   ])('%s reads /config with CORS naming it', async (_label, origin, extra) => {
@@ -94,10 +120,22 @@ describe('allowed', () => {
 
   test.each([
     ['a tool on this machine (no Origin, no fetch metadata)', '/health', () => ({})],
-    ['the same page loading a script', '/_expo/app.js', () => ({ 'Sec-Fetch-Site': 'same-origin', 'Sec-Fetch-Dest': 'script' })],
+    [
+      'the same page loading a script',
+      '/_expo/app.js',
+      () => ({ 'Sec-Fetch-Site': 'same-origin', 'Sec-Fetch-Dest': 'script' }),
+    ],
     ['a typed address', '/health', () => ({ 'Sec-Fetch-Site': 'none', 'Sec-Fetch-Dest': 'document' })],
-    ['the app on another port showing a sibling app’s logo', '/assets/ecosystem/1/logo.svg', () => ({ 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'image' })],
-    ['a store page opened from the app', '/store/developer', () => ({ 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'document' })],
+    [
+      'the app on another port showing a sibling app’s logo',
+      '/assets/ecosystem/1/logo.svg',
+      () => ({ 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'image' }),
+    ],
+    [
+      'a store page opened from the app',
+      '/store/developer',
+      () => ({ 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'document' }),
+    ],
     ['IPv6 loopback', '/health', () => ({ Host: `[::1]:${server.port}` })],
   ])('%s', async (_label, path, headers) => {
     const answer = await raw(server.url, path, headers());

@@ -4,7 +4,11 @@ import { withTestServer } from '../testing';
 const server = withTestServer();
 
 const collect = (body: unknown) =>
-  fetch(`${server.url}/analytics/collect`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${server.url}/analytics/collect`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const recorded = async () => (await fetch(`${server.url}/analytics/events`)).json();
 
 const disconnected = { kind: 'event', name: 'disconnected_12', params: {}, ts: 1000 };

@@ -134,8 +134,19 @@ describe('answers', () => {
 
   test.each([
     ['asks for Spanish', [{ role: 'system', content: 'Answer in Spanish (language code "es").' }], 'es'],
-    ['asks for Vietnamese after the instruction', [{ role: 'system', content: 'Be careful.' }, { role: 'system', content: 'Answer in Vietnamese (language code "vi").' }], 'vi'],
-    ['names a code the service has no answer in', [{ role: 'system', content: 'Answer in French (language code "fr").' }], 'en'],
+    [
+      'asks for Vietnamese after the instruction',
+      [
+        { role: 'system', content: 'Be careful.' },
+        { role: 'system', content: 'Answer in Vietnamese (language code "vi").' },
+      ],
+      'vi',
+    ],
+    [
+      'names a code the service has no answer in',
+      [{ role: 'system', content: 'Answer in French (language code "fr").' }],
+      'en',
+    ],
     ['carries the code only in the user text', [], 'en'],
   ] as const)('a request that %s is answered in %p', async (_label, system, language) => {
     const response = await postChat(server.url, {
@@ -154,8 +165,19 @@ describe('answers', () => {
       object: 'chat.completion',
       created: expect.any(Number),
       model: 'gpt-3.5-turbo',
-      choices: [{ index: 0, message: { role: 'assistant', content: buildAnswer(QUESTION) }, logprobs: null, finish_reason: 'stop' }],
-      usage: { prompt_tokens: expect.any(Number), completion_tokens: expect.any(Number), total_tokens: expect.any(Number) },
+      choices: [
+        {
+          index: 0,
+          message: { role: 'assistant', content: buildAnswer(QUESTION) },
+          logprobs: null,
+          finish_reason: 'stop',
+        },
+      ],
+      usage: {
+        prompt_tokens: expect.any(Number),
+        completion_tokens: expect.any(Number),
+        total_tokens: expect.any(Number),
+      },
     });
   });
 });

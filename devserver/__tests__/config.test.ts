@@ -25,10 +25,13 @@ describe('configuration database', () => {
     });
   });
 
-  test.each(['off', 'update', 'maintenance', 2])('configStatus %p is served as the status, as it is', async (status) => {
-    await setFaults(server.url, { configStatus: status });
-    expect(await getJson('/config.json')).toMatchObject({ status_application: status });
-  });
+  test.each(['off', 'update', 'maintenance', 2])(
+    'configStatus %p is served as the status, as it is',
+    async (status) => {
+      await setFaults(server.url, { configStatus: status });
+      expect(await getJson('/config.json')).toMatchObject({ status_application: status });
+    },
+  );
 
   test.each([
     ['a missing node', '/nothing.json', {}],
@@ -98,7 +101,11 @@ describe('Remote Config fetch', () => {
       const response = await fetchRemote(body);
       expect(response.status).toBe(200);
       expect(await response.json()).toEqual({
-        entries: { status_application_android: 'on', status_application_ios: 'on', ignore_control_ads_from_eco: 'false' },
+        entries: {
+          status_application_android: 'on',
+          status_application_ios: 'on',
+          ignore_control_ads_from_eco: 'false',
+        },
         state: 'UPDATE',
         templateVersion: '1',
       });
@@ -123,12 +130,16 @@ describe('control and plumbing', () => {
       headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(204);
-    const others = [`${server.url}/health`, `${server.url}/no/such/path`].map((address) => fetch(address, { headers: { Origin: origin } }));
+    const others = [`${server.url}/health`, `${server.url}/no/such/path`].map((address) =>
+      fetch(address, { headers: { Origin: origin } }),
+    );
     for (const response of [preflight, ...(await Promise.all(others))]) {
       expect(response.headers.get('access-control-allow-origin')).toBe(origin);
       expect(response.headers.get('vary')).toBe('Origin');
       expect(response.headers.get('access-control-allow-methods')).toBe('GET,POST,DELETE,OPTIONS');
-      expect(response.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, responseType, Cache-Control, X-Requested-With');
+      expect(response.headers.get('access-control-allow-headers')).toBe(
+        'Authorization, Content-Type, responseType, Cache-Control, X-Requested-With',
+      );
     }
   });
 
@@ -147,7 +158,11 @@ describe('control and plumbing', () => {
     const response = await setFaults(server.url, patch as Record<string, unknown>);
     expect(response.status).toBe(400);
     expect((await response.json()).error.message).toEqual(expect.any(String));
-    expect(await getJson('/__control/faults')).toMatchObject({ configStatus: 'off', noResponse: false, httpStatus: null });
+    expect(await getJson('/__control/faults')).toMatchObject({
+      configStatus: 'off',
+      noResponse: false,
+      httpStatus: null,
+    });
   });
 
   test('faults merge, and null restores one switch', async () => {
@@ -158,8 +173,14 @@ describe('control and plumbing', () => {
 
   test('reset restores faults, purchases, analytics and the config node', async () => {
     await setFaults(server.url, { configMissing: true, purchaseOutcome: 'complete', latestVersion: '9.9.9' });
-    await fetch(`${server.url}/store/purchases`, { method: 'POST', body: JSON.stringify({ productId: 'donate_1_usd' }) });
-    await fetch(`${server.url}/analytics/collect`, { method: 'POST', body: JSON.stringify({ kind: 'event', name: 'x', params: {}, ts: 1 }) });
+    await fetch(`${server.url}/store/purchases`, {
+      method: 'POST',
+      body: JSON.stringify({ productId: 'donate_1_usd' }),
+    });
+    await fetch(`${server.url}/analytics/collect`, {
+      method: 'POST',
+      body: JSON.stringify({ kind: 'event', name: 'x', params: {}, ts: 1 }),
+    });
 
     expect((await fetch(`${server.url}/__control/reset`, { method: 'POST' })).status).toBe(200);
 
@@ -247,11 +268,15 @@ describe('exported web build', () => {
 
     const getRaw = (path: string, acceptEncoding?: string, method = 'GET') =>
       new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-        request(`${site.url}${path}`, { method, headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } }, (response) => {
-          const parts: Buffer[] = [];
-          response.on('data', (part: Buffer) => parts.push(part));
-          response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(parts) }));
-        })
+        request(
+          `${site.url}${path}`,
+          { method, headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } },
+          (response) => {
+            const parts: Buffer[] = [];
+            response.on('data', (part: Buffer) => parts.push(part));
+            response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(parts) }));
+          },
+        )
           .on('error', reject)
           .end();
       });

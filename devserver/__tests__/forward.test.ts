@@ -4,7 +4,17 @@ import type { AddressInfo } from 'node:net';
 
 import { KEY_MASK, redactKey } from '../../relay/core/redact';
 import { buildAnswer, type RunningDevServer } from '../server';
-import { APP_KEY, askBody, contentOf, postChat, readUntilEnd, resetServer, setFaults, sseEvents, startTestServer } from '../testing';
+import {
+  APP_KEY,
+  askBody,
+  contentOf,
+  postChat,
+  readUntilEnd,
+  resetServer,
+  setFaults,
+  sseEvents,
+  startTestServer,
+} from '../testing';
 
 const REAL_KEY = 'sk-real-test-key-7c1e9a40b2d84f65';
 const QUESTION = 'Is a verbal lease binding in California?';
@@ -52,7 +62,8 @@ test('a stream comes back unchanged from the real service', async () => {
   expect(response.headers.get('access-control-allow-origin')).toBeNull();
   const text = await response.text();
   // Same form, byte for byte, apart from the per-request id and time.
-  const normalise = (body: string) => body.replace(/chatcmpl-[0-9a-f]+/g, 'ID').replace(/"created":\d+/g, '"created":0');
+  const normalise = (body: string) =>
+    body.replace(/chatcmpl-[0-9a-f]+/g, 'ID').replace(/"created":\d+/g, '"created":0');
   expect(normalise(text)).toBe(normalise(directText));
   expect(sseEvents(text).some((lines) => lines.length === 2)).toBe(true);
   expect(contentOf(sseEvents(text))).toBe(buildAnswer(QUESTION));
@@ -139,7 +150,11 @@ test.each([
   ['a masked key', 'Incorrect API key provided: sk-rea**********4f65.', 'Incorrect API key provided: [redacted].'],
   ['a masked key showing only its end', 'key ****4f65 refused', 'key [redacted] refused'],
   ['no key', '{"error":{"message":"Rate limit"}}', '{"error":{"message":"Rate limit"}}'],
-  ['Markdown stars in an answer', '***Note:*** a **bold** word and a rule\n***\n', '***Note:*** a **bold** word and a rule\n***\n'],
+  [
+    'Markdown stars in an answer',
+    '***Note:*** a **bold** word and a rule\n***\n',
+    '***Note:*** a **bold** word and a rule\n***\n',
+  ],
 ])('redactKey removes %s', (_label, text, expected) => {
   expect(redactKey(text, REAL_KEY)).toBe(expected);
 });
@@ -163,7 +178,9 @@ describe('an upstream that echoes the key it was given', () => {
       };
       if (!streamed) {
         res.writeHead(200, headers);
-        res.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content: `You sent ${authorization}` } }] }));
+        res.end(
+          JSON.stringify({ choices: [{ message: { role: 'assistant', content: `You sent ${authorization}` } }] }),
+        );
         return;
       }
       res.writeHead(200, headers);

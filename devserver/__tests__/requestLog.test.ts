@@ -13,7 +13,10 @@ const readLog = async (): Promise<RequestLogEntry[]> => {
 describe('request log', () => {
   test('keeps method and path of the app traffic in arrival order, without queries or control calls', async () => {
     await fetch(`${server.url}/config.json`);
-    await fetch(`${server.url}/v1/projects/p/namespaces/firebase:fetch?key=secret-api-key`, { method: 'POST', body: '{}' });
+    await fetch(`${server.url}/v1/projects/p/namespaces/firebase:fetch?key=secret-api-key`, {
+      method: 'POST',
+      body: '{}',
+    });
     await fetch(`${server.url}/__control/faults`);
     await fetch(`${server.url}/no/such/path`);
 
@@ -46,9 +49,23 @@ describe('request log', () => {
   });
 
   test.each([
-    ['with an instruction first', [{ role: 'system', content: 'Answer under California law.' }, { role: 'user', content: 'Q?' }], 'Answer under California law.'],
+    [
+      'with an instruction first',
+      [
+        { role: 'system', content: 'Answer under California law.' },
+        { role: 'user', content: 'Q?' },
+      ],
+      'Answer under California law.',
+    ],
     ['without one', [{ role: 'user', content: 'Q?' }], null],
-    ['with a system message that is not first', [{ role: 'user', content: 'Q?' }, { role: 'system', content: 'late' }], null],
+    [
+      'with a system message that is not first',
+      [
+        { role: 'user', content: 'Q?' },
+        { role: 'system', content: 'late' },
+      ],
+      null,
+    ],
   ])('shows the model and the instruction of a chat request %s, and answers it', async (_name, messages, system) => {
     const response = await postChat(server.url, { ...askBody('Q?', false), model: 'gpt-4o-mini', messages });
     expect(response.status).toBe(200);
@@ -65,7 +82,10 @@ describe('request log', () => {
 
   test('Remote Config serves the model entry only when one is set', async () => {
     const fetchEntries = async () => {
-      const response = await fetch(`${server.url}/v1/projects/p/namespaces/firebase:fetch?key=k`, { method: 'POST', body: '{}' });
+      const response = await fetch(`${server.url}/v1/projects/p/namespaces/firebase:fetch?key=k`, {
+        method: 'POST',
+        body: '{}',
+      });
       return ((await response.json()) as { entries: Record<string, string> }).entries;
     };
     expect(await fetchEntries()).not.toHaveProperty('openai_model');

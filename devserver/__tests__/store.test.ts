@@ -4,18 +4,38 @@ import { setFaults, withTestServer } from '../testing';
 const server = withTestServer();
 
 const post = (path: string, body: unknown) =>
-  fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const owned = async () => (await (await fetch(`${server.url}/store/purchases`)).json()).purchases as { transactionId: string }[];
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const owned = async () =>
+  (await (await fetch(`${server.url}/store/purchases`)).json()).purchases as { transactionId: string }[];
 
 test('latest version, from the latestVersion switch', async () => {
-  const latest = () => fetch(`${server.url}/store/apps/com.calawassistant.app/latest`).then((response) => response.json());
+  const latest = () =>
+    fetch(`${server.url}/store/apps/com.calawassistant.app/latest`).then((response) => response.json());
   expect(await latest()).toEqual({ packageId: 'com.calawassistant.app', versionName: '1.0.0' });
   await setFaults(server.url, { latestVersion: '1.2.0' });
   expect(await latest()).toEqual({ packageId: 'com.calawassistant.app', versionName: '1.2.0' });
 });
 
-const ONE = { productId: 'donate_1_usd', title: expect.any(String), description: expect.any(String), price: 1, currency: 'USD', localizedPrice: '$1.00' };
-const FIVE = { productId: 'donate_5_usd', title: expect.any(String), description: expect.any(String), price: 5, currency: 'USD', localizedPrice: '$5.00' };
+const ONE = {
+  productId: 'donate_1_usd',
+  title: expect.any(String),
+  description: expect.any(String),
+  price: 1,
+  currency: 'USD',
+  localizedPrice: '$1.00',
+};
+const FIVE = {
+  productId: 'donate_5_usd',
+  title: expect.any(String),
+  description: expect.any(String),
+  price: 5,
+  currency: 'USD',
+  localizedPrice: '$5.00',
+};
 
 test.each([
   ['donate_1_usd,donate_5_usd', [ONE, FIVE]],
@@ -40,7 +60,9 @@ test('a completed purchase is owned until it is finished as consumable', async (
   });
   expect(await owned()).toEqual([purchase]);
 
-  const finish = await post(`/store/purchases/${encodeURIComponent(purchase.transactionId)}/finish`, { consumable: true });
+  const finish = await post(`/store/purchases/${encodeURIComponent(purchase.transactionId)}/finish`, {
+    consumable: true,
+  });
   expect(finish.status).toBe(200);
   expect(await finish.json()).toEqual({ ok: true });
   expect(await owned()).toEqual([]);
@@ -76,7 +98,9 @@ test('finishing an unknown transaction answers 404', async () => {
 test('with finishFails, finishing answers the store error and the purchase stays owned', async () => {
   const { purchase } = await (await post('/store/purchases', { productId: 'donate_5_usd' })).json();
   await setFaults(server.url, { finishFails: true });
-  const response = await post(`/store/purchases/${encodeURIComponent(purchase.transactionId)}/finish`, { consumable: true });
+  const response = await post(`/store/purchases/${encodeURIComponent(purchase.transactionId)}/finish`, {
+    consumable: true,
+  });
   expect(response.status).toBe(503);
   expect((await response.json()).error).toEqual({ code: 'E_SERVICE_ERROR', message: expect.any(String) });
   expect(await owned()).toEqual([purchase]);

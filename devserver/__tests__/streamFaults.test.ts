@@ -2,7 +2,18 @@
 import { request } from 'node:http';
 
 import { buildAnswer } from '../server';
-import { APP_KEY, askBody, contentOf, postChat, readUntilEnd, setFaults, sseEvents, startTestServer, tryParse, withTestServer } from '../testing';
+import {
+  APP_KEY,
+  askBody,
+  contentOf,
+  postChat,
+  readUntilEnd,
+  setFaults,
+  sseEvents,
+  startTestServer,
+  tryParse,
+  withTestServer,
+} from '../testing';
 
 const server = withTestServer();
 
@@ -12,7 +23,13 @@ const ANSWER = buildAnswer(QUESTION);
 /** Which settles first: `pending`, or a full round trip of another request made after it. */
 async function settlesBeforeHealthCheck(pending: Promise<unknown>): Promise<boolean> {
   const health = fetch(`${server.url}/health`).then((response) => response.json());
-  return Promise.race([pending.then(() => true, () => true), health.then(() => false)]);
+  return Promise.race([
+    pending.then(
+      () => true,
+      () => true,
+    ),
+    health.then(() => false),
+  ]);
 }
 
 test('firstEventDelayMs: headers come, events wait', async () => {
@@ -36,7 +53,15 @@ test('noResponse: the request is held without an answer until shutdown', async (
   await setFaults(own.url, { noResponse: true });
   const pending = postChat(own.url, askBody(QUESTION));
   const health = fetch(`${own.url}/health`).then(() => 'health');
-  expect(await Promise.race([pending.then(() => 'answer', () => 'answer'), health])).toBe('health');
+  expect(
+    await Promise.race([
+      pending.then(
+        () => 'answer',
+        () => 'answer',
+      ),
+      health,
+    ]),
+  ).toBe('health');
   await own.close();
   await expect(pending).rejects.toThrow();
 });

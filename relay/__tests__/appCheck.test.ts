@@ -36,7 +36,10 @@ test.each([
   ['no App Check token', undefined],
   ['an empty one', ''],
   ['one that is no JWT', 'not-a-token'],
-  ['an unsigned JWT', `${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${Buffer.from('{"sub":"x"}').toString('base64url')}.`],
+  [
+    'an unsigned JWT',
+    `${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${Buffer.from('{"sub":"x"}').toString('base64url')}.`,
+  ],
 ])('with App Check configured, %s gets no install token and no answer', async (_label, token) => {
   const headers: Record<string, string> = token === undefined ? {} : { 'X-Firebase-AppCheck': token };
   const install = await fetch(`${url}${INSTALLS_PATH}`, { method: 'POST', headers });

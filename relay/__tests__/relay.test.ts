@@ -62,7 +62,13 @@ class HostileUpstream {
     const key = auth.replace(/^Bearer /, '');
     const masked = `${key.slice(0, 8)}${'*'.repeat(12)}${key.slice(-4)}`;
     if (this.mode === 'error429') {
-      const body = JSON.stringify({ error: { message: `Rate limit for key ${masked} (${auth}).`, type: 'rate_limit_exceeded', code: 'rate_limit_exceeded' } });
+      const body = JSON.stringify({
+        error: {
+          message: `Rate limit for key ${masked} (${auth}).`,
+          type: 'rate_limit_exceeded',
+          code: 'rate_limit_exceeded',
+        },
+      });
       res.writeHead(429, { 'Content-Type': 'application/json', 'Retry-After': '37', 'X-Echo': auth });
       res.end(body);
       return;
@@ -124,10 +130,18 @@ const newToken = async (base = relayUrl) => {
   return ((await response.json()) as { token: string }).token;
 };
 
-const ask = (token: string | null, body: unknown = { model: 'gpt-3.5-turbo', messages: [{ role: 'user', content: QUESTION }], stream: true }, init: RequestInit = {}) =>
+const ask = (
+  token: string | null,
+  body: unknown = { model: 'gpt-3.5-turbo', messages: [{ role: 'user', content: QUESTION }], stream: true },
+  init: RequestInit = {},
+) =>
   fetch(`${relayUrl}/v1/chat/completions`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token === null ? {} : { Authorization: `Bearer ${token}` }), ...(init.headers as Record<string, string>) },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === null ? {} : { Authorization: `Bearer ${token}` }),
+      ...(init.headers as Record<string, string>),
+    },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 
@@ -179,7 +193,8 @@ test('a stream passes through piece by piece, with the provider key sent upstrea
   await relay.close();
   const logText = JSON.stringify(logs);
   expect(logs.some((line) => line.route === '/v1/chat/completions' && line.status === 200)).toBe(true);
-  for (const secret of [...KEY_FORMS, token, QUESTION, ...PIECES.filter((piece) => piece.length > 4)]) expect(logText).not.toContain(secret.trim());
+  for (const secret of [...KEY_FORMS, token, QUESTION, ...PIECES.filter((piece) => piece.length > 4)])
+    expect(logText).not.toContain(secret.trim());
 });
 
 test('only what the app sends is forwarded, with max_tokens capped', async () => {
@@ -187,7 +202,10 @@ test('only what the app sends is forwarded, with max_tokens capped', async () =>
   upstream.releaseAll();
   const asked = {
     model: 'gpt-4o-mini',
-    messages: [{ role: 'system', content: 'Be brief.', name: 'x' }, { role: 'user', content: QUESTION }],
+    messages: [
+      { role: 'system', content: 'Be brief.', name: 'x' },
+      { role: 'user', content: QUESTION },
+    ],
     stream: true,
     temperature: 0,
     top_p: 1,
@@ -200,7 +218,10 @@ test('only what the app sends is forwarded, with max_tokens capped', async () =>
   await (await pending).text();
   expect(upstream.received[0].body).toEqual({
     model: 'gpt-4o-mini',
-    messages: [{ role: 'system', content: 'Be brief.' }, { role: 'user', content: QUESTION }],
+    messages: [
+      { role: 'system', content: 'Be brief.' },
+      { role: 'user', content: QUESTION },
+    ],
     stream: true,
     temperature: 0,
     top_p: 1,
@@ -213,7 +234,13 @@ describe('refused before anything goes upstream', () => {
   test.each([
     ['no token', async () => null, good, 401, 'invalid_install_token'],
     ['a made-up token', async () => 'AAAAAAAAAAAAAAAAAAAAAA.forged', good, 401, 'invalid_install_token'],
-    ['a token with its signature changed', async () => `${(await newToken()).slice(0, -2)}xx`, good, 401, 'invalid_install_token'],
+    [
+      'a token with its signature changed',
+      async () => `${(await newToken()).slice(0, -2)}xx`,
+      good,
+      401,
+      'invalid_install_token',
+    ],
     ['the provider key itself', async () => PROVIDER_KEY, good, 401, 'invalid_install_token'],
     [
       'a token of a relay with another secret',
@@ -232,8 +259,20 @@ describe('refused before anything goes upstream', () => {
     ['a model the app does not use', newToken, { ...good, model: 'gpt-4-32k' }, 400, 'invalid_value'],
     ['max_tokens above the cap', newToken, { ...good, max_tokens: 801 }, 400, 'invalid_value'],
     ['max_tokens that is no number', newToken, { ...good, max_tokens: '10' }, 400, 'invalid_value'],
-    ['a message without text', newToken, { ...good, messages: [{ role: 'user', content: { a: 1 } }] }, 400, 'invalid_value'],
-    ['a body over the size cap', newToken, { ...good, messages: [{ role: 'user', content: 'x'.repeat(5000) }] }, 413, 'request_too_large'],
+    [
+      'a message without text',
+      newToken,
+      { ...good, messages: [{ role: 'user', content: { a: 1 } }] },
+      400,
+      'invalid_value',
+    ],
+    [
+      'a body over the size cap',
+      newToken,
+      { ...good, messages: [{ role: 'user', content: 'x'.repeat(5000) }] },
+      413,
+      'request_too_large',
+    ],
     ['a body that is not JSON', newToken, `{"model": "${QUESTION}`, 400, 'bad_request'],
   ])('%s', async (_label, tokenFor, body, status, code) => {
     const token = await tokenFor();
@@ -323,7 +362,10 @@ describe('browsers', () => {
 
   test('a preflight of the web build is answered; of another site, refused', async () => {
     const preflight = (origin: string) =>
-      fetch(`${relayUrl}/v1/chat/completions`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+      fetch(`${relayUrl}/v1/chat/completions`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
     const ok = await preflight('https://app.example');
     expect(ok.status).toBe(204);
     expect(ok.headers.get('access-control-allow-headers')).toContain('Authorization');

@@ -104,7 +104,10 @@ export function forwardChat(res: ServerResponse, body: Buffer, upstream: Upstrea
     }
     options.onStatus?.(502);
     const text = JSON.stringify(UNREACHABLE_BODY);
-    res.writeHead(502, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+    res.writeHead(502, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+    });
     res.end(text);
   });
   outgoing.end(body);

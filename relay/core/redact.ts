@@ -22,7 +22,8 @@ export function redactKey(text: string, key: string): string {
     .join(KEY_MASK)
     .replace(MASKED_RUN, (run) => {
       const [before = '', after = ''] = run.split(/\*+/);
-      return (before.length >= 3 && head.startsWith(before.slice(0, 4))) || (after.length >= 2 && tail.endsWith(after.slice(-4)))
+      return (before.length >= 3 && head.startsWith(before.slice(0, 4))) ||
+        (after.length >= 2 && tail.endsWith(after.slice(-4)))
         ? KEY_MASK
         : run;
     });

@@ -46,7 +46,11 @@ function refuse(raw: ServerResponse, refusal: Refusal): void {
   const body = JSON.stringify({
     error: { message: refusal.message, type: refusal.type, param: refusal.param ?? null, code: refusal.code },
   });
-  raw.writeHead(refusal.status, { 'Content-Type': JSON_TYPE, 'Content-Length': Buffer.byteLength(body), ...refusal.headers });
+  raw.writeHead(refusal.status, {
+    'Content-Type': JSON_TYPE,
+    'Content-Length': Buffer.byteLength(body),
+    ...refusal.headers,
+  });
   raw.end(body);
 }
 
@@ -104,7 +108,12 @@ export function buildRelay(config: RelayConfig, options: RelayOptions = {}): Fas
     if (!origins.has(origin)) {
       note(request, { refused: 'origin' });
       reply.hijack();
-      refuse(reply.raw, { status: 403, message: 'This origin may not call the relay.', type: 'invalid_request_error', code: 'forbidden_origin' });
+      refuse(reply.raw, {
+        status: 403,
+        message: 'This origin may not call the relay.',
+        type: 'invalid_request_error',
+        code: 'forbidden_origin',
+      });
       return;
     }
     reply.raw.setHeader('Access-Control-Allow-Origin', origin);
@@ -132,7 +141,10 @@ export function buildRelay(config: RelayConfig, options: RelayOptions = {}): Fas
   // Preflights of the web build; the headers are the ones the app's stream client sends.
   app.options('/*', async (_request, reply) => {
     reply.raw.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
-    reply.raw.setHeader('Access-Control-Allow-Headers', `Authorization, Content-Type, responseType, Cache-Control, X-Requested-With, ${APP_CHECK_HEADER}`);
+    reply.raw.setHeader(
+      'Access-Control-Allow-Headers',
+      `Authorization, Content-Type, responseType, Cache-Control, X-Requested-With, ${APP_CHECK_HEADER}`,
+    );
     reply.raw.setHeader('Access-Control-Max-Age', '600');
     return reply.code(204).send();
   });
@@ -168,7 +180,13 @@ export function buildRelay(config: RelayConfig, options: RelayOptions = {}): Fas
     if (!checked.ok) {
       note(request, { refused: 'body' });
       reply.hijack();
-      refuse(reply.raw, { status: 400, message: checked.message, type: 'invalid_request_error', code: 'invalid_value', param: checked.param });
+      refuse(reply.raw, {
+        status: 400,
+        message: checked.message,
+        type: 'invalid_request_error',
+        code: 'invalid_value',
+        param: checked.param,
+      });
       return reply;
     }
 
@@ -193,13 +211,33 @@ export function buildRelay(config: RelayConfig, options: RelayOptions = {}): Fas
     note(request, { refused: status === 413 ? 'size' : 'error' });
     reply.hijack();
     if (status === 413) {
-      refuse(reply.raw, { status, message: `The request is larger than ${config.maxBodyBytes} bytes.`, type: 'invalid_request_error', code: 'request_too_large' });
+      refuse(reply.raw, {
+        status,
+        message: `The request is larger than ${config.maxBodyBytes} bytes.`,
+        type: 'invalid_request_error',
+        code: 'request_too_large',
+      });
     } else if (status === 415) {
-      refuse(reply.raw, { status, message: 'The request must be JSON.', type: 'invalid_request_error', code: 'unsupported_media_type' });
+      refuse(reply.raw, {
+        status,
+        message: 'The request must be JSON.',
+        type: 'invalid_request_error',
+        code: 'unsupported_media_type',
+      });
     } else if (status >= 400 && status < 500) {
-      refuse(reply.raw, { status, message: 'The request could not be read.', type: 'invalid_request_error', code: 'bad_request' });
+      refuse(reply.raw, {
+        status,
+        message: 'The request could not be read.',
+        type: 'invalid_request_error',
+        code: 'bad_request',
+      });
     } else {
-      refuse(reply.raw, { status: 500, message: 'The relay failed. Try again.', type: 'server_error', code: 'relay_error' });
+      refuse(reply.raw, {
+        status: 500,
+        message: 'The relay failed. Try again.',
+        type: 'server_error',
+        code: 'relay_error',
+      });
     }
   });
 

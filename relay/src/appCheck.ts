@@ -13,8 +13,9 @@ export const APP_CHECK_HEADER = 'x-firebase-appcheck';
 export async function firebaseAppCheck(projectId: string): Promise<AppCheckVerifier> {
   // Verifying needs only the project and Google's public signing keys, which the SDK fetches and caches.
   const appCheck = getAppCheck(initializeApp({ projectId }, `relay-app-check-${projectId}`));
-  return (token) => appCheck.verifyToken(token).then(
-    () => true,
-    () => false,
-  );
+  return (token) =>
+    appCheck.verifyToken(token).then(
+      () => true,
+      () => false,
+    );
 }

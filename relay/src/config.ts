@@ -33,7 +33,12 @@ export interface RelayConfig {
 const MINUTE = 60_000;
 
 const list = (raw: string | undefined, fallback: string[]) =>
-  raw === undefined || raw.trim() === '' ? fallback : raw.split(',').map((item) => item.trim()).filter(Boolean);
+  raw === undefined || raw.trim() === ''
+    ? fallback
+    : raw
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean);
 
 function whole(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   const raw = env[name];
@@ -58,7 +63,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): LoadedConfi
   let tokenSecret = env.RELAY_TOKEN_SECRET ?? '';
   if (!tokenSecret) {
     tokenSecret = randomBytes(32).toString('base64url');
-    warnings.push('RELAY_TOKEN_SECRET is not set: install tokens last only as long as this process, and other instances refuse them.');
+    warnings.push(
+      'RELAY_TOKEN_SECRET is not set: install tokens last only as long as this process, and other instances refuse them.',
+    );
   }
   const windowMs = whole(env, 'RELAY_WINDOW_SECONDS', 600) * 1000 || 10 * MINUTE;
   return {

@@ -9,6 +9,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import App from './App';
 import { APP_CONFIG } from '@/config';
 
+// Builds for browser tests and benchmarks carry a hook that fills and reads the history through the app's own
+// database. The flag is read as a literal so the bundler inlines it: release builds never load or install it.
+if (process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1') {
+  void import('@/development/historyTestHook').then(({ installHistoryTestHook }) => installHistoryTestHook());
+}
+
 // The browser has no native host to start the registered component, so run it on the page's root.
 export function registerApp(): void {
   // The splash stays until the persisted state and the fonts are in; the navigation root hides it.

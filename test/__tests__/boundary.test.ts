@@ -22,9 +22,36 @@ describe('the app never imports the test kit', () => {
   // module system does not offer.
   const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, baseConfig: require('../../eslint.config.js') });
 
-  test.each(cases)('%s: %s → refused %s', async (where, source, refused) => {
-    const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, where) });
-    const hits = result.messages.filter((message) => message.ruleId === RULE);
-    expect(hits.length > 0).toBe(refused);
-  }, 60000);
+  test.each(cases)(
+    '%s: %s → refused %s',
+    async (where, source, refused) => {
+      const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, where) });
+      const hits = result.messages.filter((message) => message.ruleId === RULE);
+      expect(hits.length > 0).toBe(refused);
+    },
+    60000,
+  );
+});
+
+// A devDependency is absent from a release install, so only tests and tools may import one.
+const dependencyCases: [where: string, source: string, refused: boolean][] = [
+  ['src/services/database/probe.ts', "import Database from 'better-sqlite3';", true],
+  ['src/development/probe.tsx', "export { PNG } from 'pngjs';", true],
+  ['src/services/database/__tests__/probe.test.ts', "import Database from 'better-sqlite3';", false],
+  ['test/database/probe.ts', "import Database from 'better-sqlite3';", false],
+  ['src/services/probe.ts', "import { marked } from 'marked';", false],
+];
+
+describe('the app imports only what it ships with', () => {
+  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, baseConfig: require('../../eslint.config.js') });
+
+  test.each(dependencyCases)(
+    '%s: %s → refused %s',
+    async (where, source, refused) => {
+      const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, where) });
+      const hits = result.messages.filter((message) => message.ruleId === 'import/no-extraneous-dependencies');
+      expect(hits.length > 0).toBe(refused);
+    },
+    60000,
+  );
 });

@@ -14,7 +14,11 @@ const cases: [where: string, source: string, rule: string | null][] = [
   ['src/platform/probe.ts', "import { getRoomsPage } from '@/services/database';", 'import/no-restricted-paths'],
   ['src/store/probe.ts', "import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';", 'import/no-restricted-paths'],
   ['src/components/Probe.tsx', "import { HomeScreen } from '@/screens/Home/HomeScreen';", 'import/no-restricted-paths'],
-  ['src/screens/History/Probe.tsx', "import { ChatScreen } from '@/screens/Chat/ChatScreen';", 'import/no-restricted-paths'],
+  [
+    'src/screens/History/Probe.tsx',
+    "import { ChatScreen } from '@/screens/Chat/ChatScreen';",
+    'import/no-restricted-paths',
+  ],
   ['src/screens/History/Probe.tsx', "import { CopyButton } from '@/components/CopyButton';", null],
   ['src/screens/History/Probe.tsx', "import { navigate } from '@/screens/NavigationService';", null],
   ['src/app/Probe.tsx', "import { AppNavigation } from '@/navigation/AppNavigation';", null],
@@ -32,11 +36,15 @@ describe('lint holds the layout', () => {
   // module system does not offer.
   const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, baseConfig: require('../../eslint.config.js') });
 
-  test.each(cases)('%s: %s → %s', async (where, source, rule) => {
-    const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, where) });
-    const refusals = result.messages.filter((message) =>
-      ['import/no-restricted-paths', 'no-restricted-imports', 'no-restricted-syntax'].includes(message.ruleId ?? ''),
-    );
-    expect(refusals.map((message) => message.ruleId)).toEqual(rule ? [rule] : []);
-  }, 60000);
+  test.each(cases)(
+    '%s: %s → %s',
+    async (where, source, rule) => {
+      const [result] = await eslint.lintText(`${source}\n`, { filePath: path.join(ROOT, where) });
+      const refusals = result.messages.filter((message) =>
+        ['import/no-restricted-paths', 'no-restricted-imports', 'no-restricted-syntax'].includes(message.ruleId ?? ''),
+      );
+      expect(refusals.map((message) => message.ruleId)).toEqual(rule ? [rule] : []);
+    },
+    60000,
+  );
 });

@@ -24,7 +24,11 @@ const Second = () => <TextBase testID="second" title="second" />;
 describe('renderWithProviders', () => {
   test.each([
     ['nothing given', {}, `Light|en|${TEST_INSETS.top},${TEST_INSETS.bottom}`],
-    ['a preloaded theme; the other fields stay initial', { preloadedState: { system: { theme: 'Dark' } } }, 'Dark|en|24,34'],
+    [
+      'a preloaded theme; the other fields stay initial',
+      { preloadedState: { system: { theme: 'Dark' } } },
+      'Dark|en|24,34',
+    ],
     ['dark, switched as the user would', { dark: true }, 'Dark|en|24,34'],
     ['no insets', { insets: NO_INSETS }, 'Light|en|0,0'],
   ])('%s', (_name, options, shown) => {

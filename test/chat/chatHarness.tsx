@@ -20,7 +20,11 @@ function StartScreen() {
  * The chat screen in a real stack under a real store holding the key the local services accept, the notice
  * already agreed to unless told otherwise.
  */
-export function renderChat(params: MainStackParamList[typeof NAVIGATION_CHAT_SCREEN], key = APP_KEY, { agreed = true } = {}) {
+export function renderChat(
+  params: MainStackParamList[typeof NAVIGATION_CHAT_SCREEN],
+  key = APP_KEY,
+  { agreed = true } = {},
+) {
   const navigation = createNavigationContainerRef<HarnessParams>();
   const { store, ...view } = renderWithProviders(null, {
     preloadedState: {
@@ -77,7 +81,6 @@ export function shownMessages(): { who: 'user' | 'ai'; text: string }[] {
     }))
     .reverse();
 }
-
 
 /** The growing answer in the typing view, or '' when the view is not shown. */
 export function typedText(): string {

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
 import type { SqlDatabase } from '@/services/database/binding';
-import { openNodeDatabase } from '@/services/database/nodeBinding';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 import { createChatDatabase } from '@/services/database/operations';
 import type { ChatMessage, HistoryRoom } from '@/services/database/types';
 
@@ -31,7 +31,14 @@ export function openTestDatabase() {
   };
   const ops = createChatDatabase(db);
   /** Resolves after every transaction started so far. */
-  const settled = () => new Promise<void>((resolve) => db.transaction(() => undefined, () => resolve(), resolve));
+  const settled = () =>
+    new Promise<void>((resolve) =>
+      db.transaction(
+        () => undefined,
+        () => resolve(),
+        resolve,
+      ),
+    );
   return { raw, db, ops, statements, settled };
 }
 
@@ -61,5 +68,4 @@ export const room = (id: string, extra: Partial<HistoryRoom> = {}): HistoryRoom 
 });
 
 /** Ids one millisecond apart from a fixed start, as 13-digit texts. */
-export const ids = (count: number, start = 1767225600000) =>
-  Array.from({ length: count }, (_, i) => String(start + i));
+export const ids = (count: number, start = 1767225600000) => Array.from({ length: count }, (_, i) => String(start + i));

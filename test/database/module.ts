@@ -1,5 +1,5 @@
 import { createChatDatabaseModule } from '@/services/database/module';
-import { openNodeDatabase } from '@/services/database/nodeBinding';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 import { PAGE_SIZE } from '@/services/database/operations';
 import { buildQuestionAnswerPair } from '@/services/database/pair';
 import { matchInContext } from '@/services/database/searchText';

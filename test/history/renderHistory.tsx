@@ -28,9 +28,8 @@ type TestDatabase = ReturnType<typeof createTestDatabaseModule>;
  */
 export function freshDatabase(): TestDatabase {
   const mocked = jest.requireMock<TestDatabase>('@/services/database');
-  const { createTestDatabaseModule } = jest.requireActual<typeof import('@test/database/module')>(
-    '@test/database/module',
-  );
+  const { createTestDatabaseModule } =
+    jest.requireActual<typeof import('@test/database/module')>('@test/database/module');
   mocked.close?.();
   Object.assign(mocked, createTestDatabaseModule());
   mocked.createDB();
@@ -48,7 +47,8 @@ export function renderHistory(
   start: { screen: 'list' } | { screen: 'detail'; item: HistoryRoom },
   { dark = false }: { dark?: boolean } = {},
 ) {
-  const initial = start.screen === 'list' ? NAVIGATION_LIST_USER_PROMPT_SCREEN : NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN;
+  const initial =
+    start.screen === 'list' ? NAVIGATION_LIST_USER_PROMPT_SCREEN : NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN;
   return renderWithProviders(
     <>
       <WrapDropdownAlertView ref={GlobalPopupHelper.globalAlertRef} />
@@ -69,7 +69,6 @@ export function renderHistory(
     },
   );
 }
-
 
 export { textOf };
 

@@ -7,7 +7,8 @@ export function createRestEcosystemApp(fetchImpl?: FetchLike): EcosystemApp {
   return {
     async initialize(value) {
       if (!/^https?:\/\//.test(value.databaseURL)) throw new Error('ECOSYSTEM databaseURL must be http(s)');
-      options = value;
+      // As the Firebase adapters keep the app first made under the name, a later call changes nothing.
+      options ??= value;
     },
     async readOnce(path) {
       if (!options) throw new Error('ECOSYSTEM is not initialised');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import {
   leftAnswer,
@@ -70,7 +70,7 @@ export interface ChatRoomOptions {
 }
 
 const questionMessage = (chatRoomId: string, text: string): ChatMessage => ({
-  local_id: `${uuidv4()}-${uuidv4()}`,
+  local_id: `${randomUUID()}-${randomUUID()}`,
   chat_room_id: chatRoomId,
   chat_content: text,
   send_at: new Date().toISOString(),

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { BackHandler, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { TextInputBase } from '@/components/TextInputBase';
 import { EmptyListView } from '@/components/BaseListCustom/EmptyListView';
@@ -17,11 +17,6 @@ import { confirmDeleteRoom } from '../historyActions';
 import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
 import { HistoryRow } from './HistoryRow';
 import { usableRooms } from './historyRecords';
-
-// Read as a literal so the bundler inlines it: release builds never load or install the hook.
-if (process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1' && Platform.OS === 'web') {
-  import('@/development/historyTestHook').then(({ installHistoryTestHook }) => installHistoryTestHook());
-}
 
 type Props = BottomTabScreenProps<TabParamList, typeof NAVIGATION_LIST_USER_PROMPT_SCREEN>;
 

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import { CHUNK_FORM, functionSendMessage } from '../chatgpt';
 import { readChunkText } from '../chatgpt/chunk';
@@ -110,7 +110,7 @@ export function startAnswer(request: AnswerRequest): AnswerAttempt {
         respond();
         settle(outcomeOfFailure(failure, text));
       },
-      eventName: uuidv4(),
+      eventName: randomUUID(),
     });
     // A transport that answered synchronously has already settled; its handle still needs closing.
     if (settled) handle.close();

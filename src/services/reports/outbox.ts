@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import { REPORT_REASONS, type AnswerReport, type ReportReason, type ReportSender } from '@/platform/reports/types';
 
@@ -100,7 +100,7 @@ export function createReportOutbox({ storage, sender, onReported }: ReportOutbox
   return {
     submit: (draft) =>
       inTurn(async () => {
-        const report: AnswerReport = { id: uuidv4(), ...draft, note: draft.note.trim(), created_at: Date.now() };
+        const report: AnswerReport = { id: randomUUID(), ...draft, note: draft.note.trim(), created_at: Date.now() };
         await keep([...(await load()), report]);
         onReported?.(report.reason);
         const waiting = await sendAll(held ?? [report]);

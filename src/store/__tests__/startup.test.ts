@@ -9,7 +9,7 @@ import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
 import { makeStore } from '../makeStore';
 import type { StoreServices } from '../services';
-import { runStartupConfiguration } from '../system/startup';
+import { refreshConfiguration, reloadEcosystemConfig, runStartupConfiguration } from '../system/startup';
 import { getLanguage } from '@/languages';
 
 const server = withTestServer();
@@ -144,5 +144,42 @@ describe('start-up configuration against the local services', () => {
     } finally {
       log.mockRestore();
     }
+  });
+});
+
+describe('reading "/config" again, after a return from offline or from "Try again"', () => {
+  // `setUp`: start-up set the database application up on this file's server, and any later set-up would point it
+  // at an address where nothing answers. Otherwise the first set-up from the build's options reaches the server.
+  async function storeOver(setUp: boolean) {
+    const services = servicesFor(server.url);
+    const rest = services.ecosystemApp;
+    const initialized: string[] = [];
+    services.ecosystemApp = {
+      initialize: (options) => {
+        initialized.push(options.databaseURL);
+        return rest.initialize({ ...options, databaseURL: setUp ? 'http://127.0.0.1:9' : server.url });
+      },
+      readOnce: (path) => rest.readOnce(path),
+    };
+    if (setUp) await rest.initialize({ ...APP_CONFIG.ecosystemFirebase, databaseURL: server.url });
+    const made = makeStore({ storage: memoryStorage().storage, services, environment: ENV.Production });
+    await waitForRehydration(made.persistor);
+    return { store: made.store, initialized };
+  }
+
+  test.each([
+    ['the overlay', (store: Awaited<ReturnType<typeof storeOver>>['store']) => void store.dispatch(refreshConfiguration())],
+    ['"Try again"', (store: Awaited<ReturnType<typeof storeOver>>['store']) => store.dispatch(reloadEcosystemConfig())],
+  ])('%s sets the database application up when start-up never did, and the key arrives', async (_label, reread) => {
+    const { store, initialized } = await storeOver(false);
+    await reread(store);
+    await until(() => store.getState().system.config.chatgpt_key === APP_KEY);
+    expect(initialized).toEqual([APP_CONFIG.ecosystemFirebase.databaseURL]);
+  });
+
+  test('an application already set up keeps the options it was set up with', async () => {
+    const { store } = await storeOver(true);
+    await expect(store.dispatch(reloadEcosystemConfig()).unwrap()).resolves.toBeUndefined();
+    expect(store.getState().system.config.chatgpt_key).toBe(APP_KEY);
   });
 });

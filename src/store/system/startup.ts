@@ -85,6 +85,17 @@ export const startApp =
     runStartupConfiguration({ dispatch, services, config: APP_CONFIG, isFirstStart });
 
 /**
+ * Reads "/config" again and connects the relay with what it holds. The database application is set up first, in
+ * case the start-up reading never got that far; once set up, it keeps its first options.
+ */
+async function readConfigAgain(ecosystemApp: StoreServices['ecosystemApp'], dispatch: AnyDispatch): Promise<void> {
+  await ecosystemApp.initialize(APP_CONFIG.ecosystemFirebase);
+  dispatch(setEcosystemConfig(await ecosystemApp.readOnce('/config')));
+  // A question waiting on this is sent at once after, so it must find the relay's token in hand.
+  await dispatch(connectRelay());
+}
+
+/**
  * Asks for the remote configuration and the "/config" node again, as after a return from offline: the key
  * comes only from that node. `services` stands in for the store's own when given.
  */
@@ -92,29 +103,11 @@ export const refreshConfiguration =
   (services?: Pick<StoreServices, 'ecosystemApp'>): StoreThunk =>
   (dispatch, _getState, extra) => {
     void dispatch(getSystem()).then(() => dispatch(connectRelay()));
-    (services ?? extra).ecosystemApp
-      .readOnce('/config')
-      .then((value) => dispatch(setEcosystemConfig(value)))
-      .then(() => dispatch(connectRelay()))
-      .catch(() => undefined);
+    readConfigAgain((services ?? extra).ecosystemApp, dispatch as AnyDispatch).catch(() => undefined);
   };
 
-/**
- * Reads "/config" again: a question asked before the key arrived offers this as its way on. The database
- * application is set up first if the start-up reading never got that far.
- */
+/** Reads "/config" again: a question asked before the key arrived offers this as its way on. */
 export const reloadEcosystemConfig = createAsyncThunk<void, void, { extra: StoreServices }>(
   'system/reloadEcosystemConfig',
-  async (_, { extra, dispatch }) => {
-    let value: unknown;
-    try {
-      value = await extra.ecosystemApp.readOnce('/config');
-    } catch {
-      await extra.ecosystemApp.initialize(APP_CONFIG.ecosystemFirebase);
-      value = await extra.ecosystemApp.readOnce('/config');
-    }
-    dispatch(setEcosystemConfig(value));
-    // The question waiting on this is sent at once after, so it must find the relay's token in hand.
-    await dispatch(connectRelay());
-  },
+  (_, { extra, dispatch }) => readConfigAgain(extra.ecosystemApp, dispatch as AnyDispatch),
 );

@@ -8,7 +8,7 @@ import { createDurableWriter } from '@/services/answerStream/durableWriter';
 import { captureLogs } from '@test/console';
 import { openTestDatabase, room } from '@test/database/fixtures';
 import { createAnswerRows } from '../answerRows';
-import { openNodeDatabase } from '../nodeBinding';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 import { createChatDatabase } from '../operations';
 import { buildQuestionAnswerPair } from '../pair';
 import { roomTableName } from '../tableNames';

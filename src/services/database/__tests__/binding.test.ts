@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { createSerialDatabase, toError, type SqlDatabase, type SqlDriver, type SqlRow } from '../binding';
-import { openNodeDatabase } from '../nodeBinding';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 import { createChatDatabase } from '../operations';
 import { captureLogs } from '@test/console';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createChatDatabaseModule } from '../module';
-import { openNodeDatabase } from '../nodeBinding';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 import { buildQuestionAnswerPair } from '../pair';
 import { captureLogs } from '@test/console';
 import { answerMarkOf } from '../types';

@@ -14,6 +14,8 @@ const draft: ReportDraft = {
   answer: 'You have five days to answer.',
 };
 
+const V4_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 const received = async () => (await fetch(`${server.url}/__control/reports`)).json();
 const refuse = (on: boolean) => fetch(`${server.url}/__control/reports`, { method: 'POST', body: JSON.stringify({ refuse: on }) });
 const reportPosts = async () =>
@@ -68,6 +70,17 @@ test('a refused send is kept on the device and sent once after a restart, by a n
   await expect(restarted.flush()).resolves.toBe(0);
   expect(await received()).toEqual([expect.objectContaining({ answer: draft.answer })]);
   expect(JSON.parse(memory.data.get(REPORT_OUTBOX_KEY) ?? 'null')).toEqual([]);
+});
+
+test('each waiting report is stored under its own random v4 id', async () => {
+  const memory = memoryStorage();
+  const { outbox } = outboxOver(memory.storage);
+  await refuse(true);
+  await outbox.submit(draft);
+  await outbox.submit(draft);
+  const ids = (JSON.parse(memory.data.get(REPORT_OUTBOX_KEY) ?? '[]') as { id: unknown }[]).map((report) => report.id);
+  expect(ids).toEqual([expect.stringMatching(V4_ID), expect.stringMatching(V4_ID)]);
+  expect(ids[0]).not.toBe(ids[1]);
 });
 
 test('a new report also sends the ones still waiting, and a flush running beside it sends none of them twice', async () => {

@@ -1,6 +1,12 @@
 import Database from 'better-sqlite3';
 
-import { createSerialDatabase, PAGE_SIZE_PRAGMA, type SqlDatabase, type SqlRow, type SqlValue } from './binding';
+import {
+  createSerialDatabase,
+  PAGE_SIZE_PRAGMA,
+  type SqlDatabase,
+  type SqlRow,
+  type SqlValue,
+} from '@/services/database/binding';
 
 /**
  * better-sqlite3 behind the same queue as the app's binding, for Node tests and benchmarks.

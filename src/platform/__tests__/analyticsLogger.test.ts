@@ -1,13 +1,7 @@
-import { Linking, Platform, ToastAndroid } from 'react-native';
-import Toast from 'react-native-toast-message';
-
 import type { RunningDevServer } from '../../../devserver/server';
 import { resetServer, startTestServer } from '../../../devserver/testing';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { createAnalyticsLogger, EnumAnalyticEvent } from '@/platform/analytics/logger';
-import { openURL as openURLWebView } from '@/platform/openURL';
-import { showToast } from '@/components/ToastHost/showToast';
-import { SHORT_TOAST_MS } from '@/components/ToastHost/constants';
 
 let server: RunningDevServer;
 beforeAll(async () => {
@@ -80,62 +74,5 @@ describe('screen views', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('errrorejhagdjhasgdjhasgd', expect.objectContaining({ message: 'fetch failed' }));
     log.mockRestore();
-  });
-});
-
-describe('openURLWebView', () => {
-  const openURL = Linking.openURL as jest.Mock;
-  afterEach(() => openURL.mockReset());
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
-
-  test('an empty address does nothing', async () => {
-    openURL.mockResolvedValue(true);
-    openURLWebView('');
-    await settle();
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['succeeds', () => Promise.resolve(true), 1],
-    ['rejects', () => Promise.reject(new Error('no browser')), 2],
-    [
-      'throws',
-      () => {
-        throw new Error('no activity');
-      },
-      2,
-    ],
-  ])('an opener that %s is asked %i time(s) in all, and the caller sees nothing', async (_label, opener, calls) => {
-    openURL.mockImplementation(opener);
-    expect(() => openURLWebView('https://example.org/privacy')).not.toThrow();
-    await settle();
-    expect(openURL).toHaveBeenCalledTimes(calls);
-    expect(openURL).toHaveBeenCalledWith('https://example.org/privacy');
-  });
-});
-
-describe('showToast', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-    jest.restoreAllMocks();
-  });
-
-  test('uses the platform toast on Android', () => {
-    Platform.OS = 'android';
-    const platformToast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-    const libraryToast = jest.spyOn(Toast, 'show');
-    showToast('Copied');
-    expect(platformToast).toHaveBeenCalledWith('Copied', ToastAndroid.SHORT);
-    expect(libraryToast).not.toHaveBeenCalled();
-  });
-
-  test('elsewhere shows a short toast at the bottom', () => {
-    Platform.OS = 'ios';
-    const libraryToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    showToast('Copied');
-    expect(libraryToast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Copied', position: 'bottom', visibilityTime: SHORT_TOAST_MS }),
-    );
   });
 });
