@@ -66,6 +66,8 @@ export const en = {
     exportTitle: 'Conversation',
     exportedAt: 'Exported',
     answerReady: 'Answer ready',
+    answerStopped: 'Answer stopped',
+    answerCutOff: 'Answer cut off',
     sourcesHeading: 'Sources to check',
     answeredOn: 'Answered on',
   },

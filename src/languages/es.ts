@@ -67,6 +67,8 @@ export const es: StringEntries = {
     exportTitle: 'Conversación',
     exportedAt: 'Exportada el',
     answerReady: 'Respuesta lista',
+    answerStopped: 'Respuesta detenida',
+    answerCutOff: 'Respuesta cortada',
     sourcesHeading: 'Fuentes para verificar',
     answeredOn: 'Respondido el',
   },

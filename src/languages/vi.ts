@@ -67,6 +67,8 @@ export const vi: StringEntries = {
     exportTitle: 'Cuộc trò chuyện',
     exportedAt: 'Xuất lúc',
     answerReady: 'Đã có câu trả lời',
+    answerStopped: 'Đã dừng câu trả lời',
+    answerCutOff: 'Câu trả lời bị cắt ngang',
     sourcesHeading: 'Nguồn để kiểm tra',
     answeredOn: 'Trả lời ngày',
   },

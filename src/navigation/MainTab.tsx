@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { HomeScreen } from '@/screens/Home/HomeScreen';
 import { useLanguageFromStore } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
+import { InertWhenHidden } from './InertWhenHidden';
 import { languageScreenLayout } from './languageScope';
 import { BottomBar } from './BottomBar';
 import { ListUserPromptScreen, whenScreensIn } from './lazyScreens';
@@ -30,7 +31,13 @@ function TabLayout({ children, navigation }: TabLayoutProps) {
 
 const renderLayout = (props: TabLayoutProps) => <TabLayout {...props} />;
 
-const SCREEN_LAYOUT = languageScreenLayout();
+const ScreenInLanguage = languageScreenLayout();
+
+const SCREEN_LAYOUT = (props: Parameters<typeof ScreenInLanguage>[0]) => (
+  <InertWhenHidden>
+    <ScreenInLanguage {...props} />
+  </InertWhenHidden>
+);
 
 export function MainTab() {
   const { theme } = useTheme();

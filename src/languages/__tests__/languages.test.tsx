@@ -65,6 +65,8 @@ const ENTRIES: [string | null, string, string][] = [
   ['shareScreen', 'exportTitle', 'Conversation'],
   ['shareScreen', 'exportedAt', 'Exported'],
   ['shareScreen', 'answerReady', 'Answer ready'],
+  ['shareScreen', 'answerStopped', 'Answer stopped'],
+  ['shareScreen', 'answerCutOff', 'Answer cut off'],
   ['shareScreen', 'sourcesHeading', 'Sources to check'],
   ['shareScreen', 'answeredOn', 'Answered on'],
   ['settingScreen', 'privacyPolicy', 'Privacy Policy'],

@@ -125,6 +125,15 @@ const later = (ms: number) => new Promise<'late'>((resolve) => setTimeout(() => 
  * timed out while attempts are left, keeps the text in its shape as it grows, and announces and reports one
  * outcome. It is busy from the moment it is made, so a second press cannot start a second answer beside it.
  */
+/** What a screen reader hears as an answer ends: what happened to it, once. */
+function announcementOf(outcome: AnswerOutcome): string {
+  const strings = languages.shareScreen;
+  if (outcome.kind === 'complete' && outcome.text) return strings.answerReady;
+  if (outcome.kind === 'stopped' && outcome.text) return strings.answerStopped;
+  if (outcome.kind === 'cut') return strings.answerCutOff;
+  return outcomeText(outcome);
+}
+
 export function startAnswerSession(options: SessionOptions): AnswerSession {
   const { shape } = options;
   const attempts = Math.max(1, options.attempts ?? 1);
@@ -184,8 +193,7 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
       setState({ phase: 'ended', outcome: result, save });
       if (!quiet && audible) {
         if (save === 'failed') announce(languages.answerOutcome.notSaved);
-        else if (leftAnswer(result) && result.text) announce(languages.shareScreen.answerReady);
-        else announce(outcomeText(result));
+        else announce(announcementOf(result));
       }
       resolveOutcome(result);
     });

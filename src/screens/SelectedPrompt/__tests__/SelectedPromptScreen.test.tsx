@@ -629,12 +629,18 @@ describe('one answer at a time, stored once', () => {
   };
 
   it('offers no Copy while the answer streams; "Try again" after Stop replaces the stopped answer in History', async () => {
+    const { AccessibilityInfo } = require('react-native') as typeof import('react-native');
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     fixed.holdAfter = 3;
     const question = ask('Sam Stop');
     await waitFor(() => expect(shownAnswer()).not.toBe(''));
     expect(screen.queryByTestId('typing-copy')).toBeNull();
+    announced.mockClear();
     await act(async () => press('composer-stop'));
     await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
+    // A stopped answer is told as stopped, never as ready.
+    expect(announced.mock.calls).toEqual([['Answer stopped']]);
+    announced.mockRestore();
     expect(screen.getByTestId('typing-copy')).toBeTruthy();
     const [stopped] = await roomsAsking(question);
     expect(stopped.answer_state).toBe('stopped');
