@@ -46,7 +46,7 @@ export interface TypingTextProps {
 function TypingTextView({ source, hasCopy = false, shareQuestion, shareExtras }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
   const { styles } = useTheme(buildStyles);
   // Texts given through the handle go through a store of the view's own, told at most once a frame.
-  const [own] = useState(createTextStore);
+  const [own] = useState(() => createTextStore(0));
   const store = source ?? own;
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
