@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -85,35 +85,14 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   const newestAnswer = useMemo(() => ({ message: newestAnswerOf(messages), category: title }), [messages, title]);
 
-  // The growing answer in the head row changes the list's content size every frame, and the list answers each
+  // The growing answer in the head row changes the list's content size at every draw, and the list answers each
   // change with a pass of its own that draws nothing: the rows it keeps depend on where the user scrolled, not
-  // on the head's height. So while an answer streams the size is held, and handed over once it has ended.
-  const sizeChanged = useRef<ScrollViewProps['onContentSizeChange']>(undefined);
-  const heldSize = useRef<[number, number] | null>(null);
-  const onContentSizeChange = useCallback(
-    (width: number, height: number) => {
-      if (isTyping()) heldSize.current = [width, height];
-      else {
-        heldSize.current = null;
-        sizeChanged.current?.(width, height);
-      }
-    },
+  // on the head's height. So while an answer streams the content is not measured at all (the handler is taken
+  // away, so nothing reads the layout), and the next change of size after it has ended reaches the list.
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => <ScrollView {...props} onContentSizeChange={isTyping() ? undefined : props.onContentSizeChange} />,
     [isTyping],
   );
-  const renderScrollComponent = useCallback(
-    (props: ScrollViewProps) => {
-      sizeChanged.current = props.onContentSizeChange;
-      return <ScrollView {...props} onContentSizeChange={onContentSizeChange} />;
-    },
-    [onContentSizeChange],
-  );
-  // The answer has ended when the list or the head row changes: a size held back reaches the list then.
-  useEffect(() => {
-    const held = heldSize.current;
-    if (!held || isTyping()) return;
-    heldSize.current = null;
-    sizeChanged.current?.(held[0], held[1]);
-  });
 
   if (room.loading) {
     return (
