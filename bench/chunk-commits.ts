@@ -526,7 +526,7 @@ async function profileSpan(
   cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
   untilDone: () => Promise<void>,
   listTop: boolean,
-): Promise<{ chunks: number; msPerChunk: number }> {
+): Promise<{ chunks: number; msPerChunk: number; busyMs: number }> {
   const from = await chunksSoFar(page);
   await cdp.send('Profiler.start');
   await untilDone();
@@ -551,7 +551,7 @@ async function profileSpan(
       console.log(`      self ${(us / 1000 / Math.max(1, chunks)).toFixed(4)} ms/chunk  ${where}`);
     }
   }
-  return { chunks, msPerChunk: busyUs / 1000 / Math.max(1, chunks) };
+  return { chunks, msPerChunk: busyUs / 1000 / Math.max(1, chunks), busyMs: busyUs / 1000 };
 }
 
 interface JsFigures {
@@ -559,7 +559,7 @@ interface JsFigures {
   late: { chunks: number; msPerChunk: number };
   /** JS from the window's end to the answer drawn finished: the last pieces and the end, once. */
   endMs: number;
-  /** JS per chunk from the send to the answer drawn finished (the browser's own script clock). */
+  /** JS per chunk from the first piece drawn to the answer drawn finished, from profiles end to end. */
   wholeMsPerChunk: number;
   /** All the main thread's work per chunk (script, style, layout, paint, GC), near piece 400 and over the answer. */
   mainEarlyMsPerChunk: number;
@@ -572,11 +572,10 @@ interface JsFigures {
 
 type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
 
-/** The browser's running totals of script time and of all main-thread tasks, in ms. */
-async function mainThreadTotals(cdp: Cdp): Promise<{ script: number; tasks: number }> {
+/** The browser's running total of all main-thread tasks, in ms. */
+async function mainThreadTotals(cdp: Cdp): Promise<{ tasks: number }> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const of = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
-  return { script: of('ScriptDuration'), tasks: of('TaskDuration') };
+  return { tasks: (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000 };
 }
 
 async function heapAfterGc(cdp: Cdp): Promise<number> {
@@ -603,7 +602,7 @@ async function timeJs(
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
     let heapBefore = 0;
-    let atSend = { script: 0, tasks: 0 };
+    let atSend = { tasks: 0 };
     let chunksAtSend = 0;
     await startLongAnswer(page, screen, servicesUrl, async () => {
       heapBefore = await heapAfterGc(cdp);
@@ -612,12 +611,13 @@ async function timeJs(
     });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[0]));
+    const firstChunk = await chunksSoFar(page);
+    const before = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[0])), false);
     if (listTop) console.log(`    top functions by self time near piece ${Math.round(PIECES * 0.1)} (${screen}):`);
     const earlyFrom = await mainThreadTotals(cdp);
     const early = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[1])), listTop);
     const earlyTo = await mainThreadTotals(cdp);
-    await waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[0]));
+    const between = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[0])), false);
     if (listTop) console.log(`    top functions by self time at the end (${screen}):`);
     const late = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[1])), listTop);
     const end = await profileSpan(page, cdp, () => waitForEnd(page), false);
@@ -629,7 +629,8 @@ async function timeJs(
       early,
       late,
       endMs: end.msPerChunk * Math.max(1, end.chunks),
-      wholeMsPerChunk: (atEnd.script - atSend.script) / chunks,
+      wholeMsPerChunk:
+        (before.busyMs + early.busyMs + between.busyMs + late.busyMs + end.busyMs) / Math.max(1, (await chunksSoFar(page)) - firstChunk),
       mainEarlyMsPerChunk: (earlyTo.tasks - earlyFrom.tasks) / Math.max(1, early.chunks),
       mainWholeMsPerChunk: (atEnd.tasks - atSend.tasks) / chunks,
       retainedBytes,
@@ -788,7 +789,8 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
       `${ms(f.mainWholeMsPerChunk)}, ${times(f.mainWholeMsPerChunk / floorJs.mainWholeMsPerChunk)} the floor's (${ms(floorJs.mainWholeMsPerChunk)})`);
     console.log(`      heap kept after the answer and a GC: ${(f.retainedBytes / 1e6).toFixed(2)} MB (floor ${(floorJs.retainedBytes / 1e6).toFixed(2)} MB); ` +
       `the answer as the floor shows it: ${floorJs.shownChars} characters (${((floorJs.shownChars * 2) / 1e6).toFixed(2)} MB as UTF-16), ` +
-      `so ${times(f.retainedBytes / Math.max(1, floorJs.shownChars * 2))} its text`);
+      `so the app keeps ${((f.retainedBytes - floorJs.retainedBytes) / 1e6).toFixed(2)} MB more than the floor, ` +
+      `${times((f.retainedBytes - floorJs.retainedBytes) / Math.max(1, floorJs.shownChars * 2))} the answer's text`);
     if (subject === current) {
       console.log(`      without console.log (a no-op in the page): ${ms(quiet.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
         `${times(quiet.early.msPerChunk / floorJs.early.msPerChunk)} the floor's; ${ms(quiet.late.msPerChunk)} at the end, ` +
