@@ -7,10 +7,16 @@ import { parseMarkdown, type Block } from '../parse';
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
+/** The heap once collecting frees nothing more: other suites run in the same process leave garbage behind. */
 const heapAfterGc = () => {
-  gc();
-  gc();
-  return process.memoryUsage().heapUsed;
+  let last = Infinity;
+  for (let i = 0; i < 20; i++) {
+    gc();
+    const now = process.memoryUsage().heapUsed;
+    if (Math.abs(last - now) < 64 * 1024) return now;
+    last = now;
+  }
+  return last;
 };
 
 /** Paragraph `i` of a long answer: a heading now and then, a sentence, a short list. */
@@ -51,6 +57,7 @@ describe('a streamed answer in memory', () => {
     parsedWhole();
     const whole = retainedBy(parsedWhole);
     const growing = retainedBy(streamed);
+    expect(whole.bytes).toBeGreaterThan(0);
 
     expect(growing.blocks.length).toBeGreaterThan(1000);
     expect(growing.blocks.length).toBeGreaterThanOrEqual(whole.blocks.length - 2);
