@@ -411,10 +411,11 @@ async function setPieces(servicesUrl: string, answerPieces: number): Promise<voi
 type Screen = 'composer' | 'chat' | 'floor';
 
 /** Opens the screen and starts the long answer there; resolves once the first chunk is shown. */
-export async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string): Promise<void> {
+export async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string, beforeSend?: () => Promise<void>): Promise<void> {
   await setPieces(servicesUrl, screen === 'chat' ? 0 : PIECES);
   if (screen === 'floor') {
     const { chatgpt_key: key } = (await (await fetch(`${servicesUrl}/config.json`)).json()) as { chatgpt_key: string };
+    await beforeSend?.();
     await page.evaluate(
       ([url, k, q]) => (window as unknown as ProbedWindow).__startFloor(url, k, q),
       [servicesUrl, key, QUESTION] as const,
@@ -432,6 +433,7 @@ export async function startLongAnswer(page: Page, screen: Screen, servicesUrl: s
       await setPieces(servicesUrl, PIECES);
       await byId(page, 'chat-input').fill(QUESTION);
     }
+    await beforeSend?.();
     await byId(page, screen === 'composer' ? 'composer-send' : 'chat-send').click();
   }
   await page.waitForFunction(
@@ -524,7 +526,7 @@ async function profileSpan(
   cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
   untilDone: () => Promise<void>,
   listTop: boolean,
-): Promise<{ chunks: number; msPerChunk: number }> {
+): Promise<{ chunks: number; msPerChunk: number; busyMs: number }> {
   const from = await chunksSoFar(page);
   await cdp.send('Profiler.start');
   await untilDone();
@@ -549,7 +551,7 @@ async function profileSpan(
       console.log(`      self ${(us / 1000 / Math.max(1, chunks)).toFixed(4)} ms/chunk  ${where}`);
     }
   }
-  return { chunks, msPerChunk: busyUs / 1000 / Math.max(1, chunks) };
+  return { chunks, msPerChunk: busyUs / 1000 / Math.max(1, chunks), busyMs: busyUs / 1000 };
 }
 
 interface JsFigures {
@@ -557,9 +559,35 @@ interface JsFigures {
   late: { chunks: number; msPerChunk: number };
   /** JS from the window's end to the answer drawn finished: the last pieces and the end, once. */
   endMs: number;
+  /** JS per chunk from the first piece drawn to the answer drawn finished, from profiles end to end. */
+  wholeMsPerChunk: number;
+  /** All the main thread's work per chunk (script, style, layout, paint, GC), near piece 400 and over the answer. */
+  mainEarlyMsPerChunk: number;
+  mainWholeMsPerChunk: number;
+  /** The heap the page holds after the answer and a GC, beyond what it held just before the send. */
+  retainedBytes: number;
+  /** The characters of text the page shows once the answer has ended. */
+  shownChars: number;
 }
 
-/** JS per chunk near piece 400 (the answer's second tenth) and over its last tenth, in one page. */
+type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/** The browser's running total of all main-thread tasks, in ms. */
+async function mainThreadTotals(cdp: Cdp): Promise<{ tasks: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return { tasks: (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000 };
+}
+
+async function heapAfterGc(cdp: Cdp): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * In one page: JS per chunk near piece 400 (the answer's second tenth) and over its last tenth from CPU profiles;
+ * JS and all main-thread time per chunk over the whole answer from the browser's own clocks; the heap kept after it.
+ */
 async function timeJs(
   browser: Browser,
   url: string,
@@ -570,18 +598,44 @@ async function timeJs(
 ): Promise<JsFigures> {
   const { context, page } = await openWithProbes(browser, url, [STREAM_PROBE, ...probes]);
   try {
-    await startLongAnswer(page, screen, servicesUrl);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.enable');
+    let heapBefore = 0;
+    let atSend = { tasks: 0 };
+    let chunksAtSend = 0;
+    await startLongAnswer(page, screen, servicesUrl, async () => {
+      heapBefore = await heapAfterGc(cdp);
+      atSend = await mainThreadTotals(cdp);
+      chunksAtSend = await chunksSoFar(page);
+    });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[0]));
+    const firstChunk = await chunksSoFar(page);
+    const before = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[0])), false);
     if (listTop) console.log(`    top functions by self time near piece ${Math.round(PIECES * 0.1)} (${screen}):`);
+    const earlyFrom = await mainThreadTotals(cdp);
     const early = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * EARLY_WINDOW[1])), listTop);
-    await waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[0]));
+    const earlyTo = await mainThreadTotals(cdp);
+    const between = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[0])), false);
     if (listTop) console.log(`    top functions by self time at the end (${screen}):`);
     const late = await profileSpan(page, cdp, () => waitForChunks(page, Math.ceil(PIECES * LATE_WINDOW[1])), listTop);
     const end = await profileSpan(page, cdp, () => waitForEnd(page), false);
-    return { early, late, endMs: end.msPerChunk * Math.max(1, end.chunks) };
+    const atEnd = await mainThreadTotals(cdp);
+    const chunks = Math.max(1, (await chunksSoFar(page)) - chunksAtSend);
+    const retainedBytes = (await heapAfterGc(cdp)) - heapBefore;
+    const shownChars = await page.evaluate(() => document.body.innerText.length);
+    return {
+      early,
+      late,
+      endMs: end.msPerChunk * Math.max(1, end.chunks),
+      wholeMsPerChunk:
+        (before.busyMs + early.busyMs + between.busyMs + late.busyMs + end.busyMs) / Math.max(1, (await chunksSoFar(page)) - firstChunk),
+      mainEarlyMsPerChunk: (earlyTo.tasks - earlyFrom.tasks) / Math.max(1, early.chunks),
+      mainWholeMsPerChunk: (atEnd.tasks - atSend.tasks) / chunks,
+      retainedBytes,
+      shownChars,
+    };
   } finally {
     await context.close();
   }
@@ -728,6 +782,15 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
     console.log(`      the app's JS beyond the floor's: ${ms(early.msPerChunk - floorJs.early.msPerChunk)} per chunk near piece ` +
       `${Math.round(PIECES * 0.1)}, ${ms(late.msPerChunk - floorJs.late.msPerChunk)} at the end; the last ` +
       `${Math.round((1 - LATE_WINDOW[1]) * 100)} % of the pieces and the answer's end together ${ms(endMs)} (floor ${ms(floorJs.endMs)})`);
+    const f = js[i];
+    console.log(`      JS per chunk over the whole answer: ${ms(f.wholeMsPerChunk)}, ${times(f.wholeMsPerChunk / floorJs.wholeMsPerChunk)} the floor's ` +
+      `(${ms(floorJs.wholeMsPerChunk)}); all main-thread time per chunk near piece ${Math.round(PIECES * 0.1)}: ${ms(f.mainEarlyMsPerChunk)}, ` +
+      `${times(f.mainEarlyMsPerChunk / floorJs.mainEarlyMsPerChunk)} the floor's (${ms(floorJs.mainEarlyMsPerChunk)}); over the whole answer ` +
+      `${ms(f.mainWholeMsPerChunk)}, ${times(f.mainWholeMsPerChunk / floorJs.mainWholeMsPerChunk)} the floor's (${ms(floorJs.mainWholeMsPerChunk)})`);
+    console.log(`      heap kept after the answer and a GC: ${(f.retainedBytes / 1e6).toFixed(2)} MB (floor ${(floorJs.retainedBytes / 1e6).toFixed(2)} MB); ` +
+      `the answer as the floor shows it: ${floorJs.shownChars} characters (${((floorJs.shownChars * 2) / 1e6).toFixed(2)} MB as UTF-16), ` +
+      `so the app keeps ${((f.retainedBytes - floorJs.retainedBytes) / 1e6).toFixed(2)} MB more than the floor, ` +
+      `${times((f.retainedBytes - floorJs.retainedBytes) / Math.max(1, floorJs.shownChars * 2))} the answer's text`);
     if (subject === current) {
       console.log(`      without console.log (a no-op in the page): ${ms(quiet.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
         `${times(quiet.early.msPerChunk / floorJs.early.msPerChunk)} the floor's; ${ms(quiet.late.msPerChunk)} at the end, ` +

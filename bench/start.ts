@@ -233,8 +233,7 @@ async function bytesToFirstAnswer(browser: Browser, server: StaticServer, startF
       await page.locator('[data-testid="home-cell-1"]').click({ timeout: TIMEOUT });
       await page.locator(CATEGORY_ROW).first().click({ timeout: TIMEOUT });
       await page.getByTestId('composer-send').waitFor({ timeout: TIMEOUT });
-      // The fields only: each also has a microphone button whose id shares the prefix.
-      const inputs = page.locator('[data-testid^="composer-input-"]:not([data-testid$="-mic"])');
+      const inputs = page.locator('input[data-testid^="composer-input-"], textarea[data-testid^="composer-input-"]');
       for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');
       await page.getByTestId('composer-send').click();
       await page.getByTestId('composer-regenerate').waitFor({ timeout: 60_000 });

@@ -19,10 +19,6 @@ const selected = (page: Page, testId: string) => page.getByTestId(testId).getAtt
 async function answerOpenQuestion(page: Page, question: string): Promise<void> {
   await page.getByText('Civil Law', { exact: true }).first().click({ timeout: TIMEOUT });
   await page.getByTestId('category-row-1').waitFor({ timeout: TIMEOUT });
-  // The screen now draws in the tap's frame. A list scrolled in its first few hundred milliseconds can stay at
-  // its first rows (its batched drawing of later rows stalls); this test is about the key, so it lets the list
-  // settle first.
-  await page.waitForTimeout(1000);
   // The open question is the last row: scroll the list until it is drawn.
   const openQuestion = page.getByTestId('category-row-301');
   await page.getByTestId('category-row-1').hover();

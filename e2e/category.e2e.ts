@@ -111,4 +111,23 @@ describe('category list', () => {
     assert.equal((await rowTexts(page)).length, 31);
     await screenshot(page, 'category-dark');
   });
+
+  test('a list scrolled the moment it opens draws all its rows while the user goes on scrolling', async () => {
+    context = await newContext({ theme: 'Light' });
+    const page = await openPage(context);
+    await page.getByTestId('home-grid').getByText('Civil Law', { exact: true }).click({ timeout: TIMEOUT });
+    await page.getByTestId('category-row-1').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('category-row-1').hover();
+    await page.mouse.wheel(0, 3000);
+    // A user who keeps scrolling towards the end, a short turn of the wheel at a time.
+    const counts: number[] = [];
+    for (let turn = 0; turn < 12; turn += 1) {
+      counts.push(await page.locator(ROW_TEXT).count());
+      if (counts[counts.length - 1] === 31) break;
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(100);
+    }
+    assert.equal(counts[counts.length - 1], 31, `rows drawn after each turn: ${counts.join(', ')}`);
+    await page.getByTestId('category-row-301').waitFor({ timeout: TIMEOUT });
+  });
 });

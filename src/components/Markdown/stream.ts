@@ -67,7 +67,7 @@ export function advanceStream(state: StreamState, input: string): StreamState {
     const length = finished.reduce((sum, token) => sum + token.raw.length, 0);
     // The lexer gives every character to some token; if it ever does not, nothing is taken as final.
     if (text.slice(tailStart, tailStart + length) === finished.map((token) => token.raw).join('')) {
-      done = [...done, ...blocksOfTokens(finished)];
+      done = [...done, ...ownText(blocksOfTokens(finished))];
       tailStart += length;
       tailTokens = tokens.slice(cut);
     }
@@ -77,6 +77,13 @@ export function advanceStream(state: StreamState, input: string): StreamState {
   // its last item or row again.
   return { text, done, tailStart, tail: tailStart === from.tailStart ? keepEqual(from.tail, tail) : tail };
 }
+
+/**
+ * The blocks with strings of their own. The lexer's strings are slices of the text it was given, and a slice keeps
+ * the whole of that text alive: kept blocks made from slices would hold a copy of the answer as it was at every
+ * read that finished one. Blocks are plain data, so a JSON round trip copies every string once.
+ */
+const ownText = (blocks: Block[]): Block[] => JSON.parse(JSON.stringify(blocks)) as Block[];
 
 /** `next`, with every part that equals the same part of `prev` replaced by that part of `prev`. */
 export function keepEqual<T>(prev: T, next: T): T {

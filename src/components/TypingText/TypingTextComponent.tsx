@@ -41,12 +41,14 @@ export interface TypingTextProps {
   shareQuestion?: string;
   /** Passed on with a shared answer: its official pages and its date. */
   shareExtras?: Pick<SharedAnswer, 'sources' | 'answeredOn'>;
+  /** Told after each drawn text, before the browser paints it: where the owner keeps its end in view. */
+  onDrawn?: () => void;
 }
 
-function TypingTextView({ source, hasCopy = false, shareQuestion, shareExtras }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
+function TypingTextView({ source, hasCopy = false, shareQuestion, shareExtras, onDrawn }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
   const { styles } = useTheme(buildStyles);
   // Texts given through the handle go through a store of the view's own, told at most once a frame.
-  const [own] = useState(createTextStore);
+  const [own] = useState(() => createTextStore(0));
   const store = source ?? own;
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
@@ -70,6 +72,9 @@ function TypingTextView({ source, hasCopy = false, shareQuestion, shareExtras }:
   useLayoutEffect(() => {
     shownText.current = snapshot.text;
   }, [snapshot.text]);
+  useLayoutEffect(() => {
+    if (snapshot.text) onDrawn?.();
+  }, [snapshot, onDrawn]);
   const getPlainText = useCallback(() => markdownToPlainText(shownText.current), []);
   const getShared = useCallback(
     () => ({ ...shareExtras, question: shareQuestion ?? '', answer: markdownToPlainText(shownText.current) }),

@@ -109,7 +109,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const oldestFirst = useMemo(() => (READS_OLDEST_FIRST ? [...messages].reverse() : messages), [messages]);
   const newestAnswer = useMemo(() => ({ message: newestAnswerOf(messages), category: title }), [messages, title]);
 
-  // The growing answer in the head row changes the list's content size every frame, and the list answers each
+  // The growing answer in the head row changes the list's content size at every draw, and the list answers each
   // change with a pass of its own that draws nothing: the rows it keeps depend on where the user scrolled, not
   // on the head's height. So while an answer streams the size is held, and handed over once it has ended.
   const sizeChanged = useRef<ScrollViewProps['onContentSizeChange']>(undefined);
@@ -148,9 +148,12 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => {
       sizeChanged.current = props.onContentSizeChange;
-      return <ScrollView {...props} onContentSizeChange={onContentSizeChange} />;
+      // The phones draw the chat inverted, its newest end in view without measuring: while an answer streams the
+      // handler is taken away, so nothing lays the content out to measure it. The web reads oldest first and
+      // follows the end by the content's size.
+      return <ScrollView {...props} onContentSizeChange={isTyping() && !READS_OLDEST_FIRST ? undefined : onContentSizeChange} />;
     },
-    [onContentSizeChange],
+    [isTyping, onContentSizeChange],
   );
   // The answer has ended when the list or the head row changes: a size held back reaches the list then.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,6 +36,8 @@ import { buildComposerStyles } from './styles';
 
 // The text size is read once per start, like the window size.
 const STACKED = isLargeText();
+/** How near the end, in points, still counts as at the end (rounding of fractional sizes). */
+const END_SLACK = 2;
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_SELECTED_PROMPT_SCREEN>;
 
@@ -122,9 +124,23 @@ function Composer({ prompt }: { prompt: Prompt }) {
   const focused = useIsFocused();
   useEffect(() => flow.setFocused(focused), [flow, focused]);
 
-  const onContentSizeChange = useCallback(() => {
-    if (followsEnd()) scroll.current?.scrollToEnd({ animated: true });
+  // The end is followed in the commit that drew it, with no animation and no measuring of the content: each
+  // drawn piece of the answer moves the body once, and the parts that come at the end move it once more.
+  const toEnd = useCallback(() => {
+    if (followsEnd()) scroll.current?.scrollToEnd({ animated: false });
   }, [followsEnd]);
+  useLayoutEffect(() => toEnd(), [toEnd, typing, streaming, textAnswerShow, outcome, saveFailed]);
+  // Scrolling up away from the end stops the following, however it is done (a drag, a wheel, keys, the bar).
+  const lastY = useRef(0);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = nativeEvent.contentOffset.y;
+      const atEnd = y + nativeEvent.layoutMeasurement.height >= nativeEvent.contentSize.height - END_SLACK;
+      if (y < lastY.current && !atEnd) onDragBody();
+      lastY.current = y;
+    },
+    [onDragBody],
+  );
 
   const running = typing || streaming;
   const tryAgain = (
@@ -151,7 +167,8 @@ function Composer({ prompt }: { prompt: Prompt }) {
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onScrollBeginDrag={onDragBody}
       >
         {question ? (
@@ -186,6 +203,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
               ) : null}
               <TypingTextComponent
                 source={textSource}
+                onDrawn={toEnd}
                 hasCopy
                 shareQuestion={!running && textAnswerShow ? question : undefined}
                 shareExtras={{ sources: sourcesForPrompt(prompt), answeredOn: storedDate(answeredAt) }}

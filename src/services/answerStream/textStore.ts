@@ -20,30 +20,58 @@ export interface TextStore extends TextSource {
 
 export const EMPTY_TEXT: TextSnapshot = Object.freeze({ text: '', final: false });
 
-type Frames = { request(run: () => void): unknown; cancel(id: unknown): void };
+/**
+ * How often a streaming answer is drawn: the pieces that arrive in between are gathered and drawn together, so the
+ * work of a draw (the open end parsed again, the views compared and laid out) is paid once per cadence, not once
+ * per piece, and no piece waits longer than one cadence to be seen.
+ */
+export const ANSWER_COMMIT_CADENCE_MS = 50;
 
-const animationFrames: Frames = {
-  request: (run) => requestAnimationFrame(run),
-  cancel: (id) => cancelAnimationFrame(id as number),
+export interface StoreClock {
+  now(): number;
+  /** Runs `run` once, `ms` from now. */
+  after(ms: number, run: () => void): unknown;
+  /** Runs `run` at the next frame. */
+  nextFrame(run: () => void): unknown;
+  cancel(id: unknown): void;
+}
+
+const browserClock: StoreClock = {
+  now: () => Date.now(),
+  after: (ms, run) => ({ timer: setTimeout(run, ms) }),
+  nextFrame: (run) => ({ frame: requestAnimationFrame(run) }),
+  cancel: (id) => {
+    const handle = id as { timer?: ReturnType<typeof setTimeout>; frame?: number };
+    if (handle.timer !== undefined) clearTimeout(handle.timer);
+    if (handle.frame !== undefined) cancelAnimationFrame(handle.frame);
+  },
 };
 
-/** A text store that tells its readers at most once per frame. */
-export function createTextStore(frames: Frames = animationFrames): TextStore {
+/** A frame at 60 Hz: a draw due within one waits for the next frame, so readers are never told more often. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * A text store that tells its readers at most once per `cadenceMs` (and never more than once a frame): a text set
+ * after a quiet spell is drawn at the next frame, one set sooner waits for the cadence since the last draw.
+ */
+export function createTextStore(cadenceMs: number = ANSWER_COMMIT_CADENCE_MS, clock: StoreClock = browserClock): TextStore {
   let snapshot = EMPTY_TEXT;
   let pending: TextSnapshot | null = null;
-  let frame: unknown = null;
+  let scheduled: unknown = null;
+  let lastPublish = -Infinity;
   const listeners = new Set<() => void>();
 
   const publish = () => {
-    frame = null;
+    scheduled = null;
     if (!pending) return;
     snapshot = pending;
     pending = null;
+    lastPublish = clock.now();
     for (const listener of [...listeners]) listener();
   };
-  const cancelFrame = () => {
-    if (frame !== null) frames.cancel(frame);
-    frame = null;
+  const cancelScheduled = () => {
+    if (scheduled !== null) clock.cancel(scheduled);
+    scheduled = null;
   };
 
   return {
@@ -59,14 +87,16 @@ export function createTextStore(frames: Frames = animationFrames): TextStore {
       pending = { text, final: false };
       // Nobody draws it: a view that subscribes later reads the newest text straight away.
       if (listeners.size === 0) {
-        cancelFrame();
+        cancelScheduled();
         publish();
         return;
       }
-      if (frame === null) frame = frames.request(publish);
+      if (scheduled !== null) return;
+      const wait = lastPublish + cadenceMs - clock.now();
+      scheduled = wait <= FRAME_MS ? clock.nextFrame(publish) : clock.after(wait, publish);
     },
     finish(text) {
-      cancelFrame();
+      cancelScheduled();
       pending = { text, final: true };
       publish();
     },

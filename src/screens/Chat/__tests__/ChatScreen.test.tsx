@@ -418,7 +418,7 @@ describe('a slow stream', () => {
 });
 
 describe('the list while an answer streams', () => {
-  it('the size changes of the growing answer do not set the list laying out its rows; once the answer has ended they do again', async () => {
+  it('the growing answer is not measured and does not set the list laying out its rows; once the answer has ended its size changes do again', async () => {
     const slow = await startTestServer({ chunkDelayMs: 30 });
     try {
       streamTarget.baseUrl = slow.url;
@@ -430,8 +430,11 @@ describe('the list while an answer streams', () => {
       // The question's own row has been laid out by now; from here on only the answer grows.
       passes.mockClear();
       const sizeChanged = (height: number) => act(() => screen.getByTestId('chat-list').props.onContentSizeChange(360, height));
-      sizeChanged(900);
-      sizeChanged(950);
+      // Without a handler the scroll view does not lay out its content to measure it.
+      expect(screen.getByTestId('chat-list').props.onContentSizeChange).toBeUndefined();
+      const drawn = typedText();
+      await until(() => typedText() !== drawn);
+      expect(screen.getByTestId('chat-list').props.onContentSizeChange).toBeUndefined();
       expect(passes).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('chat-stop'));
       await until(() => screen.queryByTestId('chat-send') !== null);

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { byId, openComposer, TIMEOUT, visible } from './support/flows';
+import { eachTestWithFreshServices, newContext, openPage, setFaults } from './support/harness';
+
+/** Long enough that the answer outgrows the body well before it ends. */
+const LONG_PIECES = 400;
+
+/** Records every scroll the page asks for with a smooth behaviour, on any element or the window. */
+const SMOOTH_SCROLL_PROBE = `
+  window.__smoothScrolls = 0;
+  for (const target of [Element.prototype, window]) {
+    for (const name of ['scroll', 'scrollTo', 'scrollBy']) {
+      const real = target[name];
+      if (typeof real !== 'function') continue;
+      target[name] = function (...args) {
+        if (args[0] && typeof args[0] === 'object' && args[0].behavior === 'smooth') window.__smoothScrolls++;
+        return real.apply(this, args);
+      };
+    }
+  }
+`;
+
+interface BodyPlace {
+  top: number;
+  atEnd: boolean;
+  overflows: boolean;
+  textLength: number;
+}
+
+const bodyPlace = (page: Page): Promise<BodyPlace> =>
+  page.evaluate(() => {
+    const body = document.querySelector('[data-testid="composer-body"]')!;
+    return {
+      top: body.scrollTop,
+      atEnd: body.scrollTop + body.clientHeight >= body.scrollHeight - 2,
+      overflows: body.scrollHeight > body.clientHeight + 300,
+      textLength: document.querySelector('[data-testid="typing-text"]')?.textContent?.length ?? 0,
+    };
+  });
+
+const streaming = async (page: Page) => (await byId(page, 'composer-stop').count()) > 0;
+
+describe('the composer follows a streaming answer', () => {
+  let context: BrowserContext | undefined;
+
+  eachTestWithFreshServices(() => context);
+
+  test('keeps the end in view without an animated scroll, and stops following once the user scrolls up', async () => {
+    context = await newContext({ theme: 'Light' });
+    await context.addInitScript(SMOOTH_SCROLL_PROBE);
+    const page = await openPage(context);
+    await setFaults({ answerPieces: LONG_PIECES });
+    await openComposer(page);
+    await byId(page, 'composer-send').click();
+    await visible(byId(page, 'typing-text'));
+    await page.waitForFunction(
+      () => {
+        const body = document.querySelector('[data-testid="composer-body"]');
+        return !!body && body.scrollHeight > body.clientHeight + 300;
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+
+    // While it grows, every look finds the body at its end.
+    const seen: BodyPlace[] = [];
+    while (seen.length < 8 && (await streaming(page))) {
+      seen.push(await bodyPlace(page));
+      await page.waitForTimeout(120);
+    }
+    assert.ok(seen.length >= 4, 'the answer was still streaming while the body was looked at');
+    assert.deepEqual(
+      seen.map((place) => place.atEnd),
+      seen.map(() => true),
+    );
+    assert.ok(seen[seen.length - 1].top > seen[0].top, 'the body moved on with the answer');
+    assert.equal(await page.evaluate(() => (window as unknown as { __smoothScrolls: number }).__smoothScrolls), 0);
+
+    // The user scrolls up with the wheel: the answer goes on growing below, and the body stays where they left it.
+    const box = (await byId(page, 'composer-body').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -400);
+    await page.waitForFunction(
+      () => {
+        const body = document.querySelector('[data-testid="composer-body"]')!;
+        return body.scrollTop + body.clientHeight < body.scrollHeight - 200;
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    const left = await bodyPlace(page);
+    await page.waitForFunction((length) => (document.querySelector('[data-testid="typing-text"]')?.textContent?.length ?? 0) > length + 200, left.textLength, {
+      timeout: TIMEOUT,
+    });
+    assert.ok(await streaming(page), 'the answer was still streaming after the scroll');
+    const later = await bodyPlace(page);
+    assert.equal(later.top, left.top);
+    assert.equal(later.atEnd, false);
+
+    // Nor does its end pull the body back down.
+    await visible(byId(page, 'composer-regenerate'));
+    await page.waitForTimeout(300);
+    assert.equal((await bodyPlace(page)).top, left.top);
+  });
+});
