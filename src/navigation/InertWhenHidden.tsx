@@ -9,10 +9,21 @@ import { Platform, StyleSheet, View } from 'react-native';
 export function InertWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const box = useRef<View>(null);
+  // The navigator hides the whole scene, its header included, under one `aria-hidden` holder: that holder is
+  // made inert, and given back when the screen is shown again.
+  const holder = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = box.current as unknown as HTMLElement | null;
-    if (node) node.inert = !focused;
+    if (!node) return;
+    if (focused) {
+      if (holder.current) holder.current.inert = false;
+      holder.current = null;
+      node.inert = false;
+      return;
+    }
+    holder.current = node.closest<HTMLElement>('[aria-hidden="true"]') ?? node;
+    holder.current.inert = true;
   }, [focused]);
   return (
     <View ref={box} style={styles.fill}>
