@@ -2,6 +2,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../../devserver/answer';
+import { en } from '@/languages/en';
+import { es } from '@/languages/es';
+import { vi } from '@/languages/vi';
 
 export const TIMEOUT = 20000;
 export const PARTY = 'Lee Park';
@@ -50,9 +53,13 @@ export async function ask(page: Page, text: string): Promise<void> {
   await byId(page, 'chat-send').click();
 }
 
-/** The stack header's back arrow of the screen on top. */
+// The back control's name in each language of the app.
+const BACK_NAMES = [en, es, vi].map((table) => table.goBack);
+const BACK_CONTROL = ['[aria-label*="back" i]', ...BACK_NAMES.map((name) => `[aria-label="${name}"]`)].join(', ');
+
+/** The stack header's back arrow of the screen on top, in whichever language the app is in. */
 export async function goBack(page: Page): Promise<void> {
-  await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
+  await page.locator(BACK_CONTROL).filter({ visible: true }).last().click({ timeout: TIMEOUT });
 }
 
 /** The messages of the chat, top to bottom, each with its mark when it has one; scrolled up so all are drawn. */

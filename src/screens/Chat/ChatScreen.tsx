@@ -21,7 +21,7 @@ import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { TemporarySwitch } from '@/components/TemporaryChat';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../routes';
-import type { ChatMessage } from '@/services/database/types';
+import { USER_ID, type ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
@@ -119,9 +119,17 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const scrolled = useRef({ offset: 0, height: 0, oldest: '' });
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_PX;
+    const nearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_PX;
+    // Only a move upwards leaves the end: content growing under a list that stands still is no choice of the user's.
+    if (nearEnd) atEnd.current = true;
+    else if (contentOffset.y < scrolled.current.offset - 1) atEnd.current = false;
     scrolled.current.offset = contentOffset.y;
   }, []);
+  // The user's own question brings the newest end back into view.
+  const newest = messages[0];
+  useEffect(() => {
+    if (READS_OLDEST_FIRST && newest?.createBy?.user_id === USER_ID) atEnd.current = true;
+  }, [newest]);
   const oldestKey = messages.length > 0 ? messageKey(messages[messages.length - 1], messages.length - 1) : '';
   const followEnd = useCallback(
     (height: number) => {
