@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -64,7 +63,8 @@ const renderItem: ListRenderItem<ChatMessage> = ({ item, index }) => (
 
 // The web reads the page in the order of its elements, and so do screen readers and Tab: there the list is not
 // turned, it runs oldest first and is kept at its newest end, and each answer comes before its line.
-const READS_OLDEST_FIRST = Platform.OS === 'web';
+// The web list reads oldest first only once a long conversation keeps each row in its place while older pages load.
+const READS_OLDEST_FIRST = false as boolean;
 
 /** A row of the oldest-first list: its place in the newest-first messages the rows read from. */
 function OldestFirstRow({ message, index }: { message: ChatMessage; index: number }) {
@@ -107,6 +107,9 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   }, [navigation, title, chat_room_id, theme]);
 
   const oldestFirst = useMemo(() => (READS_OLDEST_FIRST ? [...messages].reverse() : messages), [messages]);
+  // A row's key counts from the newest end, as the inverted list's does: older pages loaded above leave the keys of
+  // the rows already drawn (and their measured heights) as they were.
+  const oldestFirstKey = useCallback((item: ChatMessage, index: number) => messageKey(item, oldestFirst.length - 1 - index), [oldestFirst]);
   const newestAnswer = useMemo(() => ({ message: newestAnswerOf(messages), category: title }), [messages, title]);
 
   // The growing answer in the head row changes the list's content size at every draw, and the list answers each
@@ -217,7 +220,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
           style={[styles.fill, android && styles.turned]}
           data={oldestFirst}
           renderItem={READS_OLDEST_FIRST ? renderOldestFirst : renderItem}
-          keyExtractor={messageKey}
+          keyExtractor={READS_OLDEST_FIRST ? oldestFirstKey : messageKey}
           inverted={!android && !READS_OLDEST_FIRST}
           ListHeaderComponent={READS_OLDEST_FIRST ? undefined : head}
           ListFooterComponent={READS_OLDEST_FIRST ? head : undefined}
