@@ -61,8 +61,12 @@ async function startExpoDevServer(): Promise<{ url: string; stop: () => void }> 
   };
   for (let attempt = 0; attempt < 240; attempt += 1) {
     if (child.exitCode !== null) throw new Error('the development server stopped');
-    const ready = await fetch(url).then((r) => r.ok, () => false);
-    if (ready) return { url, stop };
+    const page = await fetch(url).then((r) => (r.ok ? r.text() : null), () => null);
+    if (page !== null) {
+      // The page answers before its bundle is built; build it now, so the first test's page does not wait for it.
+      for (const [, src] of page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) await fetch(new URL(src, url)).then((r) => r.text(), () => '');
+      return { url, stop };
+    }
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   stop();
