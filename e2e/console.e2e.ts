@@ -168,7 +168,8 @@ describe('a journey through every screen', () => {
     const page = await context.newPage();
     const noted = listen(page);
     await page.goto(devBaseUrl());
-    await visible(byId(page, 'home-grid'));
+    // The development server builds and serves an unminified bundle: its first page is slower than the release's.
+    await byId(page, 'home-grid').waitFor({ state: 'visible', timeout: 4 * TIMEOUT });
     const fonts: TitleFonts = new Map();
     await noteTitleFont(page, 'home', fonts);
 
