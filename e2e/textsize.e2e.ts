@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { goBack } from './support/flows';
 import { baseUrl, eachTestWithFreshServices, newContext, resetServices, screenshot } from './support/harness';
 
 const TIMEOUT = 20000;
@@ -10,7 +11,6 @@ const LANGUAGES = ['en', 'es', 'vi'] as const;
 type Language = (typeof LANGUAGES)[number];
 const byId = (page: Page, testId: string) => page.getByTestId(testId);
 const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
-const goBack = (page: Page) => page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
 
 /**
  * A web user's larger text: the browser's default font size, as its settings page sets it (16 px is 100 %).

@@ -76,5 +76,5 @@ const createStyles = (theme: Readonly<Palette>) =>
     content: { flexGrow: 1, gap: VS._16, paddingVertical: VS._16 },
     section: { lineHeight: MHS._24 },
     link: { textDecorationLine: 'underline' },
-    button: { height: VS._50 },
+    button: { minHeight: VS._50 },
   });

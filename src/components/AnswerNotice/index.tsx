@@ -124,5 +124,5 @@ const createStyles = (theme: Readonly<Palette>) =>
     mark: { width: 4, borderRadius: 2, backgroundColor: theme.btnActive },
     pointText: { flex: 1, lineHeight: MHS._24 },
     link: { textDecorationLine: 'underline' },
-    button: { height: VS._50 },
+    button: { minHeight: VS._50 },
   });

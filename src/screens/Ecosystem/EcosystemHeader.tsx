@@ -85,17 +85,20 @@ const createStyles = (theme: Readonly<Palette>) =>
     },
     search: {
       flex: 1,
+      // A web field keeps a width of its own unless told it may shrink, which pushed the store control off screen.
+      minWidth: 0,
       flexDirection: 'row',
       alignItems: 'center',
       gap: HS._8,
       paddingHorizontal: HS._12,
-      height: VS._40,
+      minHeight: VS._40,
       borderRadius: MHS._8,
       backgroundColor: theme.backgroundTextInput,
     },
     input: {
       flex: 1,
-      height: '100%',
+      minWidth: 0,
+      alignSelf: 'stretch',
       padding: 0,
       fontFamily: FONT_REGULAR,
       fontSize: FontSizes._14,
