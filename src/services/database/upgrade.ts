@@ -1,4 +1,5 @@
 import type { SqlDatabase, SqlTransaction, SqlValue } from './binding';
+import { log, runQuery } from './statements';
 import { isRoomTableName, roomIndexName } from './tableNames';
 
 /**
@@ -137,4 +138,42 @@ export function runUpgrades(
     if (reached > last) log(`Database version ${reached} is newer than this build (${last}): search reads the rooms one by one`);
     return reached;
   });
+}
+
+/** The room list's creation and the schema steps, and what they tell the other operations. */
+export interface SchemaOperations {
+  /**
+   * Creates the room list and brings an older database up to date; never rejects, only logs. Resolves with
+   * the schema version reached; callers need not wait, since later transactions run after it.
+   */
+  createDB(): Promise<number>;
+  /**
+   * Whether the database was made by a later build, whose tables may mean more than this build knows. Learnt
+   * by `createDB`, else on first use.
+   */
+  isNewer(): Promise<boolean>;
+}
+
+const CREATE_TABLE_LIST_CHAT = 'CREATE TABLE IF NOT EXISTS TABLE_LIST_CHAT (id TEXT PRIMARY KEY, create_at, chat_room_data)';
+
+export function createSchemaOperations(db: SqlDatabase): SchemaOperations {
+  let newer: Promise<boolean> | null = null;
+  return {
+    createDB() {
+      db.transaction(
+        (tx) => tx.executeSql(CREATE_TABLE_LIST_CHAT),
+        (error) => log('Populated database ERROR: ' + error.message),
+        () => log('Populated database OK'),
+      );
+      const reached = runUpgrades(db, log);
+      newer = reached.then((version) => version > SCHEMA_VERSION);
+      return reached;
+    },
+
+    isNewer: () =>
+      (newer ??= runQuery(db, 'PRAGMA user_version').then(
+        (rows) => Number(rows[0]?.user_version ?? 0) > SCHEMA_VERSION,
+        () => false,
+      )),
+  };
 }
