@@ -51,6 +51,8 @@ export function ListUserPromptScreen({ navigation }: Props) {
   const request = useRef(0);
   const loadingMore = useRef(false);
   const focused = useRef(false);
+  // The query at focus time, without making the focus effect change with it.
+  const queryNow = useRef(query);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -83,6 +85,7 @@ export function ListUserPromptScreen({ navigation }: Props) {
   }, [typed]);
 
   useEffect(() => {
+    queryNow.current = query;
     if (focused.current) readFirstPage(query);
   }, [query, readFirstPage]);
 
@@ -95,15 +98,14 @@ export function ListUserPromptScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      readFirstPage(query);
+      // A new query reads through the effect above.
+      readFirstPage(queryNow.current);
       const back = BackHandler.addEventListener('hardwareBackPress', consumeBack);
       return () => {
         focused.current = false;
         request.current++;
         back.remove();
       };
-      // The query is read at focus time on purpose: a new query reads through the effect above.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [readFirstPage]),
   );
 

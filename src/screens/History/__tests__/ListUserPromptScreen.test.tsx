@@ -243,6 +243,22 @@ describe('searching the history', () => {
     expect(searchRooms.mock.calls.map(([query]) => query)).toEqual(['whis']);
   });
 
+  test('coming back to the tab reads the search still in the field, not the whole history', async () => {
+    renderHistory({ screen: 'list' });
+    await waitFor(() => expect(rowIds()).toHaveLength(3));
+    await search('landlord');
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000001']));
+
+    fireEvent.press(screen.getByTestId('history-settings-button'));
+    await screen.findByTestId(`opened-${NAVIGATION_SETTINGS_SCREEN}`);
+    await db.insertRoom(roomAt(1710000000005, 'Another landlord question'));
+    act(() => goBack());
+
+    await waitFor(() => expect(rowIds()).toEqual(['1710000000005', '1710000000001']));
+    expect(screen.getByTestId('history-search').props.value).toBe('landlord');
+    expect(textOfId('history-row-question-1710000000005-match')).toBe('landlord');
+  });
+
   test('says so when the search cannot run, and keeps the list', async () => {
     renderHistory({ screen: 'list' });
     await waitFor(() => expect(rowIds()).toHaveLength(3));
