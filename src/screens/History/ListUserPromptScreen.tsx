@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { TextInputBase } from '@/components/TextInputBase';
@@ -9,50 +9,22 @@ import { IconClose, IconSearch } from '@/components/icons';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
 import type { NAVIGATION_LIST_USER_PROMPT_SCREEN, TabParamList } from '../routes';
-import { getRoomsPage, indexPendingRooms, searchRooms, type RoomPage } from '@/services/database';
 import type { HistoryRoom } from '@/services/database/types';
 import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { FONT_REGULAR } from '@/theme/fonts';
 import { confirmDeleteRoom } from '../historyActions';
 import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
 import { HistoryRow } from './HistoryRow';
-import { usableRooms } from './historyRecords';
+import { useHistoryList } from './useHistoryList';
 
 type Props = BottomTabScreenProps<TabParamList, typeof NAVIGATION_LIST_USER_PROMPT_SCREEN>;
-
-/** Typing pauses this long before the search runs. */
-export const SEARCH_DEBOUNCE_MS = 250;
 
 const keyExtractor = (room: HistoryRoom) => room._id;
 const consumeBack = () => true;
 
-type Problem = 'read' | 'search' | null;
-
-interface Listing {
-  rooms: HistoryRoom[];
-  cursor: string | null;
-  /** The search these rooms answer; empty for the whole history. */
-  query: string;
-  loaded: boolean;
-  problem: Problem;
-}
-
-const EMPTY: Listing = { rooms: [], cursor: null, query: '', loaded: false, problem: null };
-
-const readPage = (query: string, cursor: string | null): Promise<RoomPage> =>
-  query.trim() ? searchRooms(query, cursor) : getRoomsPage(cursor);
-
 export function ListUserPromptScreen({ navigation }: Props) {
   const { theme, styles } = useTheme(createStyles);
-  const [typed, setTyped] = useState('');
-  const [query, setQuery] = useState('');
-  const [listing, setListing] = useState<Listing>(EMPTY);
-  // Each read carries the number of the request it answers; an answer to an older request is dropped.
-  const request = useRef(0);
-  const loadingMore = useRef(false);
-  const focused = useRef(false);
-  // The query at focus time, without making the focus effect change with it.
-  const queryNow = useRef(query);
+  const { listing, typed, setTyped, searchNow, loadMore, removeRoom, whileFocused } = useHistoryList(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -62,76 +34,15 @@ export function ListUserPromptScreen({ navigation }: Props) {
     });
   }, [navigation, theme]);
 
-  const readFirstPage = useCallback((search: string) => {
-    const mine = ++request.current;
-    loadingMore.current = false;
-    readPage(search, null).then(
-      (page) => {
-        if (mine !== request.current) return;
-        setListing({ rooms: usableRooms(page.rooms), cursor: page.cursor, query: search, loaded: true, problem: null });
-        // Rooms stored since the last search get their search words now, while the user reads.
-        if (!search.trim()) void indexPendingRooms();
-      },
-      // A failed read keeps what is shown and says so; the database has logged it.
-      () => {
-        if (mine === request.current) setListing((now) => ({ ...now, loaded: true, problem: search.trim() ? 'search' : 'read' }));
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setQuery(typed), SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
-
-  useEffect(() => {
-    queryNow.current = query;
-    if (focused.current) readFirstPage(query);
-  }, [query, readFirstPage]);
-
-  // Mounted hidden ahead of the first visit (the web build does this at idle): the first page is read now, so
-  // the first visit shows it at once, as every later visit shows the last one, and re-reads it on focus.
-  useEffect(() => {
-    if (!navigation.isFocused()) readFirstPage('');
-  }, [navigation, readFirstPage]);
-
+  useFocusEffect(whileFocused);
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
-      // A new query reads through the effect above.
-      readFirstPage(queryNow.current);
       const back = BackHandler.addEventListener('hardwareBackPress', consumeBack);
-      return () => {
-        focused.current = false;
-        request.current++;
-        back.remove();
-      };
-    }, [readFirstPage]),
+      return () => back.remove();
+    }, []),
   );
 
-  const loadMore = useCallback(() => {
-    const { cursor, query: shown } = listing;
-    if (!cursor || loadingMore.current) return;
-    loadingMore.current = true;
-    const mine = request.current;
-    readPage(shown, cursor).then(
-      (page) => {
-        loadingMore.current = false;
-        if (mine !== request.current) return;
-        // Keyed by id: a room already shown is never listed twice.
-        setListing((now) => ({ ...now, rooms: usableRooms([...now.rooms, ...page.rooms]), cursor: page.cursor }));
-      },
-      () => {
-        loadingMore.current = false;
-      },
-    );
-  }, [listing]);
-
-  const onDelete = useCallback((room: HistoryRoom) => {
-    confirmDeleteRoom(room, (roomId) =>
-      setListing((now) => ({ ...now, rooms: now.rooms.filter((shown) => shown._id !== roomId) })),
-    );
-  }, []);
+  const onDelete = useCallback((room: HistoryRoom) => confirmDeleteRoom(room, removeRoom), [removeRoom]);
 
   const shownQuery = listing.query.trim();
   const renderItem: ListRenderItem<HistoryRoom> = useCallback(
@@ -153,7 +64,7 @@ export function ListUserPromptScreen({ navigation }: Props) {
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          onSubmitEditing={() => setQuery(typed)}
+          onSubmitEditing={searchNow}
           style={styles.searchInput}
         />
         {typed ? (
