@@ -17,8 +17,8 @@ import { useStore } from 'react-redux';
 
 import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import typingAnimation from '@/assets/animations/typing.json';
-import { AnimationPlayer } from '@/components/AnimationPlayer';
-import { TemporarySwitch } from '@/components/TemporaryChat';
+import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
+import { TemporarySwitch } from '@/components/ui/TemporaryChat';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../routes';
 import { USER_ID, type ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -28,7 +28,7 @@ import { APP_CONFIG } from '@/config';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNotice';
+import { AnswerOutcomeNotice } from '@/components/answer/AnswerOutcome/AnswerOutcomeNotice';
 import { outcomeText } from '@/services/answerStream/outcomeText';
 import { languages } from '@/languages';
 import { KeyboardInput } from './components/KeyboardInput';
@@ -36,7 +36,7 @@ import { ExportConversationButton } from './components/ExportConversationButton'
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
 import { isAndroid, isIOS } from './components/platformFlags';
-import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
+import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
 
 export type ChatScreenProps = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_CHAT_SCREEN>;

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages } from '@/languages';
-import { TextInputBase } from '@/components/TextInputBase';
-import { IconArrowLeft } from '@/components/icons/IconArrowLeft';
-import { IconPlayStore } from '@/components/icons/IconPlayStore';
-import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
-import { IconSearch } from '@/components/icons/IconSearch';
+import { TextInputBase } from '@/components/ui/TextInputBase';
+import { IconArrowLeft } from '@/components/ui/icons/IconArrowLeft';
+import { IconPlayStore } from '@/components/ui/icons/IconPlayStore';
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/ui/FieldFocus';
+import { IconSearch } from '@/components/ui/icons/IconSearch';
 import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 import type { Palette } from '@/theme/colors';
 import { Device } from '@/theme/device';

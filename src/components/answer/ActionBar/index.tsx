@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { RootColor, type Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { TextBase } from '../TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 
 export interface ActionBarProps {
   children: ReactNode;

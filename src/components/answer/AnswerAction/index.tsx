@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS } from '@/theme/sizes';
-import { TextBase } from '../TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 
 export interface AnswerActionProps {
   icon: ReactElement;

@@ -4,8 +4,8 @@ import { languages, storedDate } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { openHelpSheet } from '../HelpSheet/helpSheetChannel';
-import { TextBase } from '../TextBase';
+import { openHelpSheet } from '@/components/overlays/HelpSheet/helpSheetChannel';
+import { TextBase } from '@/components/ui/TextBase';
 
 export interface AnswerLineProps {
   /** When the answer was generated: a room id, a message's ISO time, or milliseconds. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconWarning } from '@/components/icons/IconWarning';
-import { TextBase } from '@/components/TextBase';
+import { IconWarning } from '@/components/ui/icons/IconWarning';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import type { Palette } from '@/theme/colors';

@@ -5,7 +5,7 @@ import { languages } from '@/languages';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerAction } from '../AnswerAction';
-import { IconCopy } from '../icons/IconCopy';
+import { IconCopy } from '@/components/ui/icons/IconCopy';
 import { copyText } from './copyText';
 
 export interface CopyButtonProps {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { TextBase } from '../TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 
 interface Props {
   /** The answer as it came, shown as plain text if drawing it as a document fails. */

@@ -5,8 +5,8 @@ import { languages } from '@/languages';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerAction } from '../AnswerAction';
-import { IconSpeaker } from '../icons/IconSpeaker';
-import { IconStopSquare } from '../icons/IconStopSquare';
+import { IconSpeaker } from '@/components/ui/icons/IconSpeaker';
+import { IconStopSquare } from '@/components/ui/icons/IconStopSquare';
 import { canReadAloud, readingChannel, startReading, stopReading } from './reading';
 
 export interface ReadAloudButtonProps {

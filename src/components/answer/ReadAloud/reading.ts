@@ -1,7 +1,7 @@
 import { getLanguage, languages } from '@/languages';
 import { speaker as appSpeaker, speechLanguage, type Speaker } from '@/platform/speech';
-import { createChannel } from '../channel';
-import { showToast } from '../ToastHost/showToast';
+import { createChannel } from '@/components/channel';
+import { showToast } from '@/components/overlays/ToastHost/showToast';
 
 /** Which read-aloud control is reading now: one answer at a time in the whole app. */
 export const readingChannel = createChannel<string | null>(null);

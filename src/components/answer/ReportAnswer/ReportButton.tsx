@@ -5,8 +5,8 @@ import { languages } from '@/languages';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerAction } from '../AnswerAction';
-import { IconFlag } from '../icons/IconFlag';
-import { openReportSheet } from './reportSheetChannel';
+import { IconFlag } from '@/components/ui/icons/IconFlag';
+import { openReportSheet } from '@/components/overlays/ReportSheet/reportSheetChannel';
 
 export interface ReportButtonProps {
   /** Read when pressed: the question and the answer's plain text, as Share gives them. */

@@ -5,7 +5,7 @@ import { languages } from '@/languages';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerAction } from '../AnswerAction';
-import { IconShare } from '../icons/IconShare';
+import { IconShare } from '@/components/ui/icons/IconShare';
 import { shareAnswer } from './shareAnswer';
 
 export interface ShareButtonProps {

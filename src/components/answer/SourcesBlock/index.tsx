@@ -5,7 +5,7 @@ import { languages } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { TextBase } from '../TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 
 /** The day a page was checked, as the reader's device writes dates. Noon, so that no time zone moves it. */
 export function checkedDate(day: string): string {

@@ -12,16 +12,16 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CopyButton } from '@/components/CopyButton';
-import { MarkdownBoundary } from '@/components/Markdown/MarkdownBoundary';
-import { MarkdownBlock, MarkdownBlocks } from '@/components/Markdown/MarkdownView';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
-import { parseMarkdown } from '@/components/Markdown/parse';
-import { advanceStream, EMPTY_STREAM, type StreamState } from '@/components/Markdown/stream';
-import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
-import { ReportButton } from '@/components/ReportAnswer/ReportButton';
+import { CopyButton } from '@/components/answer/CopyButton';
+import { MarkdownBoundary } from '@/components/answer/Markdown/MarkdownBoundary';
+import { MarkdownBlock, MarkdownBlocks } from '@/components/answer/Markdown/MarkdownView';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
+import { parseMarkdown } from '@/components/answer/Markdown/parse';
+import { advanceStream, EMPTY_STREAM, type StreamState } from '@/components/answer/Markdown/stream';
+import { ReadAloudButton } from '@/components/answer/ReadAloud/ReadAloudButton';
+import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
 import { createTextStore, type TextSnapshot, type TextSource } from '@/services/answerStream/textStore';
-import { ShareButton } from '@/components/ShareButton';
+import { ShareButton } from '@/components/answer/ShareButton';
 import type { SharedAnswer } from '@/services/share';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { answerBubbleColor, type Palette } from '@/theme/colors';

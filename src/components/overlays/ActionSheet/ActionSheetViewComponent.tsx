@@ -12,13 +12,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DIALOG_WIDTH, MHS, useTheme, useWideLayout, VS, HS, type Palette } from '@/theme';
-import { BottomButton } from '../BottomButton';
-import { Button } from '../Button';
+import { BottomButton } from '@/components/ui/BottomButton';
+import { Button } from '@/components/ui/Button';
 import { Dialog } from '../Dialog';
-import { Header } from '../Header';
+import { Header } from '@/components/ui/Header';
 import { ModalCustom } from '../ModalCustom';
-import { Separator } from '../Separator';
-import { defaultSpringConfig, defaultTimingConfig, springTo, timingTo } from '../animation/config';
+import { Separator } from '@/components/ui/Separator';
+import { defaultSpringConfig, defaultTimingConfig, springTo, timingTo } from '@/components/animation/config';
 import type { ActionSheetOption, ActionSheetOptions, ActionSheetViewHandle } from './types';
 
 export const OPTION_PRESS_DELAY_MS = 500;

@@ -8,10 +8,10 @@ import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
-import { BottomButton } from '../BottomButton';
+import { BottomButton } from '@/components/ui/BottomButton';
 import { useDialogFrame } from '../dialogFrame';
 import { Dialog } from '../Dialog';
-import { TextBase } from '../TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { closeDataUse } from './noticeChannel';
 import { useAiServiceName } from './serviceName';
 

@@ -1,4 +1,4 @@
-import { createChannel } from '../channel';
+import { createChannel } from '@/components/channel';
 
 /** Whether the notice was asked for again (from Settings); the first-start showing follows the store. */
 export const noticeChannel = createChannel(false);

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 import { Device } from '@/theme';
-import { IconCheck, IconClose, IconDangerous, IconInfo, IconWarning } from '../icons';
-import { TextBase } from '../TextBase';
-import { defaultTimingConfig, timingTo } from '../animation/config';
+import { IconCheck, IconClose, IconDangerous, IconInfo, IconWarning } from '@/components/ui/icons';
+import { TextBase } from '@/components/ui/TextBase';
+import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import type { DropdownAlertOptions, DropdownAlertType } from './types';
 
 export const DEFAULT_TIME_DISMISS_MS = 3000;

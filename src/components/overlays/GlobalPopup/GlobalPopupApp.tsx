@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import circle from '@/assets/animations/circle.json';
 import { MHS } from '@/theme';
-import { AnimationPlayer } from '../AnimationPlayer';
+import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
 import type { GlobalPopupAppHandle } from './types';
 
 export const LOADING_AUTO_HIDE_MS = 10000;

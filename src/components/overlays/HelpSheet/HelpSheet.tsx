@@ -7,10 +7,10 @@ import { languages, storedDate, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { BottomButton } from '../BottomButton';
+import { BottomButton } from '@/components/ui/BottomButton';
 import { useDialogFrame } from '../dialogFrame';
 import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
-import { TextBase } from '../TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { closeHelpSheet } from './helpSheetChannel';
 
 // Noon, so that no time zone moves the day.

@@ -1,4 +1,4 @@
-import { createChannel } from '../channel';
+import { createChannel } from '@/components/channel';
 
 /** Which help sheet is asked for; the host at the root draws it. Kept tiny: every answer screen imports it. */
 export interface HelpSheetRequest {

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/config';
-import { Dialog } from '@/components/Dialog';
+import { Dialog } from '@/components/overlays/Dialog';
 import { Device } from '@/theme';
 
 /**

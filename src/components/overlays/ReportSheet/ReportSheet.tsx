@@ -8,10 +8,10 @@ import { reportOutbox } from '@/services/reports';
 import type { ReportOutbox } from '@/services/reports/outbox';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { BottomButton } from '../BottomButton';
+import { BottomButton } from '@/components/ui/BottomButton';
 import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
-import { TextBase } from '../TextBase';
-import { TextInputBase } from '../TextInputBase';
+import { TextBase } from '@/components/ui/TextBase';
+import { TextInputBase } from '@/components/ui/TextInputBase';
 import { useDialogFrame } from '../dialogFrame';
 import { closeReportSheet } from './reportSheetChannel';
 

@@ -1,4 +1,4 @@
-import { createChannel } from '../channel';
+import { createChannel } from '@/components/channel';
 
 /** The answer the report sheet is about; the host at the root draws the sheet. */
 export interface ReportSheetRequest {

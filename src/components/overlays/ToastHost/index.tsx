@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { TextBase } from '../TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from './constants';
 import { setNoticeShower } from './noticeChannel';
 

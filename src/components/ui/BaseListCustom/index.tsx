@@ -21,7 +21,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { deepEqual } from '../TextBase/deepEqual';
+import { deepEqual } from '@/components/TextBase/deepEqual';
 import { Device, VS } from '@/theme';
 import { EmptyListView } from './EmptyListView';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import { useTheme } from '@/theme/useTheme';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../Button';
 import { ImageLoad } from '../ImageLoad';
-import { ModalCustom } from '../ModalCustom';
+import { ModalCustom } from '@/components/overlays/ModalCustom';
 import { Separator } from '../Separator';
 import { TextBase } from '../TextBase';
 import { renderWithProviders } from '@test/render';

@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { markText } from '@/services/answerStream/outcomeText';
-import { IconShare } from '@/components/icons/IconShare';
+import { IconShare } from '@/components/ui/icons/IconShare';
 import { sourcesFor } from '@/data/sources';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { languages } from '@/languages';
-import { showToast } from '@/components/ToastHost/showToast';
+import { showToast } from '@/components/overlays/ToastHost/showToast';
 import { getAllMessagesOfRoom, roomTableName } from '@/services/database';
 import { conversationFileName, conversationText, shareTextFile } from '@/services/share';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';

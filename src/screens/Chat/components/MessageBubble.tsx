@@ -1,14 +1,14 @@
 import { createContext, memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CopyButton } from '@/components/CopyButton';
-import { MarkdownView } from '@/components/Markdown/MarkdownView';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
-import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
-import { ReportButton } from '@/components/ReportAnswer/ReportButton';
-import { ShareButton } from '@/components/ShareButton';
+import { CopyButton } from '@/components/answer/CopyButton';
+import { MarkdownView } from '@/components/answer/Markdown/MarkdownView';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
+import { ReadAloudButton } from '@/components/answer/ReadAloud/ReadAloudButton';
+import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
+import { ShareButton } from '@/components/answer/ShareButton';
 import { deepEqual } from '@/components/TextBase/deepEqual';
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages, storedDate } from '@/languages';
 import { sourcesFor } from '@/data/sources';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';

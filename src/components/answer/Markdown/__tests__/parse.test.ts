@@ -1,6 +1,6 @@
 import { Lexer } from 'marked';
 
-import { buildAnswer, repeatedPieces } from '../../../../devserver/answer';
+import { buildAnswer, repeatedPieces } from '../../../../../devserver/answer';
 import { safeLinkUrl } from '../links';
 import { MARKDOWN_LIMITS, parseMarkdown, type Block, type Inline } from '../parse';
 import { markdownToPlainText } from '../plainText';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { textOf } from '@test/textOf';
 import { TypingTextComponent, type TypingTextHandle } from '../TypingTextComponent';
 import { clipboard, resetClipboard } from '@test/chat/clipboard';

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Device } from '@/theme';
-import { IconCheck, IconDangerous, IconInfo, IconWarning } from '@/components/icons';
+import { IconCheck, IconDangerous, IconInfo, IconWarning } from '@/components/ui/icons';
 import { renderWithProviders } from '@test/render';
 import { WrapDropdownAlertView, type DropdownAlertHandle, type DropdownAlertOptions } from '..';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
-import { withTestServer } from '../../../../devserver/testing';
+import { withTestServer } from '../../../../../devserver/testing';
 import { createLocalReportSender } from '@/platform/reports/local';
 import { createReportOutbox } from '@/services/reports/outbox';
 import { memoryStorage } from '@test/memoryStorage';
 import { renderWithProviders } from '@test/render';
-import { ReportButton } from '../ReportButton';
+import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
 import { closeReportSheet, reportSheetChannel } from '../reportSheetChannel';
 import { ReportSheet } from '../ReportSheet';
 import type { ReportOutbox } from '@/services/reports/outbox';
