@@ -1,8 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { languages } from '@/languages';
-import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 import { FontSizes, HS } from '@/theme/sizes';
+import { IconButton } from '@/components/ui/IconButton';
 import { IconGlobal } from '../icons/IconGlobal';
 import { IconSettingUser } from '../icons/IconSettingUser';
 import { TextBase } from '../TextBase';
@@ -17,31 +17,17 @@ interface HeaderButtonProps {
 /** The header of both tabs: settings on the left, the publisher's other apps on the right, a bold title. */
 export function HeaderSettingsButton({ color, onPress, testID }: HeaderButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={languages.navigation.settings}
-      hitSlop={HIT_SLOP_EXPAND_20}
-      onPress={onPress}
-      style={styles.left}
-    >
+    <IconButton testID={testID} label={languages.navigation.settings} reach="far" onPress={onPress} style={styles.left}>
       <IconSettingUser width={FontSizes._22} height={FontSizes._22} color={color} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
 export function HeaderGlobeButton({ color, onPress, testID }: HeaderButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={languages.navigation.moreApps}
-      hitSlop={HIT_SLOP_EXPAND_20}
-      onPress={onPress}
-      style={styles.right}
-    >
+    <IconButton testID={testID} label={languages.navigation.moreApps} reach="far" onPress={onPress} style={styles.right}>
       <IconGlobal size={FontSizes._22} color={color} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

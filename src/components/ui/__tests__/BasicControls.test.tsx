@@ -2,6 +2,7 @@ import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '../Button';
+import { IconButton } from '../IconButton';
 import { ImageLoad } from '../ImageLoad';
 import { ModalCustom } from '@/components/overlays/ModalCustom';
 import { Separator } from '../Separator';
@@ -43,6 +44,25 @@ describe('Button', () => {
   ])('titleCenter %p aligns the title %s', (titleCenter, align) => {
     renderWithProviders(<Button title="$1" titleCenter={titleCenter} testIDTitle="row-title" />);
     expect(styleOf('row-title').textAlign).toBe(align);
+  });
+});
+
+describe('IconButton', () => {
+  test.each([
+    ['near', 10],
+    ['far', 20],
+  ] as const)('is a named button reaching %s (%p past its icon)', (reach, slop) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <IconButton label="Settings" reach={reach} onPress={onPress}>
+        <View testID="icon" />
+      </IconButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Settings' });
+    expect(button.props.hitSlop).toEqual({ top: slop, left: slop, right: slop, bottom: slop });
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

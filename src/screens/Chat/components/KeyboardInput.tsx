@@ -17,6 +17,7 @@ import { takeSendingEnter, type FieldKeyEvent } from '@/components/ui/TextInputB
 import { replaceFieldText } from '@/components/ui/TextInputBase/replaceText';
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/ui/FieldFocus';
+import { IconButton } from '@/components/ui/IconButton';
 import { IconSend } from '@/components/ui/icons/IconSend';
 import { useLengthCounter } from '@/components/ui/LengthCounter/LengthCounter';
 import { TextBase } from '@/components/ui/TextBase';
@@ -154,15 +155,9 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
                 <TextBase title={languages.answerOutcome.stop} fontSize={14} fontWeight="600" color={theme.textLight} />
               </Pressable>
             ) : (
-              <Pressable
-                testID="chat-send"
-                accessibilityRole="button"
-                accessibilityLabel={languages.send}
-                hitSlop={HIT_SLOP_EXPAND_10}
-                onPress={onSend}
-              >
+              <IconButton testID="chat-send" label={languages.send} onPress={onSend}>
                 <IconSend size={HS._32} color={theme.btnActive} />
-              </Pressable>
+              </IconButton>
             )}
           </Animated.View>
         </View>
