@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ANSWER_BUBBLE_SHAPE } from '@/components/answer/bubble';
 import { CopyButton } from '@/components/answer/CopyButton';
 import { MarkdownBoundary } from '@/components/answer/Markdown/MarkdownBoundary';
 import { MarkdownBlock, MarkdownBlocks } from '@/components/answer/Markdown/MarkdownView';
@@ -23,7 +24,7 @@ import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
 import { createTextStore, type TextSnapshot, type TextSource } from '@/services/answerStream/textStore';
 import { ShareButton } from '@/components/answer/ShareButton';
 import type { SharedAnswer } from '@/services/share';
-import { HS, MHS, VS } from '@/theme/sizes';
+import { HS, VS } from '@/theme/sizes';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 
@@ -127,9 +128,7 @@ const buildStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({
     bubble: {
       maxWidth: '100%',
-      borderTopLeftRadius: MHS._16,
-      borderTopRightRadius: MHS._16,
-      borderBottomRightRadius: MHS._16,
+      ...ANSWER_BUBBLE_SHAPE,
       backgroundColor: answerBubbleColor(theme),
       paddingVertical: VS._10,
       paddingHorizontal: HS._16,
