@@ -1,16 +1,12 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '@/config';
 import { languages } from '@/languages';
 import { openURL } from '@/platform/openURL';
-import { HS, MHS, VS, type Palette } from '@/theme';
+import { MHS, VS } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
-import { useTheme } from '@/theme/useTheme';
-import { BottomButton } from '@/components/ui/BottomButton';
-import { useDialogFrame } from '../dialogFrame';
-import { Dialog } from '../Dialog';
+import { DialogButton, DialogLayer } from '../DialogLayer';
 import { TextBase } from '@/components/ui/TextBase';
 import { closeDataUse } from './noticeChannel';
 import { useAiServiceName } from './serviceName';
@@ -19,9 +15,6 @@ const TITLE_ID = 'data-use-title';
 
 /** What stays on the device, what leaves it and for whom, and how to delete it all. Over everything, like the notice. */
 export function DataUsePage() {
-  const { styles } = useTheme(createStyles);
-  const insets = useSafeAreaInsets();
-  const frame = useDialogFrame();
   const back = useRef<View>(null);
   const service = useAiServiceName();
   const page = languages.dataUse;
@@ -29,17 +22,8 @@ export function DataUsePage() {
   const sections = [page.onDevice, page.aiService, page.analytics, page.deleteAll].map((text) => text.replace(/\{service\}/g, service));
 
   return (
-    <Dialog
-      testID="data-use"
-      labelledBy={TITLE_ID}
-      initialFocus={back}
-      onClose={closeDataUse}
-      style={[
-        styles.screen,
-        { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) },
-        frame.pagePadding !== undefined && { paddingHorizontal: frame.pagePadding },
-      ]}
-    >
+    // Over the notice when opened from it.
+    <DialogLayer kind="page" testID="data-use" labelledBy={TITLE_ID} initialFocus={back} onClose={closeDataUse} zIndex={11}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TextBase nativeID={TITLE_ID} testID="data-use-title" role="heading" title={page.title} fontSize={24} fontWeight="700" />
         {sections.map((text, index) => (
@@ -55,26 +39,14 @@ export function DataUsePage() {
           <TextBase title={languages.settingScreen.privacyPolicy} fontSize={16} fontWeight="600" style={styles.link} />
         </TouchableOpacity>
       </ScrollView>
-      <BottomButton
-        ref={back}
-        testID="data-use-back"
-        tone="primary"
-        title={page.back}
-        fontSize={18}
-        borderRadius={MHS._10}
-        onPress={closeDataUse}
-        style={styles.button}
-      />
-    </Dialog>
+      <DialogButton kind="page" ref={back} testID="data-use-back" tone="primary" title={page.back} onPress={closeDataUse} />
+    </DialogLayer>
   );
 }
 
-const createStyles = (theme: Readonly<Palette>) =>
-  StyleSheet.create({
-    screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 11, backgroundColor: theme.background, paddingHorizontal: HS._20 },
-    body: { flex: 1 },
-    content: { flexGrow: 1, gap: VS._16, paddingVertical: VS._16 },
-    section: { lineHeight: MHS._24 },
-    link: { textDecorationLine: 'underline' },
-    button: { minHeight: VS._50 },
-  });
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flexGrow: 1, gap: VS._16, paddingVertical: VS._16 },
+  section: { lineHeight: MHS._24 },
+  link: { textDecorationLine: 'underline' },
+});

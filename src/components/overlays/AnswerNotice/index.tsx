@@ -1,6 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -8,9 +7,7 @@ import { acknowledgeNotice } from '@/store/system/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
-import { BottomButton } from '@/components/ui/BottomButton';
-import { useDialogFrame } from '../dialogFrame';
-import { Dialog } from '../Dialog';
+import { DialogButton, DialogLayer } from '../DialogLayer';
 import { TextBase } from '@/components/ui/TextBase';
 import { DataUsePage } from './DataUsePage';
 import { closeAnswerNotice, dataUseChannel, noticeChannel, showDataUse } from './noticeChannel';
@@ -40,8 +37,6 @@ export function AnswerNotice() {
 function NoticeView({ firstTime }: { firstTime: boolean }) {
   const dispatch = useAppDispatch();
   const { styles } = useTheme(createStyles);
-  const insets = useSafeAreaInsets();
-  const frame = useDialogFrame();
   const button = useRef<View>(null);
 
   const onAcknowledge = () => {
@@ -64,16 +59,12 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
   return (
     // Keyboard and screen-reader users start on the button, not on the grid behind. Read again from Settings,
     // Escape and back close it; on the first start it stays until acknowledged.
-    <Dialog
+    <DialogLayer
+      kind="page"
       testID="answer-notice"
       labelledBy={TITLE_ID}
       initialFocus={button}
       onClose={firstTime ? undefined : closeAnswerNotice}
-      style={[
-        styles.screen,
-        { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) },
-        frame.pagePadding !== undefined && { paddingHorizontal: frame.pagePadding },
-      ]}
     >
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TextBase
@@ -101,28 +92,24 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
           <TextBase title={notice.dataUseLink} fontSize={16} fontWeight="600" style={styles.link} />
         </TouchableOpacity>
       </ScrollView>
-      <BottomButton
+      <DialogButton
+        kind="page"
         ref={button}
         testID="answer-notice-acknowledge"
         tone="primary"
         title={languages.answerNotice.acknowledge}
-        fontSize={18}
-        borderRadius={MHS._10}
         onPress={onAcknowledge}
-        style={styles.button}
       />
-    </Dialog>
+    </DialogLayer>
   );
 }
 
 const createStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({
-    screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, backgroundColor: theme.background, paddingHorizontal: HS._20 },
     body: { flex: 1 },
     content: { flexGrow: 1, justifyContent: 'center', gap: VS._16, paddingVertical: VS._16 },
     point: { flexDirection: 'row', gap: HS._12 },
     mark: { width: 4, borderRadius: 2, backgroundColor: theme.btnActive },
     pointText: { flex: 1, lineHeight: MHS._24 },
     link: { textDecorationLine: 'underline' },
-    button: { minHeight: VS._50 },
   });

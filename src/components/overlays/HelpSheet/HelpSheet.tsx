@@ -1,15 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPhoneNumber, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
 import { languages, storedDate, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { BottomButton } from '@/components/ui/BottomButton';
-import { useDialogFrame } from '../dialogFrame';
-import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
+import { DialogButton, DialogButtons, DialogLayer, SheetTitle } from '../DialogLayer';
 import { TextBase } from '@/components/ui/TextBase';
 import { closeHelpSheet } from './helpSheetChannel';
 
@@ -29,64 +26,39 @@ export function openHelpAddress(address: string): boolean {
   return true;
 }
 
-/**
- * Plain views over the whole app, like the notice: the kit's modal would be shared with the overlays' chunk
- * and pulled into the start bundle.
- */
+/** The places to get help for a question's category, over the whole app. */
 export function HelpSheet({ visible, category }: { visible: boolean; category?: string }) {
   const { theme, styles } = useTheme(createStyles);
-  const insets = useSafeAreaInsets();
-  const frame = useDialogFrame();
   const closeButton = useRef<View>(null);
   const resources = helpFor(category);
 
   if (!visible) return null;
   return (
-    <View style={[styles.layer, frame.layer]}>
-      <Pressable
-        ref={backdropRef}
-        testID="help-sheet-backdrop"
-        {...BACKDROP_PROPS}
-        onPress={closeHelpSheet}
-        style={styles.backdrop}
-      />
-      <Dialog
-        testID="help-sheet"
-        label={languages.helpSheet.title}
-        initialFocus={closeButton}
-        onClose={closeHelpSheet}
-        style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }, frame.sheet]}
-      >
-        <View style={styles.header}>
-          <TextBase title={languages.helpSheet.title} fontSize={20} fontWeight="700" role="heading" />
-          {category ? (
-            <TextBase testID="help-sheet-category" title={category} fontSize={14} color={theme.textInactive} />
-          ) : null}
-        </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
-          {resources.map((resource) => (
-            <ResourceRow key={resource.id} resource={resource} />
-          ))}
-          <TextBase
-            testID="help-sheet-checked"
-            title={`${languages.helpSheet.checkedOn} ${checkedOn()}`}
-            fontSize={12}
-            color={theme.textInactive}
-            style={styles.checked}
-          />
-        </ScrollView>
-        <BottomButton
+    <DialogLayer kind="sheet" testID="help-sheet" label={languages.helpSheet.title} initialFocus={closeButton} onClose={closeHelpSheet}>
+      <SheetTitle title={languages.helpSheet.title} detail={category} detailTestID="help-sheet-category" />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+        {resources.map((resource) => (
+          <ResourceRow key={resource.id} resource={resource} />
+        ))}
+        <TextBase
+          testID="help-sheet-checked"
+          title={`${languages.helpSheet.checkedOn} ${checkedOn()}`}
+          fontSize={12}
+          color={theme.textInactive}
+          style={styles.checked}
+        />
+      </ScrollView>
+      <DialogButtons>
+        <DialogButton
+          kind="sheet"
           ref={closeButton}
           testID="help-sheet-close"
           tone="primary"
           title={languages.helpSheet.close}
-          fontSize={16}
-          borderRadius={MHS._10}
           onPress={closeHelpSheet}
-          style={styles.close}
         />
-      </Dialog>
-    </View>
+      </DialogButtons>
+    </DialogLayer>
   );
 }
 
@@ -109,16 +81,6 @@ function ResourceRow({ resource }: { resource: HelpResource }) {
 
 const createStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({
-    layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, justifyContent: 'flex-end' },
-    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000B3' },
-    sheet: {
-      maxHeight: '88%',
-      backgroundColor: theme.background,
-      borderTopLeftRadius: MHS._16,
-      borderTopRightRadius: MHS._16,
-      paddingTop: VS._16,
-    },
-    header: { paddingHorizontal: HS._16, paddingBottom: VS._8, gap: VS._2 },
     list: { flexGrow: 0 },
     listContent: { paddingHorizontal: HS._16, paddingBottom: VS._8 },
     row: {
@@ -130,5 +92,4 @@ const createStyles = (theme: Readonly<Palette>) =>
     rowPressed: { opacity: 0.6 },
     does: { lineHeight: MHS._20 },
     checked: { marginTop: VS._10 },
-    close: { marginHorizontal: HS._16, marginTop: VS._8 },
   });

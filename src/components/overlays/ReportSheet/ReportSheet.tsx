@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages } from '@/languages';
 import type { ReportReason } from '@/platform/reports/types';
@@ -8,11 +7,9 @@ import { reportOutbox } from '@/services/reports';
 import type { ReportOutbox } from '@/services/reports/outbox';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { BottomButton } from '@/components/ui/BottomButton';
-import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
 import { TextBase } from '@/components/ui/TextBase';
 import { TextInputBase } from '@/components/ui/TextInputBase';
-import { useDialogFrame } from '../dialogFrame';
+import { DialogButton, DialogButtons, DialogLayer, SheetTitle } from '../DialogLayer';
 import { closeReportSheet } from './reportSheetChannel';
 
 const REASONS: readonly { reason: ReportReason; label: () => string }[] = [
@@ -33,8 +30,6 @@ export interface ReportSheetProps {
 /** Asks what is wrong, shows exactly what will leave the device, and sends only on "Send report". */
 export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportSheetProps) {
   const { theme, styles } = useTheme(createStyles);
-  const insets = useSafeAreaInsets();
-  const frame = useDialogFrame();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [phase, setPhase] = useState<Phase>('choosing');
   const note = useRef('');
@@ -73,104 +68,92 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
   const done = phase === 'sent' || phase === 'kept';
 
   return (
-    <View style={[styles.layer, frame.layer]}>
-      <Pressable ref={backdropRef} testID="report-sheet-backdrop" {...BACKDROP_PROPS} onPress={closeReportSheet} style={styles.backdrop} />
-      <Dialog
-        testID="report-sheet"
-        label={strings.title}
-        initialFocus={firstControl}
-        onClose={closeReportSheet}
-        style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }, frame.sheet]}
-      >
-        <TextBase title={strings.title} fontSize={20} fontWeight="700" role="heading" style={styles.title} />
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-          {done ? (
-            <TextBase testID={`report-${phase}`} title={phase === 'sent' ? strings.sent : strings.kept} fontSize={16} role="alert" />
-          ) : (
-            <>
-              <TextBase title={strings.whatIsWrong} fontSize={16} fontWeight="600" />
-              <View role="radiogroup" aria-label={strings.whatIsWrong} style={styles.reasons}>
-                {REASONS.map((item, i) => {
-                  const chosen = reason === item.reason;
-                  return (
-                    <Pressable
-                      key={item.reason}
-                      ref={i === 0 ? firstControl : undefined}
-                      testID={`report-reason-${item.reason}`}
-                      role="radio"
-                      aria-checked={chosen}
-                      accessibilityState={{ checked: chosen }}
-                      onPress={() => setReason(item.reason)}
-                      style={[styles.reason, chosen && { borderColor: theme.textMain }]}
-                    >
-                      <View style={[styles.dot, { borderColor: theme.textMain }, chosen && { backgroundColor: theme.textMain }]} />
-                      <TextBase title={item.label()} fontSize={15} />
-                    </Pressable>
-                  );
-                })}
-              </View>
-              <TextInputBase
-                testID="report-note"
-                accessibilityLabel={strings.noteHint}
-                placeholder={strings.noteHint}
-                multiline
-                maxLength={2000}
-                onChangeText={(text) => {
-                  note.current = text;
-                }}
-                style={[styles.note, { color: theme.text, borderColor: theme.btnLightSmoke }]}
-              />
-              <TextBase testID="report-what-is-sent" title={strings.whatIsSent} fontSize={14} />
-              <View testID="report-preview" style={[styles.preview, { borderColor: theme.btnLightSmoke }]}>
-                <TextBase title={strings.question} fontSize={13} fontWeight="600" color={theme.textInactive} />
-                <TextBase testID="report-preview-question" title={question} fontSize={14} numberOfLines={4} />
-                <TextBase title={strings.answer} fontSize={13} fontWeight="600" color={theme.textInactive} style={styles.previewGap} />
-                <TextBase testID="report-preview-answer" title={answer} fontSize={14} numberOfLines={6} />
-              </View>
-            </>
-          )}
-        </ScrollView>
-        <View style={styles.buttons}>
-          {done ? (
-            <>
-              {phase === 'kept' ? (
-                <BottomButton testID="report-try-again" tone="primary" title={strings.tryAgain} fontSize={16} borderRadius={MHS._10} onPress={sendAgain} style={styles.button} />
-              ) : null}
-              <BottomButton testID="report-close" title={strings.close} fontSize={16} borderRadius={MHS._10} onPress={closeReportSheet} style={styles.button} />
-            </>
-          ) : (
-            <>
-              <BottomButton testID="report-cancel" title={languages.cancel} fontSize={16} borderRadius={MHS._10} onPress={closeReportSheet} style={styles.button} />
-              <BottomButton
-                testID="report-send"
-                tone={reason ? 'primary' : 'plain'}
-                title={phase === 'sending' ? strings.sending : strings.send}
-                accessibilityLabel={strings.send}
-                fontSize={16}
-                borderRadius={MHS._10}
-                onPress={send}
-                style={styles.button}
-              />
-            </>
-          )}
-        </View>
-      </Dialog>
-    </View>
+    <DialogLayer
+      kind="sheet"
+      testID="report-sheet"
+      label={strings.title}
+      initialFocus={firstControl}
+      onClose={closeReportSheet}
+      style={styles.sheet}
+    >
+      <SheetTitle title={strings.title} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+        {done ? (
+          <TextBase testID={`report-${phase}`} title={phase === 'sent' ? strings.sent : strings.kept} fontSize={16} role="alert" />
+        ) : (
+          <>
+            <TextBase title={strings.whatIsWrong} fontSize={16} fontWeight="600" />
+            <View role="radiogroup" aria-label={strings.whatIsWrong} style={styles.reasons}>
+              {REASONS.map((item, i) => {
+                const chosen = reason === item.reason;
+                return (
+                  <Pressable
+                    key={item.reason}
+                    ref={i === 0 ? firstControl : undefined}
+                    testID={`report-reason-${item.reason}`}
+                    role="radio"
+                    aria-checked={chosen}
+                    accessibilityState={{ checked: chosen }}
+                    onPress={() => setReason(item.reason)}
+                    style={[styles.reason, chosen && { borderColor: theme.textMain }]}
+                  >
+                    <View style={[styles.dot, { borderColor: theme.textMain }, chosen && { backgroundColor: theme.textMain }]} />
+                    <TextBase title={item.label()} fontSize={15} />
+                  </Pressable>
+                );
+              })}
+            </View>
+            <TextInputBase
+              testID="report-note"
+              accessibilityLabel={strings.noteHint}
+              placeholder={strings.noteHint}
+              multiline
+              maxLength={2000}
+              onChangeText={(text) => {
+                note.current = text;
+              }}
+              style={[styles.note, { color: theme.text, borderColor: theme.btnLightSmoke }]}
+            />
+            <TextBase testID="report-what-is-sent" title={strings.whatIsSent} fontSize={14} />
+            <View testID="report-preview" style={[styles.preview, { borderColor: theme.btnLightSmoke }]}>
+              <TextBase title={strings.question} fontSize={13} fontWeight="600" color={theme.textInactive} />
+              <TextBase testID="report-preview-question" title={question} fontSize={14} numberOfLines={4} />
+              <TextBase title={strings.answer} fontSize={13} fontWeight="600" color={theme.textInactive} style={styles.previewGap} />
+              <TextBase testID="report-preview-answer" title={answer} fontSize={14} numberOfLines={6} />
+            </View>
+          </>
+        )}
+      </ScrollView>
+      <DialogButtons>
+        {done ? (
+          <>
+            {phase === 'kept' ? (
+              <DialogButton kind="sheet" testID="report-try-again" tone="primary" title={strings.tryAgain} onPress={sendAgain} />
+            ) : null}
+            <DialogButton kind="sheet" testID="report-close" title={strings.close} onPress={closeReportSheet} />
+          </>
+        ) : (
+          <>
+            <DialogButton kind="sheet" testID="report-cancel" title={languages.cancel} onPress={closeReportSheet} />
+            <DialogButton
+              kind="sheet"
+              testID="report-send"
+              tone={reason ? 'primary' : 'plain'}
+              title={phase === 'sending' ? strings.sending : strings.send}
+              accessibilityLabel={strings.send}
+              onPress={send}
+            />
+          </>
+        )}
+      </DialogButtons>
+    </DialogLayer>
   );
 }
 
 const createStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({
-    layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, justifyContent: 'flex-end' },
-    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000B3' },
-    sheet: {
-      maxHeight: '90%',
-      backgroundColor: theme.background,
-      borderTopLeftRadius: MHS._16,
-      borderTopRightRadius: MHS._16,
-      paddingTop: VS._16,
-    },
-    title: { paddingHorizontal: HS._16, paddingBottom: VS._8 },
+    // The note's field and the preview want a little more height than the help sheet takes.
+    sheet: { maxHeight: '90%' },
     body: { flexGrow: 0 },
     bodyContent: { paddingHorizontal: HS._16, paddingBottom: VS._8, gap: VS._10 },
     reasons: { gap: VS._6 },
@@ -188,6 +171,4 @@ const createStyles = (theme: Readonly<Palette>) =>
     note: { minHeight: VS._60, borderWidth: 1, borderRadius: MHS._10, padding: HS._10, textAlignVertical: 'top' },
     preview: { borderWidth: 1, borderRadius: MHS._10, padding: HS._10, gap: VS._2 },
     previewGap: { marginTop: VS._6 },
-    buttons: { flexDirection: 'row', gap: HS._10, paddingHorizontal: HS._16, marginTop: VS._8 },
-    button: { flex: 1 },
   });
