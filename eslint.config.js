@@ -151,7 +151,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     // The two wrappers draw React Native's own; tests look them up by type.
-    ignores: ['src/components/TextBase/**', 'src/components/TextInputBase/**', ...TEST_FILES],
+    ignores: ['src/components/ui/TextBase/**', 'src/components/ui/TextInputBase/**', ...TEST_FILES],
     rules: {
       'no-restricted-imports': [
         'error',

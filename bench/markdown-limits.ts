@@ -1,7 +1,7 @@
 import { Lexer } from 'marked';
 import { performance } from 'node:perf_hooks';
 
-import { parseMarkdown } from '@/components/Markdown/parse';
+import { parseMarkdown } from '@/components/answer/Markdown/parse';
 
 const medianMs = (run: () => unknown, rounds = 5): number => {
   const times: number[] = [];

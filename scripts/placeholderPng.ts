@@ -1,5 +1,5 @@
 /**
- * Writes `src/components/ImageLoad/placeholderPng.ts`: the placeholder BlurHash decoded once, here, into a small PNG, so the web build
+ * Writes `src/components/ui/ImageLoad/placeholderPng.ts`: the placeholder BlurHash decoded once, here, into a small PNG, so the web build
  * draws a ready image instead of decoding the hash (and re-encoding it on a canvas) in every cell at start.
  * Run `npx tsx scripts/placeholderPng.ts` after changing the hash.
  */
@@ -8,7 +8,7 @@ import path from 'node:path';
 import { decode } from 'blurhash';
 import { PNG } from 'pngjs';
 
-import { IMAGE_PLACEHOLDER_BLURHASH, PLACEHOLDER_SIZE } from '@/components/ImageLoad/placeholderHash';
+import { IMAGE_PLACEHOLDER_BLURHASH, PLACEHOLDER_SIZE } from '@/components/ui/ImageLoad/placeholderHash';
 
 /** An 8-bit RGB PNG of RGBA pixels (the hash decodes opaque, so alpha is dropped); rows unfiltered, as the test reads them. */
 export function encodeRgbPng(width: number, height: number, rgba: Uint8ClampedArray): Buffer {
@@ -19,7 +19,7 @@ export function encodeRgbPng(width: number, height: number, rgba: Uint8ClampedAr
 if (require.main === module) {
   const { width, height } = PLACEHOLDER_SIZE;
   const png = encodeRgbPng(width, height, decode(IMAGE_PLACEHOLDER_BLURHASH, width, height, 1));
-  const file = path.join(__dirname, '../src/components/ImageLoad/placeholderPng.ts');
+  const file = path.join(__dirname, '../src/components/ui/ImageLoad/placeholderPng.ts');
   writeFileSync(
     file,
     `// Written by scripts/placeholderPng.ts from the placeholder BlurHash; do not edit by hand.\n` +

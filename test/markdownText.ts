@@ -1,4 +1,4 @@
-import { parseMarkdown, type Block, type Inline } from '@/components/Markdown/parse';
+import { parseMarkdown, type Block, type Inline } from '@/components/answer/Markdown/parse';
 
 const inlineText = (children: readonly Inline[]): string =>
   children

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { buildAnswer, repeatedPieces } from '../../devserver/answer';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { drawnMarkdownText } from '@test/markdownText';
 
 /** The texts of the local answer to `question` as the page draws it, run together as textContent reads them. */

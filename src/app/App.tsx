@@ -4,10 +4,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AnswerNotice } from '@/components/AnswerNotice';
-import { FocusRingStyle } from '@/components/FieldFocus/FocusRingStyle';
-import { HelpSheetHost } from '@/components/HelpSheet/HelpSheetHost';
-import { ReportSheetHost } from '@/components/ReportAnswer/ReportSheetHost';
+import { AnswerNotice } from '@/components/overlays/AnswerNotice';
+import { FocusRingStyle } from '@/components/ui/FieldFocus/FocusRingStyle';
+import { HelpSheetHost } from '@/components/overlays/HelpSheet/HelpSheetHost';
+import { ReportSheetHost } from '@/components/overlays/ReportSheet/ReportSheetHost';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { LanguageScope } from '@/navigation/languageScope';
 import { deviceInfo } from '@/platform/deviceInfo';

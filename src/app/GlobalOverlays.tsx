@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 
-import { WrapActionSheetView } from '@/components/ActionSheet/WrapActionSheetView';
-import { WrapDropdownAlertView } from '@/components/DropdownAlert/WrapDropdownAlertView';
-import { GlobalPopupApp } from '@/components/GlobalPopup/GlobalPopupApp';
-import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
-import { ToastHost } from '@/components/ToastHost';
+import { WrapActionSheetView } from '@/components/overlays/ActionSheet/WrapActionSheetView';
+import { WrapDropdownAlertView } from '@/components/overlays/DropdownAlert/WrapDropdownAlertView';
+import { GlobalPopupApp } from '@/components/overlays/GlobalPopup/GlobalPopupApp';
+import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
+import { ToastHost } from '@/components/overlays/ToastHost';
 import { DisconnectNetworkScreen } from '@/screens/DisconnectNetwork/DisconnectNetworkScreen';
 import { StatusApplicationScreen } from '@/screens/StatusApplication/StatusApplicationScreen';
 

@@ -3,10 +3,10 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconLaw } from '@/components/icons/IconLaw';
-import { IconTaxResources } from '@/components/icons/IconTaxResources';
-import type { IconProps } from '@/components/icons/types';
-import { TextBase } from '@/components/TextBase';
+import { IconLaw } from '@/components/ui/icons/IconLaw';
+import { IconTaxResources } from '@/components/ui/icons/IconTaxResources';
+import type { IconProps } from '@/components/ui/icons/types';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import { Shadow7 } from '@/theme/shadows';
 import { FontSizes, MHS, VS } from '@/theme/sizes';

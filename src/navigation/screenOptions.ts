@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { HeaderTitle } from '@/components/TabHeader';
+import { HeaderTitle } from '@/components/ui/TabHeader';
 import type { Palette } from '@/theme/colors';
 
 // A screen that only sets `title` gets the same face and size as the screens that draw their own title.

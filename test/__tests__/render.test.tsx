@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { NO_INSETS, renderWithProviders, TEST_INSETS } from '../render';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { APP_KEY } from '../../devserver/testing';
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/screens/routes';
 import { acknowledgeNotice, setEcosystemConfig } from '@/store/system/slice';
 import { ChatScreen } from '@/screens/Chat/ChatScreen';

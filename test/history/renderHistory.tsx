@@ -2,11 +2,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@test/render';
 import { textOf } from '@test/textOf';
-import { TextBase } from '@/components/TextBase';
-import { WrapActionSheetView } from '@/components/ActionSheet';
-import { WrapDropdownAlertView } from '@/components/DropdownAlert';
-import { GlobalPopupHelper } from '@/components/GlobalPopup';
-import { ToastHost } from '@/components/ToastHost';
+import { TextBase } from '@/components/ui/TextBase';
+import { WrapActionSheetView } from '@/components/overlays/ActionSheet';
+import { WrapDropdownAlertView } from '@/components/overlays/DropdownAlert';
+import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup';
+import { ToastHost } from '@/components/overlays/ToastHost';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN,

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const TABLE_MESSAGE = /belongs in the string table/;
-const HEAD = "import { TextBase } from '@/components/TextBase';\nimport { languages } from '@/languages';\n";
+const HEAD = "import { TextBase } from '@/components/ui/TextBase';\nimport { languages } from '@/languages';\n";
 
 // Linted as if the text were these files; nothing is written.
 const cases: [where: string, source: string, refused: boolean][] = [

@@ -1,6 +1,6 @@
 import { act, memo } from 'react';
 
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { useLanguageFromStore } from '@/store/hooks';
 import { setLanguage as setStoreLanguage } from '@/store/system/slice';
 import { renderWithProviders } from '@test/render';

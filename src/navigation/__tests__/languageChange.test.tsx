@@ -10,8 +10,8 @@ const server = withTestServer();
 let m: {
   AppNavigation: typeof import('../AppNavigation').AppNavigation;
   renderWithProviders: typeof import('@test/render').renderWithProviders;
-  GlobalPopupHelper: typeof import('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
-  WrapActionSheetView: typeof import('@/components/ActionSheet/WrapActionSheetView').WrapActionSheetView;
+  GlobalPopupHelper: typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
+  WrapActionSheetView: typeof import('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView;
   routes: typeof import('@/screens/routes');
   languages: typeof import('@/languages');
   freshDatabase: typeof import('@test/history/renderHistory').freshDatabase;
@@ -22,8 +22,8 @@ beforeAll(() => {
   m = {
     AppNavigation: require('../AppNavigation').AppNavigation,
     renderWithProviders: require('@test/render').renderWithProviders,
-    GlobalPopupHelper: require('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
-    WrapActionSheetView: require('@/components/ActionSheet/WrapActionSheetView').WrapActionSheetView,
+    GlobalPopupHelper: require('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
+    WrapActionSheetView: require('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView,
     routes: require('@/screens/routes'),
     languages: require('@/languages'),
     freshDatabase: require('@test/history/renderHistory').freshDatabase,

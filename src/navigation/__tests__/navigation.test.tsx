@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithProviders } from '@test/render';
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { BottomBar } from '../BottomBar';
 import { createContainerEvents } from '../containerEvents';
 import { getActiveRouteName, getRouteName, goBack, navigate, navigationRef, replace } from '@/screens/NavigationService';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BaseListCustom } from '@/components/BaseListCustom';
-import { TextBase } from '@/components/TextBase';
+import { BaseListCustom } from '@/components/ui/BaseListCustom';
+import { TextBase } from '@/components/ui/TextBase';
 import type { Prompt } from '@/data/types';
 import { navigate } from '../NavigationService';
 import {

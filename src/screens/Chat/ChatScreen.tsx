@@ -17,8 +17,8 @@ import { useStore } from 'react-redux';
 
 import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import typingAnimation from '@/assets/animations/typing.json';
-import { AnimationPlayer } from '@/components/AnimationPlayer';
-import { TemporarySwitch } from '@/components/TemporaryChat';
+import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
+import { TemporarySwitch } from '@/components/ui/TemporaryChat';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../routes';
 import { USER_ID, type ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -26,9 +26,10 @@ import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
 import { APP_CONFIG } from '@/config';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
-import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
+import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNotice';
+import { AnswerOutcomeNotice } from '@/components/answer/AnswerOutcome/AnswerOutcomeNotice';
+import { ANSWER_BUBBLE_SHAPE } from '@/components/answer/bubble';
 import { outcomeText } from '@/services/answerStream/outcomeText';
 import { languages } from '@/languages';
 import { KeyboardInput } from './components/KeyboardInput';
@@ -36,7 +37,7 @@ import { ExportConversationButton } from './components/ExportConversationButton'
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
 import { isAndroid, isIOS } from './components/platformFlags';
-import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
+import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
 
 export type ChatScreenProps = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_CHAT_SCREEN>;
@@ -271,13 +272,9 @@ const buildStyles = (theme: Readonly<Palette>) =>
     turned: { transform: [{ rotate: '180deg' }] },
     spinner: { marginTop: VS._20 },
     spinnerColor: { color: theme.backgroundMain },
-    // The AI bubble's shape (see MessageBubble).
     headBubble: {
       maxWidth: '90%',
-      borderTopLeftRadius: FontSizes._16,
-      borderTopRightRadius: FontSizes._16,
-      borderBottomRightRadius: FontSizes._16,
-      borderBottomLeftRadius: 0,
+      ...ANSWER_BUBBLE_SHAPE,
       paddingHorizontal: HS._10,
       marginVertical: VS._5,
     },

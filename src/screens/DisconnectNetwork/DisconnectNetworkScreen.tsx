@@ -2,14 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import { logEventAnalytics } from '@/platform/analytics/logger';
 import type { StoreServices } from '@/store/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { refreshConfiguration } from '@/store/system/startup';
 import { DIALOG_WIDTH, HS, useTheme, VS, type Palette } from '@/theme';
-import { OverlayLayer } from '@/components/OverlayLayer';
+import { OverlayLayer } from '@/components/overlays/OverlayLayer';
 import { openQuietly } from '@/platform/openURL';
 import { navigate } from '@/screens/NavigationService';
 import { NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/routes';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { languages } from '@/languages';
-import { ImageLoad } from '@/components/ImageLoad';
-import { TextBase } from '@/components/TextBase';
+import { ImageLoad } from '@/components/ui/ImageLoad';
+import { TextBase } from '@/components/ui/TextBase';
 import type { Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, MVS, VS } from '@/theme/sizes';
 import { isLargeText } from '@/theme/fontScale';

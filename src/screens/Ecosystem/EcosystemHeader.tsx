@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages } from '@/languages';
-import { TextInputBase } from '@/components/TextInputBase';
-import { IconArrowLeft } from '@/components/icons/IconArrowLeft';
-import { IconPlayStore } from '@/components/icons/IconPlayStore';
-import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
-import { IconSearch } from '@/components/icons/IconSearch';
-import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
+import { IconButton } from '@/components/ui/IconButton';
+import { TextInputBase } from '@/components/ui/TextInputBase';
+import { IconArrowLeft } from '@/components/ui/icons/IconArrowLeft';
+import { IconPlayStore } from '@/components/ui/icons/IconPlayStore';
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/ui/FieldFocus';
+import { IconSearch } from '@/components/ui/icons/IconSearch';
 import type { Palette } from '@/theme/colors';
 import { Device } from '@/theme/device';
 import { FONT_REGULAR } from '@/theme/fonts';
@@ -35,13 +35,9 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
       testID="ecosystem-header"
       style={[styles.bar, { paddingTop: statusBar * 1.3, paddingBottom: statusBar * 0.3 + VS._8 }]}
     >
-      <Pressable
-        testID="ecosystem-back"
-        accessibilityRole="button"
-        accessibilityLabel={languages.goBack}
-        hitSlop={HIT_SLOP_EXPAND_20} onPress={onBack}>
+      <IconButton testID="ecosystem-back" label={languages.goBack} reach="far" onPress={onBack}>
         <IconArrowLeft size={MHS._26} color={theme.text} />
-      </Pressable>
+      </IconButton>
       <View style={[styles.search, focused && focusRing(theme.btnActive)]}>
         <IconSearch size={FontSizes._16} color={theme.textInactive} />
         <TextInputBase
@@ -58,13 +54,9 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
           autoCapitalize="none"
         />
       </View>
-      <Pressable
-        testID="ecosystem-store"
-        accessibilityRole="button"
-        accessibilityLabel={languages.ecosystemScreen.openStore}
-        hitSlop={HIT_SLOP_EXPAND_20} onPress={onPressStore}>
+      <IconButton testID="ecosystem-store" label={languages.ecosystemScreen.openStore} reach="far" onPress={onPressStore}>
         <IconPlayStore size={FontSizes._20} color={theme.text} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

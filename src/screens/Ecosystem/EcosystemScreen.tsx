@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { languages } from '@/languages';
 import { APP_CONFIG } from '@/config';
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { goBack } from '../NavigationService';
 import type { MainStackParamList, NAVIGATION_ECOSYSTEM_SCREEN } from '../routes';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -3,19 +3,19 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExter
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionBar, BarButton } from '@/components/ActionBar';
-import { AnswerLine } from '@/components/AnswerLine';
+import { ActionBar, BarButton } from '@/components/answer/ActionBar';
+import { AnswerLine } from '@/components/answer/AnswerLine';
 import { storedDate , languages } from '@/languages';
-import { SourcesBlock } from '@/components/SourcesBlock';
+import { SourcesBlock } from '@/components/answer/SourcesBlock';
 import { sourcesFor, sourcesForPrompt } from '@/data/sources';
-import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
-import { CopyButton } from '@/components/CopyButton';
-import { MarkdownView } from '@/components/Markdown/MarkdownView';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
-import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
-import { ReportButton } from '@/components/ReportAnswer/ReportButton';
-import { ShareButton } from '@/components/ShareButton';
-import { TextBase } from '@/components/TextBase';
+import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
+import { CopyButton } from '@/components/answer/CopyButton';
+import { MarkdownView } from '@/components/answer/Markdown/MarkdownView';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
+import { ReadAloudButton } from '@/components/answer/ReadAloud/ReadAloudButton';
+import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
+import { ShareButton } from '@/components/answer/ShareButton';
+import { TextBase } from '@/components/ui/TextBase';
 import { navigate } from '../NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
@@ -35,7 +35,7 @@ import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { answerBubbleColor, HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { leftAnswer, markOf, runningSession, type AnswerSession, type SessionState } from '@/services/answerStream';
 import { markText } from '@/services/answerStream/outcomeText';
-import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
+import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
 import { isLargeText } from '@/theme/fontScale';
 import { HeaderTitle } from './HistoryHeader';
 import { categoryTitle, roomPrompt } from './historyRecords';

@@ -1,7 +1,7 @@
-import { HeaderGlobeButton, HeaderSettingsButton } from '@/components/TabHeader';
+import { HeaderGlobeButton, HeaderSettingsButton } from '@/components/ui/TabHeader';
 import { openEcosystemScreen, openSettingsScreen } from '../NavigationService';
 
-export { HeaderTitle } from '@/components/TabHeader';
+export { HeaderTitle } from '@/components/ui/TabHeader';
 
 export const SettingsButton = ({ color }: { color: string }) => (
   <HeaderSettingsButton color={color} onPress={openSettingsScreen} testID="history-settings-button" />

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconDelete } from '@/components/icons';
-import { ImageLoad } from '@/components/ImageLoad';
-import { TextBase } from '@/components/TextBase';
+import { IconDelete } from '@/components/ui/icons';
+import { ImageLoad } from '@/components/ui/ImageLoad';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import { navigate } from '../NavigationService';
 import { NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from '../routes';

@@ -3,10 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { TextInputBase } from '@/components/TextInputBase';
-import { EmptyListView } from '@/components/BaseListCustom/EmptyListView';
-import { IconClose, IconSearch } from '@/components/icons';
-import { TextBase } from '@/components/TextBase';
+import { TextInputBase } from '@/components/ui/TextInputBase';
+import { EmptyListView } from '@/components/ui/BaseListCustom/EmptyListView';
+import { IconClose, IconSearch } from '@/components/ui/icons';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import type { NAVIGATION_LIST_USER_PROMPT_SCREEN, TabParamList } from '../routes';
 import type { HistoryRoom } from '@/services/database/types';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { CATEGORY_HEADS } from '@/data/heads';
 import type { Prompt } from '@/data/types';
 import { storedDate } from '@/languages';

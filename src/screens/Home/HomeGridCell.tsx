@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ImageLoad } from '@/components/ImageLoad';
-import { TextBase } from '@/components/TextBase';
+import { ImageLoad } from '@/components/ui/ImageLoad';
+import { TextBase } from '@/components/ui/TextBase';
 import { useAppSelector } from '@/store/hooks';
 import { RootColor, type Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';

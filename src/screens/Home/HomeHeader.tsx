@@ -1,4 +1,4 @@
-import { HeaderGlobeButton, HeaderSettingsButton, HeaderTitle } from '@/components/TabHeader';
+import { HeaderGlobeButton, HeaderSettingsButton, HeaderTitle } from '@/components/ui/TabHeader';
 import { openEcosystemScreen, openSettingsScreen } from '../NavigationService';
 
 export const HomeSettingsButton = ({ color }: { color: string }) => (

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
-import { TextBase } from '@/components/TextBase';
+import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
+import { TextBase } from '@/components/ui/TextBase';
 import { loadCategory } from '@/data/loadCategory';
 import { plainCategory } from '@/data/plainRecords';
 import { languages, localDollars } from '@/languages';

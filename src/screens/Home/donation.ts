@@ -1,5 +1,5 @@
 import type { BillingPurchase, BillingService, Unsubscribe } from '@/platform/billing/types';
-import type { DropdownAlertOptions } from '@/components/DropdownAlert/types';
+import type { DropdownAlertOptions } from '@/components/overlays/DropdownAlert/types';
 import { languages } from '@/languages';
 
 export interface DonationPopups {

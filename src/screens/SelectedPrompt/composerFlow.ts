@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
+import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
 import { fillTemplate } from '@/data/template';
 import type { Prompt } from '@/data/types';
 import { sourcesMessage } from '@/data/modelInstruction';

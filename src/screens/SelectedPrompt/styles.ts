@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ANSWER_BUBBLE_SHAPE } from '@/components/answer/bubble';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FONT_REGULAR } from '@/theme/fonts';
 import { HS, MHS, VS } from '@/theme/sizes';
@@ -31,9 +32,7 @@ export const buildComposerStyles = (theme: Readonly<Palette>) =>
     typingLabel: { marginBottom: VS._8 },
     typingBubble: {
       alignSelf: 'flex-start',
-      borderTopLeftRadius: MHS._16,
-      borderTopRightRadius: MHS._16,
-      borderBottomRightRadius: MHS._16,
+      ...ANSWER_BUBBLE_SHAPE,
       backgroundColor: answerBubbleColor(theme),
       paddingVertical: VS._4,
       paddingHorizontal: HS._12,

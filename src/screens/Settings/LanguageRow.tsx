@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GlobalPopupHelper } from '@/components/GlobalPopup';
-import { IconRight } from '@/components/icons/IconRight';
-import { TextBase } from '@/components/TextBase';
+import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup';
+import { IconRight } from '@/components/ui/icons/IconRight';
+import { TextBase } from '@/components/ui/TextBase';
 import { LANGUAGE_CODES, LANGUAGE_NAMES, languages, type LanguageCode } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLanguage } from '@/store/system/slice';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconRight } from '@/components/icons/IconRight';
-import { TextBase } from '@/components/TextBase';
+import { IconRight } from '@/components/ui/icons/IconRight';
+import { TextBase } from '@/components/ui/TextBase';
 import type { Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';

@@ -1,8 +1,8 @@
 import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { showAnswerNotice, showDataUse } from '@/components/AnswerNotice/noticeChannel';
-import { TextBase } from '@/components/TextBase';
+import { showAnswerNotice, showDataUse } from '@/components/overlays/AnswerNotice/noticeChannel';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openURL } from '@/platform/openURL';

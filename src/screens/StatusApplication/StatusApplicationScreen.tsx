@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { StatusApplicationScreenHandle } from '@/components/GlobalPopup/types';
-import { TextBase } from '@/components/TextBase';
+import type { StatusApplicationScreenHandle } from '@/components/overlays/GlobalPopup/types';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ownStorePageUrl } from '@/platform/storePages';
@@ -12,7 +12,7 @@ import { logEventAnalytics } from '@/platform/analytics/logger';
 import { useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
 import { DIALOG_WIDTH, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
-import { OverlayLayer } from '@/components/OverlayLayer';
+import { OverlayLayer } from '@/components/overlays/OverlayLayer';
 import { openURL } from '@/platform/openURL';
 
 const PRESS_UPDATE_EVENT = 'press_update';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@test/render';
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { CATEGORY_DATA } from '@/data';
 import { category, openQuestion, topic } from '@/data/catalogue';
 import type { Category, CategoryHead, Prompt } from '@/data/types';

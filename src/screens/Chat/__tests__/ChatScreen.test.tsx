@@ -20,7 +20,7 @@ import { pointAnalyticsAt } from '@test/pointAnalytics';
 import { drawnMarkdownText } from '@test/markdownText';
 import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
 import { clipboard } from '@test/chat/clipboard';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>

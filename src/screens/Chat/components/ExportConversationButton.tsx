@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { markText } from '@/services/answerStream/outcomeText';
-import { IconShare } from '@/components/icons/IconShare';
+import { IconButton } from '@/components/ui/IconButton';
+import { IconShare } from '@/components/ui/icons/IconShare';
 import { sourcesFor } from '@/data/sources';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { languages } from '@/languages';
-import { showToast } from '@/components/ToastHost/showToast';
+import { showToast } from '@/components/overlays/ToastHost/showToast';
 import { getAllMessagesOfRoom, roomTableName } from '@/services/database';
 import { conversationFileName, conversationText, shareTextFile } from '@/services/share';
-import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS } from '@/theme/sizes';
 
 /** Writes the whole stored conversation out as a text file: shared on a phone, downloaded on the web. */
@@ -32,16 +32,9 @@ export async function exportConversation(roomId: string, title: string): Promise
 function ExportConversationButtonView({ roomId, title, color }: { roomId: string; title: string; color: string }) {
   const onPress = useCallback(() => void exportConversation(roomId, title), [roomId, title]);
   return (
-    <Pressable
-      testID="chat-export"
-      accessibilityRole="button"
-      accessibilityLabel={languages.shareScreen.exportConversation}
-      hitSlop={HIT_SLOP_EXPAND_10}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <IconButton testID="chat-export" label={languages.shareScreen.exportConversation} onPress={onPress} style={styles.button}>
       <IconShare size={MHS._20} color={color} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -10,16 +10,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DictationButton, DictationStatus } from '@/components/Dictation/DictationControls';
-import { useDictation } from '@/components/Dictation/useDictation';
-import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
-import { takeSendingEnter, type FieldKeyEvent } from '@/components/TextInputBase/enterSends';
-import { replaceFieldText } from '@/components/TextInputBase/replaceText';
+import { DictationButton, DictationStatus } from '@/components/ui/Dictation/DictationControls';
+import { useDictation } from '@/components/ui/Dictation/useDictation';
+import { TextInputBase, type TextInputHandle } from '@/components/ui/TextInputBase';
+import { takeSendingEnter, type FieldKeyEvent } from '@/components/ui/TextInputBase/enterSends';
+import { replaceFieldText } from '@/components/ui/TextInputBase/replaceText';
 import { defaultTimingConfig, timingTo } from '@/components/animation/config';
-import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
-import { IconSend } from '@/components/icons/IconSend';
-import { useLengthCounter } from '@/components/LengthCounter/LengthCounter';
-import { TextBase } from '@/components/TextBase';
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/ui/FieldFocus';
+import { IconButton } from '@/components/ui/IconButton';
+import { IconSend } from '@/components/ui/icons/IconSend';
+import { useLengthCounter } from '@/components/ui/LengthCounter/LengthCounter';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import type { Palette } from '@/theme/colors';
@@ -154,15 +155,9 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
                 <TextBase title={languages.answerOutcome.stop} fontSize={14} fontWeight="600" color={theme.textLight} />
               </Pressable>
             ) : (
-              <Pressable
-                testID="chat-send"
-                accessibilityRole="button"
-                accessibilityLabel={languages.send}
-                hitSlop={HIT_SLOP_EXPAND_10}
-                onPress={onSend}
-              >
+              <IconButton testID="chat-send" label={languages.send} onPress={onSend}>
                 <IconSend size={HS._32} color={theme.btnActive} />
-              </Pressable>
+              </IconButton>
             )}
           </Animated.View>
         </View>

@@ -1,21 +1,22 @@
 import { createContext, memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CopyButton } from '@/components/CopyButton';
-import { MarkdownView } from '@/components/Markdown/MarkdownView';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
-import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
-import { ReportButton } from '@/components/ReportAnswer/ReportButton';
-import { ShareButton } from '@/components/ShareButton';
+import { ANSWER_BUBBLE_SHAPE, BUBBLE_RADIUS } from '@/components/answer/bubble';
+import { CopyButton } from '@/components/answer/CopyButton';
+import { MarkdownView } from '@/components/answer/Markdown/MarkdownView';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
+import { ReadAloudButton } from '@/components/answer/ReadAloud/ReadAloudButton';
+import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
+import { ShareButton } from '@/components/answer/ShareButton';
 import { deepEqual } from '@/components/TextBase/deepEqual';
-import { TextBase } from '@/components/TextBase';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages, storedDate } from '@/languages';
 import { sourcesFor } from '@/data/sources';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { markText } from '@/services/answerStream/outcomeText';
 import { CHATGPT_ID } from '@/services/database/types';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
-import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
+import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { isAndroid } from './platformFlags';
 import { NewestAnswerContext } from './NewestAnswerLine';
@@ -110,9 +111,7 @@ const buildStyles = (theme: Readonly<Palette>) =>
     bubble: {
       maxWidth: '90%',
       flexShrink: 1,
-      borderTopLeftRadius: FontSizes._16,
-      borderTopRightRadius: FontSizes._16,
-      borderBottomRightRadius: FontSizes._16,
+      ...ANSWER_BUBBLE_SHAPE,
       paddingTop: VS._10,
       paddingBottom: VS._6,
       paddingHorizontal: HS._10,
@@ -121,12 +120,12 @@ const buildStyles = (theme: Readonly<Palette>) =>
     bubbleUser: {
       alignSelf: 'flex-end',
       backgroundColor: theme.backgroundMain,
+      // The answer's shape turned round: the square corner on the user's side.
       borderBottomRightRadius: 0,
-      borderBottomLeftRadius: FontSizes._16,
+      borderBottomLeftRadius: BUBBLE_RADIUS,
     },
     bubbleAI: {
       backgroundColor: answerBubbleColor(theme),
-      borderBottomLeftRadius: 0,
     },
     actions: { marginBottom: VS._10, gap: VS._10 },
     mark: { marginTop: VS._6, fontStyle: 'italic' },

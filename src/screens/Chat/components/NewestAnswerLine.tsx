@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnswerLine } from '@/components/AnswerLine';
-import { SourcesBlock } from '@/components/SourcesBlock';
+import { AnswerLine } from '@/components/answer/AnswerLine';
+import { SourcesBlock } from '@/components/answer/SourcesBlock';
 import { sourcesFor } from '@/data/sources';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID } from '@/services/database/types';

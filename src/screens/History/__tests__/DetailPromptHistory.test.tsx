@@ -183,7 +183,7 @@ test('a Markdown answer is drawn as a document and copied as plain text', async 
 });
 
 test('Report and Read aloud under a stored answer take its question and its plain text', async () => {
-  const { reportSheetChannel } = require('@/components/ReportAnswer/reportSheetChannel') as typeof import('@/components/ReportAnswer/reportSheetChannel');
+  const { reportSheetChannel } = require('@/components/overlays/ReportSheet/reportSheetChannel') as typeof import('@/components/overlays/ReportSheet/reportSheetChannel');
   renderHistory({ screen: 'detail', item: { ...roomAt(ROOM_ID, 'Can I sue in small claims?'), answer: 'Yes. File **form SC-100**.' } });
   await waitForLookUp();
   fireEvent.press(screen.getByTestId('history-detail-report'));

@@ -20,11 +20,11 @@ type Modules = {
   HomeScreen: typeof import('../HomeScreen').HomeScreen;
   grid: typeof import('../grid');
   renderWithProviders: typeof import('@test/render').renderWithProviders;
-  TextBase: typeof import('@/components/TextBase').TextBase;
-  GlobalPopupHelper: typeof import('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
-  GlobalPopupApp: typeof import('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
-  WrapDropdownAlertView: typeof import('@/components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView;
-  WrapActionSheetView: typeof import('@/components/ActionSheet/WrapActionSheetView').WrapActionSheetView;
+  TextBase: typeof import('@/components/ui/TextBase').TextBase;
+  GlobalPopupHelper: typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
+  GlobalPopupApp: typeof import('@/components/overlays/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
+  WrapDropdownAlertView: typeof import('@/components/overlays/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView;
+  WrapActionSheetView: typeof import('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView;
   navigationRef: typeof import('@/screens/NavigationService').navigationRef;
   routes: typeof import('@/screens/routes');
   sizes: typeof import('@/theme/sizes');
@@ -40,11 +40,11 @@ beforeAll(() => {
     HomeScreen: require('../HomeScreen').HomeScreen,
     grid: require('../grid'),
     renderWithProviders: require('@test/render').renderWithProviders,
-    TextBase: require('@/components/TextBase').TextBase,
-    GlobalPopupHelper: require('@/components/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
-    GlobalPopupApp: require('@/components/GlobalPopup/GlobalPopupApp').GlobalPopupApp,
-    WrapDropdownAlertView: require('@/components/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView,
-    WrapActionSheetView: require('@/components/ActionSheet/WrapActionSheetView').WrapActionSheetView,
+    TextBase: require('@/components/ui/TextBase').TextBase,
+    GlobalPopupHelper: require('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
+    GlobalPopupApp: require('@/components/overlays/GlobalPopup/GlobalPopupApp').GlobalPopupApp,
+    WrapDropdownAlertView: require('@/components/overlays/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView,
+    WrapActionSheetView: require('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView,
     navigationRef: require('@/screens/NavigationService').navigationRef,
     routes: require('@/screens/routes'),
     sizes: require('@/theme/sizes'),
@@ -244,8 +244,8 @@ describe('header', () => {
 
 test('the header buttons take the text colour again when the theme changes', async () => {
   const { store } = renderHome();
-  const { IconGlobal } = require('@/components/icons/IconGlobal') as typeof import('@/components/icons/IconGlobal');
-  const { IconSettingUser } = require('@/components/icons/IconSettingUser') as typeof import('@/components/icons/IconSettingUser');
+  const { IconGlobal } = require('@/components/ui/icons/IconGlobal') as typeof import('@/components/ui/icons/IconGlobal');
+  const { IconSettingUser } = require('@/components/ui/icons/IconSettingUser') as typeof import('@/components/ui/icons/IconSettingUser');
   const iconColour = (testID: string) => {
     const button = within(screen.getByTestId(testID));
     return (testID === 'home-settings-button' ? button.UNSAFE_getByType(IconSettingUser) : button.UNSAFE_getByType(IconGlobal)).props.color;
@@ -405,7 +405,7 @@ describe('donation against the local store', () => {
     fireEvent.press(screen.getByTestId('donate-cancel'));
     await settle(() => screen.queryByTestId('donation-sheet') === null);
     // An option would have run by now.
-    const { OPTION_PRESS_DELAY_MS } = require('@/components/ActionSheet/ActionSheetViewComponent');
+    const { OPTION_PRESS_DELAY_MS } = require('@/components/overlays/ActionSheet/ActionSheetViewComponent');
     await act(() => new Promise((resolve) => setTimeout(resolve, OPTION_PRESS_DELAY_MS + 100)));
     expect(showLoading).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();

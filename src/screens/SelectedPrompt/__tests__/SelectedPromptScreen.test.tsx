@@ -16,7 +16,7 @@ import { textOf } from '@test/textOf';
 import { drawnMarkdownText } from '@test/markdownText';
 import { settle } from '@test/chat/chatHarness';
 import { clipboard } from '@test/chat/clipboard';
-import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
@@ -47,7 +47,7 @@ let app: {
   CIVIL_LAW: typeof import('@/data/categories/civil').CIVIL_LAW;
   service: typeof import('@/screens/NavigationService');
   routes: typeof import('@/screens/routes');
-  TextBase: typeof import('@/components/TextBase').TextBase;
+  TextBase: typeof import('@/components/ui/TextBase').TextBase;
 };
 
 beforeAll(() => {
@@ -63,7 +63,7 @@ beforeAll(() => {
     CIVIL_LAW: require('@/data/categories/civil').CIVIL_LAW,
     service: require('@/screens/NavigationService'),
     routes: require('@/screens/routes'),
-    TextBase: require('@/components/TextBase').TextBase,
+    TextBase: require('@/components/ui/TextBase').TextBase,
   };
   app.database.createDB();
 });

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { WrapActionSheetView } from '@/components/ActionSheet';
-import { WrapDropdownAlertView } from '@/components/DropdownAlert';
-import { GlobalPopupHelper } from '@/components/GlobalPopup';
+import { WrapActionSheetView } from '@/components/overlays/ActionSheet';
+import { WrapDropdownAlertView } from '@/components/overlays/DropdownAlert';
+import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup';
 import { renderWithProviders } from '@test/render';
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/components/overlays/ToastHost';
 import { freshDatabase } from '@test/history/renderHistory';
 import { roomAt } from '@test/history/rooms';
 import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { AnswerNotice } from '@/components/AnswerNotice';
+import { AnswerNotice } from '@/components/overlays/AnswerNotice';
 import { acknowledgeNotice } from '@/store/system/slice';
 import { renderWithProviders, systemStateAfter } from '@test/render';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFaults, withTestServer } from '../../../../devserver/testing';
-import type { StatusApplicationScreenHandle } from '@/components/GlobalPopup/types';
+import type { StatusApplicationScreenHandle } from '@/components/overlays/GlobalPopup/types';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ownStorePageUrl } from '@/platform/storePages';

@@ -1,4 +1,4 @@
-import { markdownToPlainText } from '@/components/Markdown/plainText';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { captureLogs } from '@test/console';
 import { CHATGPT_ID, USER_ID, type ChatMessage } from '@/services/database/types';
 import { storedDateTime } from '@/languages';

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/render';
 import type { ChatMessage } from '@/services/database/types';
 import { DarkPalette, LightPalette } from '@/theme/colors';
 import * as themeHook from '@/theme/useTheme';
-import { buildStyles as markdownStyles } from '@/components/Markdown/MarkdownView';
+import { buildStyles as markdownStyles } from '@/components/answer/Markdown/MarkdownView';
 import { MessageBubble } from '../MessageBubble';
 import { textOf } from '@test/textOf';
 import { clipboard, resetClipboard } from '@test/chat/clipboard';

@@ -1,0 +1,52 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { APP_CONFIG } from '@/config';
+import { languages } from '@/languages';
+import { openURL } from '@/platform/openURL';
+import { MHS, VS } from '@/theme';
+import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
+import { DialogButton, DialogLayer } from '../DialogLayer';
+import { TextBase } from '@/components/ui/TextBase';
+import { closeDataUse } from './noticeChannel';
+import { useAiServiceName } from './serviceName';
+
+const TITLE_ID = 'data-use-title';
+
+/** What stays on the device, what leaves it and for whom, and how to delete it all. Over everything, like the notice. */
+export function DataUsePage() {
+  const back = useRef<View>(null);
+  const service = useAiServiceName();
+  const page = languages.dataUse;
+
+  const sections = [page.onDevice, page.aiService, page.analytics, page.deleteAll].map((text) => text.replace(/\{service\}/g, service));
+
+  return (
+    // Over the notice when opened from it.
+    <DialogLayer kind="page" testID="data-use" labelledBy={TITLE_ID} initialFocus={back} onClose={closeDataUse} zIndex={11}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <TextBase nativeID={TITLE_ID} testID="data-use-title" role="heading" title={page.title} fontSize={24} fontWeight="700" />
+        {sections.map((text, index) => (
+          <TextBase key={index} testID={`data-use-section-${index + 1}`} title={text} fontSize={16} style={styles.section} />
+        ))}
+        <TouchableOpacity
+          testID="data-use-privacy"
+          accessibilityRole="link"
+          hitSlop={HIT_SLOP_EXPAND_10}
+          activeOpacity={0.7}
+          onPress={() => openURL(APP_CONFIG.privacyUrl)}
+        >
+          <TextBase title={languages.settingScreen.privacyPolicy} fontSize={16} fontWeight="600" style={styles.link} />
+        </TouchableOpacity>
+      </ScrollView>
+      <DialogButton kind="page" ref={back} testID="data-use-back" tone="primary" title={page.back} onPress={closeDataUse} />
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flexGrow: 1, gap: VS._16, paddingVertical: VS._16 },
+  section: { lineHeight: MHS._24 },
+  link: { textDecorationLine: 'underline' },
+});
