@@ -7,7 +7,7 @@ const path = require('path');
 // The floors of src/, from the ground up. A floor may import its own folder and any floor below it, never one
 // above: the root composes everything, and nothing composes the root.
 const FLOORS = [
-  ['assets', 'config'],
+  ['assets', 'config', 'lib'],
   ['theme'],
   ['languages'],
   ['data'],

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { ThemeFromStore } from '@/store/ThemeFromStore';
-import { animationDriver } from '@/components/animation/config';
+import { animationDriver } from '@/lib/animation/config';
 import { navigationRef as appNavigationRef } from '@/screens/NavigationService';
 import { makeStore, type AppStore, type RootState } from '@/store/makeStore';
 import type { StoreServices } from '@/store/services';

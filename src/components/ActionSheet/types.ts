@@ -1,7 +1,7 @@
 import type { ButtonProps } from '../Button';
 import type { BottomButtonProps } from '../BottomButton';
 import type { HeaderProps } from '../Header';
-import type { SpringConfig, TimingConfig } from '../animation/config';
+import type { SpringConfig, TimingConfig } from '@/lib/animation/config';
 
 /** Closes the sheet that the option belongs to. */
 export type CloseSheet = () => void;

@@ -21,7 +21,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { deepEqual } from '../TextBase/deepEqual';
+import { deepEqual } from '@/lib/deepEqual';
 import { Device, VS } from '@/theme';
 import { EmptyListView } from './EmptyListView';
 

@@ -4,7 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import { Device } from '@/theme';
 import { BACKDROP_PROPS, backdropRef } from '../Dialog';
-import { USE_NATIVE_DRIVER } from '../animation/config';
+import { USE_NATIVE_DRIVER } from '@/lib/animation/config';
 
 export interface ModalCustomProps {
   children?: ReactNode;

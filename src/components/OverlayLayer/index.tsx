@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { USE_NATIVE_DRIVER } from '@/components/animation/config';
+import { USE_NATIVE_DRIVER } from '@/lib/animation/config';
 import { Dialog } from '@/components/Dialog';
 import { Device } from '@/theme';
 

@@ -15,7 +15,7 @@ import { useDictation } from '@/components/Dictation/useDictation';
 import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
 import { takeSendingEnter, type FieldKeyEvent } from '@/components/TextInputBase/enterSends';
 import { replaceFieldText } from '@/components/TextInputBase/replaceText';
-import { defaultTimingConfig, timingTo } from '@/components/animation/config';
+import { defaultTimingConfig, timingTo } from '@/lib/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/FieldFocus';
 import { IconSend } from '@/components/icons/IconSend';
 import { useLengthCounter } from '@/components/LengthCounter/LengthCounter';

@@ -7,7 +7,7 @@ import { markdownToPlainText } from '@/components/Markdown/plainText';
 import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
-import { deepEqual } from '@/components/TextBase/deepEqual';
+import { deepEqual } from '@/lib/deepEqual';
 import { TextBase } from '@/components/TextBase';
 import { languages, storedDate } from '@/languages';
 import { sourcesFor } from '@/data/sources';
