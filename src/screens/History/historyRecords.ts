@@ -5,7 +5,7 @@ import { CATEGORY_HEADS } from '@/data/heads';
 import type { Prompt } from '@/data/types';
 import { storedDate } from '@/languages';
 import { answerMarkOf, type HistoryRoom } from '@/services/database/types';
-import { isRecord } from '@/store/system/merge';
+import { isRecord } from '@/lib/isRecord';
 
 /** An answer as its search context reads: the words a reader sees, without Markdown's marks, on one line. */
 export function answerPlainText(answer: string): string {

@@ -2,10 +2,11 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { Platform } from 'react-native';
 
 import type { StoreServices } from '../services';
+import { isRecord } from '@/lib/isRecord';
 import { EnumTheme } from '@/theme/constants';
 import { STATUS_APPLICATION } from './constants';
 import { resolveLanguage, type LanguageCode } from '@/languages';
-import { isRecord, mergeEcosystemConfig, mergeRemoteConfig, withTextStatus } from './merge';
+import { mergeEcosystemConfig, mergeRemoteConfig, withTextStatus } from './merge';
 import { RELAY_KEY, selectRequestKey } from './relay';
 import type { RemoteConfigResult, SystemState } from './types';
 
