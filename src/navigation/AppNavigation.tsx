@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { logScreenView } from '@/platform/analytics/logger';
-import { onDemand, onDemandComponent } from '@/services/onDemand';
+import { onDemand, onDemandComponent } from '@/lib/onDemand';
 import { useLanguageFromStore } from '@/store/hooks';
 import { isDarkTheme } from '@/theme/colors';
 import { SystemBars } from './SystemBars';
