@@ -2,8 +2,8 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
 
+import { isWeb } from '@/lib/platformFlags';
 import { logScreenView } from '@/platform/analytics/logger';
 import { onDemand, onDemandComponent } from '@/lib/onDemand';
 import { useLanguageFromStore } from '@/store/hooks';
@@ -21,7 +21,7 @@ const DOCUMENT_TITLE = { formatter: documentTitleOf };
 /** The component gallery exists only in builds made for it, and only at `/?kit=1`. */
 const SHOW_KIT_PAGE =
   process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1' &&
-  Platform.OS === 'web' &&
+  isWeb() &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).get('kit') === '1';
 

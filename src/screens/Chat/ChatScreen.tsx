@@ -35,7 +35,7 @@ import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
-import { isAndroid, isIOS } from './components/platformFlags';
+import { isAndroid, isIOS } from '@/lib/platformFlags';
 import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
 

@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isWeb } from '@/lib/platformFlags';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
 import { logEventAnalytics } from '@/platform/analytics/logger';
@@ -17,7 +18,7 @@ import { NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/routes';
 export const DISCONNECTED_EVENT = 'disconnected';
 
 /** The browser has no settings page of the app to open, so the button is left out there. */
-const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
+const CAN_OPEN_SETTINGS = !isWeb();
 
 /** `null` until the network-state service has reported once. */
 export type Connected = boolean | null;

@@ -1,8 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { isIOS } from '@/lib/platformFlags';
 import { APP_CONFIG } from '@/config';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '@/components/TextBase';
@@ -41,7 +42,7 @@ function makeDonation(): Donation {
       alert: (options) => GlobalPopupHelper.alert(options),
     },
     logPurchased: () => void logEventAnalytics(EnumAnalyticEvent.Purchased),
-    isIOS: () => Platform.OS === 'ios',
+    isIOS,
   });
 }
 

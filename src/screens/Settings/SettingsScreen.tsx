@@ -1,5 +1,6 @@
-import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { isWeb } from '@/lib/platformFlags';
 import { APP_CONFIG } from '@/config';
 import { showAnswerNotice, showDataUse } from '@/components/AnswerNotice/noticeChannel';
 import { TextBase } from '@/components/TextBase';
@@ -20,7 +21,7 @@ const openPrivacyPolicy = () => openURL(APP_CONFIG.privacyUrl);
 const clearHistory = () => void confirmClearHistory();
 
 // The web switch paints its "on" thumb from a prop of its own, missing from the native types.
-const webThumb = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {});
+const webThumb = (color: string) => (isWeb() ? ({ activeThumbColor: color } as object) : {});
 
 export function SettingsScreen() {
   const dispatch = useAppDispatch();

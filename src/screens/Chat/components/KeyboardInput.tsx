@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isWeb } from '@/lib/platformFlags';
 import { DictationButton, DictationStatus } from '@/components/Dictation/DictationControls';
 import { useDictation } from '@/components/Dictation/useDictation';
 import { TextInputBase, type TextInputHandle } from '@/components/TextInputBase';
@@ -37,7 +37,6 @@ const FIELD_LINE_HEIGHT = Math.round(FIELD_FONT_SIZE * 1.3);
 const TEXT_SCALE = systemFontScale();
 const FIELD_MIN_HEIGHT = FIELD_LINE_HEIGHT * TEXT_SCALE + 2 * VS._6;
 const FIELD_MAX_HEIGHT = VS._80 * TEXT_SCALE;
-
 
 export interface KeyboardInputProps {
   /** Called with the trimmed text; the bar clears itself without waiting for the owner. */
@@ -114,7 +113,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
   );
 
   // Native multi-line fields grow by themselves; the web's text area keeps its height unless told.
-  const growsByItself = Platform.OS !== 'web';
+  const growsByItself = !isWeb();
   const paddingBottom = insets.bottom > 0 ? insets.bottom / 2 : VS._10;
 
   return (

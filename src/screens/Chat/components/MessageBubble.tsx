@@ -17,7 +17,7 @@ import { CHATGPT_ID } from '@/services/database/types';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { isAndroid } from './platformFlags';
+import { isAndroid } from '@/lib/platformFlags';
 import { NewestAnswerContext } from './NewestAnswerLine';
 
 export interface MessageBubbleProps {
