@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActionBar, BarButton } from '@/components/ActionBar';
 import { AnswerLine } from '@/components/AnswerLine';
 import { storedDate , languages } from '@/languages';
+import { idMillis } from '@/lib/storedTime';
 import { SourcesBlock } from '@/components/SourcesBlock';
 import { sourcesFor, sourcesForPrompt } from '@/data/sources';
 import { GlobalPopupHelper } from '@/components/GlobalPopup/GlobalPopupHelper';
@@ -138,7 +139,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
       question,
       answer: markdownToPlainText(answer),
       sources: prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title }),
-      answeredOn: storedDate(roomId),
+      answeredOn: storedDate(idMillis(roomId)),
     }),
     [question, answer, prompt, title, roomId],
   );
@@ -165,7 +166,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
             </View>
           ) : null}
         </View>
-        <AnswerLine testID="history-detail-answer-line" storedAt={roomId} category={title} />
+        <AnswerLine testID="history-detail-answer-line" storedAt={idMillis(roomId)} category={title} />
         <SourcesBlock testID="history-detail-sources" sources={prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title })} />
       </ScrollView>
       {prompt ? (
