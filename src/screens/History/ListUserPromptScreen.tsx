@@ -8,6 +8,7 @@ import { EmptyListView } from '@/components/BaseListCustom/EmptyListView';
 import { IconClose, IconSearch } from '@/components/icons';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
+import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
 import type { NAVIGATION_LIST_USER_PROMPT_SCREEN, TabParamList } from '../routes';
 import { getRoomsPage, indexPendingRooms, searchRooms, type RoomPage } from '@/services/database';
 import type { HistoryRoom } from '@/services/database/types';
@@ -77,10 +78,8 @@ export function ListUserPromptScreen({ navigation }: Props) {
     );
   }, []);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setQuery(typed), SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
+  const queryLater = useDebouncedCallback(setQuery, SEARCH_DEBOUNCE_MS);
+  useEffect(() => queryLater(typed), [typed, queryLater]);
 
   useEffect(() => {
     if (focused.current) readFirstPage(query);
