@@ -13,8 +13,8 @@ import { useTheme } from '@/theme/useTheme';
 import { MainNavigator } from './MainNavigator';
 import { createContainerEvents } from './containerEvents';
 import { documentTitleOf } from './documentTitle';
-import { navigationRef } from '@/screens/NavigationService';
-import { NAVIGATION_MAIN, type RootStackParamList } from '@/screens/routes';
+import { navigationRef } from '@/screens/shared/NavigationService';
+import { NAVIGATION_MAIN, type RootStackParamList } from '@/screens/shared/routes';
 
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
 

@@ -26,7 +26,7 @@ import {
   NAVIGATION_SETTINGS_SCREEN,
   NAVIGATION_TAB,
   type MainStackParamList,
-} from '@/screens/routes';
+} from '@/screens/shared/routes';
 import { commonHeaderOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -19,7 +19,7 @@ import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { TemporarySwitch } from '@/components/TemporaryChat';
-import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../routes';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
 import { USER_ID, type ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';

@@ -12,8 +12,8 @@ import { refreshConfiguration } from '@/store/system/startup';
 import { DIALOG_WIDTH, HS, useTheme, VS, type Palette } from '@/theme';
 import { OverlayLayer } from '@/components/OverlayLayer';
 import { openQuietly } from '@/platform/openURL';
-import { navigate } from '@/screens/NavigationService';
-import { NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/routes';
+import { navigate } from '@/screens/shared/NavigationService';
+import { NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/shared/routes';
 
 export const DISCONNECTED_EVENT = 'disconnected';
 

@@ -17,13 +17,13 @@ import { ReadAloudButton } from '@/components/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/ShareButton';
 import { TextBase } from '@/components/TextBase';
-import { navigate } from '../NavigationService';
+import { navigate } from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   type MainStackParamList,
   type NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN,
-} from '../routes';
+} from '@/screens/shared/routes';
 import {
   buildQuestionAnswerPair,
   checkTableIsExists,

@@ -10,12 +10,12 @@ import { TextBase } from '@/components/TextBase';
 import { loadCategory } from '@/data/loadCategory';
 import { plainCategory } from '@/data/plainRecords';
 import { languages, localDollars } from '@/languages';
-import { navigate } from '../NavigationService';
+import { navigate } from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_CATEGORY_DETAIL_SCREEN,
   type NAVIGATION_HOME_SCREEN,
   type TabParamList,
-} from '../routes';
+} from '@/screens/shared/routes';
 import { billing } from '@/platform/billing';
 import { useAppSelector } from '@/store/hooks';
 import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';

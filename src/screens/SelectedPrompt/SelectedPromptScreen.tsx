@@ -17,7 +17,7 @@ import { SourcesBlock } from '@/components/SourcesBlock';
 import { sourcesForPrompt } from '@/data/sources';
 import { TextBase } from '@/components/TextBase';
 import type { Prompt } from '@/data/types';
-import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../routes';
+import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/shared/routes';
 import type { AnswerOutcome } from '@/services/answerStream/types';
 import type { TextSource } from '@/services/answerStream/textStore';
 import { useAppDispatch } from '@/store/hooks';

@@ -6,8 +6,8 @@ import { timeId } from '@/lib/storedTime';
 import type { Prompt } from '@/data/types';
 import { sourcesMessage } from '@/data/modelInstruction';
 import { sourcesForPrompt } from '@/data/sources';
-import { navigate } from '../NavigationService';
-import { NAVIGATION_CHAT_SCREEN } from '../routes';
+import { navigate } from '@/screens/shared/NavigationService';
+import { NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
 import {
   leftAnswer,
   markOf,

@@ -10,7 +10,7 @@ import { openURL } from '@/platform/openURL';
 import { useAppDispatch } from '@/store/hooks';
 import { switchTheme } from '@/store/system/slice';
 import { isDarkTheme, type Palette } from '@/theme/colors';
-import { confirmClearHistory } from '../historyActions';
+import { confirmClearHistory } from '@/screens/shared/historyActions';
 import { HS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { LanguageRow } from './LanguageRow';
