@@ -14,7 +14,11 @@ const cases: [where: string, source: string, rule: string | null][] = [
   ['src/lib/probe.ts', "import { Device } from '@/theme';", 'import/no-restricted-paths'],
   ['src/theme/probe.ts', "import { isWeb } from '@/lib/platformFlags';", null],
   ['src/platform/probe.ts', "import { getRoomsPage } from '@/services/database';", 'import/no-restricted-paths'],
-  ['src/store/probe.ts', "import { NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';", 'import/no-restricted-paths'],
+  [
+    'src/store/probe.ts',
+    "import { NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';",
+    'import/no-restricted-paths',
+  ],
   ['src/components/Probe.tsx', "import { HomeScreen } from '@/screens/Home/HomeScreen';", 'import/no-restricted-paths'],
   [
     'src/screens/History/Probe.tsx',
@@ -24,7 +28,11 @@ const cases: [where: string, source: string, rule: string | null][] = [
   ['src/screens/History/Probe.tsx', "import { CopyButton } from '@/components/CopyButton';", null],
   ['src/screens/History/Probe.tsx', "import { navigate } from '@/screens/shared/NavigationService';", null],
   ['src/screens/Settings/Probe.tsx', "import { confirmClearHistory } from '@/screens/shared/historyActions';", null],
-  ['src/screens/shared/probe.ts', "import { HomeScreen } from '@/screens/Home/HomeScreen';", 'import/no-restricted-paths'],
+  [
+    'src/screens/shared/probe.ts',
+    "import { HomeScreen } from '@/screens/Home/HomeScreen';",
+    'import/no-restricted-paths',
+  ],
   ['src/app/Probe.tsx', "import { AppNavigation } from '@/navigation/AppNavigation';", null],
   ['src/services/probe.ts', "import { APP_CONFIG } from '@/config';", null],
   ['src/screens/Home/Probe.tsx', "import { TextInput } from 'react-native';", 'no-restricted-imports'],
