@@ -7,7 +7,7 @@ const path = require('path');
 // The floors of src/, from the ground up. A floor may import its own folder and any floor below it, never one
 // above: the root composes everything, and nothing composes the root.
 const FLOORS = [
-  ['assets', 'config'],
+  ['assets', 'config', 'lib'],
   ['theme'],
   ['languages'],
   ['data'],
@@ -29,17 +29,26 @@ const FLOOR_ZONES = FLOORS.flatMap((floor, level) => {
   }));
 }).filter((zone) => zone.from.length > 0);
 
-// A screen reaches another screen only through the route names and the navigation service at the folder's root;
-// views two screens share live in components.
+// A screen reaches another screen only through what the screens share in src/screens/shared (the route names,
+// the navigation service, the history deletes); views two screens share live in components. The shared room sits
+// below every screen, so it imports none of them.
+const SCREENS_SHARED = 'shared';
 const SCREEN_FOLDERS = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
+  .filter((entry) => entry.isDirectory() && entry.name !== SCREENS_SHARED)
   .map((entry) => entry.name);
-const SCREEN_ZONES = SCREEN_FOLDERS.map((name) => ({
-  target: `./src/screens/${name}`,
-  from: SCREEN_FOLDERS.filter((other) => other !== name).map((other) => `./src/screens/${other}`),
-  message: 'One screen does not import another: move what they share to src/components (or the screens root).',
-}));
+const SCREEN_ZONES = [
+  ...SCREEN_FOLDERS.map((name) => ({
+    target: `./src/screens/${name}`,
+    from: SCREEN_FOLDERS.filter((other) => other !== name).map((other) => `./src/screens/${other}`),
+    message: 'One screen does not import another: move what they share to src/screens/shared, or its views to src/components.',
+  })),
+  {
+    target: `./src/screens/${SCREENS_SHARED}`,
+    from: SCREEN_FOLDERS.map((name) => `./src/screens/${name}`),
+    message: 'src/screens/shared sits below the screens: hand the screen\'s piece in from above, or move it down here.',
+  },
+];
 
 // Test files compose whatever they test; the test kit they share lives outside src/, in test/.
 const TEST_FILES = ['**/__tests__/**'];

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { ThemeFromStore } from '@/store/ThemeFromStore';
-import { animationDriver } from '@/components/animation/config';
-import { navigationRef as appNavigationRef } from '@/screens/NavigationService';
+import { animationDriver } from '@/lib/animation/config';
+import { navigationRef as appNavigationRef } from '@/screens/shared/NavigationService';
 import { makeStore, type AppStore, type RootState } from '@/store/makeStore';
 import type { StoreServices } from '@/store/services';
 import { initialSystemState, switchTheme, systemReducer } from '@/store/system/slice';

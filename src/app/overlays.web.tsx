@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { onDemand } from '@/services/onDemand';
+import { onDemand } from '@/lib/onDemand';
 
 const overlays = onDemand(() => import('./GlobalOverlays'));
 

@@ -1,3 +1,5 @@
+import { storedTimeMillis } from '@/lib/storedTime';
+
 /** The `Intl` locale each language formats dates and numbers in: Spanish as written in the United States. */
 export const INTL_LOCALES = Object.freeze({ en: 'en-US', es: 'es-US', vi: 'vi-VN' });
 
@@ -11,21 +13,6 @@ const localeOf = (language: string): string =>
   Object.prototype.hasOwnProperty.call(INTL_LOCALES, language)
     ? INTL_LOCALES[language as keyof typeof INTL_LOCALES]
     : INTL_LOCALES.en;
-
-/**
- * Milliseconds from a stored time: an id made of the moment it was stored (milliseconds as decimal text), an ISO
- * text or a number of milliseconds. Anything unreadable gives undefined, so no made-up date is shown.
- */
-export function storedTimeMillis(stored: unknown): number | undefined {
-  let time: number;
-  if (typeof stored === 'number') time = stored;
-  else if (typeof stored === 'string' && stored.trim() !== '') {
-    const text = stored.trim();
-    time = /^\d+$/.test(text) ? Number(text) : Date.parse(text);
-  } else return undefined;
-  // Past the last day a Date can hold, formatting would throw.
-  return Number.isNaN(new Date(time).getTime()) ? undefined : time;
-}
 
 function formatTime(stored: unknown, options: Intl.DateTimeFormatOptions, { language, timeZone }: FormatOptions): string {
   const time = storedTimeMillis(stored);

@@ -132,5 +132,5 @@ export const localDollars = (value: number): string => formatDollars(value, inCu
 /** A number written the current language's way. */
 export const localNumber = (value: number): string => formatNumber(value, inCurrent());
 
-export { formatDollars, formatNumber, formatStoredDate, formatStoredDateTime, INTL_LOCALES, storedTimeMillis } from './format';
+export { formatDollars, formatNumber, formatStoredDate, formatStoredDateTime, INTL_LOCALES } from './format';
 export type { StringEntries } from './en';

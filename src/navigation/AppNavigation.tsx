@@ -2,10 +2,10 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
 
+import { isWeb } from '@/lib/platformFlags';
 import { logScreenView } from '@/platform/analytics/logger';
-import { onDemand, onDemandComponent } from '@/services/onDemand';
+import { onDemand, onDemandComponent } from '@/lib/onDemand';
 import { useLanguageFromStore } from '@/store/hooks';
 import { isDarkTheme } from '@/theme/colors';
 import { SystemBars } from './SystemBars';
@@ -13,15 +13,15 @@ import { useTheme } from '@/theme/useTheme';
 import { MainNavigator } from './MainNavigator';
 import { createContainerEvents } from './containerEvents';
 import { documentTitleOf } from './documentTitle';
-import { navigationRef } from '@/screens/NavigationService';
-import { NAVIGATION_MAIN, type RootStackParamList } from '@/screens/routes';
+import { navigationRef } from '@/screens/shared/NavigationService';
+import { NAVIGATION_MAIN, type RootStackParamList } from '@/screens/shared/routes';
 
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /** The component gallery exists only in builds made for it, and only at `/?kit=1`. */
 const SHOW_KIT_PAGE =
   process.env.EXPO_PUBLIC_DEVELOPMENT_TOOLS === '1' &&
-  Platform.OS === 'web' &&
+  isWeb() &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).get('kit') === '1';
 

@@ -12,7 +12,7 @@ import { Shadow7 } from '@/theme/shadows';
 import { FontSizes, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import type { Palette } from '@/theme/colors';
-import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/routes';
+import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/shared/routes';
 
 const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
   [NAVIGATION_HOME_SCREEN]: IconLaw,

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { isWeb } from '@/lib/platformFlags';
 
 /**
  * A tab screen kept mounted while another is shown (History is mounted ahead of its first visit). On the web it is
@@ -13,7 +15,7 @@ export function InertWhenHidden({ children }: { children: ReactNode }) {
   // made inert, and given back when the screen is shown again.
   const holder = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (!isWeb()) return;
     const node = box.current as unknown as HTMLElement | null;
     if (!node) return;
     if (focused) {

@@ -1,8 +1,8 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
+import { isWeb } from '@/lib/platformFlags';
 import { languages } from '@/languages';
 import { useAppSelector, useLanguageFromStore } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
@@ -26,7 +26,7 @@ import {
   NAVIGATION_SETTINGS_SCREEN,
   NAVIGATION_TAB,
   type MainStackParamList,
-} from '@/screens/routes';
+} from '@/screens/shared/routes';
 import { commonHeaderOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -38,7 +38,7 @@ const SCREEN_LAYOUT = languageScreenLayout([NAVIGATION_TAB]);
  * before ("Civil Law, back"). The phones keep their own back control and the name their screen reader gives it.
  */
 function namedBackButton(goBack: () => void): Pick<NativeStackNavigationOptions, 'headerLeft'> {
-  if (Platform.OS !== 'web') return {};
+  if (!isWeb()) return {};
   return {
     headerLeft: ({ canGoBack, ...props }: HeaderBackButtonProps & { canGoBack?: boolean }) =>
       canGoBack ? (

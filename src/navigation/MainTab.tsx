@@ -8,7 +8,7 @@ import { InertWhenHidden } from './InertWhenHidden';
 import { languageScreenLayout } from './languageScope';
 import { BottomBar } from './BottomBar';
 import { ListUserPromptScreen, whenScreensIn } from './lazyScreens';
-import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from '@/screens/routes';
+import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from '@/screens/shared/routes';
 import { commonHeaderOptions } from './screenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { getActiveRouteName } from '@/screens/NavigationService';
+import { getActiveRouteName } from '@/screens/shared/NavigationService';
 
 export interface ContainerEventDeps {
   hideSplash(): void;

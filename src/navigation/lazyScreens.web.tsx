@@ -1,5 +1,5 @@
 import { prefetchCategories } from '@/data/loadCategory';
-import { onDemand, onDemandComponent } from '@/services/onDemand';
+import { onDemand, onDemandComponent } from '@/lib/onDemand';
 
 type AllScreens = typeof import('./allScreens');
 

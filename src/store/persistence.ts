@@ -3,7 +3,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { EnumTheme } from '@/theme/constants';
 import { isLanguageCode } from '@/languages';
-import { isRecord } from './system/merge';
+import { isRecord } from '@/lib/isRecord';
 import type { SystemState } from './system/types';
 
 export const PERSIST_KEY = 'root';

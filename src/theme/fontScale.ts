@@ -1,4 +1,6 @@
-import { PixelRatio, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { PixelRatio, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { isWeb } from '@/lib/platformFlags';
 
 /** The largest system text size the layouts are built to hold: 200 %. */
 export const MAX_FONT_SIZE_MULTIPLIER = 2;
@@ -21,7 +23,7 @@ let webScale: number | undefined;
 
 /** The factor the web applies by hand, capped as native caps it; 1 on native, where the platform scales. */
 export function webFontScale(): number {
-  if (Platform.OS !== 'web') return 1;
+  if (!isWeb()) return 1;
   // Read once per load, like the window size: a changed browser setting takes effect on reload.
   webScale ??= Math.min(
     MAX_FONT_SIZE_MULTIPLIER,
@@ -45,7 +47,7 @@ export const withFontScale = <S extends StyleProp<TextStyle>>(style: S) => scale
 
 /** The text size the user chose, as a factor of the default, capped at 200 %. Read once per start on the web. */
 export function systemFontScale(): number {
-  if (Platform.OS === 'web') return webFontScale();
+  if (isWeb()) return webFontScale();
   return Math.min(MAX_FONT_SIZE_MULTIPLIER, Math.max(1, PixelRatio.getFontScale()));
 }
 

@@ -4,7 +4,8 @@ import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+
+import { isWeb } from '@/lib/platformFlags';
 
 /** The two faces text draws with: every weight lands on one of them, so the family's other faces are never fetched. */
 export const FontWeights = {
@@ -28,7 +29,7 @@ export const START_FONT_ASSETS = {
  */
 function loadStartFaces(): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (Platform.OS !== 'web' || !fonts || typeof FontFace === 'undefined') return loadAsync(START_FONT_ASSETS);
+  if (!isWeb() || !fonts || typeof FontFace === 'undefined') return loadAsync(START_FONT_ASSETS);
   return Promise.all(
     Object.entries(START_FONT_ASSETS).map(([family, asset]) => {
       const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`);

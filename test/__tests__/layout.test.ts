@@ -11,8 +11,14 @@ const ROOT = path.resolve(__dirname, '../..');
 const cases: [where: string, source: string, rule: string | null][] = [
   ['src/theme/probe.ts', "import { store } from '@/store';", 'import/no-restricted-paths'],
   ['src/config/probe.ts', "import { colors } from '@/theme/colors';", 'import/no-restricted-paths'],
+  ['src/lib/probe.ts', "import { Device } from '@/theme';", 'import/no-restricted-paths'],
+  ['src/theme/probe.ts', "import { isWeb } from '@/lib/platformFlags';", null],
   ['src/platform/probe.ts', "import { getRoomsPage } from '@/services/database';", 'import/no-restricted-paths'],
-  ['src/store/probe.ts', "import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';", 'import/no-restricted-paths'],
+  [
+    'src/store/probe.ts',
+    "import { NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';",
+    'import/no-restricted-paths',
+  ],
   ['src/components/Probe.tsx', "import { HomeScreen } from '@/screens/Home/HomeScreen';", 'import/no-restricted-paths'],
   [
     'src/screens/History/Probe.tsx',
@@ -20,7 +26,13 @@ const cases: [where: string, source: string, rule: string | null][] = [
     'import/no-restricted-paths',
   ],
   ['src/screens/History/Probe.tsx', "import { CopyButton } from '@/components/answer/CopyButton';", null],
-  ['src/screens/History/Probe.tsx', "import { navigate } from '@/screens/NavigationService';", null],
+  ['src/screens/History/Probe.tsx', "import { navigate } from '@/screens/shared/NavigationService';", null],
+  ['src/screens/Settings/Probe.tsx', "import { confirmClearHistory } from '@/screens/shared/historyActions';", null],
+  [
+    'src/screens/shared/probe.ts',
+    "import { HomeScreen } from '@/screens/Home/HomeScreen';",
+    'import/no-restricted-paths',
+  ],
   ['src/app/Probe.tsx', "import { AppNavigation } from '@/navigation/AppNavigation';", null],
   ['src/services/probe.ts', "import { APP_CONFIG } from '@/config';", null],
   ['src/screens/Home/Probe.tsx', "import { TextInput } from 'react-native';", 'no-restricted-imports'],

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { APP_KEY } from '../../devserver/testing';
 import { TextBase } from '@/components/ui/TextBase';
-import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/screens/routes';
+import { NAVIGATION_CHAT_SCREEN, type MainStackParamList } from '@/screens/shared/routes';
 import { acknowledgeNotice, setEcosystemConfig } from '@/store/system/slice';
 import { ChatScreen } from '@/screens/Chat/ChatScreen';
 import { NO_INSETS, renderWithProviders, systemStateAfter } from '@test/render';

@@ -14,7 +14,7 @@ import {
   NAVIGATION_LIST_USER_PROMPT_SCREEN,
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
-} from '@/screens/routes';
+} from '@/screens/shared/routes';
 import type { createTestDatabaseModule } from '@test/database/module';
 import type { HistoryRoom } from '@/services/database/types';
 import { DetailPromptHistory } from '@/screens/History/DetailPromptHistory';

@@ -8,7 +8,7 @@ import {
   NAVIGATION_LIST_USER_PROMPT_SCREEN,
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
-} from '@/screens/routes';
+} from '@/screens/shared/routes';
 import { documentTitleOf } from '../documentTitle';
 
 const app = APP_CONFIG.appName;

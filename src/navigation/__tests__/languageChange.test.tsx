@@ -12,7 +12,7 @@ let m: {
   renderWithProviders: typeof import('@test/render').renderWithProviders;
   GlobalPopupHelper: typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
   WrapActionSheetView: typeof import('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView;
-  routes: typeof import('@/screens/routes');
+  routes: typeof import('@/screens/shared/routes');
   languages: typeof import('@/languages');
   freshDatabase: typeof import('@test/history/renderHistory').freshDatabase;
 };
@@ -24,7 +24,7 @@ beforeAll(() => {
     renderWithProviders: require('@test/render').renderWithProviders,
     GlobalPopupHelper: require('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
     WrapActionSheetView: require('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView,
-    routes: require('@/screens/routes'),
+    routes: require('@/screens/shared/routes'),
     languages: require('@/languages'),
     freshDatabase: require('@test/history/renderHistory').freshDatabase,
   };
@@ -56,7 +56,7 @@ test('choosing Español in Settings redraws every open screen in Spanish and kee
 
   fireEvent.press(shown(`tab-${routes.NAVIGATION_LIST_USER_PROMPT_SCREEN}`));
   expect(await screen.findByTestId('history-empty', { includeHiddenElements: true })).toBeTruthy();
-  await act(async () => require('@/screens/NavigationService').openSettingsScreen());
+  await act(async () => require('@/screens/shared/NavigationService').openSettingsScreen());
   fireEvent.press(await screen.findByTestId('settings-language'));
   expect(shown('settings-language-name')).toHaveTextContent('English');
   fireEvent.press(await screen.findByTestId('settings-language-es'));
@@ -67,7 +67,7 @@ test('choosing Español in Settings redraws every open screen in Spanish and kee
   expect(screen.queryByText('Privacy Policy', { includeHiddenElements: true })).toBeNull();
   expect(screen.getAllByText('Todavía no hay nada aquí', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 
-  await act(async () => require('@/screens/NavigationService').goBack());
+  await act(async () => require('@/screens/shared/NavigationService').goBack());
   // Back where the user was, on History, with the tab bar and the screen below in Spanish.
   await waitFor(() => expect(selected(routes.NAVIGATION_LIST_USER_PROMPT_SCREEN)).toBe(true));
   expect(shown(`tab-${routes.NAVIGATION_HOME_SCREEN}`)).toHaveTextContent('Recursos legales');

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { TextBase } from '@/components/ui/TextBase';
 import { BottomBar } from '../BottomBar';
 import { createContainerEvents } from '../containerEvents';
-import { getActiveRouteName, getRouteName, goBack, navigate, navigationRef, replace } from '@/screens/NavigationService';
+import { getActiveRouteName, getRouteName, goBack, navigate, navigationRef, replace } from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_HOME_SCREEN,
@@ -17,7 +17,7 @@ import {
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
   NAVIGATION_TAB,
-} from '@/screens/routes';
+} from '@/screens/shared/routes';
 
 describe('getActiveRouteName', () => {
   const tabs = {

@@ -1,6 +1,7 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import * as InAppUpdates from 'expo-in-app-updates';
 
+import { isAndroid } from '@/lib/platformFlags';
 import { openURL } from '../openURL';
 import type { StoreUpdateService } from './types';
 import { isNewerVersion } from './version';
@@ -13,7 +14,7 @@ export function createStoreUpdate(storePageUrl: () => string): StoreUpdateServic
       return { shouldUpdate: updateAvailable || isNewerVersion(storeVersion, currentVersion), storeVersion };
     },
     async startUpdate({ android, ios }) {
-      if (Platform.OS === 'android') {
+      if (isAndroid()) {
         await InAppUpdates.startUpdate(android.updateType === 'immediate');
         return;
       }

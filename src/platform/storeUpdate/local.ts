@@ -1,5 +1,6 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
+import { isWeb } from '@/lib/platformFlags';
 import { type FetchLike, requestJson } from '../http';
 import { detailsPageUrl } from '../storePages';
 import type { StoreUpdateService } from './types';
@@ -13,7 +14,7 @@ interface LocalStoreOptions {
 }
 
 function confirm(title: string, message: string, ok: string, cancel: string): Promise<boolean> {
-  if (Platform.OS === 'web') {
+  if (isWeb()) {
     return Promise.resolve(typeof window !== 'undefined' && window.confirm(`${title}\n\n${message}`));
   }
   return new Promise((resolve) =>

@@ -5,12 +5,12 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { BaseListCustom } from '@/components/ui/BaseListCustom';
 import { TextBase } from '@/components/ui/TextBase';
 import type { Prompt } from '@/data/types';
-import { navigate } from '../NavigationService';
+import { navigate } from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   type MainStackParamList,
   type NAVIGATION_CATEGORY_DETAIL_SCREEN,
-} from '../routes';
+} from '@/screens/shared/routes';
 import { FontSizes, useTheme, type Palette } from '@/theme';
 import { ItemCategoryDetail } from './ItemCategoryDetail';
 

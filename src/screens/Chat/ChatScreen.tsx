@@ -19,7 +19,7 @@ import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
 import { TemporarySwitch } from '@/components/ui/TemporaryChat';
-import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '../routes';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
 import { USER_ID, type ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
@@ -36,7 +36,7 @@ import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
-import { isAndroid, isIOS } from './components/platformFlags';
+import { isAndroid, isIOS } from '@/lib/platformFlags';
 import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
 

@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextBase } from '@/components/ui/TextBase';
+import { isWeb } from '@/lib/platformFlags';
 import { languages } from '@/languages';
 import { logEventAnalytics } from '@/platform/analytics/logger';
 import type { StoreServices } from '@/store/services';
@@ -11,13 +12,13 @@ import { refreshConfiguration } from '@/store/system/startup';
 import { DIALOG_WIDTH, HS, useTheme, VS, type Palette } from '@/theme';
 import { OverlayLayer } from '@/components/overlays/OverlayLayer';
 import { openQuietly } from '@/platform/openURL';
-import { navigate } from '@/screens/NavigationService';
-import { NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/routes';
+import { navigate } from '@/screens/shared/NavigationService';
+import { NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/shared/routes';
 
 export const DISCONNECTED_EVENT = 'disconnected';
 
 /** The browser has no settings page of the app to open, so the button is left out there. */
-const CAN_OPEN_SETTINGS = Platform.OS !== 'web';
+const CAN_OPEN_SETTINGS = !isWeb();
 
 /** `null` until the network-state service has reported once. */
 export type Connected = boolean | null;

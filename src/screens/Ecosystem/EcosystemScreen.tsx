@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { languages } from '@/languages';
 import { APP_CONFIG } from '@/config';
 import { TextBase } from '@/components/ui/TextBase';
-import { goBack } from '../NavigationService';
-import type { MainStackParamList, NAVIGATION_ECOSYSTEM_SCREEN } from '../routes';
+import { goBack } from '@/screens/shared/NavigationService';
+import type { MainStackParamList, NAVIGATION_ECOSYSTEM_SCREEN } from '@/screens/shared/routes';
+import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { logEventAnalytics } from '@/platform/analytics/logger';
 import { openURL } from '@/platform/openURL';
@@ -46,20 +47,20 @@ export function EcosystemScreen() {
   const { styles } = useTheme(createStyles);
   const [rows, setRows] = useState<readonly EcosystemRow[]>(currentRows);
   const [searchText, setSearchText] = useState('');
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  useEffect(() => () => clearTimeout(searchTimer.current), []);
-
-  const onChangeSearch = useCallback((text: string) => {
-    setSearchText(text);
-    clearTimeout(searchTimer.current);
-    // Each search reads the list as it is then, so rows that arrived after opening show up.
-    searchTimer.current = setTimeout(() => setRows(searchRows(currentRows(), text)), SEARCH_DEBOUNCE_MS);
-  }, []);
+  // Each search reads the list as it is then, so rows that arrived after opening show up.
+  const searchLater = useDebouncedCallback((text: string) => setRows(searchRows(currentRows(), text)), SEARCH_DEBOUNCE_MS);
+  const onChangeSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      searchLater(text);
+    },
+    [searchLater],
+  );
 
   return (
     <View testID="EcosystemScreen" style={styles.screen}>

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { EcosystemRow } from '@/store/ecosystem/rows';
-import { isRecord } from '@/store/system/merge';
+import { isRecord } from '@/lib/isRecord';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 

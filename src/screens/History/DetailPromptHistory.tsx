@@ -16,13 +16,14 @@ import { ReadAloudButton } from '@/components/answer/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/answer/ShareButton';
 import { TextBase } from '@/components/ui/TextBase';
-import { navigate } from '../NavigationService';
+import { navigate } from '@/screens/shared/NavigationService';
+import { idMillis } from '@/lib/storedTime';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   type MainStackParamList,
   type NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN,
-} from '../routes';
+} from '@/screens/shared/routes';
 import {
   buildQuestionAnswerPair,
   checkTableIsExists,
@@ -138,7 +139,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
       question,
       answer: markdownToPlainText(answer),
       sources: prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title }),
-      answeredOn: storedDate(roomId),
+      answeredOn: storedDate(idMillis(roomId)),
     }),
     [question, answer, prompt, title, roomId],
   );
@@ -165,7 +166,7 @@ export function DetailPromptHistory({ navigation, route }: Props) {
             </View>
           ) : null}
         </View>
-        <AnswerLine testID="history-detail-answer-line" storedAt={roomId} category={title} />
+        <AnswerLine testID="history-detail-answer-line" storedAt={idMillis(roomId)} category={title} />
         <SourcesBlock testID="history-detail-sources" sources={prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title })} />
       </ScrollView>
       {prompt ? (

@@ -1,5 +1,5 @@
 import { HeaderGlobeButton, HeaderSettingsButton } from '@/components/ui/TabHeader';
-import { openEcosystemScreen, openSettingsScreen } from '../NavigationService';
+import { openEcosystemScreen, openSettingsScreen } from '@/screens/shared/NavigationService';
 
 export { HeaderTitle } from '@/components/ui/TabHeader';
 

@@ -5,7 +5,8 @@ import { CATEGORY_HEADS } from '@/data/heads';
 import type { Prompt } from '@/data/types';
 import { storedDate } from '@/languages';
 import { answerMarkOf, type HistoryRoom } from '@/services/database/types';
-import { isRecord } from '@/store/system/merge';
+import { isRecord } from '@/lib/isRecord';
+import { idMillis } from '@/lib/storedTime';
 
 /** An answer as its search context reads: the words a reader sees, without Markdown's marks, on one line. */
 export function answerPlainText(answer: string): string {
@@ -52,7 +53,7 @@ export function usableRooms(rows: readonly unknown[]): HistoryRoom[] {
 
 /** The local day on which a room was stored, in the current language; empty for an id that is not a timestamp. */
 export function roomDate(roomId: string): string {
-  return /^\d+$/.test(roomId) ? storedDate(roomId) : '';
+  return storedDate(idMillis(roomId));
 }
 
 /** The prompt a room was made from, when it is still one the composer can open. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
 import { getRoomsPage, indexPendingRooms, searchRooms, type RoomPage } from '@/services/database';
 import type { HistoryRoom } from '@/services/database/types';
 import { usableRooms } from './historyRecords';
@@ -70,10 +71,8 @@ export function useHistoryList(navigation: { isFocused(): boolean }): HistoryLis
     );
   }, []);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setQuery(typed), SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
+  const queryLater = useDebouncedCallback(setQuery, SEARCH_DEBOUNCE_MS);
+  useEffect(() => queryLater(typed), [typed, queryLater]);
 
   useEffect(() => {
     queryNow.current = query;

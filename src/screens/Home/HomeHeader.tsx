@@ -1,5 +1,5 @@
 import { HeaderGlobeButton, HeaderSettingsButton, HeaderTitle } from '@/components/ui/TabHeader';
-import { openEcosystemScreen, openSettingsScreen } from '../NavigationService';
+import { openEcosystemScreen, openSettingsScreen } from '@/screens/shared/NavigationService';
 
 export const HomeSettingsButton = ({ color }: { color: string }) => (
   <HeaderSettingsButton color={color} onPress={openSettingsScreen} testID="home-settings-button" />

@@ -1,20 +1,21 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { BackHandler, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { isIOS } from '@/lib/platformFlags';
 import { APP_CONFIG } from '@/config';
 import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '@/components/ui/TextBase';
 import { loadCategory } from '@/data/loadCategory';
 import { plainCategory } from '@/data/plainRecords';
 import { languages, localDollars } from '@/languages';
-import { navigate } from '../NavigationService';
+import { navigate } from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_CATEGORY_DETAIL_SCREEN,
   type NAVIGATION_HOME_SCREEN,
   type TabParamList,
-} from '../routes';
+} from '@/screens/shared/routes';
 import { billing } from '@/platform/billing';
 import { useAppSelector } from '@/store/hooks';
 import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
@@ -41,7 +42,7 @@ function makeDonation(): Donation {
       alert: (options) => GlobalPopupHelper.alert(options),
     },
     logPurchased: () => void logEventAnalytics(EnumAnalyticEvent.Purchased),
-    isIOS: () => Platform.OS === 'ios',
+    isIOS,
   });
 }
 

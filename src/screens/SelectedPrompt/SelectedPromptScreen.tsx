@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { isIOS } from '@/lib/platformFlags';
 import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import { ActionBar, BarButton } from '@/components/answer/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
@@ -16,14 +17,13 @@ import { SourcesBlock } from '@/components/answer/SourcesBlock';
 import { sourcesForPrompt } from '@/data/sources';
 import { TextBase } from '@/components/ui/TextBase';
 import type { Prompt } from '@/data/types';
-import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '../routes';
+import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/shared/routes';
 import type { AnswerOutcome } from '@/services/answerStream/types';
 import type { TextSource } from '@/services/answerStream/textStore';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
 import { APP_CONFIG } from '@/config';
-import { Device } from '@/theme/device';
 import { VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerOutcomeNotice } from '@/components/answer/AnswerOutcome/AnswerOutcomeNotice';
@@ -157,8 +157,8 @@ function Composer({ prompt }: { prompt: Prompt }) {
     <KeyboardAvoidingView
       testID="SelectedPromptScreen"
       style={styles.screen}
-      behavior={Device.isIos ? 'padding' : undefined}
-      keyboardVerticalOffset={Device.isIos ? VS._90 : 0}
+      behavior={isIOS() ? 'padding' : undefined}
+      keyboardVerticalOffset={isIOS() ? VS._90 : 0}
     >
       <ScrollView
         ref={scroll}

@@ -2,11 +2,12 @@ import { Keyboard } from 'react-native';
 
 import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
 import { fillTemplate } from '@/data/template';
+import { timeId } from '@/lib/storedTime';
 import type { Prompt } from '@/data/types';
 import { sourcesMessage } from '@/data/modelInstruction';
 import { sourcesForPrompt } from '@/data/sources';
-import { navigate } from '../NavigationService';
-import { NAVIGATION_CHAT_SCREEN } from '../routes';
+import { navigate } from '@/screens/shared/NavigationService';
+import { NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
 import {
   leftAnswer,
   markOf,
@@ -155,7 +156,7 @@ export function createComposerFlow(
       // "Try again" after Stop asks the same question again in the stopped answer's place.
       const replaces = last?.kind === 'stopped' && answered !== null && answered.question === question && !conversationCreated;
       const room = {
-        _id: replaces && previous ? previous.room : String(Date.now()),
+        _id: replaces && previous ? previous.room : timeId(),
         room_title: categoryTitleOf(prompt),
         question,
         prompt,

@@ -1,5 +1,6 @@
-import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { isWeb } from '@/lib/platformFlags';
 import { APP_CONFIG } from '@/config';
 import { showAnswerNotice, showDataUse } from '@/components/overlays/AnswerNotice/noticeChannel';
 import { TextBase } from '@/components/ui/TextBase';
@@ -9,7 +10,7 @@ import { openURL } from '@/platform/openURL';
 import { useAppDispatch } from '@/store/hooks';
 import { switchTheme } from '@/store/system/slice';
 import { isDarkTheme, type Palette } from '@/theme/colors';
-import { confirmClearHistory } from '../historyActions';
+import { confirmClearHistory } from '@/screens/shared/historyActions';
 import { HS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { LanguageRow } from './LanguageRow';
@@ -20,7 +21,7 @@ const openPrivacyPolicy = () => openURL(APP_CONFIG.privacyUrl);
 const clearHistory = () => void confirmClearHistory();
 
 // The web switch paints its "on" thumb from a prop of its own, missing from the native types.
-const webThumb = (color: string) => (Platform.OS === 'web' ? ({ activeThumbColor: color } as object) : {});
+const webThumb = (color: string) => (isWeb() ? ({ activeThumbColor: color } as object) : {});
 
 export function SettingsScreen() {
   const dispatch = useAppDispatch();

@@ -1,4 +1,6 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { isIOS } from '@/lib/platformFlags';
 
 /** Spoken by the screen reader, if one is running, without moving its focus. */
 export function announce(message: string): void {
@@ -10,5 +12,5 @@ export function announce(message: string): void {
  * the app, is told.
  */
 export function announceNotice(message: string): void {
-  if (Platform.OS === 'ios') announce(message);
+  if (isIOS()) announce(message);
 }

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
+import { isAndroid } from '@/lib/platformFlags';
 import { readChunkText, type ChunkForm } from './chunk';
 import { sendMessageOverDeviceEvents } from './deviceEvents';
 import { sendMessageOverSSE } from './sse';
 import type { SendMessageArgs, StreamHandle } from './types';
 
-const useDeviceEvents = Platform.OS === 'android';
+const useDeviceEvents = isAndroid();
 
 /** Starts one streamed answer; pieces, the end or a failure arrive through the callbacks. */
 export function functionSendMessage(args: SendMessageArgs): StreamHandle {

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { isWeb } from '@/lib/platformFlags';
 import { createSerialDatabase, PAGE_SIZE_PRAGMA, type SqlDatabase, type SqlRow } from './binding';
 
 let releaseWebOpen: () => void = () => undefined;
@@ -10,7 +9,7 @@ let releaseWebOpen: () => void = () => undefined;
  * started meanwhile wait in the queue, in order, as they would for any slow open.
  */
 const openAllowed: Promise<void> =
-  Platform.OS === 'web' ? new Promise<void>((resolve) => (releaseWebOpen = resolve)) : Promise.resolve();
+  isWeb() ? new Promise<void>((resolve) => (releaseWebOpen = resolve)) : Promise.resolve();
 
 /** The root calls this once its first screen has been drawn; later calls do nothing. */
 export function firstScreenDrawn(): void {

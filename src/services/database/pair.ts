@@ -1,3 +1,4 @@
+import { timeId } from '@/lib/storedTime';
 import { CHATGPT_ID, USER_ID } from './types';
 import type { AnswerMark, ChatMessage } from './types';
 
@@ -12,14 +13,14 @@ export function buildQuestionAnswerPair(
   mark?: AnswerMark,
 ): [ChatMessage, ChatMessage] {
   const asked: ChatMessage = {
-    _id: String(Date.now()),
+    _id: timeId(),
     chat_room_id: chatRoomId,
     chat_content: question,
     send_at: new Date().toISOString(),
     createBy: { user_id: USER_ID },
   };
   const answered: ChatMessage = {
-    _id: String(Date.now() + 1),
+    _id: timeId(Date.now() + 1),
     chat_room_id: chatRoomId,
     chat_content: answer,
     send_at: new Date().toISOString(),

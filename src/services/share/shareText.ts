@@ -1,5 +1,6 @@
 import { answerMarkOf, CHATGPT_ID, type ChatMessage } from '../database/types';
 import { storedDateTime } from '@/languages';
+import { idMillis } from '@/lib/storedTime';
 
 /** An official page passed on with an answer. */
 export interface SharedSource {
@@ -46,7 +47,7 @@ export function answerShareText(
 
 // The message's own time, else the moment its id was made from.
 const stamp = (message: ChatMessage): string =>
-  storedDateTime(message.send_at) || (/^\d{13}$/.test(message._id ?? '') ? storedDateTime(message._id) : '');
+  storedDateTime(message.send_at) || storedDateTime(idMillis(message._id));
 
 /**
  * A whole conversation, oldest first, each message with its date and who wrote it, and under an answer that

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { siblingStorePageUrl } from '@/platform/storePages';
-import { isRecord } from '../system/merge';
+import { isRecord } from '@/lib/isRecord';
 
 /** One of the publisher's other applications. */
 export interface EcosystemRow {

@@ -1,8 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
 import type { RemoteConfigResult, RemoteRecord, SystemConfig } from './types';
-
-export function isRecord(value: unknown): value is RemoteRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A status that is not text (a number typed into the console, say), or an empty one, would cover the app with

@@ -1,11 +1,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import type { StoreServices } from '../services';
+import { isRecord } from '@/lib/isRecord';
+import { isIOS } from '@/lib/platformFlags';
 import { EnumTheme } from '@/theme/constants';
 import { STATUS_APPLICATION } from './constants';
 import { resolveLanguage, type LanguageCode } from '@/languages';
-import { isRecord, mergeEcosystemConfig, mergeRemoteConfig, withTextStatus } from './merge';
+import { mergeEcosystemConfig, mergeRemoteConfig, withTextStatus } from './merge';
 import { RELAY_KEY, selectRequestKey } from './relay';
 import type { RemoteConfigResult, SystemState } from './types';
 
@@ -22,7 +23,7 @@ export const initialSystemState: SystemState = {
 };
 
 /** The web build follows the Android settings: it is the primary platform. */
-export const STATUS_KEY = `status_application_${Platform.OS === 'ios' ? 'ios' : 'android'}`;
+export const STATUS_KEY = `status_application_${isIOS() ? 'ios' : 'android'}`;
 export const IGNORE_ECO_KEY = 'ignore_control_ads_from_eco';
 /** Names a chat model to replace the build's one, so a retired model can be swapped without a new build. */
 export const MODEL_KEY = 'openai_model';

@@ -1,7 +1,7 @@
 import type { Token } from 'marked';
 import remend from 'remend';
 
-import { isRecord } from '@/store/system/merge';
+import { keepEqual } from '@/lib/deepEqual';
 import { blocksOfTokens, lexMarkdown, normaliseLineEnds, type Block } from './parse';
 
 /**
@@ -84,26 +84,6 @@ export function advanceStream(state: StreamState, input: string): StreamState {
  * read that finished one. Blocks are plain data, so a JSON round trip copies every string once.
  */
 const ownText = (blocks: Block[]): Block[] => JSON.parse(JSON.stringify(blocks)) as Block[];
-
-/** `next`, with every part that equals the same part of `prev` replaced by that part of `prev`. */
-export function keepEqual<T>(prev: T, next: T): T {
-  if (Object.is(prev, next)) return prev;
-  if (Array.isArray(prev) && Array.isArray(next)) {
-    const out = next.map((item, i) => keepEqual(prev[i], item));
-    return (out.length === prev.length && out.every((item, i) => item === prev[i]) ? prev : out) as T;
-  }
-  if (isRecord(prev) && isRecord(next)) {
-    const keys = Object.keys(next);
-    const out: Record<string, unknown> = {};
-    let same = keys.length === Object.keys(prev).length;
-    for (const key of keys) {
-      out[key] = keepEqual(prev[key], next[key]);
-      if (out[key] !== prev[key]) same = false;
-    }
-    return (same ? prev : out) as T;
-  }
-  return next;
-}
 
 /** The blocks of the stream, finished ones first. */
 export const streamBlocks = (state: StreamState): Block[] => [...state.done, ...state.tail];

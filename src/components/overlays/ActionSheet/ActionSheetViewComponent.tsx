@@ -18,7 +18,7 @@ import { Dialog } from '../Dialog';
 import { Header } from '@/components/ui/Header';
 import { ModalCustom } from '../ModalCustom';
 import { Separator } from '@/components/ui/Separator';
-import { defaultSpringConfig, defaultTimingConfig, springTo, timingTo } from '@/components/animation/config';
+import { defaultSpringConfig, defaultTimingConfig, springTo, timingTo } from '@/lib/animation/config';
 import type { ActionSheetOption, ActionSheetOptions, ActionSheetViewHandle } from './types';
 
 export const OPTION_PRESS_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import type { ButtonProps } from '@/components/ui/Button';
 import type { BottomButtonProps } from '@/components/ui/BottomButton';
 import type { HeaderProps } from '@/components/ui/Header';
-import type { SpringConfig, TimingConfig } from '@/components/animation/config';
+import type { SpringConfig, TimingConfig } from '@/lib/animation/config';
 
 /** Closes the sheet that the option belongs to. */
 export type CloseSheet = () => void;

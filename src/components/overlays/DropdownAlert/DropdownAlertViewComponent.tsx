@@ -7,7 +7,7 @@ import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 import { Device } from '@/theme';
 import { IconCheck, IconClose, IconDangerous, IconInfo, IconWarning } from '@/components/ui/icons';
 import { TextBase } from '@/components/ui/TextBase';
-import { defaultTimingConfig, timingTo } from '@/components/animation/config';
+import { defaultTimingConfig, timingTo } from '@/lib/animation/config';
 import type { DropdownAlertOptions, DropdownAlertType } from './types';
 
 export const DEFAULT_TIME_DISMISS_MS = 3000;

@@ -1,7 +1,7 @@
 import type { StyleProp, ImageStyle, ViewStyle } from 'react-native';
 
 import type { TextBaseProps } from '@/components/ui/TextBase';
-import type { TimingConfig } from '@/components/animation/config';
+import type { TimingConfig } from '@/lib/animation/config';
 
 export type DropdownAlertType = 'info' | 'warning' | 'error' | 'success';
 

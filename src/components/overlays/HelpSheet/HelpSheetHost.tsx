@@ -1,17 +1,17 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { onDemand, onDemandComponent } from '@/lib/onDemand';
 import { helpSheetChannel } from './helpSheetChannel';
 
 // The sheet, its data and its modal load when a sheet is first asked for, never on the start path.
-const HelpSheet = lazy(async () => ({ default: (await import('./HelpSheet')).HelpSheet }));
+const HelpSheet = onDemandComponent(
+  onDemand(() => import('./HelpSheet')),
+  (module) => module.HelpSheet,
+);
 
 /** Mounted once at the root, above the screens. */
 export function HelpSheetHost() {
   const request = useSyncExternalStore(helpSheetChannel.subscribe, helpSheetChannel.snapshot);
   if (!request.open && request.category === undefined) return null;
-  return (
-    <Suspense fallback={null}>
-      <HelpSheet visible={request.open} category={request.category} />
-    </Suspense>
-  );
+  return <HelpSheet visible={request.open} category={request.category} />;
 }

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { isAndroid, isIOS } from '@/lib/platformFlags';
 import { Device } from '@/theme';
 import { BACKDROP_PROPS, backdropRef } from '../Dialog';
-import { USE_NATIVE_DRIVER } from '@/components/animation/config';
+import { USE_NATIVE_DRIVER } from '@/lib/animation/config';
 
 export interface ModalCustomProps {
   children?: ReactNode;
@@ -63,7 +64,7 @@ export function ModalCustom({
       hideModalContentWhileAnimating
       propagateSwipe
       useNativeDriver={USE_NATIVE_DRIVER}
-      useNativeDriverForBackdrop={Device.isAndroid}
+      useNativeDriverForBackdrop={isAndroid()}
       deviceHeight={Device.heightScreen}
       coverScreen={false}
       style={style}
@@ -73,7 +74,7 @@ export function ModalCustom({
         <KeyboardAvoidingView
           testID={testID && `${testID}-keyboard`}
           // Android resizes the window for the keyboard by itself.
-          behavior={Device.isIos ? 'padding' : undefined}
+          behavior={isIOS() ? 'padding' : undefined}
           // Fills the content box and places the content as the box would have.
           style={[styles.fill, { justifyContent: box.justifyContent ?? 'center', alignItems: box.alignItems }]}
         >

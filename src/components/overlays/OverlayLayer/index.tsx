@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { USE_NATIVE_DRIVER } from '@/components/animation/config';
+import { USE_NATIVE_DRIVER } from '@/lib/animation/config';
 import { Dialog } from '@/components/overlays/Dialog';
+import { isAndroid } from '@/lib/platformFlags';
 import { Device } from '@/theme';
 
 /**
@@ -52,7 +53,7 @@ export function OverlayLayer({ visible, children, label, testID }: OverlayLayerP
       deviceWidth={window.width}
       statusBarTranslucent
       useNativeDriver={USE_NATIVE_DRIVER}
-      useNativeDriverForBackdrop={Platform.OS === 'android'}
+      useNativeDriverForBackdrop={isAndroid()}
       style={styles.fill}
       // The modal window is the dialog: the name goes to it, and the view inside only keeps the focus in.
       aria-label={label}

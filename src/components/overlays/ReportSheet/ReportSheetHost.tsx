@@ -1,18 +1,18 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { onDemand, onDemandComponent } from '@/lib/onDemand';
 import type { ReportOutbox } from '@/services/reports/outbox';
 import { reportSheetChannel } from './reportSheetChannel';
 
 // The sheet and the outbox load when a report is first started, never on the start path.
-const ReportSheet = lazy(async () => ({ default: (await import('./ReportSheet')).ReportSheet }));
+const ReportSheet = onDemandComponent(
+  onDemand(() => import('./ReportSheet')),
+  (module) => module.ReportSheet,
+);
 
 /** Mounted once at the root, above the screens; tests hand in an outbox bound to their own server. */
 export function ReportSheetHost({ outbox }: { outbox?: ReportOutbox }) {
   const request = useSyncExternalStore(reportSheetChannel.subscribe, reportSheetChannel.snapshot);
   if (!request.open) return null;
-  return (
-    <Suspense fallback={null}>
-      <ReportSheet question={request.question} answer={request.answer} outbox={outbox} />
-    </Suspense>
-  );
+  return <ReportSheet question={request.question} answer={request.answer} outbox={outbox} />;
 }

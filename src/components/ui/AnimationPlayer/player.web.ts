@@ -1,4 +1,4 @@
-import { onDemand, onDemandComponent } from '@/services/onDemand';
+import { onDemand, onDemandComponent } from '@/lib/onDemand';
 
 const webPlayer = onDemand(() => import('./webPlayer'));
 

@@ -21,13 +21,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { deepEqual } from '@/components/TextBase/deepEqual';
-import { Device, VS } from '@/theme';
+import { deepEqual } from '@/lib/deepEqual';
+import { VS } from '@/theme';
+import { isAndroid } from '@/lib/platformFlags';
 import { EmptyListView } from './EmptyListView';
 
 export const REFRESH_INDICATOR_COLOR = '#48B794';
 /** Android asks within half a screen of the end; elsewhere only once the end itself is passed. */
-export const LOAD_MORE_THRESHOLD = Device.isAndroid ? 0.5 : -0.001;
+export const LOAD_MORE_THRESHOLD = isAndroid() ? 0.5 : -0.001;
 
 /** A list element given as a component or as an element, as the list itself accepts. */
 type ListSlot = ComponentType | ReactElement | null;

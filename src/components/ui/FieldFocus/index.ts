@@ -1,12 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { isWeb } from '@/lib/platformFlags';
 
 /**
  * The browser draws its own square outline round the bare field, inside whatever rounded box holds it; the
  * field drops that outline and its box shows this ring instead, which follows the box's corners.
  */
 // "none" is a web value the native style types do not list; native fields draw no outline of their own.
-export const FIELD_WITHOUT_OUTLINE: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+export const FIELD_WITHOUT_OUTLINE: TextStyle = isWeb() ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 export const focusRing = (color: string): ViewStyle => ({ outlineColor: color, outlineStyle: 'solid', outlineWidth: 2 });
 

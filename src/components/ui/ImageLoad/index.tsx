@@ -4,7 +4,7 @@ import { Image, type ImageProps } from 'expo-image';
 
 import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 import { Shadow3 } from '@/theme';
-import { timingTo } from '@/components/animation/config';
+import { timingTo } from '@/lib/animation/config';
 import { PLACEHOLDER_SOURCE } from './placeholder';
 
 export { IMAGE_PLACEHOLDER_BLURHASH } from './placeholderHash';

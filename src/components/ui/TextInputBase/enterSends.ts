@@ -1,4 +1,6 @@
-import { Platform, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+
+import { isWeb } from '@/lib/platformFlags';
 
 export type FieldKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>;
 
@@ -9,7 +11,7 @@ export type FieldKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { 
  * and have a send button beside the field.
  */
 export function takeSendingEnter(event: FieldKeyEvent): boolean {
-  if (Platform.OS !== 'web') return false;
+  if (!isWeb()) return false;
   const { key, shiftKey, isComposing } = event.nativeEvent;
   if (key !== 'Enter' || shiftKey || isComposing) return false;
   event.preventDefault();

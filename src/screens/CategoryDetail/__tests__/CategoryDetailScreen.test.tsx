@@ -7,7 +7,7 @@ import { TextBase } from '@/components/ui/TextBase';
 import { CATEGORY_DATA } from '@/data';
 import { category, openQuestion, topic } from '@/data/catalogue';
 import type { Category, CategoryHead, Prompt } from '@/data/types';
-import { NAVIGATION_CATEGORY_DETAIL_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/routes';
+import { NAVIGATION_CATEGORY_DETAIL_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/shared/routes';
 import { DarkPalette, LightPalette } from '@/theme';
 import { CategoryDetailScreen } from '../CategoryDetailScreen';
 import { ItemCategoryDetail } from '../ItemCategoryDetail';

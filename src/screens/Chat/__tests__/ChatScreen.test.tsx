@@ -8,7 +8,7 @@ import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../..
 import { MODEL_INSTRUCTION } from '@/data/modelInstruction';
 import { sourcesFor } from '@/data/sources';
 import { answerLanguageMessage } from '@/platform/openai/answerLanguage';
-import { NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
+import { NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
 import type { ChatMessage } from '@/services/database/types';
 import { renderChat, settle, shownMessages, typedText, until } from '@test/chat/chatHarness';
 import { recordChatRequests, streamTarget } from '@test/chat/streamTarget';

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -15,12 +14,13 @@ import { useDictation } from '@/components/ui/Dictation/useDictation';
 import { TextInputBase, type TextInputHandle } from '@/components/ui/TextInputBase';
 import { takeSendingEnter, type FieldKeyEvent } from '@/components/ui/TextInputBase/enterSends';
 import { replaceFieldText } from '@/components/ui/TextInputBase/replaceText';
-import { defaultTimingConfig, timingTo } from '@/components/animation/config';
+import { defaultTimingConfig, timingTo } from '@/lib/animation/config';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/ui/FieldFocus';
 import { IconButton } from '@/components/ui/IconButton';
 import { IconSend } from '@/components/ui/icons/IconSend';
 import { useLengthCounter } from '@/components/ui/LengthCounter/LengthCounter';
 import { TextBase } from '@/components/ui/TextBase';
+import { isWeb } from '@/lib/platformFlags';
 import { languages } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import type { Palette } from '@/theme/colors';
@@ -38,7 +38,6 @@ const FIELD_LINE_HEIGHT = Math.round(FIELD_FONT_SIZE * 1.3);
 const TEXT_SCALE = systemFontScale();
 const FIELD_MIN_HEIGHT = FIELD_LINE_HEIGHT * TEXT_SCALE + 2 * VS._6;
 const FIELD_MAX_HEIGHT = VS._80 * TEXT_SCALE;
-
 
 export interface KeyboardInputProps {
   /** Called with the trimmed text; the bar clears itself without waiting for the owner. */
@@ -115,7 +114,7 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
   );
 
   // Native multi-line fields grow by themselves; the web's text area keeps its height unless told.
-  const growsByItself = Platform.OS !== 'web';
+  const growsByItself = !isWeb();
   const paddingBottom = insets.bottom > 0 ? insets.bottom / 2 : VS._10;
 
   return (

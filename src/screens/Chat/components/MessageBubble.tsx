@@ -8,7 +8,7 @@ import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { ReadAloudButton } from '@/components/answer/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/answer/ShareButton';
-import { deepEqual } from '@/components/TextBase/deepEqual';
+import { deepEqual } from '@/lib/deepEqual';
 import { TextBase } from '@/components/ui/TextBase';
 import { languages, storedDate } from '@/languages';
 import { sourcesFor } from '@/data/sources';
@@ -18,7 +18,7 @@ import { CHATGPT_ID } from '@/services/database/types';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { isAndroid } from './platformFlags';
+import { isAndroid } from '@/lib/platformFlags';
 import { NewestAnswerContext } from './NewestAnswerLine';
 
 export interface MessageBubbleProps {

@@ -7,7 +7,7 @@ import { sourcesFor } from '@/data/sources';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID } from '@/services/database/types';
 import { HS } from '@/theme/sizes';
-import { isAndroid } from './platformFlags';
+import { isAndroid } from '@/lib/platformFlags';
 
 export interface NewestAnswer {
   message: ChatMessage | undefined;

@@ -3,7 +3,7 @@ import { Linking, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
 import { renderWithProviders } from '@test/render';
-import { navigate } from '@/screens/NavigationService';
+import { navigate } from '@/screens/shared/NavigationService';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -3,8 +3,8 @@ import { Share } from 'react-native';
 
 import { storedDate } from '@/languages';
 import { sourcesForPrompt } from '@/data/sources';
-import { goBack } from '@/screens/NavigationService';
-import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/routes';
+import { goBack } from '@/screens/shared/NavigationService';
+import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/shared/routes';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
 import { clipboard, resetClipboard } from '@test/chat/clipboard';
 import { freshDatabase, openedWith, renderHistory } from '@test/history/renderHistory';

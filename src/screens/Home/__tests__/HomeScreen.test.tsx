@@ -25,8 +25,8 @@ type Modules = {
   GlobalPopupApp: typeof import('@/components/overlays/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
   WrapDropdownAlertView: typeof import('@/components/overlays/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView;
   WrapActionSheetView: typeof import('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView;
-  navigationRef: typeof import('@/screens/NavigationService').navigationRef;
-  routes: typeof import('@/screens/routes');
+  navigationRef: typeof import('@/screens/shared/NavigationService').navigationRef;
+  routes: typeof import('@/screens/shared/routes');
   sizes: typeof import('@/theme/sizes');
   Device: typeof import('@/theme/device').Device;
   APP_CONFIG: typeof import('@/config').APP_CONFIG;
@@ -45,8 +45,8 @@ beforeAll(() => {
     GlobalPopupApp: require('@/components/overlays/GlobalPopup/GlobalPopupApp').GlobalPopupApp,
     WrapDropdownAlertView: require('@/components/overlays/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView,
     WrapActionSheetView: require('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView,
-    navigationRef: require('@/screens/NavigationService').navigationRef,
-    routes: require('@/screens/routes'),
+    navigationRef: require('@/screens/shared/NavigationService').navigationRef,
+    routes: require('@/screens/shared/routes'),
     sizes: require('@/theme/sizes'),
     Device: require('@/theme/device').Device,
     APP_CONFIG: require('@/config').APP_CONFIG,

@@ -10,7 +10,7 @@ import { MODEL_INSTRUCTION, todayLine } from '@/data/modelInstruction';
 import { sourcesForPrompt } from '@/data/sources';
 import { answerLanguageMessage } from '@/platform/openai/answerLanguage';
 import type { Prompt } from '@/data/types';
-import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/routes';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
 import type { HistoryRoom } from '@/services/database/types';
 import { textOf } from '@test/textOf';
 import { drawnMarkdownText } from '@test/markdownText';
@@ -45,8 +45,8 @@ let app: {
   acknowledgeNotice: typeof import('@/store/system/slice').acknowledgeNotice;
   database: typeof import('@test/database/module') extends { createTestDatabaseModule: () => infer M } ? M : never;
   CIVIL_LAW: typeof import('@/data/categories/civil').CIVIL_LAW;
-  service: typeof import('@/screens/NavigationService');
-  routes: typeof import('@/screens/routes');
+  service: typeof import('@/screens/shared/NavigationService');
+  routes: typeof import('@/screens/shared/routes');
   TextBase: typeof import('@/components/ui/TextBase').TextBase;
 };
 
@@ -61,8 +61,8 @@ beforeAll(() => {
     acknowledgeNotice: require('@/store/system/slice').acknowledgeNotice,
     database: require('@/services/database'),
     CIVIL_LAW: require('@/data/categories/civil').CIVIL_LAW,
-    service: require('@/screens/NavigationService'),
-    routes: require('@/screens/routes'),
+    service: require('@/screens/shared/NavigationService'),
+    routes: require('@/screens/shared/routes'),
     TextBase: require('@/components/ui/TextBase').TextBase,
   };
   app.database.createDB();

@@ -19,7 +19,7 @@ let app: {
   setEcosystemConfig: typeof import('@/store/system/slice').setEcosystemConfig;
   acknowledgeNotice: typeof import('@/store/system/slice').acknowledgeNotice;
   database: typeof import('@/services/database');
-  routes: typeof import('@/screens/routes');
+  routes: typeof import('@/screens/shared/routes');
   prompt: Prompt;
 };
 
@@ -30,7 +30,7 @@ beforeAll(() => {
     setEcosystemConfig: require('@/store/system/slice').setEcosystemConfig,
     acknowledgeNotice: require('@/store/system/slice').acknowledgeNotice,
     database: require('@/services/database'),
-    routes: require('@/screens/routes'),
+    routes: require('@/screens/shared/routes'),
     // "Write a demand letter … to {data_1} asking for payment of {data_2} within …"
     prompt: (require('@/data/categories/civil') as typeof import('@/data/categories/civil')).CIVIL_LAW.prompts.find(
       (p) => p._id === '3',

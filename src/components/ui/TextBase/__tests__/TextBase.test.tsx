@@ -6,7 +6,7 @@ import { switchTheme } from '@/store/system/slice';
 import { TextScale } from '@/theme/textScale';
 import { renderWithProviders } from '@test/render';
 import { TextBase, type TextBaseProps } from '..';
-import { deepEqual } from '@/components/TextBase/deepEqual';
+import { deepEqual } from '@/lib/deepEqual';
 
 function draw(props: TextBaseProps, theme = 'Light') {
   const { store, ...screen } = renderWithProviders(<TextBase testID="t" {...props} />, { preloadedState: { system: { theme } } });

@@ -1,5 +1,7 @@
 import { isValidElement } from 'react';
 
+import { isRecord } from './isRecord';
+
 /**
  * Structural equality for component inputs: plain objects, arrays and React elements compare by
  * content, functions and everything else by identity. Elements are compared by type, key and props
@@ -33,4 +35,24 @@ export function deepEqual(a: unknown, b: unknown): boolean {
       Object.prototype.hasOwnProperty.call(b, key) &&
       deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
+}
+
+/** `next`, with every part that equals the same part of `prev` replaced by that part of `prev`. */
+export function keepEqual<T>(prev: T, next: T): T {
+  if (Object.is(prev, next)) return prev;
+  if (Array.isArray(prev) && Array.isArray(next)) {
+    const out = next.map((item, i) => keepEqual(prev[i], item));
+    return (out.length === prev.length && out.every((item, i) => item === prev[i]) ? prev : out) as T;
+  }
+  if (isRecord(prev) && isRecord(next)) {
+    const keys = Object.keys(next);
+    const out: Record<string, unknown> = {};
+    let same = keys.length === Object.keys(prev).length;
+    for (const key of keys) {
+      out[key] = keepEqual(prev[key], next[key]);
+      if (out[key] !== prev[key]) same = false;
+    }
+    return (same ? prev : out) as T;
+  }
+  return next;
 }

@@ -1,4 +1,6 @@
-import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
+import { Animated, Easing, type EasingFunction } from 'react-native';
+
+import { isWeb } from '@/lib/platformFlags';
 
 export interface TimingConfig {
   duration: number;
@@ -29,7 +31,7 @@ export const defaultSpringConfig: SpringConfig = {
 };
 
 /** The web has no native animation driver; asking for it there only prints a warning. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export const USE_NATIVE_DRIVER = !isWeb();
 
 /** The driver of the kit's own movements; unit tests switch to the JS driver so the values really move. */
 export const animationDriver = { useNativeDriver: USE_NATIVE_DRIVER };
