@@ -2,7 +2,9 @@ import { ENV } from '@/config';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
 import { makeStore } from '../makeStore';
+import { BUILT_IN_ROWS, ecosystemRowsReceived } from '../ecosystem/slice';
 import { getSystem, initialSystemState, setEcosystemConfig, setLanguage, switchTheme } from '../system/slice';
+import { initialUiState, openHelpSheet, showAnswerNotice, toastShown } from '../ui/slice';
 
 const KEY = 'persist:root';
 const SECRET = 'sk-secret-never-stored';
@@ -52,6 +54,22 @@ describe('persistence under "root"', () => {
     expect(store.getState().system.config.chatgpt_key).toBe(SECRET);
     expect(writes.length).toBeGreaterThanOrEqual(steps.length);
     for (const written of writes) expect(written).not.toContain(SECRET);
+  });
+
+  test('what the layers draw and the sibling-app rows are never stored: a restart opens nothing', async () => {
+    const first = await started();
+    first.store.dispatch(showAnswerNotice());
+    first.store.dispatch(openHelpSheet('Family Law'));
+    first.store.dispatch(toastShown('Copied'));
+    first.store.dispatch(ecosystemRowsReceived([]));
+    first.store.dispatch(switchTheme());
+    await first.persistor.flush();
+    expect(Object.keys(JSON.parse(first.data.get(KEY)!)).sort()).toEqual(['_persist', 'system']);
+
+    const second = await started(Object.fromEntries(first.data));
+    expect(second.store.getState().system.theme).toBe('Dark');
+    expect(second.store.getState().ui).toEqual(initialUiState);
+    expect(second.store.getState().ecosystem.rows).toBe(BUILT_IN_ROWS);
   });
 
   test('a stored record that lacks a newer field keeps that field initial', async () => {
