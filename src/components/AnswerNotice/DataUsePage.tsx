@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_CONFIG } from '@/config';
 import { languages } from '@/languages';
 import { openURL } from '@/platform/openURL';
+import { useAppDispatch } from '@/store/hooks';
+import { closeDataUse } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
@@ -12,7 +14,6 @@ import { BottomButton } from '../BottomButton';
 import { useDialogFrame } from '../dialogFrame';
 import { Dialog } from '../Dialog';
 import { TextBase } from '../TextBase';
-import { closeDataUse } from './noticeChannel';
 import { useAiServiceName } from './serviceName';
 
 const TITLE_ID = 'data-use-title';
@@ -23,6 +24,8 @@ export function DataUsePage() {
   const insets = useSafeAreaInsets();
   const frame = useDialogFrame();
   const back = useRef<View>(null);
+  const dispatch = useAppDispatch();
+  const close = () => dispatch(closeDataUse());
   const service = useAiServiceName();
   const page = languages.dataUse;
 
@@ -33,7 +36,7 @@ export function DataUsePage() {
       testID="data-use"
       labelledBy={TITLE_ID}
       initialFocus={back}
-      onClose={closeDataUse}
+      onClose={close}
       style={[
         styles.screen,
         { paddingTop: insets.top + VS._16, paddingBottom: Math.max(insets.bottom, VS._16) },
@@ -62,7 +65,7 @@ export function DataUsePage() {
         title={page.back}
         fontSize={18}
         borderRadius={MHS._10}
-        onPress={closeDataUse}
+        onPress={close}
         style={styles.button}
       />
     </Dialog>

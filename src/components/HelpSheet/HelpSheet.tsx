@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatPhoneNumber, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
 import { languages, storedDate, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
+import { useAppDispatch } from '@/store/hooks';
+import { closeHelpSheet } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { BottomButton } from '../BottomButton';
 import { useDialogFrame } from '../dialogFrame';
 import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
 import { TextBase } from '../TextBase';
-import { closeHelpSheet } from './helpSheetChannel';
 
 // Noon, so that no time zone moves the day.
 const checkedOn = () => storedDate(`${HELP_RESOURCES_CHECKED_ON}T12:00:00`);
@@ -38,6 +39,8 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
   const insets = useSafeAreaInsets();
   const frame = useDialogFrame();
   const closeButton = useRef<View>(null);
+  const dispatch = useAppDispatch();
+  const close = () => dispatch(closeHelpSheet());
   const resources = helpFor(category);
 
   if (!visible) return null;
@@ -47,14 +50,14 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
         ref={backdropRef}
         testID="help-sheet-backdrop"
         {...BACKDROP_PROPS}
-        onPress={closeHelpSheet}
+        onPress={close}
         style={styles.backdrop}
       />
       <Dialog
         testID="help-sheet"
         label={languages.helpSheet.title}
         initialFocus={closeButton}
-        onClose={closeHelpSheet}
+        onClose={close}
         style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }, frame.sheet]}
       >
         <View style={styles.header}>
@@ -82,7 +85,7 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
           title={languages.helpSheet.close}
           fontSize={16}
           borderRadius={MHS._10}
-          onPress={closeHelpSheet}
+          onPress={close}
           style={styles.close}
         />
       </Dialog>

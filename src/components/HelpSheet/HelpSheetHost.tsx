@@ -1,13 +1,13 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense } from 'react';
 
-import { helpSheetChannel } from './helpSheetChannel';
+import { useAppSelector } from '@/store/hooks';
 
 // The sheet, its data and its modal load when a sheet is first asked for, never on the start path.
 const HelpSheet = lazy(async () => ({ default: (await import('./HelpSheet')).HelpSheet }));
 
 /** Mounted once at the root, above the screens. */
 export function HelpSheetHost() {
-  const request = useSyncExternalStore(helpSheetChannel.subscribe, helpSheetChannel.snapshot);
+  const request = useAppSelector((state) => state.ui.helpSheet);
   if (!request.open && request.category === undefined) return null;
   return (
     <Suspense fallback={null}>

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { languages } from '@/languages';
 import type { ReportReason } from '@/platform/reports/types';
 import { reportOutbox } from '@/services/reports';
+import { useAppDispatch } from '@/store/hooks';
+import { closeReportSheet } from '@/store/ui/slice';
 import type { ReportOutbox } from '@/services/reports/outbox';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
@@ -13,7 +15,6 @@ import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
 import { TextBase } from '../TextBase';
 import { TextInputBase } from '../TextInputBase';
 import { useDialogFrame } from '../dialogFrame';
-import { closeReportSheet } from './reportSheetChannel';
 
 const REASONS: readonly { reason: ReportReason; label: () => string }[] = [
   { reason: 'wrong_law', label: () => languages.reportAnswer.wrongLaw },
@@ -40,6 +41,8 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
   const note = useRef('');
   const mounted = useRef(true);
   const firstControl = useRef<View>(null);
+  const dispatch = useAppDispatch();
+  const close = useCallback(() => dispatch(closeReportSheet()), [dispatch]);
   const strings = languages.reportAnswer;
 
   useEffect(() => {
@@ -74,12 +77,12 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
 
   return (
     <View style={[styles.layer, frame.layer]}>
-      <Pressable ref={backdropRef} testID="report-sheet-backdrop" {...BACKDROP_PROPS} onPress={closeReportSheet} style={styles.backdrop} />
+      <Pressable ref={backdropRef} testID="report-sheet-backdrop" {...BACKDROP_PROPS} onPress={close} style={styles.backdrop} />
       <Dialog
         testID="report-sheet"
         label={strings.title}
         initialFocus={firstControl}
-        onClose={closeReportSheet}
+        onClose={close}
         style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, VS._10) }, frame.sheet]}
       >
         <TextBase title={strings.title} fontSize={20} fontWeight="700" role="heading" style={styles.title} />
@@ -136,11 +139,11 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
               {phase === 'kept' ? (
                 <BottomButton testID="report-try-again" tone="primary" title={strings.tryAgain} fontSize={16} borderRadius={MHS._10} onPress={sendAgain} style={styles.button} />
               ) : null}
-              <BottomButton testID="report-close" title={strings.close} fontSize={16} borderRadius={MHS._10} onPress={closeReportSheet} style={styles.button} />
+              <BottomButton testID="report-close" title={strings.close} fontSize={16} borderRadius={MHS._10} onPress={close} style={styles.button} />
             </>
           ) : (
             <>
-              <BottomButton testID="report-cancel" title={languages.cancel} fontSize={16} borderRadius={MHS._10} onPress={closeReportSheet} style={styles.button} />
+              <BottomButton testID="report-cancel" title={languages.cancel} fontSize={16} borderRadius={MHS._10} onPress={close} style={styles.button} />
               <BottomButton
                 testID="report-send"
                 tone={reason ? 'primary' : 'plain'}

@@ -1,13 +1,13 @@
 import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { showAnswerNotice, showDataUse } from '@/components/AnswerNotice/noticeChannel';
 import { TextBase } from '@/components/TextBase';
 import { languages } from '@/languages';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openURL } from '@/platform/openURL';
 import { useAppDispatch } from '@/store/hooks';
 import { switchTheme } from '@/store/system/slice';
+import { showAnswerNotice, showDataUse } from '@/store/ui/slice';
 import { isDarkTheme, type Palette } from '@/theme/colors';
 import { confirmClearHistory } from '../historyActions';
 import { HS, VS } from '@/theme/sizes';
@@ -48,9 +48,9 @@ export function SettingsScreen() {
         </View>
       </View>
       <LanguageRow />
-      <Row testID="settings-about-answers" title={languages.answerNotice.settingsRow} onPress={showAnswerNotice} />
+      <Row testID="settings-about-answers" title={languages.answerNotice.settingsRow} onPress={() => dispatch(showAnswerNotice())} />
       <Row testID="settings-clear-history" title={languages.historyScreen.clearHistory} onPress={clearHistory} />
-      <Row testID="settings-data-use" title={languages.dataUse.title} onPress={showDataUse} />
+      <Row testID="settings-data-use" title={languages.dataUse.title} onPress={() => dispatch(showDataUse())} />
       <Row
         testID="settings-privacy"
         title={languages.settingScreen.privacyPolicy}
