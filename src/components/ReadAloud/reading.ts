@@ -15,11 +15,11 @@ export const canReadAloud = (): boolean => speaker.available();
 /** Reads `text` for the control `id`; whatever another control was reading stops. */
 export const startReading =
   (id: string, text: string): ReadingThunk =>
-  (dispatch, getState) => {
+  (dispatch) => {
     // Marked first: the reading it replaces ends inside speak(), and must not clear the new mark.
     dispatch(readingStarted(id));
     speaker.speak(text, speechLanguage(getLanguage()), (end) => {
-      if (getState().ui.reading === id) dispatch(readingEnded(id));
+      dispatch(readingEnded(id));
       if (end === 'failed') showToast(languages.voice.readFailed);
     });
   };
