@@ -88,9 +88,37 @@ describe('persistence under "root"', () => {
         system: JSON.stringify({ config: { status_application: 2, ignore_control_ads_from_eco: false }, eco_config: { status_application: 2 } }),
       }),
     ],
+    [
+      'an empty status, which would close the app, and a flag that is not a boolean',
+      JSON.stringify({
+        system: JSON.stringify({ config: { status_application: ' ', ignore_control_ads_from_eco: 'yes' }, eco_config: { status_application: '' } }),
+      }),
+    ],
   ])('a damaged record (%s) still gives a working state', async (_name, raw) => {
     const { store } = await started({ [KEY]: raw });
     expect(store.getState().system).toEqual(initialSystemState);
+  });
+
+  describe('one damaged field is dropped and every other stored field is kept', () => {
+    const valid = {
+      theme: 'Dark',
+      language: 'es',
+      config: { status_application: 'off', ignore_control_ads_from_eco: true, openai_model: 'm' },
+      eco_config: { relay_url: 'https://relay.example' },
+      notice_acknowledged: true,
+    };
+    const restored = { ...valid, config: { ...valid.config, chatgpt_key: '' } };
+    test.each([
+      ['theme', 'Purple', { theme: initialSystemState.theme }],
+      ['language', 'fr', { language: 'en' }],
+      ['config', ['off'], { config: initialSystemState.config }],
+      ['eco_config', 'x', { eco_config: initialSystemState.eco_config }],
+      ['notice_acknowledged', 'yes', { notice_acknowledged: false }],
+    ])('%s stored as %p', async (field, damaged, initial) => {
+      const system = JSON.stringify({ ...valid, [field]: damaged });
+      const { store } = await started({ [KEY]: JSON.stringify({ system }) });
+      expect(store.getState().system).toEqual({ ...restored, ...initial });
+    });
   });
 
   test('a stored key, should one exist from elsewhere, is not restored', async () => {
