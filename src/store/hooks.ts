@@ -1,12 +1,14 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { followLanguage } from '@/languages';
-import type { AppDispatch, RootState } from './makeStore';
+import type { AppDispatch, AppStore, RootState } from './makeStore';
 
 /** Read accessor: select single fields so a change redraws only its readers. */
 export const useAppSelector = useSelector.withTypes<RootState>();
 /** Dispatch accessor. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** The store itself, for a handler that reads the state as it is when it runs, without redrawing on it. */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** Keeps the string table on the store's `language`. Call it in the navigation root. */
 export function useLanguageFromStore(): string {

@@ -6,10 +6,12 @@ import { ENVIRONMENT, type Environment } from '@/config';
 import { followLanguage } from '@/languages';
 import { createErrorReporter } from './errorReporter';
 import { observeFirstStart, PERSIST_KEY, stateReconciler, systemTransform } from './persistence';
+import { ecosystemReducer } from './ecosystem/slice';
 import { defaultServices, type StoreServices } from './services';
 import { systemReducer } from './system/slice';
+import { uiReducer } from './ui/slice';
 
-const rootReducer = combineReducers({ system: systemReducer });
+const rootReducer = combineReducers({ system: systemReducer, ecosystem: ecosystemReducer, ui: uiReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -36,6 +38,9 @@ export function makeStore({
       storage: observed.storage,
       stateReconciler,
       transforms: [systemTransform],
+      // Only the user's choices and the configuration last: the sibling-app rows come again with every start,
+      // and a start opens no sheet and shows no toast.
+      whitelist: ['system'],
       // No time limit: a slow read must not open the gate on the initial state and then overwrite what was stored.
       timeout: 0,
     },

@@ -23,6 +23,9 @@ function toStorage(system: SystemState): Partial<SystemState> {
   };
 }
 
+// An empty status would close the app as surely as "off", with nothing to say why.
+const isStatus = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
 /**
  * A stored record is trusted field by field: a field of the wrong kind is dropped, so the
  * initial value stays and an old or damaged record still gives a working state.
@@ -36,12 +39,13 @@ function fromStorage(stored: unknown): Partial<SystemState> {
   const config = withoutKey(stored.config);
   if (config) {
     out.config = { status_application: 'on', ignore_control_ads_from_eco: false, ...config, chatgpt_key: '' };
-    if (typeof config.status_application !== 'string') out.config.status_application = 'on';
+    if (!isStatus(config.status_application)) out.config.status_application = 'on';
+    if (typeof config.ignore_control_ads_from_eco !== 'boolean') out.config.ignore_control_ads_from_eco = false;
   }
   const eco = withoutKey(stored.eco_config);
   if (eco) {
     const { status_application: status, ...rest } = eco;
-    out.eco_config = typeof status === 'string' || status === undefined ? eco : rest;
+    out.eco_config = isStatus(status) || status === undefined ? eco : rest;
   }
   if (stored.notice_acknowledged === true) out.notice_acknowledged = true;
   return out;

@@ -1,10 +1,20 @@
-import Toast from 'react-native-toast-message';
+import { getStore } from '@/store';
 
-/** Records the text of every notice shown from now on, in order, instead of drawing it. */
+let stopRecording: (() => void) | undefined;
+
+/**
+ * Records the text of every notice asked for from now on, in order, as the app's store receives it; nothing is
+ * drawn unless a test mounts `ToastHost`. A new recording ends the one before.
+ */
 export function recordToasts(): string[] {
+  stopRecording?.();
   const shown: string[] = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    shown.push(String(options?.text1));
+  const store = getStore();
+  let last = store.getState().ui.toast;
+  stopRecording = store.subscribe(() => {
+    const toast = store.getState().ui.toast;
+    if (toast && toast !== last) shown.push(toast.message);
+    last = toast;
   });
   return shown;
 }

@@ -9,7 +9,7 @@ import { FontSizes, HS, MHS, MVS, VS } from '@/theme/sizes';
 import { isLargeText } from '@/theme/fontScale';
 import { useTheme } from '@/theme/useTheme';
 import { imageSource, screenshotsOf, textOf } from './catalogue';
-import type { EcosystemRow } from '@/store/ecosystem/rows';
+import type { EcosystemRow } from '@/store/ecosystem/slice';
 
 const STRIP_WIDTH = MHS._300;
 const SHOT_WIDTH = STRIP_WIDTH * 0.325;

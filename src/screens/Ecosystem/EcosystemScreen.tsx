@@ -16,7 +16,8 @@ import type { Palette } from '@/theme/colors';
 import { MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { isOpenableLink, SEARCH_DEBOUNCE_MS, searchRows } from './catalogue';
-import { getDataEcosystem, listableRows, type EcosystemRow } from '@/store/ecosystem/rows';
+import { listableRows, selectEcosystemRows, type EcosystemRow } from '@/store/ecosystem/slice';
+import { useAppStore } from '@/store/hooks';
 import { EcosystemCard } from './EcosystemCard';
 import { EcosystemHeader } from './EcosystemHeader';
 import { EVENT_ECOSYSTEM_CLICK_PREFIX, EVENT_PRESS_GO_TO_STORE } from './strings';
@@ -24,7 +25,7 @@ import { EVENT_ECOSYSTEM_CLICK_PREFIX, EVENT_PRESS_GO_TO_STORE } from './strings
 type Navigation = NativeStackNavigationProp<MainStackParamList, typeof NAVIGATION_ECOSYSTEM_SCREEN>;
 
 // The start-up handler filters by the build setting; the installed package may be named differently.
-const currentRows = () => listableRows(getDataEcosystem(), [APP_CONFIG.packageId, deviceInfo.packageId()]);
+const listable = (rows: readonly EcosystemRow[]) => listableRows(rows, [APP_CONFIG.packageId, deviceInfo.packageId()]);
 
 function pressRow(row: EcosystemRow) {
   void logEventAnalytics(`${EVENT_ECOSYSTEM_CLICK_PREFIX}${row.name}`);
@@ -45,7 +46,8 @@ const renderItem: ListRenderItem<EcosystemRow> = ({ item, index }) => (
 export function EcosystemScreen() {
   const navigation = useNavigation<Navigation>();
   const { styles } = useTheme(createStyles);
-  const [rows, setRows] = useState<readonly EcosystemRow[]>(currentRows);
+  const store = useAppStore();
+  const [rows, setRows] = useState<readonly EcosystemRow[]>(() => listable(selectEcosystemRows(store.getState())));
   const [searchText, setSearchText] = useState('');
 
   useLayoutEffect(() => {
@@ -53,7 +55,7 @@ export function EcosystemScreen() {
   }, [navigation]);
 
   // Each search reads the list as it is then, so rows that arrived after opening show up.
-  const searchLater = useDebouncedCallback((text: string) => setRows(searchRows(currentRows(), text)), SEARCH_DEBOUNCE_MS);
+  const searchLater = useDebouncedCallback((text: string) => setRows(searchRows(listable(selectEcosystemRows(store.getState())), text)), SEARCH_DEBOUNCE_MS);
   const onChangeSearch = useCallback(
     (text: string) => {
       setSearchText(text);

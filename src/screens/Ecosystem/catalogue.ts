@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { EcosystemRow } from '@/store/ecosystem/rows';
+import type { EcosystemRow } from '@/store/ecosystem/slice';
 import { isRecord } from '@/lib/isRecord';
 
 export const SEARCH_DEBOUNCE_MS = 200;

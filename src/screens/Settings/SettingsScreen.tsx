@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { isWeb } from '@/lib/platformFlags';
 import { APP_CONFIG } from '@/config';
-import { showAnswerNotice, showDataUse } from '@/components/overlays/AnswerNotice/noticeChannel';
 import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openURL } from '@/platform/openURL';
 import { useAppDispatch } from '@/store/hooks';
 import { switchTheme } from '@/store/system/slice';
+import { showAnswerNotice, showDataUse } from '@/store/ui/slice';
 import { isDarkTheme, type Palette } from '@/theme/colors';
 import { confirmClearHistory } from '@/screens/shared/historyActions';
 import { HS, VS } from '@/theme/sizes';
@@ -49,9 +49,9 @@ export function SettingsScreen() {
         </View>
       </View>
       <LanguageRow />
-      <Row testID="settings-about-answers" title={languages.answerNotice.settingsRow} onPress={showAnswerNotice} />
+      <Row testID="settings-about-answers" title={languages.answerNotice.settingsRow} onPress={() => dispatch(showAnswerNotice())} />
       <Row testID="settings-clear-history" title={languages.historyScreen.clearHistory} onPress={clearHistory} />
-      <Row testID="settings-data-use" title={languages.dataUse.title} onPress={showDataUse} />
+      <Row testID="settings-data-use" title={languages.dataUse.title} onPress={() => dispatch(showDataUse())} />
       <Row
         testID="settings-privacy"
         title={languages.settingScreen.privacyPolicy}

@@ -2,7 +2,9 @@ import { ENV } from '@/config';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
 import { makeStore } from '../makeStore';
+import { BUILT_IN_ROWS, ecosystemRowsReceived } from '../ecosystem/slice';
 import { getSystem, initialSystemState, setEcosystemConfig, setLanguage, switchTheme } from '../system/slice';
+import { initialUiState, openHelpSheet, showAnswerNotice, toastShown } from '../ui/slice';
 
 const KEY = 'persist:root';
 const SECRET = 'sk-secret-never-stored';
@@ -54,6 +56,22 @@ describe('persistence under "root"', () => {
     for (const written of writes) expect(written).not.toContain(SECRET);
   });
 
+  test('what the layers draw and the sibling-app rows are never stored: a restart opens nothing', async () => {
+    const first = await started();
+    first.store.dispatch(showAnswerNotice());
+    first.store.dispatch(openHelpSheet('Family Law'));
+    first.store.dispatch(toastShown('Copied'));
+    first.store.dispatch(ecosystemRowsReceived([]));
+    first.store.dispatch(switchTheme());
+    await first.persistor.flush();
+    expect(Object.keys(JSON.parse(first.data.get(KEY)!)).sort()).toEqual(['_persist', 'system']);
+
+    const second = await started(Object.fromEntries(first.data));
+    expect(second.store.getState().system.theme).toBe('Dark');
+    expect(second.store.getState().ui).toEqual(initialUiState);
+    expect(second.store.getState().ecosystem.rows).toBe(BUILT_IN_ROWS);
+  });
+
   test('a stored record that lacks a newer field keeps that field initial', async () => {
     const stored = { system: JSON.stringify({ theme: 'Dark' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
     const { store } = await started({ [KEY]: JSON.stringify(stored) });
@@ -70,9 +88,37 @@ describe('persistence under "root"', () => {
         system: JSON.stringify({ config: { status_application: 2, ignore_control_ads_from_eco: false }, eco_config: { status_application: 2 } }),
       }),
     ],
+    [
+      'an empty status, which would close the app, and a flag that is not a boolean',
+      JSON.stringify({
+        system: JSON.stringify({ config: { status_application: ' ', ignore_control_ads_from_eco: 'yes' }, eco_config: { status_application: '' } }),
+      }),
+    ],
   ])('a damaged record (%s) still gives a working state', async (_name, raw) => {
     const { store } = await started({ [KEY]: raw });
     expect(store.getState().system).toEqual(initialSystemState);
+  });
+
+  describe('one damaged field is dropped and every other stored field is kept', () => {
+    const valid = {
+      theme: 'Dark',
+      language: 'es',
+      config: { status_application: 'off', ignore_control_ads_from_eco: true, openai_model: 'm' },
+      eco_config: { relay_url: 'https://relay.example' },
+      notice_acknowledged: true,
+    };
+    const restored = { ...valid, config: { ...valid.config, chatgpt_key: '' } };
+    test.each([
+      ['theme', 'Purple', { theme: initialSystemState.theme }],
+      ['language', 'fr', { language: 'en' }],
+      ['config', ['off'], { config: initialSystemState.config }],
+      ['eco_config', 'x', { eco_config: initialSystemState.eco_config }],
+      ['notice_acknowledged', 'yes', { notice_acknowledged: false }],
+    ])('%s stored as %p', async (field, damaged, initial) => {
+      const system = JSON.stringify({ ...valid, [field]: damaged });
+      const { store } = await started({ [KEY]: JSON.stringify({ system }) });
+      expect(store.getState().system).toEqual({ ...restored, ...initial });
+    });
   });
 
   test('a stored key, should one exist from elsewhere, is not restored', async () => {

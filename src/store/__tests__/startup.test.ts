@@ -4,7 +4,7 @@ import { createLocalAnalytics } from '@/platform/analytics/local';
 import { createLocalBilling } from '@/platform/billing/local';
 import { createRestEcosystemApp } from '@/platform/ecosystem/rest';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
-import { getDataEcosystem, updateDataEcosystem } from '../ecosystem/rows';
+import { BUILT_IN_ROWS } from '../ecosystem/slice';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
 import { makeStore } from '../makeStore';
@@ -117,20 +117,18 @@ describe('start-up configuration against the local services', () => {
   test('the sibling list arrives without this app itself', async () => {
     const served = (await (await fetch(`${server.url}/ecosystem.json`)).json()) as { package: string }[];
     expect(served.some((row) => row.package === APP_CONFIG.packageId)).toBe(true);
-    updateDataEcosystem([]);
-    await start();
-    await until(() => getDataEcosystem().length > 0);
-    expect(getDataEcosystem()).toHaveLength(served.length - 1);
-    expect(getDataEcosystem().some((row) => row.package === APP_CONFIG.packageId)).toBe(false);
+    const { store } = await start();
+    const rows = () => store.getState().ecosystem.rows;
+    await until(() => rows() !== BUILT_IN_ROWS);
+    expect(rows()).toHaveLength(served.length - 1);
+    expect(rows().some((row) => row.package === APP_CONFIG.packageId)).toBe(false);
   });
 
   test('an "/ecosystem" that is not a list leaves the list as it was; a missing "/config" merges nothing', async () => {
-    const before = [{ name: 'kept', link: '', logo: '', title: '', description: '', image: [] }];
-    updateDataEcosystem(before);
     await setFaults(server.url, { ecosystemNotList: true, configMissing: true });
     const { store, nodesRead } = await start();
     await until(() => nodesRead.has('/ecosystem') && nodesRead.has('/config'));
-    expect(getDataEcosystem()).toBe(before);
+    expect(store.getState().ecosystem.rows).toBe(BUILT_IN_ROWS);
     expect(store.getState().system.config.chatgpt_key).toBe('');
     expect(store.getState().system.eco_config).toEqual({});
   });

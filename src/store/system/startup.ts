@@ -8,7 +8,7 @@ import {
 
 import { APP_CONFIG, type AppConfig } from '@/config';
 import { resolveLanguage, type LanguageCode } from '@/languages';
-import { listableRows, updateDataEcosystem, type EcosystemRow } from '../ecosystem/rows';
+import { ecosystemRowsReceived, listableRows, type EcosystemRow } from '../ecosystem/slice';
 import type { StoreServices } from '../services';
 import { connectRelay } from './relay';
 import { getSystem, setEcosystemConfig, setLanguage } from './slice';
@@ -62,7 +62,7 @@ export function runStartupConfiguration({ dispatch, services, config, isFirstSta
         .readOnce('/ecosystem')
         .then((value) => {
           const rows = ecosystemRows(value, config.packageId);
-          if (rows) updateDataEcosystem(rows);
+          if (rows) dispatch(ecosystemRowsReceived(rows));
         })
         .catch(() => undefined);
       services.ecosystemApp

@@ -2,9 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { languages, storedDate } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
+import { useAppDispatch } from '@/store/hooks';
+import { openHelpSheet } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { openHelpSheet } from '@/components/overlays/HelpSheet/helpSheetChannel';
 import { TextBase } from '@/components/ui/TextBase';
 
 export interface AnswerLineProps {
@@ -18,6 +19,7 @@ export interface AnswerLineProps {
 /** Drawn by the app under every answer, whatever the AI wrote: what the answer is, when, and where to get help. */
 export function AnswerLine({ storedAt, category, testID = 'answer-line' }: AnswerLineProps) {
   const { theme, styles } = useTheme(createStyles);
+  const dispatch = useAppDispatch();
   const date = storedDate(storedAt);
   const line = date ? `${languages.answerLine.notAdvice} · ${date}` : languages.answerLine.notAdvice;
   return (
@@ -28,7 +30,7 @@ export function AnswerLine({ storedAt, category, testID = 'answer-line' }: Answe
         accessibilityRole="button"
         hitSlop={HIT_SLOP_EXPAND_10}
         activeOpacity={0.7}
-        onPress={() => openHelpSheet(category)}
+        onPress={() => dispatch(openHelpSheet(category))}
         style={styles.help}
       >
         <TextBase title={languages.answerLine.findHelp} fontSize={14} fontWeight="600" color={theme.textMain} />

@@ -1,13 +1,14 @@
-import { memo, useCallback, useEffect, useId, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { languages } from '@/languages';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerAction } from '../AnswerAction';
 import { IconSpeaker } from '@/components/ui/icons/IconSpeaker';
 import { IconStopSquare } from '@/components/ui/icons/IconStopSquare';
-import { canReadAloud, readingChannel, startReading, stopReading } from './reading';
+import { canReadAloud, stopReading, toggleReading } from './reading';
 
 export interface ReadAloudButtonProps {
   /** Read when pressed: the answer's plain text, as Copy gives it. */
@@ -22,12 +23,10 @@ export interface ReadAloudButtonProps {
 function ReadAloudButtonView({ getText, showLabel, iconSize = MHS._20, testID = 'read-aloud', style }: ReadAloudButtonProps) {
   const { theme } = useTheme();
   const id = useId();
-  const reading = useSyncExternalStore(readingChannel.subscribe, () => readingChannel.snapshot() === id);
-  const onPress = useCallback(() => {
-    if (readingChannel.snapshot() === id) stopReading(id);
-    else startReading(id, getText());
-  }, [getText, id]);
-  useEffect(() => () => stopReading(id), [id]);
+  const dispatch = useAppDispatch();
+  const reading = useAppSelector((state) => state.ui.reading === id);
+  const onPress = useCallback(() => dispatch(toggleReading(id, getText)), [dispatch, getText, id]);
+  useEffect(() => () => dispatch(stopReading(id)), [dispatch, id]);
 
   if (!canReadAloud()) return null;
   const strings = languages.voice;

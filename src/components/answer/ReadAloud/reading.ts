@@ -1,28 +1,41 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
 import { getLanguage, languages } from '@/languages';
 import { speaker as appSpeaker, speechLanguage, type Speaker } from '@/platform/speech';
-import { createChannel } from '@/components/channel';
+import type { RootState } from '@/store/makeStore';
+import { readingEnded, readingStarted } from '@/store/ui/slice';
 import { showToast } from '@/components/overlays/ToastHost/showToast';
 
-/** Which read-aloud control is reading now: one answer at a time in the whole app. */
-export const readingChannel = createChannel<string | null>(null);
+type ReadingThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
 
 const speaker: Speaker = appSpeaker;
 
 export const canReadAloud = (): boolean => speaker.available();
 
 /** Reads `text` for the control `id`; whatever another control was reading stops. */
-export function startReading(id: string, text: string): void {
-  // Marked first: the reading it replaces ends inside speak(), and must not clear the new mark.
-  readingChannel.publish(id);
-  speaker.speak(text, speechLanguage(getLanguage()), (end) => {
-    if (readingChannel.snapshot() === id) readingChannel.publish(null);
-    if (end === 'failed') showToast(languages.voice.readFailed);
-  });
-}
+export const startReading =
+  (id: string, text: string): ReadingThunk =>
+  (dispatch) => {
+    // Marked first: the reading it replaces ends inside speak(), and must not clear the new mark.
+    dispatch(readingStarted(id));
+    speaker.speak(text, speechLanguage(getLanguage()), (end) => {
+      dispatch(readingEnded(id));
+      if (end === 'failed') showToast(languages.voice.readFailed);
+    });
+  };
 
 /** Stops the reading of `id`; a control that is not reading stops nothing. */
-export function stopReading(id: string): void {
-  if (readingChannel.snapshot() !== id) return;
-  readingChannel.publish(null);
-  speaker.stop();
-}
+export const stopReading =
+  (id: string): ReadingThunk =>
+  (dispatch, getState) => {
+    if (getState().ui.reading !== id) return;
+    dispatch(readingEnded(id));
+    speaker.stop();
+  };
+
+/** Stops the reading of `id` if it is reading, else starts it with the text it gives now. */
+export const toggleReading =
+  (id: string, getText: () => string): ReadingThunk =>
+  (dispatch, getState) => {
+    dispatch(getState().ui.reading === id ? stopReading(id) : startReading(id, getText()));
+  };

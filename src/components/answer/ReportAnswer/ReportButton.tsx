@@ -2,11 +2,12 @@ import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { languages } from '@/languages';
+import { useAppDispatch } from '@/store/hooks';
+import { openReportSheet } from '@/store/ui/slice';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerAction } from '../AnswerAction';
 import { IconFlag } from '@/components/ui/icons/IconFlag';
-import { openReportSheet } from '@/components/overlays/ReportSheet/reportSheetChannel';
 
 export interface ReportButtonProps {
   /** Read when pressed: the question and the answer's plain text, as Share gives them. */
@@ -20,10 +21,11 @@ export interface ReportButtonProps {
 /** Opens the sheet that reports a wrong or harmful answer; nothing is sent until the user confirms there. */
 function ReportButtonView({ getAnswer, showLabel, iconSize = MHS._20, testID = 'report-answer', style }: ReportButtonProps) {
   const { theme } = useTheme();
+  const dispatch = useAppDispatch();
   const onPress = useCallback(() => {
     const { question, answer } = getAnswer();
-    openReportSheet(question, answer);
-  }, [getAnswer]);
+    dispatch(openReportSheet({ question, answer }));
+  }, [dispatch, getAnswer]);
   return (
     <AnswerAction
       icon={<IconFlag size={iconSize} color={theme.text} />}

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { APP_CONFIG } from '@/config';
 import { languages } from '@/languages';
 import { openURL } from '@/platform/openURL';
+import { useAppDispatch } from '@/store/hooks';
+import { closeDataUse } from '@/store/ui/slice';
 import { MHS, VS } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { DialogButton, DialogLayer } from '../DialogLayer';
 import { TextBase } from '@/components/ui/TextBase';
-import { closeDataUse } from './noticeChannel';
 import { useAiServiceName } from './serviceName';
 
 const TITLE_ID = 'data-use-title';
@@ -16,6 +17,8 @@ const TITLE_ID = 'data-use-title';
 /** What stays on the device, what leaves it and for whom, and how to delete it all. Over everything, like the notice. */
 export function DataUsePage() {
   const back = useRef<View>(null);
+  const dispatch = useAppDispatch();
+  const close = () => dispatch(closeDataUse());
   const service = useAiServiceName();
   const page = languages.dataUse;
 
@@ -23,7 +26,7 @@ export function DataUsePage() {
 
   return (
     // Over the notice when opened from it.
-    <DialogLayer kind="page" testID="data-use" labelledBy={TITLE_ID} initialFocus={back} onClose={closeDataUse} zIndex={11}>
+    <DialogLayer kind="page" testID="data-use" labelledBy={TITLE_ID} initialFocus={back} onClose={close} zIndex={11}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TextBase nativeID={TITLE_ID} testID="data-use-title" role="heading" title={page.title} fontSize={24} fontWeight="700" />
         {sections.map((text, index) => (
@@ -39,7 +42,7 @@ export function DataUsePage() {
           <TextBase title={languages.settingScreen.privacyPolicy} fontSize={16} fontWeight="600" style={styles.link} />
         </TouchableOpacity>
       </ScrollView>
-      <DialogButton kind="page" ref={back} testID="data-use-back" tone="primary" title={page.back} onPress={closeDataUse} />
+      <DialogButton kind="page" ref={back} testID="data-use-back" tone="primary" title={page.back} onPress={close} />
     </DialogLayer>
   );
 }

@@ -1,16 +1,16 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { languages } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { acknowledgeNotice } from '@/store/system/slice';
+import { closeAnswerNotice, showDataUse } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
 import { DialogButton, DialogLayer } from '../DialogLayer';
 import { TextBase } from '@/components/ui/TextBase';
 import { DataUsePage } from './DataUsePage';
-import { closeAnswerNotice, dataUseChannel, noticeChannel, showDataUse } from './noticeChannel';
 import { useAiServiceName } from './serviceName';
 
 
@@ -23,8 +23,8 @@ const TITLE_ID = 'answer-notice-title';
  */
 export function AnswerNotice() {
   const acknowledged = useAppSelector((state) => state.system.notice_acknowledged === true);
-  const reopened = useSyncExternalStore(noticeChannel.subscribe, noticeChannel.snapshot);
-  const dataUse = useSyncExternalStore(dataUseChannel.subscribe, dataUseChannel.snapshot);
+  const reopened = useAppSelector((state) => state.ui.noticeReopened);
+  const dataUse = useAppSelector((state) => state.ui.dataUseOpen);
   const shown = !acknowledged || reopened;
   return (
     <>
@@ -41,8 +41,9 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
 
   const onAcknowledge = () => {
     dispatch(acknowledgeNotice());
-    closeAnswerNotice();
+    dispatch(closeAnswerNotice());
   };
+  const onClose = () => dispatch(closeAnswerNotice());
 
   const service = useAiServiceName();
   const notice = languages.answerNotice;
@@ -64,7 +65,7 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
       testID="answer-notice"
       labelledBy={TITLE_ID}
       initialFocus={button}
-      onClose={firstTime ? undefined : closeAnswerNotice}
+      onClose={firstTime ? undefined : onClose}
     >
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <TextBase
@@ -87,7 +88,7 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
           accessibilityRole="link"
           hitSlop={HIT_SLOP_EXPAND_10}
           activeOpacity={0.7}
-          onPress={showDataUse}
+          onPress={() => dispatch(showDataUse())}
         >
           <TextBase title={notice.dataUseLink} fontSize={16} fontWeight="600" style={styles.link} />
         </TouchableOpacity>

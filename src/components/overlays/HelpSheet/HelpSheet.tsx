@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatPhoneNumber, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
 import { languages, storedDate, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
+import { useAppDispatch } from '@/store/hooks';
+import { closeHelpSheet } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { DialogButton, DialogButtons, DialogLayer, SheetTitle } from '../DialogLayer';
 import { TextBase } from '@/components/ui/TextBase';
-import { closeHelpSheet } from './helpSheetChannel';
 
 // Noon, so that no time zone moves the day.
 const checkedOn = () => storedDate(`${HELP_RESOURCES_CHECKED_ON}T12:00:00`);
@@ -30,11 +31,13 @@ export function openHelpAddress(address: string): boolean {
 export function HelpSheet({ visible, category }: { visible: boolean; category?: string }) {
   const { theme, styles } = useTheme(createStyles);
   const closeButton = useRef<View>(null);
+  const dispatch = useAppDispatch();
+  const close = () => dispatch(closeHelpSheet());
   const resources = helpFor(category);
 
   if (!visible) return null;
   return (
-    <DialogLayer kind="sheet" testID="help-sheet" label={languages.helpSheet.title} initialFocus={closeButton} onClose={closeHelpSheet}>
+    <DialogLayer kind="sheet" testID="help-sheet" label={languages.helpSheet.title} initialFocus={closeButton} onClose={close}>
       <SheetTitle title={languages.helpSheet.title} detail={category} detailTestID="help-sheet-category" />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
         {resources.map((resource) => (
@@ -55,7 +58,7 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
           testID="help-sheet-close"
           tone="primary"
           title={languages.helpSheet.close}
-          onPress={closeHelpSheet}
+          onPress={close}
         />
       </DialogButtons>
     </DialogLayer>

@@ -1,7 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
 import { onDemand, onDemandComponent } from '@/lib/onDemand';
-import { helpSheetChannel } from './helpSheetChannel';
+import { useAppSelector } from '@/store/hooks';
 
 // The sheet, its data and its modal load when a sheet is first asked for, never on the start path.
 const HelpSheet = onDemandComponent(
@@ -11,7 +9,7 @@ const HelpSheet = onDemandComponent(
 
 /** Mounted once at the root, above the screens. */
 export function HelpSheetHost() {
-  const request = useSyncExternalStore(helpSheetChannel.subscribe, helpSheetChannel.snapshot);
+  const request = useAppSelector((state) => state.ui.helpSheet);
   if (!request.open && request.category === undefined) return null;
   return <HelpSheet visible={request.open} category={request.category} />;
 }

@@ -5,12 +5,13 @@ import { languages } from '@/languages';
 import type { ReportReason } from '@/platform/reports/types';
 import { reportOutbox } from '@/services/reports';
 import type { ReportOutbox } from '@/services/reports/outbox';
+import { useAppDispatch } from '@/store/hooks';
+import { closeReportSheet } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { TextBase } from '@/components/ui/TextBase';
 import { TextInputBase } from '@/components/ui/TextInputBase';
 import { DialogButton, DialogButtons, DialogLayer, SheetTitle } from '../DialogLayer';
-import { closeReportSheet } from './reportSheetChannel';
 
 const REASONS: readonly { reason: ReportReason; label: () => string }[] = [
   { reason: 'wrong_law', label: () => languages.reportAnswer.wrongLaw },
@@ -35,6 +36,8 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
   const note = useRef('');
   const mounted = useRef(true);
   const firstControl = useRef<View>(null);
+  const dispatch = useAppDispatch();
+  const close = useCallback(() => dispatch(closeReportSheet()), [dispatch]);
   const strings = languages.reportAnswer;
 
   useEffect(() => {
@@ -73,7 +76,7 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
       testID="report-sheet"
       label={strings.title}
       initialFocus={firstControl}
-      onClose={closeReportSheet}
+      onClose={close}
       style={styles.sheet}
     >
       <SheetTitle title={strings.title} />
@@ -130,11 +133,11 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
             {phase === 'kept' ? (
               <DialogButton kind="sheet" testID="report-try-again" tone="primary" title={strings.tryAgain} onPress={sendAgain} />
             ) : null}
-            <DialogButton kind="sheet" testID="report-close" title={strings.close} onPress={closeReportSheet} />
+            <DialogButton kind="sheet" testID="report-close" title={strings.close} onPress={close} />
           </>
         ) : (
           <>
-            <DialogButton kind="sheet" testID="report-cancel" title={languages.cancel} onPress={closeReportSheet} />
+            <DialogButton kind="sheet" testID="report-cancel" title={languages.cancel} onPress={close} />
             <DialogButton
               kind="sheet"
               testID="report-send"

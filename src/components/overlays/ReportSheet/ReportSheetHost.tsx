@@ -1,8 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import { onDemand, onDemandComponent } from '@/lib/onDemand';
 import type { ReportOutbox } from '@/services/reports/outbox';
-import { reportSheetChannel } from './reportSheetChannel';
+import { useAppSelector } from '@/store/hooks';
 
 // The sheet and the outbox load when a report is first started, never on the start path.
 const ReportSheet = onDemandComponent(
@@ -12,7 +10,7 @@ const ReportSheet = onDemandComponent(
 
 /** Mounted once at the root, above the screens; tests hand in an outbox bound to their own server. */
 export function ReportSheetHost({ outbox }: { outbox?: ReportOutbox }) {
-  const request = useSyncExternalStore(reportSheetChannel.subscribe, reportSheetChannel.snapshot);
+  const request = useAppSelector((state) => state.ui.reportSheet);
   if (!request.open) return null;
   return <ReportSheet question={request.question} answer={request.answer} outbox={outbox} />;
 }

@@ -1,9 +1,12 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { getStore } from '@/store';
+import { toastHidden } from '@/store/ui/slice';
 import { TextBase } from '@/components/ui/TextBase';
-import { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from './constants';
-import { setNoticeShower } from './noticeChannel';
+import { NOTICE_TOAST_TYPE } from './constants';
+import { showNotice } from './notice';
 
 // A plain dark pill, like the platform toast Android draws: read out as it appears, and never a Tab stop.
 const NoticeToast: ToastConfig[string] = ({ text1 }) => (
@@ -21,13 +24,25 @@ const toastConfig: ToastConfig = {
   info: NoticeToast,
 };
 
-// Where notices are not imported with the library (the web), they reach it through here.
-setNoticeShower((message) =>
-  Toast.show({ type: NOTICE_TOAST_TYPE, text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS }),
-);
+const store = getStore();
+const subscribe = (listener: () => void) => store.subscribe(listener);
+const currentToast = () => store.getState().ui.toast;
 
-/** The toast layer for `showToast` where the platform has none (iOS, the web); mount once at the root. */
+/**
+ * Shows each toast `showToast` puts in the app's store, in the platform toast on Android and in this layer
+ * elsewhere, and takes it out of the store once it is gone. Mount once at the root.
+ */
 export function ToastHost() {
+  const toast = useSyncExternalStore(subscribe, currentToast, currentToast);
+  useEffect(() => {
+    if (!toast) return;
+    const hide = () => {
+      store.dispatch(toastHidden(toast.id));
+    };
+    showNotice(toast.message, hide);
+    // A layer that goes leaves no toast behind for the next one to show again.
+    return hide;
+  }, [toast]);
   return <Toast config={toastConfig} position="bottom" />;
 }
 

@@ -9,18 +9,20 @@ import { createLocalAnalytics } from '@/platform/analytics/local';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ecosystemRows } from '@/store/system/startup';
 import { withTestServer } from '../../../../devserver/testing';
-import { BUILT_IN_ROWS, getDataEcosystem, updateDataEcosystem, type EcosystemRow } from '@/store/ecosystem/rows';
+import { BUILT_IN_ROWS, ecosystemRowsReceived, type EcosystemRow } from '@/store/ecosystem/slice';
 import { EcosystemScreen } from '../EcosystemScreen';
 
 function FirstScreen() {
   return <View testID="first-screen" />;
 }
 
-function renderCatalogue() {
+/** Opens the catalogue over a store holding `rows` (the built-in ones unless given). */
+function renderCatalogue(rows?: readonly EcosystemRow[]) {
   const view = renderWithProviders(null, {
     route: { name: 'First' },
     screens: { First: FirstScreen, NAVIGATION_ECOSYSTEM_SCREEN: EcosystemScreen },
   });
+  if (rows) view.store.dispatch(ecosystemRowsReceived(rows));
   act(() => navigate('NAVIGATION_ECOSYSTEM_SCREEN'));
   return view;
 }
@@ -34,11 +36,9 @@ function type(text: string) {
 const server = withTestServer();
 let opened: jest.SpyInstance;
 let logged: jest.SpyInstance;
-const saved = getDataEcosystem();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  updateDataEcosystem(BUILT_IN_ROWS);
   // The test renderer's Linking is already a mock function that keeps its calls across tests.
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
@@ -50,7 +50,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  updateDataEcosystem(saved);
 });
 
 describe('the sibling-app catalogue', () => {
@@ -78,8 +77,10 @@ describe('the sibling-app catalogue', () => {
   });
 
   test('a list that changed after opening is kept until the next search', () => {
-    renderCatalogue();
-    act(() => updateDataEcosystem(BUILT_IN_ROWS.slice(0, 1)));
+    const { store } = renderCatalogue();
+    act(() => {
+      store.dispatch(ecosystemRowsReceived(BUILT_IN_ROWS.slice(0, 1)));
+    });
     expect(cardTitles()).toHaveLength(4);
     type(' ');
     act(() => jest.advanceTimersByTime(200));
@@ -87,8 +88,7 @@ describe('the sibling-app catalogue', () => {
   });
 
   test('an empty list, searched for nothing, shows "Nothing here yet"', () => {
-    updateDataEcosystem([]);
-    renderCatalogue();
+    renderCatalogue([]);
     expect(screen.getByTestId('ecosystem-empty').props.children[0]).toBe('Nothing here yet');
   });
 
@@ -106,8 +106,7 @@ describe('the sibling-app catalogue', () => {
     'a remote link %p is never opened',
     (link) => {
       const row: EcosystemRow = { ...BUILT_IN_ROWS[0], name: 'Remote', link };
-      updateDataEcosystem([row]);
-      renderCatalogue();
+      renderCatalogue([row]);
       fireEvent.press(screen.getByTestId('ecosystem-card-0'));
       expect(logged).toHaveBeenCalledWith(`ecosystem_click_Remote_${deviceInfo.buildNumber()}`, {});
       expect(opened).not.toHaveBeenCalled();
@@ -132,13 +131,11 @@ describe('the sibling-app catalogue', () => {
     const own = served.find((row) => row.package === APP_CONFIG.packageId);
     expect(own).toBeDefined();
 
-    updateDataEcosystem(ecosystemRows(served, APP_CONFIG.packageId) ?? []);
-    const first = renderCatalogue();
+    const first = renderCatalogue(ecosystemRows(served, APP_CONFIG.packageId) ?? []);
     expect(cardTitles()).toEqual(served.filter((row) => row !== own).map((row) => row.title));
     first.unmount();
 
-    updateDataEcosystem(served);
-    renderCatalogue();
+    renderCatalogue(served);
     expect(cardTitles()).not.toContain(own?.title);
     expect(cardTitles()).toHaveLength(served.length - 1);
   });

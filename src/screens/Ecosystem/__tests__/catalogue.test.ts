@@ -1,5 +1,4 @@
-import { BUILT_IN_ROWS, type EcosystemRow } from '@/store/ecosystem/rows';
-import { listableRows } from '@/store/ecosystem/rows';
+import { BUILT_IN_ROWS, listableRows, type EcosystemRow } from '@/store/ecosystem/slice';
 import { imageSource, isOpenableLink, screenshotsOf, searchRows } from '../catalogue';
 
 const names = (rows: readonly EcosystemRow[]) => rows.map((row) => row.name);

@@ -183,11 +183,10 @@ test('a Markdown answer is drawn as a document and copied as plain text', async 
 });
 
 test('Report and Read aloud under a stored answer take its question and its plain text', async () => {
-  const { reportSheetChannel } = require('@/components/overlays/ReportSheet/reportSheetChannel') as typeof import('@/components/overlays/ReportSheet/reportSheetChannel');
-  renderHistory({ screen: 'detail', item: { ...roomAt(ROOM_ID, 'Can I sue in small claims?'), answer: 'Yes. File **form SC-100**.' } });
+  const { store } = renderHistory({ screen: 'detail', item: { ...roomAt(ROOM_ID, 'Can I sue in small claims?'), answer: 'Yes. File **form SC-100**.' } });
   await waitForLookUp();
   fireEvent.press(screen.getByTestId('history-detail-report'));
-  expect(reportSheetChannel.snapshot()).toEqual({ open: true, question: 'Can I sue in small claims?', answer: 'Yes. File form SC-100.' });
+  expect(store.getState().ui.reportSheet).toEqual({ open: true, question: 'Can I sue in small claims?', answer: 'Yes. File form SC-100.' });
   fireEvent.press(screen.getByTestId('history-detail-read-aloud'));
   expect(mockSpoken).toEqual(['Yes. File form SC-100.']);
 });

@@ -2,17 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_CONFIG } from '@/config';
 import { acknowledgeNotice, getSystem } from '@/store/system/slice';
+import { showAnswerNotice } from '@/store/ui/slice';
 import { textOf } from '@test/textOf';
 import { renderWithProviders } from '@test/render';
 import { AnswerNotice } from '..';
-import { closeAnswerNotice, closeDataUse, showAnswerNotice } from '../noticeChannel';
-
-afterEach(() =>
-  act(() => {
-    closeAnswerNotice();
-    closeDataUse();
-  }),
-);
 
 describe('the notice on what the answers are', () => {
   test('covers the app until acknowledged, then stays away', () => {
@@ -82,7 +75,9 @@ describe('the notice on what the answers are', () => {
       store.dispatch(acknowledgeNotice());
     });
     expect(screen.queryByTestId('answer-notice')).toBeNull();
-    act(showAnswerNotice);
+    act(() => {
+      store.dispatch(showAnswerNotice());
+    });
     expect(screen.getByTestId('answer-notice')).toBeTruthy();
     fireEvent.press(screen.getByTestId('answer-notice-acknowledge'));
     expect(screen.queryByTestId('answer-notice')).toBeNull();

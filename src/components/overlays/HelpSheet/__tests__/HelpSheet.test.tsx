@@ -3,7 +3,15 @@ import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { textOf } from '@test/textOf';
+import { AnswerLine } from '@/components/answer/AnswerLine';
+import { useAppSelector } from '@/store/hooks';
 import { HelpSheet, shownAddress } from '../HelpSheet';
+
+// The root's host loads the sheet lazily, which Jest cannot; this one draws it at once from the same state.
+function SheetHost() {
+  const request = useAppSelector((state) => state.ui.helpSheet);
+  return <HelpSheet visible={request.open} category={request.category} />;
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,5 +50,22 @@ describe('the help sheet', () => {
     ['https://selfhelp.courts.ca.gov/', 'selfhelp.courts.ca.gov'],
   ])('shows %s as "%s"', (address, shown) => {
     expect(shownAddress(address)).toBe(shown);
+  });
+
+  it.each(['help-sheet-close', 'help-sheet-backdrop'])('opens from the answer line with its category and closes from %s', (closer) => {
+    const { store } = renderWithProviders(
+      <>
+        <AnswerLine storedAt={0} category="Family Law" />
+        <SheetHost />
+      </>,
+    );
+    expect(screen.queryByTestId('help-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('answer-line-help'));
+    expect(textOf(screen.getByTestId('help-sheet-category'))).toBe('Family Law');
+    expect(screen.getByTestId('help-resource-family-law-facilitator')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true }));
+    expect(screen.queryByTestId('help-sheet')).toBeNull();
+    // The category stays, so the host keeps the loaded sheet until the next one is asked for.
+    expect(store.getState().ui.helpSheet).toEqual({ open: false, category: 'Family Law' });
   });
 });

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useSyncExternalStore } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestServer } from '../../../../../devserver/testing';
 import { createLocalReportSender } from '@/platform/reports/local';
@@ -7,7 +6,7 @@ import { createReportOutbox } from '@/services/reports/outbox';
 import { memoryStorage } from '@test/memoryStorage';
 import { renderWithProviders } from '@test/render';
 import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
-import { closeReportSheet, reportSheetChannel } from '../reportSheetChannel';
+import { useAppSelector } from '@/store/hooks';
 import { ReportSheet } from '../ReportSheet';
 import type { ReportOutbox } from '@/services/reports/outbox';
 
@@ -17,9 +16,9 @@ const shared = { question: 'Can my landlord keep my whole deposit?', answer: 'Ye
 const received = async () => (await fetch(`${server.url}/__control/reports`)).json();
 const setRefusing = (on: boolean) => fetch(`${server.url}/__control/reports`, { method: 'POST', body: JSON.stringify({ refuse: on }) });
 
-// The root's host loads the sheet lazily, which Jest cannot; this one draws it at once from the same channel.
+// The root's host loads the sheet lazily, which Jest cannot; this one draws it at once from the same state.
 function SheetHost({ outbox }: { outbox: ReportOutbox }) {
-  const request = useSyncExternalStore(reportSheetChannel.subscribe, reportSheetChannel.snapshot);
+  const request = useAppSelector((state) => state.ui.reportSheet);
   return request.open ? <ReportSheet question={request.question} answer={request.answer} outbox={outbox} /> : null;
 }
 
@@ -35,8 +34,6 @@ async function openSheet() {
   await screen.findByTestId('report-sheet');
   return outbox;
 }
-
-afterEach(() => act(() => closeReportSheet()));
 
 test('the sheet shows what will be sent, sends nothing before a reason and a confirm, and sends once on confirm', async () => {
   await openSheet();

@@ -1,28 +1,25 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { siblingStorePageUrl } from '@/platform/storePages';
-import { isRecord } from '@/lib/isRecord';
-
-/** One of the publisher's other applications. */
-export interface EcosystemRow {
+/** One of the publisher's other applications, as the build carries it. */
+export interface BuiltInSiblingApp {
   name: string;
-  link: string;
-  logo: ImageSourcePropType | string;
+  /** The Play Store package. */
+  packageId: string;
+  /** The App Store number. */
+  appStoreId: string;
+  logo: ImageSourcePropType;
   title: string;
   description: string;
-  image: (ImageSourcePropType | string)[];
-  /** Remote rows only. */
-  package?: string;
+  image: ImageSourcePropType[];
 }
 
-/** The store page of a built-in row on the platform the app runs on. */
-const storeLink = (packageId: string, appStoreId: string): string => siblingStorePageUrl({ packageId, appStoreId });
-
-// Shown until the "/ecosystem" node arrives: the publisher's own product list.
-const BUILT_IN_ROWS: readonly EcosystemRow[] = [
+// Shown until the "/ecosystem" node arrives: the publisher's own product list. The store floor turns the two
+// identifiers into the store page of the platform the app runs on.
+export const BUILT_IN_SIBLING_APPS: readonly BuiltInSiblingApp[] = [
   {
     name: 'LeaseLens',
-    link: storeLink('com.quillmarkstudio.leaselens', '6470012101'),
+    packageId: 'com.quillmarkstudio.leaselens',
+    appStoreId: '6470012101',
     logo: require('@/assets/images/ecosystem/leaseLensLogo.png'),
     title: 'Rental Contract Reader',
     description: 'Check deposits, repair duties and notice periods in a lease before you sign it.',
@@ -34,7 +31,8 @@ const BUILT_IN_ROWS: readonly EcosystemRow[] = [
   },
   {
     name: 'WillWise',
-    link: storeLink('com.quillmarkstudio.willwise', '6470012102'),
+    packageId: 'com.quillmarkstudio.willwise',
+    appStoreId: '6470012102',
     logo: require('@/assets/images/ecosystem/willWiseLogo.png'),
     title: 'Estate Planner',
     description: 'Name guardians and heirs, list your assets and prepare a simple will step by step.',
@@ -46,7 +44,8 @@ const BUILT_IN_ROWS: readonly EcosystemRow[] = [
   },
   {
     name: 'CourtCalendar',
-    link: storeLink('com.quillmarkstudio.courtcalendar', '6470012103'),
+    packageId: 'com.quillmarkstudio.courtcalendar',
+    appStoreId: '6470012103',
     logo: require('@/assets/images/ecosystem/courtCalendarLogo.png'),
     title: 'Hearing Date Keeper',
     description: 'Track filing deadlines and hearings, with reminders days ahead of each one.',
@@ -58,7 +57,8 @@ const BUILT_IN_ROWS: readonly EcosystemRow[] = [
   },
   {
     name: 'ReceiptVault',
-    link: storeLink('com.quillmarkstudio.receiptvault', '6470012104'),
+    packageId: 'com.quillmarkstudio.receiptvault',
+    appStoreId: '6470012104',
     logo: require('@/assets/images/ecosystem/receiptVaultLogo.png'),
     title: 'Proof of Purchase Box',
     description: 'Keep receipts and warranties together, ready for a refund claim or a dispute.',
@@ -69,21 +69,3 @@ const BUILT_IN_ROWS: readonly EcosystemRow[] = [
     ],
   },
 ];
-
-let DATA_ECOSYSTEM: readonly EcosystemRow[] = BUILT_IN_ROWS;
-
-export { BUILT_IN_ROWS };
-
-export const getDataEcosystem = (): readonly EcosystemRow[] => DATA_ECOSYSTEM;
-
-/** Replaces the whole list; screens opened afterwards show it. */
-export function updateDataEcosystem(rows: readonly EcosystemRow[]): void {
-  DATA_ECOSYSTEM = rows;
-}
-
-/** The rows a screen may draw: records only, and never this app itself under any of its identifiers. */
-export function listableRows(rows: readonly unknown[], ownPackageIds: readonly string[]): EcosystemRow[] {
-  return rows.filter(
-    (row): row is EcosystemRow => isRecord(row) && !(typeof row.package === 'string' && ownPackageIds.includes(row.package)),
-  );
-}
