@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_CONFIG } from '@/config';
-import { languages } from '@/languages';
+import { languages, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
@@ -26,7 +26,7 @@ export function DataUsePage() {
   const service = useAiServiceName();
   const page = languages.dataUse;
 
-  const sections = [page.onDevice, page.aiService, page.analytics, page.deleteAll].map((text) => text.replace(/\{service\}/g, service));
+  const sections = (['onDevice', 'aiService', 'analytics', 'deleteAll'] as const).map((key) => t(`dataUse.${key}`, { service }));
 
   return (
     <Dialog

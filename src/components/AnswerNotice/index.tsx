@@ -2,7 +2,7 @@ import { useRef, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { languages } from '@/languages';
+import { languages, t } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { acknowledgeNotice } from '@/store/system/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
@@ -54,7 +54,7 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
   const points = [
     notice.aiWritten,
     notice.notAdvice,
-    notice.privacy.replace('{service}', service),
+    t('answerNotice.privacy', { service }),
     notice.notConfidential,
     notice.dontType,
     notice.checkFirst,

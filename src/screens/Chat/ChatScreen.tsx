@@ -30,7 +30,7 @@ import { FontSizes, HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 import { AnswerOutcomeNotice } from '@/components/AnswerOutcome/AnswerOutcomeNotice';
 import { outcomeText } from '@/services/answerStream/outcomeText';
-import { languages } from '@/languages';
+import { languages, t } from '@/languages';
 import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
@@ -199,7 +199,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         ownDoing={room.notice.outcome.kind === 'stopped'}
         onTryAgain={room.notice.outcome.kind === 'complete' ? undefined : room.tryAgain}
         tryAgainLabel={
-          room.retryIn > 0 ? languages.answerOutcome.tryAgainIn.replace('{seconds}', String(room.retryIn)) : undefined
+          room.retryIn > 0 ? t('answerOutcome.tryAgainIn', { seconds: room.retryIn }) : undefined
         }
       />
     </HeadRow>

@@ -11,7 +11,7 @@ import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
 import { AnswerLine } from '@/components/AnswerLine';
 import { TemporarySwitch } from '@/components/TemporaryChat';
-import { storedDate , languages } from '@/languages';
+import { storedDate , languages, t } from '@/languages';
 import { SourcesBlock } from '@/components/SourcesBlock';
 import { sourcesForPrompt } from '@/data/sources';
 import { TextBase } from '@/components/TextBase';
@@ -146,7 +146,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
   const tryAgain = (
     <BarButton
       testID="composer-try-again"
-      title={retryIn > 0 ? languages.answerOutcome.tryAgainIn.replace('{seconds}', String(retryIn)) : languages.answerOutcome.tryAgain}
+      title={retryIn > 0 ? t('answerOutcome.tryAgainIn', { seconds: retryIn }) : languages.answerOutcome.tryAgain}
       onPress={send}
       tone="active"
       stacked={STACKED}
