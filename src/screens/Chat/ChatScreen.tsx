@@ -15,6 +15,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
+import { selectEndpoint } from '@/store/system/relay';
 import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/AnimationPlayer';
@@ -93,10 +94,11 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const getKey = useCallback(() => selectAnswerKey(store.getState()), [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const getModel = useCallback(() => selectModel(store.getState(), APP_CONFIG.openAIModel), [store]);
+  const getEndpoint = useCallback(() => selectEndpoint(store.getState(), APP_CONFIG.openAIBaseUrl), [store]);
   const { theme, styles } = useTheme(buildStyles);
   const [temporary, setTemporary] = useState(false);
   const focused = useIsFocused();
-  const room = useChatRoom(chat_room_id, { getKey, getModel, reloadConfig, focused, temporary, category: title });
+  const room = useChatRoom(chat_room_id, { getKey, getModel, getEndpoint, reloadConfig, focused, temporary, category: title });
   const { messages, isTyping, textSource } = room;
 
   useLayoutEffect(() => {

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { selectEndpoint } from '@/store/system/relay';
 import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import { ActionBar, BarButton } from '@/components/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
@@ -115,6 +116,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
       () => dispatch(reloadEcosystemConfig()).unwrap(),
       () => selectModel(store.getState(), APP_CONFIG.openAIModel),
       temporaryNow.get,
+      () => selectEndpoint(store.getState(), APP_CONFIG.openAIBaseUrl),
     ),
   );
 
