@@ -89,9 +89,7 @@ export const en = {
   },
   ecosystemScreen: {
     searchPlaceholder: 'Search in Ecosystem',
-    empty: 'Empty',
     installNow: 'Install now',
-    back: 'Go back',
     openStore: "The publisher's other apps in the store",
   },
   statusScreen: {

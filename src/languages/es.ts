@@ -90,9 +90,7 @@ export const es: StringEntries = {
   },
   ecosystemScreen: {
     searchPlaceholder: 'Buscar en Ecosystem',
-    empty: 'No hay nada',
     installNow: 'Instalar ahora',
-    back: 'Volver',
     openStore: 'Las otras aplicaciones del editor en la tienda',
   },
   statusScreen: {

@@ -90,9 +90,7 @@ export const vi: StringEntries = {
   },
   ecosystemScreen: {
     searchPlaceholder: 'Tìm trong Ecosystem',
-    empty: 'Trống',
     installNow: 'Cài đặt ngay',
-    back: 'Quay lại',
     openStore: 'Các ứng dụng khác của nhà phát hành trên cửa hàng',
   },
   statusScreen: {
