@@ -1,4 +1,4 @@
-import { catalogueLanguage, type CatalogueLanguage } from './heads';
+import { CATEGORY_HEADS, catalogueLanguage, type CatalogueLanguage } from './heads';
 import type { Category, CategoryHead, Prompt } from './types';
 
 // The free question's texts in each language: what the AI receives around the question, and the hint.
@@ -28,4 +28,22 @@ export function openQuestion(head: CategoryHead, lastTopicId: string, language: 
 
 export function category(head: CategoryHead, prompts: Prompt[]): Category {
   return { ...head, prompts };
+}
+
+/**
+ * A language's categories in the order of the heads, the home grid's, whatever order they come in. A category
+ * missing, repeated or unknown is a slip in that language's list, so it fails at load rather than drawing a gap.
+ */
+export function orderedCategories(categories: readonly Category[]): readonly Category[] {
+  const byId = new Map(categories.map((entry) => [entry._id, entry]));
+  if (byId.size !== categories.length) throw new Error('A category is listed twice');
+  const unknown = categories.filter((entry) => !CATEGORY_HEADS.some((head) => head._id === entry._id));
+  if (unknown.length > 0) throw new Error(`No head for category ${unknown.map((entry) => entry._id).join(', ')}`);
+  return Object.freeze(
+    CATEGORY_HEADS.map((head) => {
+      const entry = byId.get(head._id);
+      if (!entry) throw new Error(`Category ${head._id} is missing`);
+      return entry;
+    }),
+  );
 }

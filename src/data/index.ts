@@ -15,6 +15,7 @@ import { REAL_ESTATE_LAW } from './categories/real';
 import { TAX_LAW } from './categories/tax';
 import { WORKERS_COMPENSATION_LAW } from './categories/workers';
 import { ZONING_LAW } from './categories/zoning';
+import { orderedCategories } from './catalogue';
 import type { Category } from './types';
 
 export type { CatalogueHead, Category, CategoryHead, Prompt } from './types';
@@ -31,23 +32,23 @@ export {
 } from './template';
 export type { TemplateSegment } from './template';
 
-/** The built-in catalogue, in the order the home grid shows it. */
-export const CATEGORY_DATA: readonly Category[] = Object.freeze([
+/** The built-in catalogue, in the heads' order (the home grid's) whatever the order listed here. */
+export const CATEGORY_DATA: readonly Category[] = orderedCategories([
+  BUSINESS_LAW,
   CIVIL_LAW,
-  CRIMINAL_LAW,
-  FAMILY_LAW,
-  EMPLOYMENT_LAW,
   CONTRACT_LAW,
-  REAL_ESTATE_LAW,
+  CRIMINAL_LAW,
+  EDUCATION_LAW,
+  EMPLOYMENT_LAW,
+  FAMILY_LAW,
+  HEALTH_LAW,
+  IMMIGRATION_LAW,
+  INSURANCE_LAW,
+  INTELLECTUAL_PROPERTY_LAW,
   PERSONAL_INJURY_LAW,
   PROBATE_LAW,
-  INTELLECTUAL_PROPERTY_LAW,
-  BUSINESS_LAW,
-  IMMIGRATION_LAW,
-  EDUCATION_LAW,
-  HEALTH_LAW,
-  ZONING_LAW,
+  REAL_ESTATE_LAW,
   TAX_LAW,
   WORKERS_COMPENSATION_LAW,
-  INSURANCE_LAW,
+  ZONING_LAW,
 ]);

@@ -89,9 +89,7 @@ export const en = {
   },
   ecosystemScreen: {
     searchPlaceholder: 'Search in Ecosystem',
-    empty: 'Empty',
     installNow: 'Install now',
-    back: 'Go back',
     openStore: "The publisher's other apps in the store",
   },
   statusScreen: {
@@ -111,7 +109,7 @@ export const en = {
     title: 'About the answers',
     aiWritten: 'The answers are general information about California law, written by an AI. They can be wrong or out of date.',
     notAdvice: 'They are not legal advice, and using this app does not make anyone your lawyer.',
-    privacy: 'What you type is sent to {service}, the AI service that writes the answers, and kept on this device in your history.',
+    privacy: 'What you type is sent to {{service}}, the AI service that writes the answers, and kept on this device in your history.',
     notConfidential: 'What you type is not confidential or privileged: it is not a conversation with a lawyer and is not protected like one.',
     dontType: 'Do not type Social Security numbers, case numbers, or details of a crime or of your immigration status unless the question needs them.',
     checkFirst: 'Check any deadline or form on the official pages under each answer, or with the court, before you act.',
@@ -126,11 +124,11 @@ export const en = {
     onDevice:
       'Kept on this device: your questions, the answers and your conversations, in the app’s own database, and your settings (theme, language, your agreement to the notice) in its storage. The app sends them nowhere else, except as said below or when you share or export them.',
     aiService:
-      'Sent to {service}: the text of each question, and in a conversation up to 20 earlier messages, so that it can write the answer. Nothing else you keep in the app is sent with it.',
+      'Sent to {{service}}: the text of each question, and in a conversation up to 20 earlier messages, so that it can write the answer. Nothing else you keep in the app is sent with it.',
     analytics:
       'Sent to analytics: which screens you open and a few actions, such as sending a question in a conversation. Never the text of a question or an answer.',
     deleteAll:
-      'To delete it all: Settings, then “Clear history”, removes every answer and conversation from this device, and uninstalling the app removes everything it stored. What was already sent to {service} is handled under that service’s own policy.',
+      'To delete it all: Settings, then “Clear history”, removes every answer and conversation from this device, and uninstalling the app removes everything it stored. What was already sent to {{service}} is handled under that service’s own policy.',
     back: 'Back',
   },
   answerLine: {
@@ -200,11 +198,11 @@ export const en = {
     timedOut: 'The AI service did not answer in time.',
     empty: 'The AI service sent an empty answer.',
     notSaved: 'This answer could not be saved.',
-    tryAgainIn: 'Try again in {seconds} s',
+    tryAgainIn: 'Try again in {{seconds}} s',
   },
   inputLimit: {
-    count: '{count}/{max}',
-    countLabel: '{count} of {max} characters used',
+    count: '{{count}}/{{max}}',
+    countLabel: '{{count}} of {{max}} characters used',
   },
   documentTitle: {
     composer: 'Ask a question',

@@ -90,9 +90,7 @@ export const es: StringEntries = {
   },
   ecosystemScreen: {
     searchPlaceholder: 'Buscar en Ecosystem',
-    empty: 'No hay nada',
     installNow: 'Instalar ahora',
-    back: 'Volver',
     openStore: 'Las otras aplicaciones del editor en la tienda',
   },
   statusScreen: {
@@ -110,7 +108,7 @@ export const es: StringEntries = {
     title: 'Sobre las respuestas',
     aiWritten: 'Las respuestas son información general sobre las leyes de California, escrita por una IA. Pueden tener errores o no estar al día.',
     notAdvice: 'No son asesoramiento legal, y usar esta aplicación no convierte a nadie en su abogado.',
-    privacy: 'Lo que escribe se envía a {service}, el servicio de IA que escribe las respuestas, y se guarda en este dispositivo, en su historial.',
+    privacy: 'Lo que escribe se envía a {{service}}, el servicio de IA que escribe las respuestas, y se guarda en este dispositivo, en su historial.',
     notConfidential: 'Lo que escribe no es confidencial ni privilegiado: no es una conversación con un abogado y no está protegido como tal.',
     dontType: 'No escriba números de Seguro Social, números de caso ni detalles de un delito o de su situación migratoria, a menos que la pregunta los necesite.',
     checkFirst: 'Antes de actuar, verifique cualquier plazo o formulario en las páginas oficiales debajo de cada respuesta, o con la corte.',
@@ -123,9 +121,9 @@ export const es: StringEntries = {
   dataUse: {
     title: 'Cómo se usan sus datos',
     onDevice: 'Se guarda en este dispositivo: sus preguntas, las respuestas y sus conversaciones, en la base de datos de la aplicación, y sus ajustes (tema, idioma, su aceptación del aviso) en su almacenamiento. La aplicación no los envía a ningún otro lugar, salvo lo que se indica abajo o cuando usted los comparte o exporta.',
-    aiService: 'Se envía a {service}: el texto de cada pregunta y, en una conversación, hasta 20 mensajes anteriores, para que pueda escribir la respuesta. No se envía nada más de lo que guarda en la aplicación.',
+    aiService: 'Se envía a {{service}}: el texto de cada pregunta y, en una conversación, hasta 20 mensajes anteriores, para que pueda escribir la respuesta. No se envía nada más de lo que guarda en la aplicación.',
     analytics: 'Se envía a las estadísticas de uso: qué pantallas abre y algunas acciones, como enviar una pregunta en una conversación. Nunca el texto de una pregunta o de una respuesta.',
-    deleteAll: 'Para borrarlo todo: en Ajustes, “Borrar historial” elimina de este dispositivo todas las respuestas y conversaciones, y al desinstalar la aplicación se borra todo lo que guardó. Lo que ya se envió a {service} se rige por la política de ese servicio.',
+    deleteAll: 'Para borrarlo todo: en Ajustes, “Borrar historial” elimina de este dispositivo todas las respuestas y conversaciones, y al desinstalar la aplicación se borra todo lo que guardó. Lo que ya se envió a {{service}} se rige por la política de ese servicio.',
     back: 'Volver',
   },
   answerLine: {
@@ -194,11 +192,11 @@ export const es: StringEntries = {
     timedOut: 'El servicio de IA no respondió a tiempo.',
     empty: 'El servicio de IA envió una respuesta vacía.',
     notSaved: 'No se pudo guardar esta respuesta.',
-    tryAgainIn: 'Intentar de nuevo en {seconds} s',
+    tryAgainIn: 'Intentar de nuevo en {{seconds}} s',
   },
   inputLimit: {
-    count: '{count}/{max}',
-    countLabel: '{count} de {max} caracteres usados',
+    count: '{{count}}/{{max}}',
+    countLabel: '{{count}} de {{max}} caracteres usados',
   },
   documentTitle: {
     composer: 'Hacer una pregunta',

@@ -90,9 +90,7 @@ export const vi: StringEntries = {
   },
   ecosystemScreen: {
     searchPlaceholder: 'Tìm trong Ecosystem',
-    empty: 'Trống',
     installNow: 'Cài đặt ngay',
-    back: 'Quay lại',
     openStore: 'Các ứng dụng khác của nhà phát hành trên cửa hàng',
   },
   statusScreen: {
@@ -110,7 +108,7 @@ export const vi: StringEntries = {
     title: 'Về các câu trả lời',
     aiWritten: 'Các câu trả lời là thông tin chung về luật California, do AI viết. Chúng có thể sai hoặc đã cũ.',
     notAdvice: 'Đây không phải là tư vấn pháp lý, và việc dùng ứng dụng này không khiến ai trở thành luật sư của bạn.',
-    privacy: 'Nội dung bạn nhập được gửi đến {service}, dịch vụ AI viết câu trả lời, và được lưu trên thiết bị này trong lịch sử của bạn.',
+    privacy: 'Nội dung bạn nhập được gửi đến {{service}}, dịch vụ AI viết câu trả lời, và được lưu trên thiết bị này trong lịch sử của bạn.',
     notConfidential: 'Nội dung bạn nhập không được bảo mật hay đặc quyền: đây không phải là cuộc trò chuyện với luật sư và không được bảo vệ như vậy.',
     dontType: 'Đừng nhập số An Sinh Xã Hội, số hồ sơ vụ án, hay chi tiết về một tội phạm hoặc tình trạng di trú của bạn, trừ khi câu hỏi cần đến.',
     checkFirst: 'Trước khi hành động, hãy kiểm tra mọi thời hạn hoặc mẫu đơn trên các trang chính thức dưới mỗi câu trả lời, hoặc với tòa án.',
@@ -123,9 +121,9 @@ export const vi: StringEntries = {
   dataUse: {
     title: 'Dữ liệu của bạn được dùng như thế nào',
     onDevice: 'Lưu trên thiết bị này: các câu hỏi, câu trả lời và cuộc trò chuyện của bạn, trong cơ sở dữ liệu của ứng dụng, và các cài đặt (giao diện, ngôn ngữ, việc bạn đồng ý với thông báo) trong bộ nhớ của ứng dụng. Ứng dụng không gửi chúng đi đâu khác, trừ những gì nêu dưới đây hoặc khi bạn chia sẻ hay xuất chúng.',
-    aiService: 'Gửi đến {service}: nội dung của mỗi câu hỏi, và trong một cuộc trò chuyện là tối đa 20 tin nhắn trước đó, để dịch vụ viết câu trả lời. Không có gì khác bạn lưu trong ứng dụng được gửi kèm.',
+    aiService: 'Gửi đến {{service}}: nội dung của mỗi câu hỏi, và trong một cuộc trò chuyện là tối đa 20 tin nhắn trước đó, để dịch vụ viết câu trả lời. Không có gì khác bạn lưu trong ứng dụng được gửi kèm.',
     analytics: 'Gửi đến phần thống kê sử dụng: bạn mở những màn hình nào và một vài thao tác, như gửi một câu hỏi trong cuộc trò chuyện. Không bao giờ gửi nội dung câu hỏi hay câu trả lời.',
-    deleteAll: 'Để xóa tất cả: vào Cài đặt, “Xóa lịch sử” sẽ xóa mọi câu trả lời và cuộc trò chuyện khỏi thiết bị này, và gỡ ứng dụng sẽ xóa mọi thứ ứng dụng đã lưu. Những gì đã gửi đến {service} được xử lý theo chính sách riêng của dịch vụ đó.',
+    deleteAll: 'Để xóa tất cả: vào Cài đặt, “Xóa lịch sử” sẽ xóa mọi câu trả lời và cuộc trò chuyện khỏi thiết bị này, và gỡ ứng dụng sẽ xóa mọi thứ ứng dụng đã lưu. Những gì đã gửi đến {{service}} được xử lý theo chính sách riêng của dịch vụ đó.',
     back: 'Quay lại',
   },
   answerLine: {
@@ -194,11 +192,11 @@ export const vi: StringEntries = {
     timedOut: 'Dịch vụ AI không trả lời kịp.',
     empty: 'Dịch vụ AI gửi về một câu trả lời trống.',
     notSaved: 'Không lưu được câu trả lời này.',
-    tryAgainIn: 'Thử lại sau {seconds} giây',
+    tryAgainIn: 'Thử lại sau {{seconds}} giây',
   },
   inputLimit: {
-    count: '{count}/{max}',
-    countLabel: 'Đã dùng {count} trên {max} ký tự',
+    count: '{{count}}/{{max}}',
+    countLabel: 'Đã dùng {{count}} trên {{max}} ký tự',
   },
   documentTitle: {
     composer: 'Đặt câu hỏi',

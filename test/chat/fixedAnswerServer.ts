@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 /**
  * A chat-completions service on 127.0.0.1 that streams whatever answer the test gives it, a few characters a
  * piece, then the end marker; `holdAfter` pieces it waits for `release()` before going on. Also serves
- * /config.json with `key`, as the configuration database would.
+ * /config.json with `key`, as the configuration database would, and hands `key` out as a relay's install token.
  */
 export interface FixedAnswerServer {
   url: string;
@@ -50,6 +50,11 @@ export async function startFixedAnswerServer(key: string): Promise<FixedAnswerSe
     if (request.url?.startsWith('/config.json')) {
       response.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
       return void response.end(JSON.stringify({ chatgpt_key: key, status_application: 'on' }));
+    }
+    // Standing in for a relay too: an install is given the key as its token.
+    if (request.method === 'POST' && request.url === '/v1/installs') {
+      response.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+      return void response.end(JSON.stringify({ token: key }));
     }
     state.posts += 1;
     state.onRequest?.();

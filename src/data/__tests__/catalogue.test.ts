@@ -5,6 +5,7 @@ import { CATEGORY_DATA } from '..';
 import type { Category, Prompt } from '..';
 import { CATEGORY_DATA_ES } from '../categories/es';
 import { CATEGORY_DATA_VI } from '../categories/vi';
+import { orderedCategories } from '../catalogue';
 import { categoryHeads, type CatalogueLanguage } from '../heads';
 
 const IMAGES_DIR = join(__dirname, '../../assets/images');
@@ -391,6 +392,22 @@ describe('the built-in catalogue', () => {
     expect(at('comma')).toHaveLength(2);
     expect(at('question')).toHaveLength(1);
     expect(contexts.filter((c) => !['space', 'comma', 'question'].includes(c.context))).toEqual([]);
+  });
+});
+
+describe('a language\'s list of categories', () => {
+  const [first, second, ...rest] = CATEGORY_DATA;
+
+  it('is put in the heads\' order whatever order it is listed in', () => {
+    expect(orderedCategories([...rest].reverse().concat(second, first))).toEqual(CATEGORY_DATA);
+  });
+
+  it.each<[string, readonly Category[], RegExp]>([
+    ['one missing', [first, ...rest], /Category 2 is missing/],
+    ['one listed twice', [first, second, second, ...rest], /listed twice/],
+    ['one without a head', [...CATEGORY_DATA, { ...first, _id: '18' }], /No head for category 18/],
+  ])('with %s fails at load', (_case, categories, message) => {
+    expect(() => orderedCategories(categories)).toThrow(message);
   });
 });
 

@@ -78,9 +78,7 @@ const ENTRIES: [string | null, string, string][] = [
   ['navigation', 'moreApps', 'More apps'],
   ['chatScreen', 'placeholder', 'Type a message...'],
   ['ecosystemScreen', 'searchPlaceholder', 'Search in Ecosystem'],
-  ['ecosystemScreen', 'empty', 'Empty'],
   ['ecosystemScreen', 'installNow', 'Install now'],
-  ['ecosystemScreen', 'back', 'Go back'],
   ['ecosystemScreen', 'openStore', "The publisher's other apps in the store"],
   ['statusScreen', 'maintenance', 'Our system is under maintenance to upgrade. Please visit again later. We are very sorry for this inconvenience.'],
   ['statusScreen', 'update', 'We have released a new version of the app with important updates and modifications. Please update the app to continue using it.'],
@@ -92,7 +90,7 @@ const ENTRIES: [string | null, string, string][] = [
   ['answerNotice', 'title', 'About the answers'],
   ['answerNotice', 'aiWritten', 'The answers are general information about California law, written by an AI. They can be wrong or out of date.'],
   ['answerNotice', 'notAdvice', 'They are not legal advice, and using this app does not make anyone your lawyer.'],
-  ['answerNotice', 'privacy', 'What you type is sent to {service}, the AI service that writes the answers, and kept on this device in your history.'],
+  ['answerNotice', 'privacy', 'What you type is sent to {{service}}, the AI service that writes the answers, and kept on this device in your history.'],
   ['answerNotice', 'notConfidential', 'What you type is not confidential or privileged: it is not a conversation with a lawyer and is not protected like one.'],
   ['answerNotice', 'dontType', 'Do not type Social Security numbers, case numbers, or details of a crime or of your immigration status unless the question needs them.'],
   ['answerNotice', 'checkFirst', 'Check any deadline or form on the official pages under each answer, or with the court, before you act.'],
@@ -103,9 +101,9 @@ const ENTRIES: [string | null, string, string][] = [
   ['answerNotice', 'settingsRow', 'About the answers'],
   ['dataUse', 'title', 'How your data is used'],
   ['dataUse', 'onDevice', 'Kept on this device: your questions, the answers and your conversations, in the app’s own database, and your settings (theme, language, your agreement to the notice) in its storage. The app sends them nowhere else, except as said below or when you share or export them.'],
-  ['dataUse', 'aiService', 'Sent to {service}: the text of each question, and in a conversation up to 20 earlier messages, so that it can write the answer. Nothing else you keep in the app is sent with it.'],
+  ['dataUse', 'aiService', 'Sent to {{service}}: the text of each question, and in a conversation up to 20 earlier messages, so that it can write the answer. Nothing else you keep in the app is sent with it.'],
   ['dataUse', 'analytics', 'Sent to analytics: which screens you open and a few actions, such as sending a question in a conversation. Never the text of a question or an answer.'],
-  ['dataUse', 'deleteAll', 'To delete it all: Settings, then “Clear history”, removes every answer and conversation from this device, and uninstalling the app removes everything it stored. What was already sent to {service} is handled under that service’s own policy.'],
+  ['dataUse', 'deleteAll', 'To delete it all: Settings, then “Clear history”, removes every answer and conversation from this device, and uninstalling the app removes everything it stored. What was already sent to {{service}} is handled under that service’s own policy.'],
   ['dataUse', 'back', 'Back'],
   ['answerLine', 'notAdvice', 'General information, not legal advice'],
   ['answerLine', 'findHelp', 'Find free help'],
@@ -160,9 +158,9 @@ const ENTRIES: [string | null, string, string][] = [
   ['voice', 'readFailed', 'The answer could not be read aloud.'],
   ['answerOutcome', 'empty', 'The AI service sent an empty answer.'],
   ['answerOutcome', 'notSaved', 'This answer could not be saved.'],
-  ['answerOutcome', 'tryAgainIn', 'Try again in {seconds} s'],
-  ['inputLimit', 'count', '{count}/{max}'],
-  ['inputLimit', 'countLabel', '{count} of {max} characters used'],
+  ['answerOutcome', 'tryAgainIn', 'Try again in {{seconds}} s'],
+  ['inputLimit', 'count', '{{count}}/{{max}}'],
+  ['inputLimit', 'countLabel', '{{count}} of {{max}} characters used'],
   ['documentTitle', 'composer', 'Ask a question'],
   ['documentTitle', 'chat', 'Conversation'],
   ['documentTitle', 'savedAnswer', 'Saved answer'],
@@ -261,6 +259,33 @@ describe('plurals and filled values, by the library', () => {
     setLanguage(code);
     expect(t('answerOutcome.rateLimited', { seconds: 30 })).toBe(expected);
   });
+
+  // The counter's figures stay bare, as the field's own limit is written ("1000", not "1,000").
+  it.each([
+    ['en', 'answerOutcome.tryAgainIn', { seconds: 20 }, 'Try again in 20 s'],
+    ['es', 'answerOutcome.tryAgainIn', { seconds: 20 }, 'Intentar de nuevo en 20 s'],
+    ['vi', 'answerOutcome.tryAgainIn', { seconds: 20 }, 'Thử lại sau 20 giây'],
+    ['en', 'inputLimit.count', { count: 1000, max: 1000 }, '1000/1000'],
+    ['vi', 'inputLimit.count', { count: 1000, max: 1000 }, '1000/1000'],
+    ['en', 'inputLimit.countLabel', { count: 1, max: 1000 }, '1 of 1000 characters used'],
+    ['es', 'inputLimit.countLabel', { count: 800, max: 1000 }, '800 de 1000 caracteres usados'],
+    ['vi', 'inputLimit.countLabel', { count: 800, max: 1000 }, 'Đã dùng 800 trên 1000 ký tự'],
+  ] as const)('in %p, %s fills %j', (code, key, values, expected) => {
+    setLanguage(code);
+    // The table mixes keys whose values differ in type; each row's pair is right.
+    expect((t as (key: string, values: object) => string)(key, values)).toBe(expected);
+  });
+
+  it.each(['answerNotice.privacy', 'dataUse.aiService', 'dataUse.deleteAll'] as const)(
+    '%s names the service as given, even with a replacement pattern in its name',
+    (key) => {
+      for (const code of ['en', 'es', 'vi']) {
+        setLanguage(code);
+        const text = t(key, { service: 'Acme $& $1 AI' });
+        expect({ code, named: text.includes('Acme $& $1 AI'), left: text.includes('{') }).toEqual({ code, named: true, left: false });
+      }
+    },
+  );
 
   it('fills a value as given, without escaping it for a page', () => {
     expect(t('helpSheet.call', { phone: '1-800-555-0100 & <ext>' })).toBe('Call 1-800-555-0100 & <ext>');

@@ -1,32 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestServer } from '../../../devserver/testing';
+import { loadLater } from '@test/lateModules';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 
 const server = withTestServer();
 
 // The app's services read their address when first loaded, so the app is loaded once the local services are up.
-let m: {
-  AppNavigation: typeof import('../AppNavigation').AppNavigation;
-  renderWithProviders: typeof import('@test/render').renderWithProviders;
-  GlobalPopupHelper: typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
-  WrapActionSheetView: typeof import('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView;
-  routes: typeof import('@/screens/shared/routes');
-  languages: typeof import('@/languages');
-  freshDatabase: typeof import('@test/history/renderHistory').freshDatabase;
-};
-
-beforeAll(() => {
+const m = loadLater(() => {
   process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL = server.url;
-  m = {
-    AppNavigation: require('../AppNavigation').AppNavigation,
-    renderWithProviders: require('@test/render').renderWithProviders,
-    GlobalPopupHelper: require('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
-    WrapActionSheetView: require('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView,
-    routes: require('@/screens/shared/routes'),
-    languages: require('@/languages'),
-    freshDatabase: require('@test/history/renderHistory').freshDatabase,
+  return {
+    AppNavigation: (require('../AppNavigation') as typeof import('../AppNavigation')).AppNavigation,
+    renderWithProviders: (require('@test/render') as typeof import('@test/render')).renderWithProviders,
+    GlobalPopupHelper: (require('@/components/overlays/GlobalPopup/GlobalPopupHelper') as typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper')).GlobalPopupHelper,
+    WrapActionSheetView: (require('@/components/overlays/ActionSheet/WrapActionSheetView') as typeof import('@/components/overlays/ActionSheet/WrapActionSheetView')).WrapActionSheetView,
+    routes: require('@/screens/shared/routes') as typeof import('@/screens/shared/routes'),
+    languages: require('@/languages') as typeof import('@/languages'),
+    freshDatabase: (require('@test/history/renderHistory') as typeof import('@test/history/renderHistory')).freshDatabase,
   };
 });
 

@@ -6,6 +6,7 @@ import type { StreamPayload, StreamSignal } from './signals';
 
 export interface StreamRequestDeps {
   fetch: typeof fetch;
+  /** The address when the request names none. */
   baseUrl?: string;
   emit?: (eventName: string, payload: StreamPayload) => void;
   /** The quiet time after a piece that ends the stream as broken; the reader's own limit unless given. */
@@ -36,6 +37,7 @@ export async function runStreamRequest(
   eventName: string,
   signal?: AbortSignal,
   model?: string,
+  endpoint?: string,
 ): Promise<void> {
   const emit = deps.emit ?? emitDeviceEvent;
   const deliver = (payload: StreamPayload) => {
@@ -56,7 +58,7 @@ export async function runStreamRequest(
   }
   const end = await readEventStream({
     fetch: deps.fetch,
-    request: buildCompletionRequest(key, messages, deps.baseUrl, model),
+    request: buildCompletionRequest(key, messages, endpoint || deps.baseUrl, model),
     onPiece: (piece) => deliver({ piece }),
     signal,
     idleLimitMs: deps.idleLimitMs,
@@ -91,16 +93,16 @@ export function createStreamRequests(deps: StreamRequestDeps) {
     running.delete(eventName);
   };
   /** A second request under a name still in use ends the first, so their events never mix. */
-  const start = (messagesText: string, key: string, eventName: string, model?: string): Promise<void> => {
+  const start = (messagesText: string, key: string, eventName: string, model?: string, endpoint?: string): Promise<void> => {
     cancelURL(eventName);
     const controller = new AbortController();
     running.set(eventName, controller);
-    return runStreamRequest(deps, messagesText, key, eventName, controller.signal, model).finally(() => {
+    return runStreamRequest(deps, messagesText, key, eventName, controller.signal, model, endpoint).finally(() => {
       if (running.get(eventName) === controller) running.delete(eventName);
     });
   };
-  const initURL = (messagesText: string, key: string, eventName: string, model?: string): void =>
-    void start(messagesText, key, eventName, model);
+  const initURL = (messagesText: string, key: string, eventName: string, model?: string, endpoint?: string): void =>
+    void start(messagesText, key, eventName, model, endpoint);
   return { start, initURL, cancelURL, running: () => running.size };
 }
 

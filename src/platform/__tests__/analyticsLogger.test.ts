@@ -67,12 +67,18 @@ describe('screen views', () => {
     expect(await collected()).toEqual([view, view]);
   });
 
-  test('a failing screen-view call is written to the console and goes no further', async () => {
+  test.each([
+    ['an unreachable service', createLocalAnalytics('http://127.0.0.1:9'), 'TypeError: fetch failed'],
+    [
+      'a service that rejects with a bare text',
+      { logEvent: async () => undefined, logScreenView: () => Promise.reject('quota exceeded') },
+      'quota exceeded',
+    ],
+  ])('a failing screen-view call (%s) is one readable console line that names the screen, and goes no further', async (_label, service, reason) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const logger = createAnalyticsLogger(createLocalAnalytics('http://127.0.0.1:9'), { buildNumber: () => '7' });
+    const logger = createAnalyticsLogger(service, { buildNumber: () => '7' });
     await expect(logger.logScreenView('NAVIGATION_HOME_SCREEN')).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('errrorejhagdjhasgdjhasgd', expect.objectContaining({ message: 'fetch failed' }));
+    expect(log.mock.calls).toEqual([[`Analytics: the screen view of NAVIGATION_HOME_SCREEN was not logged: ${reason}`]]);
     log.mockRestore();
   });
 });

@@ -34,7 +34,7 @@ export function createAnalyticsLogger(
       try {
         await service.logScreenView({ screen_name: routeName, screen_class: routeName });
       } catch (error) {
-        console.log('errrorejhagdjhasgdjhasgd', error);
+        console.log(`Analytics: the screen view of ${routeName} was not logged: ${String(error)}`);
       }
     },
   };

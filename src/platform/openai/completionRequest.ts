@@ -10,13 +10,6 @@ export interface RequestMessage {
 
 export const COMPLETIONS_PATH = '/v1/chat/completions';
 
-let endpointSource: () => string = () => APP_CONFIG.openAIBaseUrl;
-
-/** Where requests go; the store hands in its own, which a relay address in the configuration replaces. */
-export function setEndpointSource(source: () => string): void {
-  endpointSource = source;
-}
-
 export interface CompletionRequest {
   url: string;
   method: 'POST';
@@ -32,15 +25,18 @@ function withAnswerLanguage<M extends { role: string; content: string }>([instru
   return instruction ? [instruction, answerLanguageMessage(), ...conversation] : conversation;
 }
 
-/** The streamed chat-completions request, the same for both transports; the build's model unless one is named. */
+/**
+ * The streamed chat-completions request, the same for both transports; the build's address and model unless
+ * the request names its own (a relay's address, a model from the configuration).
+ */
 export function buildCompletionRequest(
   key: string,
   messages: readonly RequestMessage[],
-  baseUrl: string = endpointSource() || APP_CONFIG.openAIBaseUrl,
+  baseUrl?: string,
   model?: string,
 ): CompletionRequest {
   return {
-    url: baseUrl.replace(/\/+$/, '') + COMPLETIONS_PATH,
+    url: (baseUrl || APP_CONFIG.openAIBaseUrl).replace(/\/+$/, '') + COMPLETIONS_PATH,
     method: 'POST',
     headers: {
       Authorization: 'Bearer ' + key,

@@ -15,6 +15,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
+import { selectEndpoint } from '@/store/system/relay';
 import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
@@ -31,7 +32,7 @@ import { useTheme } from '@/theme/useTheme';
 import { AnswerOutcomeNotice } from '@/components/answer/AnswerOutcome/AnswerOutcomeNotice';
 import { ANSWER_BUBBLE_SHAPE } from '@/components/answer/bubble';
 import { outcomeText } from '@/services/answerStream/outcomeText';
-import { languages } from '@/languages';
+import { languages, t } from '@/languages';
 import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
@@ -94,10 +95,11 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const getKey = useCallback(() => selectAnswerKey(store.getState()), [store]);
   const reloadConfig = useCallback(() => dispatch(reloadEcosystemConfig()).unwrap(), [dispatch]);
   const getModel = useCallback(() => selectModel(store.getState(), APP_CONFIG.openAIModel), [store]);
+  const getEndpoint = useCallback(() => selectEndpoint(store.getState(), APP_CONFIG.openAIBaseUrl), [store]);
   const { theme, styles } = useTheme(buildStyles);
   const [temporary, setTemporary] = useState(false);
   const focused = useIsFocused();
-  const room = useChatRoom(chat_room_id, { getKey, getModel, reloadConfig, focused, temporary, category: title });
+  const room = useChatRoom(chat_room_id, { getKey, getModel, getEndpoint, reloadConfig, focused, temporary, category: title });
   const { messages, isTyping, textSource } = room;
 
   useLayoutEffect(() => {
@@ -200,7 +202,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         ownDoing={room.notice.outcome.kind === 'stopped'}
         onTryAgain={room.notice.outcome.kind === 'complete' ? undefined : room.tryAgain}
         tryAgainLabel={
-          room.retryIn > 0 ? languages.answerOutcome.tryAgainIn.replace('{seconds}', String(room.retryIn)) : undefined
+          room.retryIn > 0 ? t('answerOutcome.tryAgainIn', { seconds: room.retryIn }) : undefined
         }
       />
     </HeadRow>

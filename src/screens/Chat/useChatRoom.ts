@@ -59,6 +59,8 @@ export interface ChatRoomOptions {
   getKey: () => string;
   /** The model the configuration names now. */
   getModel?: () => string;
+  /** Where the configuration sends questions now (a relay, or the build's address). */
+  getEndpoint?: () => string;
   /** Reads the configuration again; "Try again" after a question asked before the key arrived. */
   reloadConfig: () => Promise<unknown>;
   /** Read at each question: while it holds, pairs are shown and nothing is written. */
@@ -83,7 +85,7 @@ const questionMessage = (chatRoomId: string, text: string): ChatMessage => ({
  */
 export function useChatRoom(
   chatRoomId: string,
-  { getKey, getModel, reloadConfig, temporary = false, category, focused = true }: ChatRoomOptions,
+  { getKey, getModel, getEndpoint, reloadConfig, temporary = false, category, focused = true }: ChatRoomOptions,
 ): ChatRoom {
   const table = roomTableName(chatRoomId);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -96,7 +98,7 @@ export function useChatRoom(
 
   const mounted = useRef(true);
   const messagesRef = useRef<ChatMessage[]>([]);
-  const options = useRef({ getKey, getModel, reloadConfig, temporary, category });
+  const options = useRef({ getKey, getModel, getEndpoint, reloadConfig, temporary, category });
   const session = useRef<AnswerSession | null>(null);
   const unsubscribe = useRef<(() => void) | null>(null);
   const countdown = useRef<RetryCountdown | null>(null);
@@ -106,8 +108,8 @@ export function useChatRoom(
   const loadingOlder = useRef(false);
 
   useEffect(() => {
-    options.current = { getKey, getModel, reloadConfig, temporary, category };
-  }, [getKey, getModel, reloadConfig, temporary, category]);
+    options.current = { getKey, getModel, getEndpoint, reloadConfig, temporary, category };
+  }, [getKey, getModel, getEndpoint, reloadConfig, temporary, category]);
 
   const audible = useRef(focused);
   useEffect(() => {
@@ -251,6 +253,7 @@ export function useChatRoom(
         shape: options.current.temporary ? unsavedShape(pairShape(chatRoomId, text)) : pairShape(chatRoomId, text),
         getKey: () => options.current.getKey(),
         getModel: () => options.current.getModel?.() ?? '',
+        getEndpoint: () => options.current.getEndpoint?.() ?? '',
         reloadKey: reload ? () => options.current.reloadConfig() : undefined,
         startTimeoutMs: START_TIMEOUT_MS,
       });

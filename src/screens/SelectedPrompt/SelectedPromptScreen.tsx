@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { isIOS } from '@/lib/platformFlags';
+import { selectEndpoint } from '@/store/system/relay';
 import { selectAnswerKey, selectModel } from '@/store/system/slice';
 import { ActionBar, BarButton } from '@/components/answer/ActionBar';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
 import { AnswerLine } from '@/components/answer/AnswerLine';
 import { TemporarySwitch } from '@/components/ui/TemporaryChat';
-import { storedDate , languages } from '@/languages';
+import { storedDate , languages, t } from '@/languages';
 import { SourcesBlock } from '@/components/answer/SourcesBlock';
 import { sourcesForPrompt } from '@/data/sources';
 import { TextBase } from '@/components/ui/TextBase';
@@ -115,6 +116,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
       () => dispatch(reloadEcosystemConfig()).unwrap(),
       () => selectModel(store.getState(), APP_CONFIG.openAIModel),
       temporaryNow.get,
+      () => selectEndpoint(store.getState(), APP_CONFIG.openAIBaseUrl),
     ),
   );
 
@@ -146,7 +148,7 @@ function Composer({ prompt }: { prompt: Prompt }) {
   const tryAgain = (
     <BarButton
       testID="composer-try-again"
-      title={retryIn > 0 ? languages.answerOutcome.tryAgainIn.replace('{seconds}', String(retryIn)) : languages.answerOutcome.tryAgain}
+      title={retryIn > 0 ? t('answerOutcome.tryAgainIn', { seconds: retryIn }) : languages.answerOutcome.tryAgain}
       onPress={send}
       tone="active"
       stacked={STACKED}

@@ -81,6 +81,7 @@ export function createComposerFlow(
   getModel?: () => string,
   /** Read at each send: while it holds, answers are shown and nothing is written. */
   isTemporary: () => boolean = () => false,
+  getEndpoint?: () => string,
 ): ComposerFlow {
   const inputs: string[] = [];
   let question = '';
@@ -177,6 +178,7 @@ export function createComposerFlow(
         shape: isTemporary() ? unsavedShape(roomShape(room)) : roomShape(room),
         getKey,
         getModel,
+        getEndpoint,
         reloadKey: last?.kind === 'unavailable' ? reloadConfig : undefined,
         startTimeoutMs: RETRY_AFTER_MS,
         attempts: MAX_ATTEMPTS,

@@ -98,6 +98,7 @@ export function startAnswer(request: AnswerRequest): AnswerAttempt {
     handle = transport.send({
       chatgpt_key: request.key,
       model: request.model,
+      endpoint: request.endpoint,
       messageSendToChatGPT: request.messages,
       handleData: onChunk,
       handleDataGPT: () => {

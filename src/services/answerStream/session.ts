@@ -45,6 +45,8 @@ export interface SessionOptions {
   getKey(): string;
   /** The model the request names, read with the key; the build's own when empty. */
   getModel?(): string;
+  /** The address the request goes to (a relay's), read with the key, which must belong to it; the build's own when empty. */
+  getEndpoint?(): string;
   /** Read the configuration again before the key is taken: the last attempt found none. */
   reloadKey?: () => Promise<unknown>;
   startTimeoutMs: number;
@@ -204,6 +206,7 @@ export function startAnswerSession(options: SessionOptions): AnswerSession {
     attempt = startAnswer({
       key: options.getKey(),
       model: options.getModel?.() || undefined,
+      endpoint: options.getEndpoint?.() || undefined,
       messages: options.messages,
       startTimeoutMs: options.startTimeoutMs,
       transport: options.transport,

@@ -56,6 +56,8 @@ export interface AnswerRequest {
   key: string;
   /** The model to ask; the build's own when not given. */
   model?: string;
+  /** The address to ask; the build's own when not given. */
+  endpoint?: string;
   messages: RequestMessage[];
   /** How long to wait for the first event before the attempt counts as timed out. */
   startTimeoutMs: number;

@@ -5,7 +5,7 @@ import { readPayload } from '@/platform/CustomModule/signals';
 import { messagesJson } from '@/platform/openai/completionRequest';
 import type { SendMessageArgs, StreamHandle } from './types';
 
-export type InitURL = (messagesJson: string, key: string, eventName: string, model?: string) => void;
+export type InitURL = (messagesJson: string, key: string, eventName: string, model?: string, endpoint?: string) => void;
 export type CancelURL = (eventName: string) => void;
 
 /**
@@ -31,7 +31,7 @@ export function sendMessageOverDeviceEvents(
     if ('end' in payload) handleDataGPT();
     else handleFailure?.(payload.signal);
   });
-  initURL(messagesJson(args.messageSendToChatGPT), args.chatgpt_key, eventName, args.model);
+  initURL(messagesJson(args.messageSendToChatGPT), args.chatgpt_key, eventName, args.model, args.endpoint);
   return {
     close() {
       subscription.remove();

@@ -12,6 +12,7 @@ const devError = (...args: unknown[]) => {
 };
 
 export interface SSEOptions {
+  /** The address when the request names none. */
   baseUrl?: string;
   /** The platform's streaming fetch unless given. */
   fetch?: typeof fetch;
@@ -24,7 +25,7 @@ export interface SSEOptions {
  */
 export function sendMessageOverSSE(args: SendMessageArgs, options: SSEOptions = {}): RNEventSource {
   const { handleData, handleDataGPT, handleFailure } = args;
-  const request = buildCompletionRequest(args.chatgpt_key, args.messageSendToChatGPT, options.baseUrl, args.model);
+  const request = buildCompletionRequest(args.chatgpt_key, args.messageSendToChatGPT, args.endpoint || options.baseUrl, args.model);
   // Error texts come from the server, and some services echo the key they were sent.
   const scrub = (text: unknown) => withoutKey(text, args.chatgpt_key);
   const source = new RNEventSource(request.url, {

@@ -13,6 +13,8 @@ export interface SendMessageArgs {
   chatgpt_key: string;
   /** The model to ask, travelling with the request like the key; the build's own when not given. */
   model?: string;
+  /** The address to ask (a relay's when the configuration names one), travelling like the key; the build's own when not given. */
+  endpoint?: string;
   messageSendToChatGPT: RequestMessage[];
   /** Each chunk of the stream, in order, never after the end. */
   handleData: (chunk: string) => void;

@@ -8,7 +8,7 @@ import { APP_CONFIG, ENV } from '@/config';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { createLocalBilling } from '@/platform/billing/local';
 import { createRestEcosystemApp } from '@/platform/ecosystem/rest';
-import { buildCompletionRequest, setEndpointSource } from '@/platform/openai/completionRequest';
+import { buildCompletionRequest } from '@/platform/openai/completionRequest';
 import { forgetInstallToken } from '@/platform/relay';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
 import { memoryStorage } from '@test/memoryStorage';
@@ -57,7 +57,6 @@ afterAll(async () => {
 });
 afterEach(() => {
   forgetInstallToken();
-  setEndpointSource(() => APP_CONFIG.openAIBaseUrl);
 });
 
 function servicesFor(url: string): StoreServices {
@@ -81,7 +80,6 @@ async function start() {
     config: { ...APP_CONFIG, ecosystemFirebase: { ...APP_CONFIG.ecosystemFirebase, databaseURL: services.url } },
     isFirstStart: true,
   });
-  setEndpointSource(() => selectEndpoint(made.store.getState(), APP_CONFIG.openAIBaseUrl));
   return { ...made, ...mem };
 }
 
@@ -89,6 +87,10 @@ const until = async (check: () => boolean) => {
   for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 };
+
+// The address travels with each request, read from the store at the moment it is built, as the screens do.
+const requestFrom = (state: Parameters<typeof selectEndpoint>[0], key: string) =>
+  buildCompletionRequest(key, [{ role: 'user', content: QUESTION }], selectEndpoint(state, APP_CONFIG.openAIBaseUrl));
 
 const streamedText = (body: string) =>
   body
@@ -105,7 +107,7 @@ describe('a configuration that names a relay', () => {
 
     const token = selectRequestKey(store.getState());
     expect(store.getState().system.config.chatgpt_key).toBe('');
-    const request = buildCompletionRequest(token, [{ role: 'user', content: QUESTION }]);
+    const request = requestFrom(store.getState(), token);
     expect(request.url).toBe(`${relayUrl}/v1/chat/completions`);
     expect(request.headers.Authorization).toBe(`Bearer ${token}`);
     expect(JSON.stringify(request)).not.toContain(APP_KEY);
@@ -140,7 +142,7 @@ describe('a configuration that names a relay', () => {
 test('without a relay the app keeps asking its own address with the key from "/config"', async () => {
   const { store } = await start();
   await until(() => selectRequestKey(store.getState()) === APP_KEY);
-  const request = buildCompletionRequest(selectRequestKey(store.getState()), [{ role: 'user', content: QUESTION }]);
+  const request = requestFrom(store.getState(), selectRequestKey(store.getState()));
   expect(request.url).toBe(`${APP_CONFIG.openAIBaseUrl}/v1/chat/completions`);
   expect(request.headers.Authorization).toBe(`Bearer ${APP_KEY}`);
 });

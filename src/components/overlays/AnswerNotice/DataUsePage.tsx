@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config';
-import { languages } from '@/languages';
+import { languages, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { useAppDispatch } from '@/store/hooks';
 import { closeDataUse } from '@/store/ui/slice';
@@ -22,7 +22,7 @@ export function DataUsePage() {
   const service = useAiServiceName();
   const page = languages.dataUse;
 
-  const sections = [page.onDevice, page.aiService, page.analytics, page.deleteAll].map((text) => text.replace(/\{service\}/g, service));
+  const sections = (['onDevice', 'aiService', 'analytics', 'deleteAll'] as const).map((key) => t(`dataUse.${key}`, { service }));
 
   return (
     // Over the notice when opened from it.

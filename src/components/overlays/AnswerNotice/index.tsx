@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { languages } from '@/languages';
+import { languages, t } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { acknowledgeNotice } from '@/store/system/slice';
 import { closeAnswerNotice, showDataUse } from '@/store/ui/slice';
@@ -50,7 +50,7 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
   const points = [
     notice.aiWritten,
     notice.notAdvice,
-    notice.privacy.replace('{service}', service),
+    t('answerNotice.privacy', { service }),
     notice.notConfidential,
     notice.dontType,
     notice.checkFirst,

@@ -1,14 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { TextBase } from '@/components/ui/TextBase';
-import { languages } from '@/languages';
+import { t } from '@/languages';
 import { useTheme } from '@/theme/useTheme';
 
 /** The counter shows once a field holds this share of its limit. */
 export const COUNTER_FROM = 0.8;
-
-const fill = (text: string, count: number, max: number) =>
-  text.replace('{count}', String(count)).replace('{max}', String(max));
 
 /**
  * For an uncontrolled field with a length limit: `onText` is given each text, and the counter is drawn
@@ -33,8 +30,8 @@ function LengthCounter({ count, max, testID = 'length-counter' }: { count: numbe
     <TextBase
       testID={testID}
       accessibilityLiveRegion="polite"
-      accessibilityLabel={fill(languages.inputLimit.countLabel, count, max)}
-      title={fill(languages.inputLimit.count, count, max)}
+      accessibilityLabel={t('inputLimit.countLabel', { count, max })}
+      title={t('inputLimit.count', { count, max })}
       fontSize={12}
       textAlign="right"
       color={count >= max ? theme.text : theme.textInactive}

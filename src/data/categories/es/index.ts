@@ -1,3 +1,4 @@
+import { orderedCategories } from '@/data/catalogue';
 import type { Category } from '@/data/types';
 import { BUSINESS_LAW } from './business';
 import { CIVIL_LAW } from './civil';
@@ -17,23 +18,23 @@ import { TAX_LAW } from './tax';
 import { WORKERS_COMPENSATION_LAW } from './workers';
 import { ZONING_LAW } from './zoning';
 
-/** The catalogue in this language, in the order the home grid shows it. */
-export const CATEGORY_DATA_ES: readonly Category[] = Object.freeze([
+/** The catalogue in this language, in the heads' order (the home grid's) whatever the order listed here. */
+export const CATEGORY_DATA_ES: readonly Category[] = orderedCategories([
+  BUSINESS_LAW,
   CIVIL_LAW,
-  CRIMINAL_LAW,
-  FAMILY_LAW,
-  EMPLOYMENT_LAW,
   CONTRACT_LAW,
-  REAL_ESTATE_LAW,
+  CRIMINAL_LAW,
+  EDUCATION_LAW,
+  EMPLOYMENT_LAW,
+  FAMILY_LAW,
+  HEALTH_LAW,
+  IMMIGRATION_LAW,
+  INSURANCE_LAW,
+  INTELLECTUAL_PROPERTY_LAW,
   PERSONAL_INJURY_LAW,
   PROBATE_LAW,
-  INTELLECTUAL_PROPERTY_LAW,
-  BUSINESS_LAW,
-  IMMIGRATION_LAW,
-  EDUCATION_LAW,
-  HEALTH_LAW,
-  ZONING_LAW,
+  REAL_ESTATE_LAW,
   TAX_LAW,
   WORKERS_COMPENSATION_LAW,
-  INSURANCE_LAW,
+  ZONING_LAW,
 ]);

@@ -17,6 +17,7 @@ import { drawnMarkdownText } from '@test/markdownText';
 import { settle } from '@test/chat/chatHarness';
 import { clipboard } from '@test/chat/clipboard';
 import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
+import { composerModules, loadLater } from '@test/lateModules';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
@@ -36,37 +37,15 @@ let sentBodies: string[];
 let logged: string[];
 
 // The app reads its service address when its modules load, so they load once the server is up.
-let app: {
-  SelectedPromptScreen: typeof import('../SelectedPromptScreen').SelectedPromptScreen;
-  renderWithProviders: typeof import('@test/render').renderWithProviders;
-  NO_INSETS: typeof import('@test/render').NO_INSETS;
-  systemStateAfter: typeof import('@test/render').systemStateAfter;
-  setEcosystemConfig: typeof import('@/store/system/slice').setEcosystemConfig;
-  acknowledgeNotice: typeof import('@/store/system/slice').acknowledgeNotice;
-  database: typeof import('@test/database/module') extends { createTestDatabaseModule: () => infer M } ? M : never;
-  CIVIL_LAW: typeof import('@/data/categories/civil').CIVIL_LAW;
-  service: typeof import('@/screens/shared/NavigationService');
-  routes: typeof import('@/screens/shared/routes');
-  TextBase: typeof import('@/components/ui/TextBase').TextBase;
-};
-
-beforeAll(() => {
+const app = loadLater(() => {
   process.env.EXPO_PUBLIC_OPENAI_BASE_URL = server.url;
-  app = {
-    SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
-    renderWithProviders: require('@test/render').renderWithProviders,
-    NO_INSETS: require('@test/render').NO_INSETS,
-    systemStateAfter: require('@test/render').systemStateAfter,
-    setEcosystemConfig: require('@/store/system/slice').setEcosystemConfig,
-    acknowledgeNotice: require('@/store/system/slice').acknowledgeNotice,
-    database: require('@/services/database'),
-    CIVIL_LAW: require('@/data/categories/civil').CIVIL_LAW,
-    service: require('@/screens/shared/NavigationService'),
-    routes: require('@/screens/shared/routes'),
-    TextBase: require('@/components/ui/TextBase').TextBase,
+  return {
+    ...composerModules(),
+    service: require('@/screens/shared/NavigationService') as typeof import('@/screens/shared/NavigationService'),
+    TextBase: (require('@/components/ui/TextBase') as typeof import('@/components/ui/TextBase')).TextBase,
   };
-  app.database.createDB();
 });
+beforeAll(() => app.database.createDB());
 
 beforeEach(() => {
   streamTarget.baseUrl = server.url;

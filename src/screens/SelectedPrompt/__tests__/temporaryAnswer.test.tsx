@@ -4,6 +4,7 @@ import { streamTarget } from '@test/chat/streamTarget';
 import { APP_KEY, withTestServer } from '../../../../devserver/testing';
 import type { Prompt } from '@/data/types';
 import { textOf } from '@test/textOf';
+import { composerModules, loadLater } from '@test/lateModules';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>
@@ -13,37 +14,18 @@ jest.mock('@/config', () =>
 const server = withTestServer();
 
 // The app reads its service address when its modules load, so they load once the server is up.
-let app: {
-  SelectedPromptScreen: typeof import('../SelectedPromptScreen').SelectedPromptScreen;
-  render: typeof import('@test/render');
-  setEcosystemConfig: typeof import('@/store/system/slice').setEcosystemConfig;
-  acknowledgeNotice: typeof import('@/store/system/slice').acknowledgeNotice;
-  database: typeof import('@/services/database');
-  routes: typeof import('@/screens/shared/routes');
-  prompt: Prompt;
-};
-
-beforeAll(() => {
-  app = {
-    SelectedPromptScreen: require('../SelectedPromptScreen').SelectedPromptScreen,
-    render: require('@test/render'),
-    setEcosystemConfig: require('@/store/system/slice').setEcosystemConfig,
-    acknowledgeNotice: require('@/store/system/slice').acknowledgeNotice,
-    database: require('@/services/database'),
-    routes: require('@/screens/shared/routes'),
-    // "Write a demand letter … to {data_1} asking for payment of {data_2} within …"
-    prompt: (require('@/data/categories/civil') as typeof import('@/data/categories/civil')).CIVIL_LAW.prompts.find(
-      (p) => p._id === '3',
-    ) as Prompt,
-  };
-  app.database.createDB();
+const app = loadLater(() => {
+  const modules = composerModules();
+  // "Write a demand letter … to {data_1} asking for payment of {data_2} within …"
+  return { ...modules, prompt: modules.CIVIL_LAW.prompts.find((p) => p._id === '3') as Prompt };
 });
+beforeAll(() => app.database.createDB());
 beforeEach(() => {
   streamTarget.baseUrl = server.url;
 });
 
 function renderComposer() {
-  const { renderWithProviders, systemStateAfter, NO_INSETS } = app.render;
+  const { renderWithProviders, systemStateAfter, NO_INSETS } = app;
   const { SELECTED } = { SELECTED: app.routes.NAVIGATION_SELECTED_PROMPT_SCREEN };
   return renderWithProviders(null, {
     preloadedState: { system: systemStateAfter(app.setEcosystemConfig({ chatgpt_key: APP_KEY }), app.acknowledgeNotice()) },

@@ -180,3 +180,22 @@ describe('the model', () => {
     },
   );
 });
+
+describe('the address', () => {
+  // The transport's own address is dead: only an address that travels with the request reaches the server.
+  const DEAD = 'http://127.0.0.1:9';
+
+  it.each(BOUND_TRANSPORTS.map((transport) => [transport.name] as const))('travels with the request over %s', async (name) => {
+    const transport = BOUND_TRANSPORTS.find((candidate) => candidate.name === name)!;
+    const posts = server.posts;
+    const session = start(newShape(), { transport: transport.bind(DEAD), getEndpoint: () => server.url });
+    expect(await session.outcome).toEqual({ kind: 'complete', text: ANSWER });
+    expect(server.posts).toBe(posts + 1);
+  });
+
+  it.each(BOUND_TRANSPORTS.map((transport) => [transport.name] as const))('left empty, is the one the transport has over %s', async (name) => {
+    const transport = BOUND_TRANSPORTS.find((candidate) => candidate.name === name)!;
+    const session = start(newShape(), { transport: transport.bind(server.url), getEndpoint: () => '' });
+    expect(await session.outcome).toEqual({ kind: 'complete', text: ANSWER });
+  });
+});

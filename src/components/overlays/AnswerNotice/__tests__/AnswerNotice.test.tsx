@@ -45,6 +45,20 @@ describe('the notice on what the answers are', () => {
     expect(screen.getAllByTestId(/^answer-notice-point-/).map(textOf).join(' ')).toContain('sent to Example AI, the AI service');
   });
 
+  test('writes a served name as it came, even one with a replacement pattern in it, on the notice and the page', () => {
+    const { store } = renderWithProviders(<AnswerNotice />);
+    act(() => {
+      store.dispatch(
+        getSystem.fulfilled({ status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: 'Acme $& AI' }, 'r'),
+      );
+    });
+    expect(screen.getAllByTestId(/^answer-notice-point-/).map(textOf).join(' ')).toContain('sent to Acme $& AI, the AI service');
+    fireEvent.press(screen.getByTestId('answer-notice-data-use'));
+    const page = screen.getAllByTestId(/^data-use-section-/).map(textOf).join(' ');
+    expect(page).toContain('Sent to Acme $& AI:');
+    expect(page).toContain('already sent to Acme $& AI is handled');
+  });
+
   test('is a dialog with a heading for screen readers, agreed to by its button', () => {
     renderWithProviders(<AnswerNotice />);
     const dialog = screen.getByTestId('answer-notice');
