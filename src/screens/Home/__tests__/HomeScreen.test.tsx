@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { loadLater } from '@test/lateModules';
 import { setFaults, withTestServer } from '../../../../devserver/testing';
 
 // The Android back button: the real Android implementation, driven by the device event it listens to.
@@ -16,43 +17,26 @@ const server = withTestServer();
 
 // The app's services read their address when first loaded, so everything of the app is loaded only
 // once the local services are up: the screen then talks to the real local store and analytics sink.
-type Modules = {
-  HomeScreen: typeof import('../HomeScreen').HomeScreen;
-  grid: typeof import('../grid');
-  renderWithProviders: typeof import('@test/render').renderWithProviders;
-  TextBase: typeof import('@/components/ui/TextBase').TextBase;
-  GlobalPopupHelper: typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper;
-  GlobalPopupApp: typeof import('@/components/overlays/GlobalPopup/GlobalPopupApp').GlobalPopupApp;
-  WrapDropdownAlertView: typeof import('@/components/overlays/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView;
-  WrapActionSheetView: typeof import('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView;
-  navigationRef: typeof import('@/screens/shared/NavigationService').navigationRef;
-  routes: typeof import('@/screens/shared/routes');
-  sizes: typeof import('@/theme/sizes');
-  Device: typeof import('@/theme/device').Device;
-  APP_CONFIG: typeof import('@/config').APP_CONFIG;
-  deviceInfo: typeof import('@/platform/deviceInfo').deviceInfo;
-};
-let m: Modules;
-
-beforeAll(() => {
+const m = loadLater(() => {
   process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL = server.url;
-  m = {
-    HomeScreen: require('../HomeScreen').HomeScreen,
-    grid: require('../grid'),
-    renderWithProviders: require('@test/render').renderWithProviders,
-    TextBase: require('@/components/ui/TextBase').TextBase,
-    GlobalPopupHelper: require('@/components/overlays/GlobalPopup/GlobalPopupHelper').GlobalPopupHelper,
-    GlobalPopupApp: require('@/components/overlays/GlobalPopup/GlobalPopupApp').GlobalPopupApp,
-    WrapDropdownAlertView: require('@/components/overlays/DropdownAlert/WrapDropdownAlertView').WrapDropdownAlertView,
-    WrapActionSheetView: require('@/components/overlays/ActionSheet/WrapActionSheetView').WrapActionSheetView,
-    navigationRef: require('@/screens/shared/NavigationService').navigationRef,
-    routes: require('@/screens/shared/routes'),
-    sizes: require('@/theme/sizes'),
-    Device: require('@/theme/device').Device,
-    APP_CONFIG: require('@/config').APP_CONFIG,
-    deviceInfo: require('@/platform/deviceInfo').deviceInfo,
+  const modules = {
+    HomeScreen: (require('../HomeScreen') as typeof import('../HomeScreen')).HomeScreen,
+    grid: require('../grid') as typeof import('../grid'),
+    renderWithProviders: (require('@test/render') as typeof import('@test/render')).renderWithProviders,
+    TextBase: (require('@/components/ui/TextBase') as typeof import('@/components/ui/TextBase')).TextBase,
+    GlobalPopupHelper: (require('@/components/overlays/GlobalPopup/GlobalPopupHelper') as typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper')).GlobalPopupHelper,
+    GlobalPopupApp: (require('@/components/overlays/GlobalPopup/GlobalPopupApp') as typeof import('@/components/overlays/GlobalPopup/GlobalPopupApp')).GlobalPopupApp,
+    WrapDropdownAlertView: (require('@/components/overlays/DropdownAlert/WrapDropdownAlertView') as typeof import('@/components/overlays/DropdownAlert/WrapDropdownAlertView')).WrapDropdownAlertView,
+    WrapActionSheetView: (require('@/components/overlays/ActionSheet/WrapActionSheetView') as typeof import('@/components/overlays/ActionSheet/WrapActionSheetView')).WrapActionSheetView,
+    navigationRef: (require('@/screens/shared/NavigationService') as typeof import('@/screens/shared/NavigationService')).navigationRef,
+    routes: require('@/screens/shared/routes') as typeof import('@/screens/shared/routes'),
+    sizes: require('@/theme/sizes') as typeof import('@/theme/sizes'),
+    Device: (require('@/theme/device') as typeof import('@/theme/device')).Device,
+    APP_CONFIG: (require('@/config') as typeof import('@/config')).APP_CONFIG,
+    deviceInfo: (require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo')).deviceInfo,
   };
-  expect(m.APP_CONFIG.localServicesUrl).toBe(server.url);
+  expect(modules.APP_CONFIG.localServicesUrl).toBe(server.url);
+  return modules;
 });
 
 const JEST_WINDOW = Dimensions.get('window');
