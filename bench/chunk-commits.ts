@@ -12,6 +12,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { ANSWER_COMMIT_CADENCE_MS } from '@/services/answerStream/textStore';
+
+import { heapGrowth, takeHeapSnapshot } from './support/heapRetainers';
 import { startBenchServices } from './support/services';
 import { findChromium } from '../e2e/support/chromium';
 import { CACHE_DIR, exportWeb, ROOT, serveBuild, withNoticeAcknowledged } from './support/web';
@@ -302,7 +305,7 @@ const FLOOR_READERS = {
         if (!line.startsWith('data:') || line === 'data: [DONE]') continue;
         try {
           const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
-          if (piece) node.appendData(piece);
+          if (piece) show(piece);
         } catch { /* not an event with text */ }
       }
     };
@@ -335,7 +338,7 @@ const FLOOR_READERS = {
         if (!line.startsWith('data:') || line === 'data: [DONE]') continue;
         try {
           const piece = JSON.parse(line.slice(5)).choices[0].delta.content;
-          if (piece) node.appendData(piece);
+          if (piece) show(piece);
         } catch { /* not an event with text */ }
       }
       seen = end + 1;
@@ -349,6 +352,21 @@ export const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><tit
   window.__startFloor = (servicesUrl, key, question) => {
     const node = document.createTextNode('');
     document.querySelector('[data-testid="typing-text"]').appendChild(node);
+    // With a cadence, pieces are gathered as the app's text store gathers them: a piece after a quiet spell is
+    // drawn at the next frame, one sooner waits for the cadence since the last draw.
+    const cadence = Number(new URLSearchParams(location.search).get('cadence')) || 0;
+    let gathered = '';
+    let scheduled = false;
+    let lastDraw = -Infinity;
+    const draw = () => { scheduled = false; node.appendData(gathered); gathered = ''; lastDraw = performance.now(); };
+    const show = (piece) => {
+      if (!cadence) { node.appendData(piece); return; }
+      gathered += piece;
+      if (scheduled) return;
+      scheduled = true;
+      const wait = lastDraw + cadence - performance.now();
+      if (wait <= ${FRAME_MS}) requestAnimationFrame(draw); else setTimeout(draw, wait);
+    };
     const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer ' + key };
     const body = JSON.stringify({ model: 'gpt-3.5-turbo', stream: true, messages: [{ role: 'user', content: question }] });
     ${FLOOR_READERS[FLOOR_TRANSPORT]}
@@ -357,6 +375,9 @@ export const FLOOR_PAGE = `<!doctype html><html><head><meta charset="utf-8"><tit
 
 /** The page's console.log made a no-op: what a build without the stream client's per-event log lines costs. */
 const QUIET_CONSOLE = `console.log = () => {};`;
+
+/** The same floor, drawing the pieces it gathers at the app's cadence. */
+const cadenceFloorUrl = (floorUrl: string) => `${floorUrl}/?cadence=${ANSWER_COMMIT_CADENCE_MS}`;
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -656,6 +677,11 @@ interface PaintFigures {
   frameP95: number;
   /** The stream's read handler alone, per chunk over the whole answer. */
   handlerMs: number;
+  /** The first piece's arrival to its paint: a piece after a quiet spell, which waits for no cadence. */
+  first: number;
+  /** Pieces painted later than one cadence and one frame after their arrival, of all pieces. */
+  late: number;
+  pieces: number;
 }
 
 const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
@@ -710,7 +736,44 @@ export async function timePaints(browser: Browser, url: string, servicesUrl: str
       frameP50: quantile(sortedFrames, 0.5),
       frameP95: quantile(sortedFrames, 0.95),
       handlerMs: handlerMs / Math.max(1, chunks),
+      first: delays[0] ?? NaN,
+      late: delays.filter((delay) => delay > ANSWER_COMMIT_CADENCE_MS + FRAME_MS).length,
+      pieces: delays.length,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * With `BENCH_HEAP=1`: what the page keeps after the answer and a GC that it did not hold at the send, from two
+ * heap snapshots of one page, grouped by the older object that holds it.
+ */
+async function traceHeap(browser: Browser, url: string, servicesUrl: string, screen: Screen, label: string): Promise<void> {
+  const { context, page } = await openWithProbes(browser, url, [STREAM_PROBE]);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    let before: Awaited<ReturnType<typeof takeHeapSnapshot>> | undefined;
+    await startLongAnswer(page, screen, servicesUrl, async () => {
+      before = await takeHeapSnapshot(cdp);
+    });
+    await waitForEnd(page);
+    const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+    const print = (what: string, growth: ReturnType<typeof heapGrowth>, top: number) => {
+      console.log(`    heap kept by ${label} ${what}: ${mb(growth.newBytes)} in ${growth.newObjects} objects made since the send; by kind: ` +
+        growth.byKind.map(([kind, bytes]) => `${kind} ${mb(bytes)}`).join(', '));
+      for (const holder of growth.holders.slice(0, top)) {
+        console.log(`      ${mb(holder.bytes).padStart(8)} in ${String(holder.objects).padStart(6)} objects (largest ${holder.largest}) held by ${holder.holder}`);
+      }
+    };
+    print('after the answer', heapGrowth(before!, await takeHeapSnapshot(cdp)), 10);
+    if (screen === 'floor') return;
+    // Back out of the screen: what is still kept then is no longer the answer on screen.
+    await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
+    await byId(page, screen === 'chat' ? 'ChatScreen' : 'SelectedPromptScreen').last().waitFor({ state: 'detached', timeout: TIMEOUT }).catch(() => undefined);
+    await page.waitForTimeout(1000);
+    print('once the screen is left', heapGrowth(before!, await takeHeapSnapshot(cdp)), 15);
   } finally {
     await context.close();
   }
@@ -750,12 +813,18 @@ const times = (n: number) => `${n.toFixed(2)}×`;
 async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: string, subjects: Subject[], screen: Screen): Promise<void> {
   const listTop = process.env.BENCH_TOP === '1';
   // The floor and every build take turns at each step, so that machine load falls on all of them alike.
+  if (process.env.BENCH_HEAP === '1') {
+    await traceHeap(browser, floorUrl, servicesUrl, 'floor', `the floor (${screen})`);
+    for (const subject of subjects) await traceHeap(browser, subject.release, servicesUrl, screen, `${subject.label} (${screen})`);
+    if (process.env.BENCH_HEAP_ONLY === '1') return;
+  }
   const floorJs = await timeJs(browser, floorUrl, servicesUrl, 'floor', false);
   const js: JsFigures[] = [];
   for (const subject of subjects) js.push(await timeJs(browser, subject.release, servicesUrl, screen, listTop));
   const current = subjects[subjects.length - 1];
   const quiet = await timeJs(browser, current.release, servicesUrl, screen, false, [QUIET_CONSOLE]);
   const floorPaint = await timePaints(browser, floorUrl, servicesUrl, 'floor');
+  const cadenceFloorPaint = await timePaints(browser, cadenceFloorUrl(floorUrl), servicesUrl, 'floor');
   const paints: PaintFigures[] = [];
   for (const subject of subjects) paints.push(await timePaints(browser, subject.release, servicesUrl, screen));
   const counts: CommitFigures[] = [];
@@ -765,6 +834,12 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
     `${ms(floorJs.late.msPerChunk)} at the end; arrival to paint p50 ${ms(floorPaint.p50)}, p95 ${ms(floorPaint.p95)}, max ${ms(floorPaint.max)} ` +
     `(the wait for the next frame p50 ${ms(floorPaint.waitP50)}, p95 ${ms(floorPaint.waitP95)}; the frame's own work p50 ` +
     `${ms(floorPaint.frameP50)}, p95 ${ms(floorPaint.frameP95)})`);
+  const bound = ANSWER_COMMIT_CADENCE_MS + FRAME_MS;
+  const onTime = (paint: PaintFigures) =>
+    `max ${ms(paint.max)}, ${paint.late} of ${paint.pieces} pieces later than one cadence and a frame (${ms(bound)}); ` +
+    `the first piece ${ms(paint.first)}`;
+  console.log(`  ${screen}: the floor gathering pieces at the app's cadence (${ANSWER_COMMIT_CADENCE_MS} ms): arrival to paint ` +
+    `p50 ${ms(cadenceFloorPaint.p50)}, p95 ${ms(cadenceFloorPaint.p95)}, ${onTime(cadenceFloorPaint)}`);
   subjects.forEach((subject, i) => {
     const counted = counts[i];
     const { early, late, endMs } = js[i];
@@ -800,6 +875,9 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
       `${times(paint.p95 / floorPaint.p95)} the floor's p95 in this run), max ${ms(paint.max)}; the wait for the next frame p50 ` +
       `${ms(paint.waitP50)}, p95 ${ms(paint.waitP95)}; the frame's own work p50 ${ms(paint.frameP50)}, p95 ${ms(paint.frameP95)}; ` +
       `the stream's read handler alone ${ms(paint.handlerMs)} per chunk (floor ${ms(floorPaint.handlerMs)})`);
+    console.log(`      arrival to paint p95 against the floor at the same cadence: ${times(paint.p95 / cadenceFloorPaint.p95)} ` +
+      `(target ≤ 1.1×); beyond the floor drawing every piece at once: ${ms(paint.p95 - floorPaint.p95)} ` +
+      `(target ≤ one cadence, ${ms(ANSWER_COMMIT_CADENCE_MS)}); ${onTime(paint)}`);
     const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 8);
     for (const [name, n] of others) console.log(`      also drawn in ${String(n).padStart(5)} commits: ${name}`);
   });

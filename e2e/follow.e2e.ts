@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { byId, openComposer, TIMEOUT, visible } from './support/flows';
+import { ask, byId, openChat, openComposer, TIMEOUT, visible } from './support/flows';
 import { eachTestWithFreshServices, newContext, openPage, setFaults } from './support/harness';
 
 /** Long enough that the answer outgrows the body well before it ends. */
@@ -105,5 +105,39 @@ describe('the composer follows a streaming answer', () => {
     await visible(byId(page, 'composer-regenerate'));
     await page.waitForTimeout(300);
     assert.equal((await bodyPlace(page)).top, left.top);
+  });
+});
+
+describe('the chat draws a streaming answer at its newest end', () => {
+  let context: BrowserContext | undefined;
+
+  eachTestWithFreshServices(() => context);
+
+  test('reads top to bottom while it streams, its end above the input', async () => {
+    context = await newContext({ theme: 'Light' });
+    const page = await openPage(context);
+    await openChat(page);
+    await setFaults({ answerPieces: LONG_PIECES });
+    await ask(page, 'Can I add interest to the amount that is owed?');
+    const head = byId(page, 'chat-typing');
+    await visible(head);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="chat-typing"] [data-testid="typing-text"]')?.children.length ?? 0) >= 3, undefined, {
+      timeout: TIMEOUT,
+    });
+    // The blocks of the answer in the order they were written, each with where it is drawn.
+    const blocksOf = (scope: string) =>
+      page.evaluate((selector) => {
+        const doc = document.querySelector(selector)!;
+        return [...doc.children].map((block) => ({ top: block.getBoundingClientRect().top, bottom: block.getBoundingClientRect().bottom }));
+      }, scope);
+    const input = (await byId(page, 'chat-input').boundingBox())!;
+    const whileStreaming = await blocksOf('[data-testid="chat-typing"] [data-testid="typing-text"]');
+    assert.ok(await head.isVisible(), 'the answer was still streaming when it was looked at');
+    for (let i = 1; i < whileStreaming.length; i++) assert.ok(whileStreaming[i].top > whileStreaming[i - 1].top, `block ${i} is drawn below block ${i - 1}`);
+    assert.ok(whileStreaming[whileStreaming.length - 1].bottom <= input.y + 1, 'the growing end is above the input');
+
+    // Once it has ended it is a row of the list like the others, and the head row is gone.
+    await head.waitFor({ state: 'detached', timeout: TIMEOUT * 3 });
+    await visible(byId(page, 'message-ai').filter({ hasText: 'Can I add interest' }).first());
   });
 });

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -186,8 +187,12 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   }
 
   const android = isAndroid();
+  // The list measures the box it puts round its head row whenever that box changes size, which is every draw
+  // of a streaming answer, and reads nothing from it. In a browser that box leaves the layout while an answer
+  // streams (and is measured once after), so the head row turns itself the right way up instead of the box.
+  const unmeasuredHead = isTyping() && !READS_OLDEST_FIRST && Platform.OS === 'web';
   const head = isTyping() ? (
-    <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android}>
+    <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android} upright={unmeasuredHead}>
       <TypingTextComponent source={textSource} />
     </HeadRow>
   ) : room.waiting ? (
@@ -226,6 +231,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
           keyExtractor={READS_OLDEST_FIRST ? oldestFirstKey : messageKey}
           inverted={!android && !READS_OLDEST_FIRST}
           ListHeaderComponent={READS_OLDEST_FIRST ? undefined : head}
+          ListHeaderComponentStyle={unmeasuredHead ? headStyles.unmeasured : undefined}
           ListFooterComponent={READS_OLDEST_FIRST ? head : undefined}
           onEndReached={READS_OLDEST_FIRST ? undefined : room.loadMoreOlderMessages}
           onEndReachedThreshold={oldestEndThreshold()}
@@ -247,16 +253,19 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
 function HeadRow({
   style,
   turned,
+  upright = false,
   testID = 'chat-typing',
   children,
 }: {
   style: object;
   turned: boolean;
+  /** Undoes the inverted list's flip itself, where the list's box round it does not. */
+  upright?: boolean;
   testID?: string;
   children: React.ReactNode;
 }) {
   return (
-    <View testID={testID} style={[headStyles.row, turned && headStyles.turned]}>
+    <View testID={testID} style={[headStyles.row, turned && headStyles.turned, upright && headStyles.upright]}>
       <View style={style}>{children}</View>
     </View>
   );
@@ -265,6 +274,8 @@ function HeadRow({
 const headStyles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', paddingHorizontal: HS._16 },
   turned: { transform: [{ rotate: '180deg' }] },
+  upright: { transform: [{ scaleY: -1 }] },
+  unmeasured: { display: 'contents' },
 });
 
 const buildStyles = (theme: Readonly<Palette>) =>

@@ -32,6 +32,7 @@ import { outcomeText } from '@/services/answerStream/outcomeText';
 import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
 import { isLargeText } from '@/theme/fontScale';
 import { categoryTitleOf, createComposerFlow, type ComposerFlow } from './composerFlow';
+import { useFollowEndAfterLayout } from './followEnd';
 import { PromptForm } from './PromptForm';
 import { buildComposerStyles } from './styles';
 
@@ -128,9 +129,12 @@ function Composer({ prompt }: { prompt: Prompt }) {
 
   // The end is followed in the commit that drew it, with no animation and no measuring of the content: each
   // drawn piece of the answer moves the body once, and the parts that come at the end move it once more.
+  // In a browser, reading the content's height inside the commit would lay the page out there and then; the
+  // browser tells of the new size once it has laid it out anyway, before that frame is painted.
+  const followsInBrowser = useFollowEndAfterLayout(scroll, followsEnd);
   const toEnd = useCallback(() => {
-    if (followsEnd()) scroll.current?.scrollToEnd({ animated: false });
-  }, [followsEnd]);
+    if (!followsInBrowser() && followsEnd()) scroll.current?.scrollToEnd({ animated: false });
+  }, [followsEnd, followsInBrowser]);
   useLayoutEffect(() => toEnd(), [toEnd, typing, streaming, textAnswerShow, outcome, saveFailed]);
   // Scrolling up away from the end stops the following, however it is done (a drag, a wheel, keys, the bar).
   const lastY = useRef(0);

@@ -51,8 +51,9 @@ const browserClock: StoreClock = {
 const FRAME_MS = 1000 / 60;
 
 /**
- * A text store that tells its readers at most once per `cadenceMs` (and never more than once a frame): a text set
- * after a quiet spell is drawn at the next frame, one set sooner waits for the cadence since the last draw.
+ * A text store that tells its readers at most once per `cadenceMs` (and never more than once a frame), always in a
+ * frame's callback: a text set after a quiet spell is drawn at the next frame, one set sooner at the frame the
+ * cadence since the last draw falls in.
  */
 export function createTextStore(cadenceMs: number = ANSWER_COMMIT_CADENCE_MS, clock: StoreClock = browserClock): TextStore {
   let snapshot = EMPTY_TEXT;
@@ -93,7 +94,14 @@ export function createTextStore(cadenceMs: number = ANSWER_COMMIT_CADENCE_MS, cl
       }
       if (scheduled !== null) return;
       const wait = lastPublish + cadenceMs - clock.now();
-      scheduled = wait <= FRAME_MS ? clock.nextFrame(publish) : clock.after(wait, publish);
+      // Drawn in a frame's callback either way, so the draw, the layout and the paint follow one another in that
+      // frame with nothing in between; the timer wakes half a frame early for the frame due at the cadence.
+      scheduled =
+        wait <= FRAME_MS
+          ? clock.nextFrame(publish)
+          : clock.after(wait - FRAME_MS / 2, () => {
+              scheduled = clock.nextFrame(publish);
+            });
     },
     finish(text) {
       cancelScheduled();

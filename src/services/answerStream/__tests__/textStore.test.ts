@@ -6,15 +6,16 @@ const FRAME_MS = 1000 / 60;
 function manualClock() {
   let now = 0;
   let nextId = 0;
-  const due = new Map<number, { at: number; run: () => void }>();
+  const due = new Map<number, { at: number; run: () => void; frame: boolean }>();
+  let inFrame = false;
   const clock: StoreClock = {
     now: () => now,
     after: (ms, run) => {
-      due.set(++nextId, { at: now + ms, run });
+      due.set(++nextId, { at: now + ms, run, frame: false });
       return nextId;
     },
     nextFrame: (run) => {
-      due.set(++nextId, { at: (Math.floor(now / FRAME_MS) + 1) * FRAME_MS, run });
+      due.set(++nextId, { at: (Math.floor(now / FRAME_MS) + 1) * FRAME_MS, run, frame: true });
       return nextId;
     },
     cancel: (id) => void due.delete(id as number),
@@ -26,11 +27,13 @@ function manualClock() {
       if (!next) break;
       due.delete(next[0]);
       now = next[1].at;
+      inFrame = next[1].frame;
       next[1].run();
+      inFrame = false;
     }
     now = to;
   };
-  return { clock, advance, pending: () => due.size };
+  return { clock, advance, pending: () => due.size, inFrame: () => inFrame };
 }
 
 describe('the answer text store', () => {
@@ -39,10 +42,10 @@ describe('the answer text store', () => {
     ['one piece every 30 ms', 30, 1500],
     ['pieces 70 ms apart', 70, 1400],
   ])('gathers pieces and draws each within one cadence of its arrival (%s)', (_name, gap, length) => {
-    const { clock, advance } = manualClock();
+    const { clock, advance, inFrame } = manualClock();
     const store = createTextStore(ANSWER_COMMIT_CADENCE_MS, clock);
-    const draws: { at: number; text: string }[] = [];
-    store.subscribe(() => draws.push({ at: clock.now(), text: store.getSnapshot().text }));
+    const draws: { at: number; text: string; inFrame: boolean }[] = [];
+    store.subscribe(() => draws.push({ at: clock.now(), text: store.getSnapshot().text, inFrame: inFrame() }));
 
     const arrivals: { at: number; text: string }[] = [];
     let text = '';
@@ -66,6 +69,8 @@ describe('the answer text store', () => {
       expect(draws.length).toBeLessThanOrEqual(Math.ceil(length / ANSWER_COMMIT_CADENCE_MS) + 1);
     }
     expect(draws[draws.length - 1].text).toBe(text);
+    // Always in a frame's callback, so nothing runs between a draw and the layout and paint that show it.
+    expect(draws.filter((draw) => !draw.inFrame)).toEqual([]);
   });
 
   it('draws a first piece at the next frame, not after a cadence', () => {
