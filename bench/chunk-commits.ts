@@ -16,7 +16,7 @@ import { ANSWER_COMMIT_CADENCE_MS } from '@/services/answerStream/textStore';
 
 import { heapGrowth, takeHeapSnapshot } from './support/heapRetainers';
 import { startBenchServices } from './support/services';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from '../scripts/chromium';
 import { CACHE_DIR, exportWeb, ROOT, serveBuild, withNoticeAcknowledged } from './support/web';
 
 const PIECES = Number(process.env.BENCH_PIECES) || 4000;

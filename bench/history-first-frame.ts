@@ -10,7 +10,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { startBenchServices } from './support/services';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from '../scripts/chromium';
 import { CACHE_DIR, exportWeb, median, ROOT, withNoticeAcknowledged } from './support/web';
 
 const APP_OUT = path.join(CACHE_DIR, 'app-history');

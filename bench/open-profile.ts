@@ -15,7 +15,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startBenchServices } from './support/services';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from '../scripts/chromium';
 import { BACK_HOME, SCREENS, timeOpen } from './support/opens';
 import { mappedLines } from './support/sourceMap';
 import { CACHE_DIR, exportWeb, ROOT, serveBuild, type StaticServer, withNoticeAcknowledged } from './support/web';

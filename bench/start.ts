@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startBenchServices } from './support/services';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from '../scripts/chromium';
 import { BACK_HOME, CATEGORY_ROW, SCREENS, timeOpen } from './support/opens';
 import { CACHE_DIR, exportWeb, median, ROOT, run, serveBuild, type StaticServer, withNoticeAcknowledged } from './support/web';
 

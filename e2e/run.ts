@@ -10,7 +10,7 @@ import path from 'node:path';
 import { clearUpstreamSettings } from '../devserver/env';
 import { startDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/webExport';
-import { findChromium } from './support/chromium';
+import { findChromium } from '../scripts/chromium';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8790);

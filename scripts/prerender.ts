@@ -16,7 +16,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { openStaticSite } from '../devserver/static';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from './chromium';
 import { PRERENDERED_ID } from '../src/app/prerendered';
 
 export const THEMES = ['Light', 'Dark'] as const;
