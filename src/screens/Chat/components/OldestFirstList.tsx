@@ -61,21 +61,17 @@ export function OldestFirstList({ testID, style, messages, footer, onReachOldest
     [onReachOldest],
   );
 
-  // Only a move up leaves the end. Content that shrinks under a list at its end pulls the offset back too, and
-  // that is no choice of the user's. Read again before each follow: a move may not have sent its event yet.
-  const noteMove = useCallback((node: HTMLElement) => {
+  const onScroll = useCallback(() => {
+    const node = scroller();
+    if (!node) return;
+    // Only a move up leaves the end. Content that shrinks under a list at its end pulls the offset back too, and
+    // that is no choice of the user's.
     const fromEnd = node.scrollHeight - node.clientHeight - node.scrollTop;
     if (node.scrollTop < lastOffset.current - 1 && fromEnd > 2) atEnd.current = false;
     else if (fromEnd <= AT_END_PX) atEnd.current = true;
     lastOffset.current = node.scrollTop;
-  }, []);
-
-  const onScroll = useCallback(() => {
-    const node = scroller();
-    if (!node) return;
-    noteMove(node);
     askForOlderWhenNearTop(node);
-  }, [askForOlderWhenNearTop, noteMove, scroller]);
+  }, [askForOlderWhenNearTop, scroller]);
 
   // The user's own question brings the newest end back into view.
   const newest = messages[0];
@@ -88,7 +84,6 @@ export function OldestFirstList({ testID, style, messages, footer, onReachOldest
     const node = scroller();
     const content = rows.current as unknown as HTMLElement | null;
     if (!node || !content) return;
-    noteMove(node);
     const before = firstRow.current;
     if (atEnd.current) node.scrollTop = node.scrollHeight;
     else if (before?.node.isConnected) {
@@ -96,16 +91,15 @@ export function OldestFirstList({ testID, style, messages, footer, onReachOldest
       const added = before.node.offsetTop - before.top;
       if (added !== 0) node.scrollTop += added;
     }
-    lastOffset.current = node.scrollTop;
     const first = content.firstElementChild as HTMLElement | null;
     firstRow.current = first ? { node: first, top: first.offsetTop } : null;
     // A first page shorter than the screen cannot be scrolled up to ask for more.
     askForOlderWhenNearTop(node);
-  }, [messages, scroller, askForOlderWhenNearTop, noteMove]);
+  }, [messages, scroller, askForOlderWhenNearTop]);
 
   // A streaming answer grows the footer without a commit here, and the window or the keyboard can shrink the
-  // list: at its end the list stays there. The observer runs after layout and before paint, so the end never
-  // shows a frame late.
+  // list: at its end the list stays there. The observer runs after layout and before paint (and after the frame's
+  // scroll events, so a move up is known by then): the end never shows a frame late.
   useEffect(() => {
     const node = scroller();
     const content = rows.current as unknown as HTMLElement | null;
@@ -113,14 +107,12 @@ export function OldestFirstList({ testID, style, messages, footer, onReachOldest
     // The browser's own scroll anchoring would add the height of rows put in above a second time.
     node.style.overflowAnchor = 'none';
     const observer = new ResizeObserver(() => {
-      noteMove(node);
       if (atEnd.current) node.scrollTop = node.scrollHeight;
-      lastOffset.current = node.scrollTop;
     });
     observer.observe(node);
     observer.observe(content.parentElement);
     return () => observer.disconnect();
-  }, [noteMove, scroller]);
+  }, [scroller]);
 
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const last = oldestFirst.length - 1;
