@@ -34,7 +34,7 @@ import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
-import { OldestFirstList } from './components/OldestFirstList';
+import { OldestFirstList, type OldestFirstListHandle } from './components/OldestFirstList';
 import { isAndroid, isIOS } from './components/platformFlags';
 import { TypingTextComponent } from '@/components/TypingText/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
@@ -119,6 +119,11 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     sizeChanged.current?.(held[0], held[1]);
   });
 
+  // The web list follows the streaming answer in the commit that drew each piece, before it is painted.
+  const webList = useRef<OldestFirstListHandle>(null);
+  const web = Platform.OS === 'web';
+  const followEnd = useCallback(() => webList.current?.followEnd(), []);
+
   if (room.loading) {
     return (
       <View style={styles.screen} testID="ChatScreen">
@@ -130,7 +135,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const android = isAndroid();
   const head = isTyping() ? (
     <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android}>
-      <TypingTextComponent source={textSource} />
+      <TypingTextComponent source={textSource} onDrawn={web ? followEnd : undefined} />
     </HeadRow>
   ) : room.waiting ? (
     <HeadRow style={[styles.headBubble, styles.waitingBubble]} turned={android} testID="chat-waiting">
@@ -159,8 +164,9 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
       >
         <NewestAnswerContext.Provider value={newestAnswer}>
         <ChatMessagesContext.Provider value={messages}>
-        {Platform.OS === 'web' ? (
+        {web ? (
           <OldestFirstList
+            ref={webList}
             testID="chat-list"
             style={styles.fill}
             messages={messages}

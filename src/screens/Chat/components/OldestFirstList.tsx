@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USER_ID, type ChatMessage } from '@/services/database/types';
@@ -10,7 +10,13 @@ export const AT_END_PX = 48;
 /** Older pages are asked for once the top of the list is less than this share of a screen away. */
 const OLDER_WITHIN_SCREEN = 0.5;
 
+export interface OldestFirstListHandle {
+  /** Brings the newest end into view if the user is there: for the streaming answer, after each drawn piece. */
+  followEnd: () => void;
+}
+
 export interface OldestFirstListProps {
+  ref?: Ref<OldestFirstListHandle>;
   testID: string;
   style?: StyleProp<ViewStyle>;
   /** Every message loaded, newest first, as the room holds them. */
@@ -39,7 +45,7 @@ function Row({ message, index }: { message: ChatMessage; index: number }) {
  * which moved the row being read. Here the height added above is measured from the DOM in the same frame and the
  * scroll offset grows by it.
  */
-export function OldestFirstList({ testID, style, messages, footer, onReachOldest, keyOf }: OldestFirstListProps) {
+export function OldestFirstList({ ref, testID, style, messages, footer, onReachOldest, keyOf }: OldestFirstListProps) {
   const scroll = useRef<ScrollView>(null);
   const rows = useRef<View>(null);
   // Where the user is: at the newest end (followed), or somewhere above it (left alone).
@@ -51,6 +57,15 @@ export function OldestFirstList({ testID, style, messages, footer, onReachOldest
   const askedAt = useRef(-1);
 
   const scroller = useCallback(() => (scroll.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null, []);
+
+  const followEnd = useCallback(() => {
+    const node = scroller();
+    if (!node || !atEnd.current) return;
+    node.scrollTop = node.scrollHeight;
+    // The list's own moves are no move of the user's.
+    lastOffset.current = node.scrollTop;
+  }, [scroller]);
+  useImperativeHandle(ref, () => ({ followEnd }), [followEnd]);
 
   const askForOlderWhenNearTop = useCallback(
     (node: HTMLElement) => {
@@ -85,34 +100,33 @@ export function OldestFirstList({ testID, style, messages, footer, onReachOldest
     const content = rows.current as unknown as HTMLElement | null;
     if (!node || !content) return;
     const before = firstRow.current;
-    if (atEnd.current) node.scrollTop = node.scrollHeight;
+    if (atEnd.current) followEnd();
     else if (before?.node.isConnected) {
       // Rows put in above the one that was first push everything below down by their height.
       const added = before.node.offsetTop - before.top;
       if (added !== 0) node.scrollTop += added;
+      lastOffset.current = node.scrollTop;
     }
     const first = content.firstElementChild as HTMLElement | null;
     firstRow.current = first ? { node: first, top: first.offsetTop } : null;
     // A first page shorter than the screen cannot be scrolled up to ask for more.
     askForOlderWhenNearTop(node);
-  }, [messages, scroller, askForOlderWhenNearTop]);
+  }, [messages, scroller, askForOlderWhenNearTop, followEnd]);
 
-  // A streaming answer grows the footer without a commit here, and the window or the keyboard can shrink the
-  // list: at its end the list stays there. The observer runs after layout and before paint (and after the frame's
-  // scroll events, so a move up is known by then): the end never shows a frame late.
+  // The window or the keyboard can shrink the list, and a drawn answer can settle to another height after its
+  // commit: at its end the list stays there. The observer runs after layout and before paint (and after the
+  // frame's scroll events, so a move up is known by then): the end never shows a frame late.
   useEffect(() => {
     const node = scroller();
     const content = rows.current as unknown as HTMLElement | null;
     if (!node || !content?.parentElement || typeof ResizeObserver === 'undefined') return;
     // The browser's own scroll anchoring would add the height of rows put in above a second time.
     node.style.overflowAnchor = 'none';
-    const observer = new ResizeObserver(() => {
-      if (atEnd.current) node.scrollTop = node.scrollHeight;
-    });
+    const observer = new ResizeObserver(followEnd);
     observer.observe(node);
     observer.observe(content.parentElement);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [scroller, followEnd]);
 
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const last = oldestFirst.length - 1;
