@@ -294,13 +294,14 @@ describe('a long conversation kept whole', () => {
 
     // At the very top and a little below it: the browser's own scroll anchoring acts only in the second case.
     const offsets = [0, 120];
+    const drawnAtStart = await page.locator('[data-testid="message-user"], [data-testid="message-ai"]').count();
     const pages: PlaceAfterPage[] = [];
     for (let place; (place = await nearTopWhileAPageLoads(page, offsets[pages.length % 2])); ) pages.push(place);
     for (const { before, after, moved } of pages) {
       assert.ok(Math.abs(moved) <= SAME_PLACE_PX, `the row on screen moved ${moved} px as ${before} messages became ${after}`);
     }
     // Each page of 20 came on its own, once the top was reached again.
-    assert.ok(pages.length >= 4, `${pages.length} older pages came as the top was reached`);
+    assert.ok(pages.length >= 4, `${pages.length} older pages came as the top was reached, ${drawnAtStart} messages drawn before`);
     assert.deepEqual(await messagesInPageOrder(page), expected, 'oldest first, each once, none missing');
   });
 });

@@ -69,7 +69,9 @@ export function OldestFirstList({ ref, testID, style, messages, footer, onReachO
 
   const askForOlderWhenNearTop = useCallback(
     (node: HTMLElement) => {
-      if (node.scrollTop > node.clientHeight * OLDER_WITHIN_SCREEN || askedAt.current === node.scrollHeight) return;
+      // A list not laid out yet (the screen still coming in) has no top to be near.
+      if (node.clientHeight === 0 || node.scrollTop > node.clientHeight * OLDER_WITHIN_SCREEN) return;
+      if (askedAt.current === node.scrollHeight) return;
       askedAt.current = node.scrollHeight;
       onReachOldest();
     },
