@@ -197,6 +197,80 @@ async function wholeConversation(page: Page, oldest: Locator): Promise<ShownMess
   return [...seen.entries()].sort(([a], [b]) => b - a).map(([, { who, text }]) => ({ who, text }));
 }
 
+interface PlaceAfterPage {
+  /** Messages drawn before and after the page came. */
+  before: number;
+  after: number;
+  /** How far the row at the top of the screen moved on it, in px. */
+  moved: number;
+}
+
+/**
+ * Goes up to `offset` px from the top of the list, as a reader who drags the scroll bar up does, and waits for the
+ * older page that asks for; notes how far the row that was at the top of the screen moved while the page was put in
+ * above it. Null when no page came.
+ */
+async function nearTopWhileAPageLoads(page: Page, offset: number): Promise<PlaceAfterPage | null> {
+  // Plain JavaScript, sent as text: the test runner's transpiler would otherwise add helpers the page lacks.
+  const before = (await page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="chat-list"]');
+    list.scrollTop = ${offset};
+    const top = list.getBoundingClientRect().top;
+    const rows = [...list.querySelectorAll('[data-testid="message-user"], [data-testid="message-ai"]')];
+    const eye = rows.find((row) => row.getBoundingClientRect().bottom > top);
+    window.__eye = { row: eye, top: eye.getBoundingClientRect().top };
+    return rows.length;
+  })()`)) as number;
+  const grew = await page
+    .waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="message-user"], [data-testid="message-ai"]').length > count,
+      before,
+      { timeout: 3000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!grew) return null;
+  // A few frames on, so that a correction made late shows too.
+  await page.waitForTimeout(300);
+  return page.evaluate(`(() => ({
+    before: ${before},
+    after: document.querySelectorAll('[data-testid="message-user"], [data-testid="message-ai"]').length,
+    moved: window.__eye.row.getBoundingClientRect().top - window.__eye.top,
+  }))()`) as Promise<PlaceAfterPage>;
+}
+
+/** The messages in the order of the page's elements, as a screen reader or Tab goes through them. */
+const messagesInPageOrder = (page: Page): Promise<ShownMessage[]> =>
+  page.locator('[data-testid="message-user"], [data-testid="message-ai"]').evaluateAll((rows) =>
+    rows.map((row) => ({ who: row.getAttribute('data-testid') === 'message-user' ? ('user' as const) : ('ai' as const), text: row.textContent ?? '' })),
+  );
+
+/** Opens the chat and asks `ROOM_ANSWERS` questions in it; returns what was asked and answered, oldest first. */
+async function longConversation(page: Page): Promise<ShownMessage[]> {
+  // The room starts with the composer's pair.
+  await openChat(page);
+  await setFaults({ answerPieces: SHORT_PIECES });
+  const asked: ShownMessage[] = [{ who: 'user', text: QUESTION }, { who: 'ai', text: SHOWN_ANSWER }];
+  for (let n = 1; n <= ROOM_ANSWERS; n += 1) {
+    const question = roomQuestion(n);
+    const answer = drawnShortAnswer(question, SHORT_PIECES);
+    await byId(page, 'chat-input').fill(question);
+    await byId(page, 'chat-send').click();
+    await visible(byId(page, 'message-ai').filter({ hasText: answer }));
+    // The next question is taken only once this answer is finished.
+    await visible(byId(page, 'chat-send'));
+    asked.push({ who: 'user', text: question }, { who: 'ai', text: answer });
+  }
+  return asked;
+}
+
+/** After a reload, the room opened again from History, at its newest answer. */
+async function reopenAfterReload(page: Page, newest: ShownMessage): Promise<void> {
+  await newestDetailAfterReload(page);
+  await byId(page, 'history-detail-conversation').click();
+  await visible(byId(page, 'message-ai').filter({ hasText: newest.text }));
+}
+
 describe('a long conversation kept whole', () => {
   let context: BrowserContext | undefined;
   eachTestWithFreshServices(() => context);
@@ -204,28 +278,30 @@ describe('a long conversation kept whole', () => {
   test(`${ROOM_ANSWERS} answers in one room, then a reload and a scroll to the top, show ${ROOM_ANSWERS * 2} messages, each once, in order`, async () => {
     context = await newContext();
     const page = await openPage(context);
-    // The room starts with the composer's pair.
-    await openChat(page);
-    await setFaults({ answerPieces: SHORT_PIECES });
-    const asked: ShownMessage[] = [];
-    for (let n = 1; n <= ROOM_ANSWERS; n += 1) {
-      const question = roomQuestion(n);
-      const answer = drawnShortAnswer(question, SHORT_PIECES);
-      await byId(page, 'chat-input').fill(question);
-      await byId(page, 'chat-send').click();
-      await visible(byId(page, 'message-ai').filter({ hasText: answer }));
-      // The next question is taken only once this answer is finished.
-      await visible(byId(page, 'chat-send'));
-      asked.push({ who: 'user', text: question }, { who: 'ai', text: answer });
-    }
-
-    await newestDetailAfterReload(page);
-    await byId(page, 'history-detail-conversation').click();
-    await visible(byId(page, 'message-ai').filter({ hasText: asked[asked.length - 1].text }));
+    const expected = await longConversation(page);
+    await reopenAfterReload(page, expected[expected.length - 1]);
     const shown = await wholeConversation(page, byId(page, 'message-user').filter({ hasText: QUESTION }));
 
-    const expected: ShownMessage[] = [{ who: 'user', text: QUESTION }, { who: 'ai', text: SHOWN_ANSWER }, ...asked];
     assert.equal(shown.length, ROOM_ANSWERS * 2 + 2, `${ROOM_ANSWERS * 2} messages and the composer's pair`);
     assert.deepEqual(shown, expected);
+  });
+
+  test('at the top while older pages load, the row on screen stays where it was, and the page holds the messages oldest first', async () => {
+    context = await newContext();
+    const page = await openPage(context);
+    const expected = await longConversation(page);
+    await reopenAfterReload(page, expected[expected.length - 1]);
+
+    // At the very top and a little below it: the browser's own scroll anchoring acts only in the second case.
+    const offsets = [0, 120];
+    const drawnAtStart = await page.locator('[data-testid="message-user"], [data-testid="message-ai"]').count();
+    const pages: PlaceAfterPage[] = [];
+    for (let place; (place = await nearTopWhileAPageLoads(page, offsets[pages.length % 2])); ) pages.push(place);
+    for (const { before, after, moved } of pages) {
+      assert.ok(Math.abs(moved) <= SAME_PLACE_PX, `the row on screen moved ${moved} px as ${before} messages became ${after}`);
+    }
+    // Each page of 20 came on its own, once the top was reached again.
+    assert.ok(pages.length >= 4, `${pages.length} older pages came as the top was reached, ${drawnAtStart} messages drawn before`);
+    assert.deepEqual(await messagesInPageOrder(page), expected, 'oldest first, each once, none missing');
   });
 });

@@ -108,7 +108,25 @@ describe('the composer follows a streaming answer', () => {
   });
 });
 
-describe('the chat draws a streaming answer at its newest end', () => {
+interface ListPlace {
+  top: number;
+  atEnd: boolean;
+  textLength: number;
+}
+
+const listPlace = (page: Page): Promise<ListPlace> =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="chat-list"]')!;
+    return {
+      top: list.scrollTop,
+      atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
+      textLength: document.querySelector('[data-testid="chat-typing"] [data-testid="typing-text"]')?.textContent?.length ?? 0,
+    };
+  });
+
+const chatStreaming = async (page: Page) => (await byId(page, 'chat-stop').count()) > 0;
+
+describe('the chat follows a streaming answer', () => {
   let context: BrowserContext | undefined;
 
   eachTestWithFreshServices(() => context);
@@ -139,5 +157,77 @@ describe('the chat draws a streaming answer at its newest end', () => {
     // Once it has ended it is a row of the list like the others, and the head row is gone.
     await head.waitFor({ state: 'detached', timeout: TIMEOUT * 3 });
     await visible(byId(page, 'message-ai').filter({ hasText: 'Can I add interest' }).first());
+  });
+
+  test('keeps the end in view without an animated scroll, stops once the user scrolls up, and comes back with a new question', async () => {
+    context = await newContext({ theme: 'Light' });
+    await context.addInitScript(SMOOTH_SCROLL_PROBE);
+    const page = await openPage(context);
+    await openChat(page);
+    // The composer's answer is taller than the window: the chat opens at its end.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="chat-list"]');
+      return !!list && list.scrollHeight > list.clientHeight + 300;
+    });
+    assert.equal((await listPlace(page)).atEnd, true, 'the chat opens at its end');
+    await setFaults({ answerPieces: LONG_PIECES });
+    await ask(page, 'What must a landlord do before entering my apartment?');
+    await visible(byId(page, 'chat-typing').getByTestId('typing-text'));
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="chat-list"]');
+        return !!list && list.scrollHeight > list.clientHeight + 300;
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+
+    const seen: ListPlace[] = [];
+    while (seen.length < 8 && (await chatStreaming(page))) {
+      seen.push(await listPlace(page));
+      await page.waitForTimeout(120);
+    }
+    assert.ok(seen.length >= 4, 'the answer was still streaming while the list was looked at');
+    assert.deepEqual(
+      seen.map((place) => place.atEnd),
+      seen.map(() => true),
+    );
+    assert.ok(seen[seen.length - 1].top > seen[0].top, 'the list moved on with the answer');
+    assert.equal(await page.evaluate(() => (window as unknown as { __smoothScrolls: number }).__smoothScrolls), 0);
+
+    // Up with the wheel: the answer grows below, the list stays where the user left it, and so does its end.
+    const box = (await byId(page, 'chat-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -400);
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="chat-list"]')!;
+        return list.scrollTop + list.clientHeight < list.scrollHeight - 200;
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    const left = await listPlace(page);
+    await page.waitForFunction(
+      (length) => (document.querySelector('[data-testid="chat-typing"] [data-testid="typing-text"]')?.textContent?.length ?? 0) > length + 200,
+      left.textLength,
+      { timeout: TIMEOUT },
+    );
+    assert.ok(await chatStreaming(page), 'the answer was still streaming after the scroll');
+    const later = await listPlace(page);
+    assert.equal(later.top, left.top);
+    assert.equal(later.atEnd, false);
+    await visible(byId(page, 'chat-send'));
+    await page.waitForTimeout(300);
+    assert.equal((await listPlace(page)).top, left.top);
+
+    // The next question brings the end back, and the list follows its answer again.
+    await setFaults({ answerPieces: 40 });
+    await ask(page, 'And if the landlord enters anyway?');
+    await visible(byId(page, 'chat-stop'));
+    assert.equal((await listPlace(page)).atEnd, true);
+    await visible(byId(page, 'chat-send'));
+    await page.waitForTimeout(300);
+    assert.equal((await listPlace(page)).atEnd, true);
   });
 });

@@ -57,6 +57,7 @@ const textOf = (node: Read): string =>
   node.role === 'StaticText' ? node.name : node.children.map(textOf).join(node.role === 'row' ? ' | ' : '');
 
 /** Every node in reading order, flattened. */
+const inOrder = (tree: Read): Read[] => [tree, ...tree.children.flatMap(inOrder)];
 
 describe('answers a screen reader can read', () => {
   let context: BrowserContext | undefined;
@@ -74,9 +75,12 @@ describe('answers a screen reader can read', () => {
     await byId(page, 'chat-send').waitFor({ timeout: TIMEOUT });
 
     const tree = await readingTree(page);
-    // Newest first, as the list is drawn on the web for now; each message with its writer.
-    const messages = all(tree, 'article').reverse();
-    assert.deepEqual(messages.map((m) => m.name), ['You', 'AI assistant', 'You', 'AI assistant'], 'each message with its writer');
+    const messages = all(tree, 'article');
+    assert.deepEqual(
+      messages.map((m) => m.name),
+      ['You', 'AI assistant', 'You', 'AI assistant'],
+      'the chat reads oldest first, each message with its writer',
+    );
     assert.ok(textOf(messages[0]).startsWith(QUESTION.slice(0, 40)), textOf(messages[0]));
     assert.equal(textOf(messages[2]), FOLLOW_UP);
 
@@ -107,5 +111,10 @@ describe('answers a screen reader can read', () => {
     assert.ok(rows.slice(1).every((row) => all(row, 'cell').length === 3), rows.map(textOf).join('\n'));
     assert.ok(all(answer, 'link').length > 0, 'the answer has its links as links');
 
+    // The newest answer's line ("Find free help") and its sources come after that answer, not before it.
+    const order = inOrder(tree);
+    const lastAnswer = order.indexOf(messages[3]);
+    const help = order.findIndex((node) => node.role === 'button' && node.name === 'Find free help');
+    assert.ok(help > lastAnswer, `"Find free help" at ${help}, the answer it belongs to at ${lastAnswer}`);
   });
 });

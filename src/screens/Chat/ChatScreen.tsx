@@ -1,15 +1,12 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
@@ -22,7 +19,7 @@ import typingAnimation from '@/assets/animations/typing.json';
 import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
 import { TemporarySwitch } from '@/components/ui/TemporaryChat';
 import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
-import { USER_ID, type ChatMessage } from '@/services/database/types';
+import type { ChatMessage } from '@/services/database/types';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { reloadEcosystemConfig } from '@/store/system/startup';
@@ -38,7 +35,8 @@ import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
-import { isAndroid, isIOS } from '@/lib/platformFlags';
+import { OldestFirstList, type OldestFirstListHandle } from './components/OldestFirstList';
+import { isAndroid, isIOS, isWeb } from '@/lib/platformFlags';
 import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
 
@@ -64,29 +62,8 @@ const renderItem: ListRenderItem<ChatMessage> = ({ item, index }) => (
   </>
 );
 
-// The web reads the page in the order of its elements, and so do screen readers and Tab: there the list is not
-// turned, it runs oldest first and is kept at its newest end, and each answer comes before its line.
-// The web list reads oldest first only once a long conversation keeps each row in its place while older pages load.
-const READS_OLDEST_FIRST = false as boolean;
-
-/** A row of the oldest-first list: its place in the newest-first messages the rows read from. */
-function OldestFirstRow({ message, index }: { message: ChatMessage; index: number }) {
-  const messages = useContext(ChatMessagesContext);
-  return (
-    <>
-      <ChatRowBubble message={message} index={messages.length - 1 - index} />
-      <NewestAnswerLine message={message} />
-    </>
-  );
-}
-
-const renderOldestFirst: ListRenderItem<ChatMessage> = ({ item, index }) => <OldestFirstRow message={item} index={index} />;
-
-// How near its end the oldest-first list still counts as there, and so follows what is added.
-const AT_END_PX = 48;
-
-// Android turns the whole list and every row half round; elsewhere the list's own inversion does it.
-const oldestEndThreshold = () => (isAndroid() ? 0.5 : isIOS() ? -0.001 : 0.001);
+// Android turns the whole list and every row half round; on iOS the list's own inversion does it.
+const oldestEndThreshold = () => (isAndroid() ? 0.5 : -0.001);
 
 export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const { chat_room_id, title } = route.params;
@@ -110,10 +87,6 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     });
   }, [navigation, title, chat_room_id, theme]);
 
-  const oldestFirst = useMemo(() => (READS_OLDEST_FIRST ? [...messages].reverse() : messages), [messages]);
-  // A row's key counts from the newest end, as the inverted list's does: older pages loaded above leave the keys of
-  // the rows already drawn (and their measured heights) as they were.
-  const oldestFirstKey = useCallback((item: ChatMessage, index: number) => messageKey(item, oldestFirst.length - 1 - index), [oldestFirst]);
   const newestAnswer = useMemo(() => ({ message: newestAnswerOf(messages), category: title }), [messages, title]);
 
   // The growing answer in the head row changes the list's content size at every draw, and the list answers each
@@ -121,52 +94,22 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   // on the head's height. So while an answer streams the size is held, and handed over once it has ended.
   const sizeChanged = useRef<ScrollViewProps['onContentSizeChange']>(undefined);
   const heldSize = useRef<[number, number] | null>(null);
-  const list = useRef<FlatList<ChatMessage>>(null);
-  const atEnd = useRef(true);
-  const scrolled = useRef({ offset: 0, height: 0, oldest: '' });
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const nearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - AT_END_PX;
-    // Only a move upwards leaves the end: content growing under a list that stands still is no choice of the user's.
-    if (nearEnd) atEnd.current = true;
-    else if (contentOffset.y < scrolled.current.offset - 1) atEnd.current = false;
-    scrolled.current.offset = contentOffset.y;
-  }, []);
-  // The user's own question brings the newest end back into view.
-  const newest = messages[0];
-  useEffect(() => {
-    if (READS_OLDEST_FIRST && newest?.createBy?.user_id === USER_ID) atEnd.current = true;
-  }, [newest]);
-  const oldestKey = messages.length > 0 ? messageKey(messages[messages.length - 1], messages.length - 1) : '';
-  const followEnd = useCallback(
-    (height: number) => {
-      if (!READS_OLDEST_FIRST) return;
-      const before = scrolled.current;
-      if (atEnd.current) list.current?.scrollToEnd({ animated: false });
-      // Older messages arrived above what the user reads: it stays where it was on the screen.
-      else if (before.oldest !== oldestKey && before.height > 0) list.current?.scrollToOffset({ offset: before.offset + height - before.height, animated: false });
-      scrolled.current = { ...scrolled.current, height, oldest: oldestKey };
-    },
-    [oldestKey],
-  );
   const onContentSizeChange = useCallback(
     (width: number, height: number) => {
-      followEnd(height);
       if (isTyping()) heldSize.current = [width, height];
       else {
         heldSize.current = null;
         sizeChanged.current?.(width, height);
       }
     },
-    [isTyping, followEnd],
+    [isTyping],
   );
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => {
       sizeChanged.current = props.onContentSizeChange;
       // The phones draw the chat inverted, its newest end in view without measuring: while an answer streams the
-      // handler is taken away, so nothing lays the content out to measure it. The web reads oldest first and
-      // follows the end by the content's size.
-      return <ScrollView {...props} onContentSizeChange={isTyping() && !READS_OLDEST_FIRST ? undefined : onContentSizeChange} />;
+      // handler is taken away, so nothing lays the content out to measure it.
+      return <ScrollView {...props} onContentSizeChange={isTyping() ? undefined : onContentSizeChange} />;
     },
     [isTyping, onContentSizeChange],
   );
@@ -178,6 +121,11 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     sizeChanged.current?.(held[0], held[1]);
   });
 
+  // The web list follows the streaming answer in the commit that drew each piece, before it is painted.
+  const webList = useRef<OldestFirstListHandle>(null);
+  const web = isWeb();
+  const followEnd = useCallback(() => webList.current?.followEnd(), []);
+
   if (room.loading) {
     return (
       <View style={styles.screen} testID="ChatScreen">
@@ -187,13 +135,9 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   }
 
   const android = isAndroid();
-  // The list measures the box it puts round its head row whenever that box changes size, which is every draw
-  // of a streaming answer, and reads nothing from it. In a browser that box leaves the layout while an answer
-  // streams (and is measured once after), so the head row turns itself the right way up instead of the box.
-  const unmeasuredHead = isTyping() && !READS_OLDEST_FIRST && Platform.OS === 'web';
   const head = isTyping() ? (
-    <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android} upright={unmeasuredHead}>
-      <TypingTextComponent source={textSource} />
+    <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android}>
+      <TypingTextComponent source={textSource} onDrawn={web ? followEnd : undefined} />
     </HeadRow>
   ) : room.waiting ? (
     <HeadRow style={[styles.headBubble, styles.waitingBubble]} turned={android} testID="chat-waiting">
@@ -222,25 +166,32 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
       >
         <NewestAnswerContext.Provider value={newestAnswer}>
         <ChatMessagesContext.Provider value={messages}>
-        <FlatList
-          ref={list}
-          testID="chat-list"
-          style={[styles.fill, android && styles.turned]}
-          data={oldestFirst}
-          renderItem={READS_OLDEST_FIRST ? renderOldestFirst : renderItem}
-          keyExtractor={READS_OLDEST_FIRST ? oldestFirstKey : messageKey}
-          inverted={!android && !READS_OLDEST_FIRST}
-          ListHeaderComponent={READS_OLDEST_FIRST ? undefined : head}
-          ListHeaderComponentStyle={unmeasuredHead ? headStyles.unmeasured : undefined}
-          ListFooterComponent={READS_OLDEST_FIRST ? head : undefined}
-          onEndReached={READS_OLDEST_FIRST ? undefined : room.loadMoreOlderMessages}
-          onEndReachedThreshold={oldestEndThreshold()}
-          onStartReached={READS_OLDEST_FIRST ? room.loadMoreOlderMessages : undefined}
-          onScroll={READS_OLDEST_FIRST ? onScroll : undefined}
-          keyboardShouldPersistTaps="handled"
-          renderScrollComponent={renderScrollComponent}
-          {...LIST_SETTINGS}
-        />
+        {web ? (
+          <OldestFirstList
+            ref={webList}
+            testID="chat-list"
+            style={styles.fill}
+            messages={messages}
+            footer={head}
+            onReachOldest={room.loadMoreOlderMessages}
+            keyOf={messageKey}
+          />
+        ) : (
+          <FlatList
+            testID="chat-list"
+            style={[styles.fill, android && styles.turned]}
+            data={messages}
+            renderItem={renderItem}
+            keyExtractor={messageKey}
+            inverted={!android}
+            ListHeaderComponent={head}
+            onEndReached={room.loadMoreOlderMessages}
+            onEndReachedThreshold={oldestEndThreshold()}
+            keyboardShouldPersistTaps="handled"
+            renderScrollComponent={renderScrollComponent}
+            {...LIST_SETTINGS}
+          />
+        )}
         </ChatMessagesContext.Provider>
         </NewestAnswerContext.Provider>
         <TemporarySwitch value={temporary} onValueChange={setTemporary} disabled={room.busy} />
@@ -253,19 +204,16 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
 function HeadRow({
   style,
   turned,
-  upright = false,
   testID = 'chat-typing',
   children,
 }: {
   style: object;
   turned: boolean;
-  /** Undoes the inverted list's flip itself, where the list's box round it does not. */
-  upright?: boolean;
   testID?: string;
   children: React.ReactNode;
 }) {
   return (
-    <View testID={testID} style={[headStyles.row, turned && headStyles.turned, upright && headStyles.upright]}>
+    <View testID={testID} style={[headStyles.row, turned && headStyles.turned]}>
       <View style={style}>{children}</View>
     </View>
   );
@@ -274,8 +222,6 @@ function HeadRow({
 const headStyles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', paddingHorizontal: HS._16 },
   turned: { transform: [{ rotate: '180deg' }] },
-  upright: { transform: [{ scaleY: -1 }] },
-  unmeasured: { display: 'contents' },
 });
 
 const buildStyles = (theme: Readonly<Palette>) =>
