@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Platform, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
+
+import { isWeb } from '@/lib/platformFlags';
 
 /** What react-native-web's scroll view gives on the web: its scrolling element and the content inside it. */
 interface WebScrollView {
@@ -16,7 +18,7 @@ interface WebScrollView {
 export function useFollowEndAfterLayout(scroll: RefObject<ScrollView | null>, followsEnd: () => boolean): () => boolean {
   const active = useRef(false);
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof ResizeObserver === 'undefined') return;
+    if (!isWeb() || typeof ResizeObserver === 'undefined') return;
     const view = scroll.current as unknown as WebScrollView | null;
     const scroller = view?.getScrollableNode?.();
     const content = view?.getInnerViewNode?.();
