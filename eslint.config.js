@@ -136,6 +136,7 @@ module.exports = defineConfig([
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           distinctGroup: false,
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

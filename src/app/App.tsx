@@ -4,10 +4,15 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from './GestureRoot';
+import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
+import { removePrerendered } from './prerendered';
+import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
+import { WideColumn } from './WideColumn';
 import { AnswerNotice } from '@/components/overlays/AnswerNotice';
-import { FocusRingStyle } from '@/components/ui/FieldFocus/FocusRingStyle';
 import { HelpSheetHost } from '@/components/overlays/HelpSheet/HelpSheetHost';
 import { ReportSheetHost } from '@/components/overlays/ReportSheet/ReportSheetHost';
+import { FocusRingStyle } from '@/components/ui/FieldFocus/FocusRingStyle';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { LanguageScope } from '@/navigation/languageScope';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -21,11 +26,6 @@ import { setLanguage } from '@/store/system/slice';
 import { languageFromTag, startApp } from '@/store/system/startup';
 import { ThemeFromStore } from '@/store/ThemeFromStore';
 import { useAppFonts } from '@/theme/fonts';
-import { GestureRoot } from './GestureRoot';
-import { loadOverlays, Overlays, useHoldForOverlays } from './overlays';
-import { removePrerendered } from './prerendered';
-import { WideColumn } from './WideColumn';
-import { checkUpdateFromStore, UPDATE_CHECK_DELAY_MS } from './updateCheck';
 
 const store = getStore();
 

@@ -1,5 +1,5 @@
-import { AppRegistry, LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, LogBox } from 'react-native';
 
 import App from './App';
 import { APP_CONFIG } from '@/config';

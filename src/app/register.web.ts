@@ -3,8 +3,8 @@
 import 'expo';
 import './startFonts';
 
-import { AppRegistry, InteractionManager } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, InteractionManager } from 'react-native';
 
 import App from './App';
 import { APP_CONFIG } from '@/config';

@@ -1,3 +1,4 @@
+import { orderedCategories } from './catalogue';
 import { BUSINESS_LAW } from './categories/business';
 import { CIVIL_LAW } from './categories/civil';
 import { CONTRACT_LAW } from './categories/contract';
@@ -15,7 +16,6 @@ import { REAL_ESTATE_LAW } from './categories/real';
 import { TAX_LAW } from './categories/tax';
 import { WORKERS_COMPENSATION_LAW } from './categories/workers';
 import { ZONING_LAW } from './categories/zoning';
-import { orderedCategories } from './catalogue';
 import type { Category } from './types';
 
 export type { CatalogueHead, Category, CategoryHead, Prompt } from './types';

@@ -2,8 +2,8 @@ import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { en, type StringEntries } from './en';
-import { formatDollars, formatNumber, formatStoredDate, formatStoredDateTime, type FormatOptions } from './format';
 import { es } from './es';
+import { formatDollars, formatNumber, formatStoredDate, formatStoredDateTime, type FormatOptions } from './format';
 import { vi } from './vi';
 
 declare module 'i18next' {

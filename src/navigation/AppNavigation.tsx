@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 
-import { isWeb } from '@/lib/platformFlags';
-import { logScreenView } from '@/platform/analytics/logger';
-import { onDemand, onDemandComponent } from '@/lib/onDemand';
-import { useLanguageFromStore } from '@/store/hooks';
-import { isDarkTheme } from '@/theme/colors';
-import { SystemBars } from './SystemBars';
-import { useTheme } from '@/theme/useTheme';
-import { MainNavigator } from './MainNavigator';
 import { createContainerEvents } from './containerEvents';
 import { documentTitleOf } from './documentTitle';
+import { MainNavigator } from './MainNavigator';
+import { SystemBars } from './SystemBars';
+import { onDemand, onDemandComponent } from '@/lib/onDemand';
+import { isWeb } from '@/lib/platformFlags';
+import { logScreenView } from '@/platform/analytics/logger';
 import { navigationRef } from '@/screens/shared/NavigationService';
 import { NAVIGATION_MAIN, type RootStackParamList } from '@/screens/shared/routes';
+import { useLanguageFromStore } from '@/store/hooks';
+import { isDarkTheme } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
 

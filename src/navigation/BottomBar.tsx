@@ -8,11 +8,11 @@ import { IconTaxResources } from '@/components/ui/icons/IconTaxResources';
 import type { IconProps } from '@/components/ui/icons/types';
 import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
+import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/shared/routes';
+import type { Palette } from '@/theme/colors';
 import { Shadow7 } from '@/theme/shadows';
 import { FontSizes, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import type { Palette } from '@/theme/colors';
-import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/shared/routes';
 
 const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
   [NAVIGATION_HOME_SCREEN]: IconLaw,

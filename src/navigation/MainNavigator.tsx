@@ -2,10 +2,6 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { isWeb } from '@/lib/platformFlags';
-import { languages } from '@/languages';
-import { useAppSelector, useLanguageFromStore } from '@/store/hooks';
-import { useTheme } from '@/theme/useTheme';
 import { languageScreenLayout } from './languageScope';
 import {
   CategoryDetailScreen,
@@ -17,6 +13,9 @@ import {
   SettingsScreen,
 } from './lazyScreens';
 import { MainTab } from './MainTab';
+import { commonHeaderOptions } from './screenOptions';
+import { languages } from '@/languages';
+import { isWeb } from '@/lib/platformFlags';
 import {
   NAVIGATION_CATEGORY_DETAIL_SCREEN,
   NAVIGATION_CHAT_SCREEN,
@@ -27,7 +26,8 @@ import {
   NAVIGATION_TAB,
   type MainStackParamList,
 } from '@/screens/shared/routes';
-import { commonHeaderOptions } from './screenOptions';
+import { useAppSelector, useLanguageFromStore } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -1,15 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactNode } from 'react';
 
-import { HomeScreen } from '@/screens/Home/HomeScreen';
-import { useLanguageFromStore } from '@/store/hooks';
-import { useTheme } from '@/theme/useTheme';
+import { BottomBar } from './BottomBar';
 import { InertWhenHidden } from './InertWhenHidden';
 import { languageScreenLayout } from './languageScope';
-import { BottomBar } from './BottomBar';
 import { ListUserPromptScreen, whenScreensIn } from './lazyScreens';
-import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from '@/screens/shared/routes';
 import { commonHeaderOptions } from './screenOptions';
+import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { NAVIGATION_HOME_SCREEN, NAVIGATION_LIST_USER_PROMPT_SCREEN, type TabParamList } from '@/screens/shared/routes';
+import { useLanguageFromStore } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

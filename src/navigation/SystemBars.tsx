@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { CustomModule } from '@/platform/CustomModule';
-import { useThemeKey } from '@/theme/ThemeKeyProvider';
 import { isDarkTheme, RootColor } from '@/theme/colors';
+import { useThemeKey } from '@/theme/ThemeKeyProvider';
 
 /**
  * Status-bar content and Android navigation-bar colour follow the theme. Mount it once inside the

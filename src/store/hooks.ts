@@ -1,7 +1,7 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { followLanguage } from '@/languages';
 import type { AppDispatch, AppStore, RootState } from './makeStore';
+import { followLanguage } from '@/languages';
 
 /** Read accessor: select single fields so a change redraws only its readers. */
 export const useAppSelector = useSelector.withTypes<RootState>();

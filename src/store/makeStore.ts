@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { ENVIRONMENT, type Environment } from '@/config';
-import { followLanguage } from '@/languages';
+import { ecosystemReducer } from './ecosystem/slice';
 import { createErrorReporter } from './errorReporter';
 import { observeFirstStart, PERSIST_KEY, stateReconciler, systemTransform } from './persistence';
-import { ecosystemReducer } from './ecosystem/slice';
 import { defaultServices, type StoreServices } from './services';
 import { systemReducer } from './system/slice';
 import { uiReducer } from './ui/slice';
+import { ENVIRONMENT, type Environment } from '@/config';
+import { followLanguage } from '@/languages';
 
 const rootReducer = combineReducers({ system: systemReducer, ecosystem: ecosystemReducer, ui: uiReducer });
 

@@ -1,10 +1,10 @@
 import { createTransform, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { EnumTheme } from '@/theme/constants';
+import type { SystemState } from './system/types';
 import { isLanguageCode } from '@/languages';
 import { isRecord } from '@/lib/isRecord';
-import type { SystemState } from './system/types';
+import { EnumTheme } from '@/theme/constants';
 
 export const PERSIST_KEY = 'root';
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
+import App from '../App';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { storeUpdate } from '@/platform/storeUpdate';
-import App from '../App';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 

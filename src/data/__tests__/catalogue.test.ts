@@ -3,9 +3,9 @@ import { join } from 'path';
 
 import { CATEGORY_DATA } from '..';
 import type { Category, Prompt } from '..';
+import { orderedCategories } from '../catalogue';
 import { CATEGORY_DATA_ES } from '../categories/es';
 import { CATEGORY_DATA_VI } from '../categories/vi';
-import { orderedCategories } from '../catalogue';
 import { categoryHeads, type CatalogueLanguage } from '../heads';
 
 const IMAGES_DIR = join(__dirname, '../../assets/images');

@@ -1,5 +1,5 @@
-import { storedTimeMillis } from '@/lib/storedTime';
 import { formatDollars, formatNumber, formatStoredDate, formatStoredDateTime, setLanguage, storedDate } from '..';
+import { storedTimeMillis } from '@/lib/storedTime';
 
 // 06:30 UTC on 1 March is still 28 February in California and already 1 March in Tokyo.
 const STORED_MS = Date.UTC(2026, 2, 1, 6, 30);

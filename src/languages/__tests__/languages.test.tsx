@@ -1,10 +1,10 @@
 import { act, memo } from 'react';
 
+import { getLanguage, LANGUAGE_NAMES, languages, setLanguage, STRING_TABLE, t, useStrings } from '..';
 import { TextBase } from '@/components/ui/TextBase';
 import { useLanguageFromStore } from '@/store/hooks';
 import { setLanguage as setStoreLanguage } from '@/store/system/slice';
 import { renderWithProviders } from '@test/render';
-import { getLanguage, LANGUAGE_NAMES, languages, setLanguage, STRING_TABLE, t, useStrings } from '..';
 
 const ENTRIES: [string | null, string, string][] = [
   [null, 'cancel', 'Cancel'],

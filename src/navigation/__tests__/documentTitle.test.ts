@@ -1,3 +1,4 @@
+import { documentTitleOf } from '../documentTitle';
 import { APP_CONFIG } from '@/config';
 import {
   NAVIGATION_CATEGORY_DETAIL_SCREEN,
@@ -9,7 +10,6 @@ import {
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
 } from '@/screens/shared/routes';
-import { documentTitleOf } from '../documentTitle';
 
 const app = APP_CONFIG.appName;
 

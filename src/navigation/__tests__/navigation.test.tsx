@@ -4,10 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithProviders } from '@test/render';
-import { TextBase } from '@/components/ui/TextBase';
 import { BottomBar } from '../BottomBar';
 import { createContainerEvents } from '../containerEvents';
+import { TextBase } from '@/components/ui/TextBase';
 import { getActiveRouteName, getRouteName, goBack, navigate, navigationRef, replace } from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
@@ -18,6 +17,7 @@ import {
   NAVIGATION_SETTINGS_SCREEN,
   NAVIGATION_TAB,
 } from '@/screens/shared/routes';
+import { renderWithProviders } from '@test/render';
 
 describe('getActiveRouteName', () => {
   const tabs = {

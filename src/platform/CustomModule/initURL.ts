@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import type { StreamPayload, StreamSignal } from './signals';
 import { buildCompletionRequest, parseRetryAfter, type RequestMessage } from '../openai/completionRequest';
 import { readEventStream } from '../openai/eventStream';
-import type { StreamPayload, StreamSignal } from './signals';
 
 export interface StreamRequestDeps {
   fetch: typeof fetch;

@@ -1,5 +1,5 @@
-import { getApp } from '@react-native-firebase/app';
 import { getAnalytics, logEvent, type Analytics } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
 
 import type { FirebaseAnalyticsFactory } from './types';
 

@@ -1,8 +1,8 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
 import { getAnalytics, logEvent, type Analytics } from 'firebase/analytics';
+import { getApp, getApps, initializeApp } from 'firebase/app';
 
-import type { FirebaseOptions } from '@/config';
 import type { AnalyticsService } from './types';
+import type { FirebaseOptions } from '@/config';
 
 /** Thin adapter over the Firebase SDK, for builds that talk to the real project. */
 export function createFirebaseAnalytics(options: FirebaseOptions): AnalyticsService {

@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '@/config';
 import { createLocalAnalytics } from './local';
 import type { AnalyticsService, FirebaseAnalyticsFactory } from './types';
+import { APP_CONFIG } from '@/config';
 
 function create(): AnalyticsService {
   if (APP_CONFIG.backend === 'vendor') {

@@ -1,5 +1,5 @@
-import { deviceInfo, type DeviceInfo } from '../deviceInfo';
 import { analytics, type AnalyticsParams, type AnalyticsService } from '.';
+import { deviceInfo, type DeviceInfo } from '../deviceInfo';
 
 /** Action events logged through `logEventAnalytics`; a few more names are written at their call sites. */
 export enum EnumAnalyticEvent {

@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '@/config';
 import { createLocalBilling } from './local';
 import type { BillingService } from './types';
+import { APP_CONFIG } from '@/config';
 
 function create(): BillingService {
   if (APP_CONFIG.backend === 'vendor') {

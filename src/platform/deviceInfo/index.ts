@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import { getLocales } from 'expo-localization';
 
-import { APP_CONFIG } from '@/config';
 import type { DeviceInfo } from './types';
+import { APP_CONFIG } from '@/config';
 
 // Native builds report their own identity; the settings are the fallback (and the only source on the web).
 export const deviceInfo: DeviceInfo = {

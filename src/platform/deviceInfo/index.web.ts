@@ -1,5 +1,5 @@
-import { APP_CONFIG } from '@/config';
 import type { DeviceInfo } from './types';
+import { APP_CONFIG } from '@/config';
 
 /**
  * The browser's first preferred language. Read straight from the navigator: the localization module derives

@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '@/config';
 import { createRestEcosystemApp } from './rest';
 import type { EcosystemApp, FirebaseEcosystemFactory } from './types';
+import { APP_CONFIG } from '@/config';
 
 function create(): EcosystemApp {
   if (APP_CONFIG.backend === 'vendor') {

@@ -1,6 +1,6 @@
+import { answerLanguageMessage } from './answerLanguage';
 import { APP_CONFIG } from '@/config';
 import { withModelInstruction } from '@/data/modelInstruction';
-import { answerLanguageMessage } from './answerLanguage';
 
 /** One message of the AI request. A system message carries only a question's official pages (`sourcesMessage`). */
 export interface RequestMessage {

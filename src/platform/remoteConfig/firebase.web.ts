@@ -7,8 +7,8 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
-import type { FirebaseOptions } from '@/config';
 import type { RemoteConfigService } from './types';
+import type { FirebaseOptions } from '@/config';
 
 /** Thin adapter over the Firebase SDK, for builds that talk to the real project. */
 export function createFirebaseRemoteConfig(options: FirebaseOptions): RemoteConfigService {

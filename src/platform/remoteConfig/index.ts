@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '@/config';
 import { createRestRemoteConfig } from './rest';
 import type { FirebaseRemoteConfigFactory, RemoteConfigService } from './types';
+import { APP_CONFIG } from '@/config';
 
 function create(): RemoteConfigService {
   if (APP_CONFIG.backend === 'vendor') {

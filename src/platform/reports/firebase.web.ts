@@ -1,8 +1,8 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { getDatabase, ref, set } from 'firebase/database';
 
-import type { FirebaseOptions } from '@/config';
 import type { ReportSender } from './types';
+import type { FirebaseOptions } from '@/config';
 
 /** Writes each report under `reports/<id>` of the app's own project; clients may create, never read. */
 export function createFirebaseReportSender(options: FirebaseOptions): ReportSender {

@@ -1,6 +1,6 @@
-import { APP_CONFIG } from '@/config';
 import { createLocalReportSender } from './local';
 import type { FirebaseReportSenderFactory, ReportSender } from './types';
+import { APP_CONFIG } from '@/config';
 
 function create(): ReportSender {
   if (APP_CONFIG.backend === 'vendor') {

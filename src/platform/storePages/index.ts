@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { APP_CONFIG } from '@/config';
 import { deviceInfo } from '../deviceInfo';
 import { PLAY_STORE_DETAILS_URL, type StoreListing, storePageUrl } from './addresses';
+import { APP_CONFIG } from '@/config';
 
 export * from './addresses';
 

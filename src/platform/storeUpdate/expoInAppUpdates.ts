@@ -1,10 +1,10 @@
-import { Alert } from 'react-native';
 import * as InAppUpdates from 'expo-in-app-updates';
+import { Alert } from 'react-native';
 
-import { isAndroid } from '@/lib/platformFlags';
 import { openURL } from '../openURL';
 import type { StoreUpdateService } from './types';
 import { isNewerVersion } from './version';
+import { isAndroid } from '@/lib/platformFlags';
 
 /** Thin adapter over the stores' update SDK. */
 export function createStoreUpdate(storePageUrl: () => string): StoreUpdateService {

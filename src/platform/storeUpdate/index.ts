@@ -1,7 +1,7 @@
-import { APP_CONFIG } from '@/config';
 import { ownStorePageUrl } from '../storePages';
 import { createLocalStoreUpdate } from './local';
 import type { StoreUpdateService } from './types';
+import { APP_CONFIG } from '@/config';
 
 function create(): StoreUpdateService {
   if (APP_CONFIG.backend === 'vendor') {

@@ -1,10 +1,10 @@
 import { Alert, Linking } from 'react-native';
 
-import { isWeb } from '@/lib/platformFlags';
 import { type FetchLike, requestJson } from '../http';
 import { detailsPageUrl } from '../storePages';
 import type { StoreUpdateService } from './types';
 import { isNewerVersion } from './version';
+import { isWeb } from '@/lib/platformFlags';
 
 interface LocalStoreOptions {
   baseUrl: string;

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ItemCategoryDetail } from './ItemCategoryDetail';
 import { BaseListCustom } from '@/components/ui/BaseListCustom';
 import { TextBase } from '@/components/ui/TextBase';
 import type { Prompt } from '@/data/types';
@@ -12,7 +13,6 @@ import {
   type NAVIGATION_CATEGORY_DETAIL_SCREEN,
 } from '@/screens/shared/routes';
 import { FontSizes, useTheme, type Palette } from '@/theme';
-import { ItemCategoryDetail } from './ItemCategoryDetail';
 
 type Props = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_CATEGORY_DETAIL_SCREEN>;
 

@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,36 +11,34 @@ import {
   type ListRenderItem,
   type ScrollViewProps,
 } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
-import { selectEndpoint } from '@/store/system/relay';
-import { selectAnswerKey, selectModel } from '@/store/system/slice';
-import typingAnimation from '@/assets/animations/typing.json';
-import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
-import { TemporarySwitch } from '@/components/ui/TemporaryChat';
-import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
-import type { ChatMessage } from '@/services/database/types';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/makeStore';
-import { reloadEcosystemConfig } from '@/store/system/startup';
-import { APP_CONFIG } from '@/config';
-import { answerBubbleColor, type Palette } from '@/theme/colors';
-import { HS, MHS, VS } from '@/theme/sizes';
-import { useTheme } from '@/theme/useTheme';
-import { AnswerOutcomeNotice } from '@/components/answer/AnswerOutcome/AnswerOutcomeNotice';
-import { ANSWER_BUBBLE_SHAPE } from '@/components/answer/bubble';
-import { outcomeText } from '@/services/answerStream/outcomeText';
-import { languages, t } from '@/languages';
-import { KeyboardInput } from './components/KeyboardInput';
 import { ExportConversationButton } from './components/ExportConversationButton';
+import { KeyboardInput } from './components/KeyboardInput';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
 import { OldestFirstList, type OldestFirstListHandle } from './components/OldestFirstList';
-import { isAndroid, isIOS, isWeb } from '@/lib/platformFlags';
-import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
 import { useChatRoom } from './useChatRoom';
+import typingAnimation from '@/assets/animations/typing.json';
+import { AnswerOutcomeNotice } from '@/components/answer/AnswerOutcome/AnswerOutcomeNotice';
+import { ANSWER_BUBBLE_SHAPE } from '@/components/answer/bubble';
+import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
+import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
+import { TemporarySwitch } from '@/components/ui/TemporaryChat';
+import { APP_CONFIG } from '@/config';
+import { languages, t } from '@/languages';
+import { isAndroid, isIOS, isWeb } from '@/lib/platformFlags';
+import type { MainStackParamList, NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
+import { outcomeText } from '@/services/answerStream/outcomeText';
+import type { ChatMessage } from '@/services/database/types';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/makeStore';
+import { selectEndpoint } from '@/store/system/relay';
+import { selectAnswerKey, selectModel } from '@/store/system/slice';
+import { reloadEcosystemConfig } from '@/store/system/startup';
+import { answerBubbleColor, type Palette } from '@/theme/colors';
+import { HS, MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 
 export type ChatScreenProps = NativeStackScreenProps<MainStackParamList, typeof NAVIGATION_CHAT_SCREEN>;
 

@@ -1,7 +1,11 @@
+import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { randomUUID } from 'expo-crypto';
 
+import { buildChatContext } from './chatContext';
+import { sourcesMessage } from '@/data/modelInstruction';
+import { sourcesFor } from '@/data/sources';
+import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
 import {
   leftAnswer,
   markOf,
@@ -14,14 +18,10 @@ import {
   type TextSource,
 } from '@/services/answerStream';
 import { pairShape, unsavedShape } from '@/services/answerStream/shapes';
-import { sourcesMessage } from '@/data/modelInstruction';
-import { sourcesFor } from '@/data/sources';
-import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
 import { checkTableIsExists, createTableChatRoom, getMessagesOfRoomPerPage } from '@/services/database';
 import { roomTableName } from '@/services/database/tableNames';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { buildChatContext } from './chatContext';
 
 export const START_TIMEOUT_MS = 15000;
 /** Older pages are read only once the list holds more than this. */

@@ -2,18 +2,18 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextBase } from '@/components/ui/TextBase';
-import { isWeb } from '@/lib/platformFlags';
-import { languages } from '@/languages';
-import { logEventAnalytics } from '@/platform/analytics/logger';
-import type { StoreServices } from '@/store/services';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { refreshConfiguration } from '@/store/system/startup';
-import { DIALOG_WIDTH, HS, useTheme, VS, type Palette } from '@/theme';
 import { OverlayLayer } from '@/components/overlays/OverlayLayer';
+import { TextBase } from '@/components/ui/TextBase';
+import { languages } from '@/languages';
+import { isWeb } from '@/lib/platformFlags';
+import { logEventAnalytics } from '@/platform/analytics/logger';
 import { openQuietly } from '@/platform/openURL';
 import { navigate } from '@/screens/shared/NavigationService';
 import { NAVIGATION_LIST_USER_PROMPT_SCREEN } from '@/screens/shared/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { StoreServices } from '@/store/services';
+import { refreshConfiguration } from '@/store/system/startup';
+import { DIALOG_WIDTH, HS, useTheme, VS, type Palette } from '@/theme';
 
 export const DISCONNECTED_EVENT = 'disconnected';
 

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { languages } from '@/languages';
+import { imageSource, screenshotsOf, textOf } from './catalogue';
 import { ImageLoad } from '@/components/ui/ImageLoad';
 import { TextBase } from '@/components/ui/TextBase';
-import type { Palette } from '@/theme/colors';
-import { FontSizes, HS, MHS, MVS, VS } from '@/theme/sizes';
-import { isLargeText } from '@/theme/fontScale';
-import { useTheme } from '@/theme/useTheme';
-import { imageSource, screenshotsOf, textOf } from './catalogue';
+import { languages } from '@/languages';
 import type { EcosystemRow } from '@/store/ecosystem/slice';
+import type { Palette } from '@/theme/colors';
+import { isLargeText } from '@/theme/fontScale';
+import { FontSizes, HS, MHS, MVS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 
 const STRIP_WIDTH = MHS._300;
 const SHOT_WIDTH = STRIP_WIDTH * 0.325;

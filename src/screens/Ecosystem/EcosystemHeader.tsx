@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { languages } from '@/languages';
+import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/ui/FieldFocus';
 import { IconButton } from '@/components/ui/IconButton';
-import { TextInputBase } from '@/components/ui/TextInputBase';
 import { IconArrowLeft } from '@/components/ui/icons/IconArrowLeft';
 import { IconPlayStore } from '@/components/ui/icons/IconPlayStore';
-import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/ui/FieldFocus';
 import { IconSearch } from '@/components/ui/icons/IconSearch';
+import { TextInputBase } from '@/components/ui/TextInputBase';
+import { languages } from '@/languages';
 import type { Palette } from '@/theme/colors';
 import { Device } from '@/theme/device';
 import { FONT_REGULAR } from '@/theme/fonts';

@@ -3,24 +3,24 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { languages } from '@/languages';
-import { APP_CONFIG } from '@/config';
-import { TextBase } from '@/components/ui/TextBase';
-import { goBack } from '@/screens/shared/NavigationService';
-import type { MainStackParamList, NAVIGATION_ECOSYSTEM_SCREEN } from '@/screens/shared/routes';
-import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { logEventAnalytics } from '@/platform/analytics/logger';
-import { openURL } from '@/platform/openURL';
-import type { Palette } from '@/theme/colors';
-import { MHS, VS } from '@/theme/sizes';
-import { useTheme } from '@/theme/useTheme';
 import { isOpenableLink, SEARCH_DEBOUNCE_MS, searchRows } from './catalogue';
-import { listableRows, selectEcosystemRows, type EcosystemRow } from '@/store/ecosystem/slice';
-import { useAppStore } from '@/store/hooks';
 import { EcosystemCard } from './EcosystemCard';
 import { EcosystemHeader } from './EcosystemHeader';
 import { EVENT_ECOSYSTEM_CLICK_PREFIX, EVENT_PRESS_GO_TO_STORE } from './strings';
+import { TextBase } from '@/components/ui/TextBase';
+import { APP_CONFIG } from '@/config';
+import { languages } from '@/languages';
+import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
+import { logEventAnalytics } from '@/platform/analytics/logger';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { openURL } from '@/platform/openURL';
+import { goBack } from '@/screens/shared/NavigationService';
+import type { MainStackParamList, NAVIGATION_ECOSYSTEM_SCREEN } from '@/screens/shared/routes';
+import { listableRows, selectEcosystemRows, type EcosystemRow } from '@/store/ecosystem/slice';
+import { useAppStore } from '@/store/hooks';
+import type { Palette } from '@/theme/colors';
+import { MHS, VS } from '@/theme/sizes';
+import { useTheme } from '@/theme/useTheme';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, typeof NAVIGATION_ECOSYSTEM_SCREEN>;
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { EcosystemRow } from '@/store/ecosystem/slice';
 import { isRecord } from '@/lib/isRecord';
+import type { EcosystemRow } from '@/store/ecosystem/slice';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 

@@ -3,27 +3,32 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExter
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeaderTitle } from './HistoryHeader';
+import { categoryTitle, roomPrompt } from './historyRecords';
 import { ActionBar, BarButton } from '@/components/answer/ActionBar';
 import { AnswerLine } from '@/components/answer/AnswerLine';
-import { storedDate , languages } from '@/languages';
-import { SourcesBlock } from '@/components/answer/SourcesBlock';
-import { sourcesFor, sourcesForPrompt } from '@/data/sources';
-import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
 import { CopyButton } from '@/components/answer/CopyButton';
 import { MarkdownView } from '@/components/answer/Markdown/MarkdownView';
 import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { ReadAloudButton } from '@/components/answer/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/answer/ShareButton';
+import { SourcesBlock } from '@/components/answer/SourcesBlock';
+import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
+import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '@/components/ui/TextBase';
-import { navigate } from '@/screens/shared/NavigationService';
+import { sourcesFor, sourcesForPrompt } from '@/data/sources';
+import { storedDate , languages } from '@/languages';
 import { idMillis } from '@/lib/storedTime';
+import { navigate } from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_SELECTED_PROMPT_SCREEN,
   type MainStackParamList,
   type NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN,
 } from '@/screens/shared/routes';
+import { leftAnswer, markOf, runningSession, type AnswerSession, type SessionState } from '@/services/answerStream';
+import { markText } from '@/services/answerStream/outcomeText';
 import {
   buildQuestionAnswerPair,
   checkTableIsExists,
@@ -34,12 +39,7 @@ import {
 } from '@/services/database';
 import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { answerBubbleColor, HS, MHS, useTheme, VS, type Palette } from '@/theme';
-import { leftAnswer, markOf, runningSession, type AnswerSession, type SessionState } from '@/services/answerStream';
-import { markText } from '@/services/answerStream/outcomeText';
-import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextComponent';
 import { isLargeText } from '@/theme/fontScale';
-import { HeaderTitle } from './HistoryHeader';
-import { categoryTitle, roomPrompt } from './historyRecords';
 
 // Large text stacks the two buttons, as in the composer: side by side, longer titles overlap. Read once per start.
 const STACKED = isLargeText();

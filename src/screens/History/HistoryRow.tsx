@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { answerPlainText, categoryPicture, roomDate } from './historyRecords';
 import { IconDelete } from '@/components/ui/icons';
 import { ImageLoad } from '@/components/ui/ImageLoad';
 import { TextBase } from '@/components/ui/TextBase';
@@ -10,7 +11,6 @@ import { NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from '@/screens/shared/routes
 import { matchInContext, type MatchInContext } from '@/services/database';
 import type { HistoryRoom } from '@/services/database/types';
 import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
-import { answerPlainText, categoryPicture, roomDate } from './historyRecords';
 
 export interface HistoryRowProps {
   room: HistoryRoom;

@@ -3,19 +3,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { TextInputBase } from '@/components/ui/TextInputBase';
+import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
+import { HistoryRow } from './HistoryRow';
+import { useHistoryList } from './useHistoryList';
 import { EmptyListView } from '@/components/ui/BaseListCustom/EmptyListView';
 import { IconClose, IconSearch } from '@/components/ui/icons';
 import { TextBase } from '@/components/ui/TextBase';
+import { TextInputBase } from '@/components/ui/TextInputBase';
 import { languages } from '@/languages';
+import { confirmDeleteRoom } from '@/screens/shared/historyActions';
 import type { NAVIGATION_LIST_USER_PROMPT_SCREEN, TabParamList } from '@/screens/shared/routes';
 import type { HistoryRoom } from '@/services/database/types';
 import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { FONT_REGULAR } from '@/theme/fonts';
-import { confirmDeleteRoom } from '@/screens/shared/historyActions';
-import { GlobeButton, HeaderTitle, SettingsButton } from './HistoryHeader';
-import { HistoryRow } from './HistoryRow';
-import { useHistoryList } from './useHistoryList';
 
 type Props = BottomTabScreenProps<TabParamList, typeof NAVIGATION_LIST_USER_PROMPT_SCREEN>;
 

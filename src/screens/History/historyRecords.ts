@@ -4,9 +4,9 @@ import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { CATEGORY_HEADS } from '@/data/heads';
 import type { Prompt } from '@/data/types';
 import { storedDate } from '@/languages';
-import { answerMarkOf, type HistoryRoom } from '@/services/database/types';
 import { isRecord } from '@/lib/isRecord';
 import { idMillis } from '@/lib/storedTime';
+import { answerMarkOf, type HistoryRoom } from '@/services/database/types';
 
 /** An answer as its search context reads: the words a reader sees, without Markdown's marks, on one line. */
 export function answerPlainText(answer: string): string {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usableRooms } from './historyRecords';
 import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
 import { getRoomsPage, indexPendingRooms, searchRooms, type RoomPage } from '@/services/database';
 import type { HistoryRoom } from '@/services/database/types';
-import { usableRooms } from './historyRecords';
 
 /** Typing pauses this long before the search runs. */
 export const SEARCH_DEBOUNCE_MS = 250;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { cellCaption, cellPicture, DISCOVER_ID, type HomeGridItem } from './grid';
 import { ImageLoad } from '@/components/ui/ImageLoad';
 import { TextBase } from '@/components/ui/TextBase';
 import { useAppSelector } from '@/store/hooks';
 import { RootColor, type Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { cellCaption, cellPicture, DISCOVER_ID, type HomeGridItem } from './grid';
 
 export interface HomeGridCellProps {
   item: HomeGridItem;

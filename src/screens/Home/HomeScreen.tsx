@@ -3,31 +3,31 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { isIOS } from '@/lib/platformFlags';
-import { APP_CONFIG } from '@/config';
+import { createDonation, type Donation } from './donation';
+import { DISCOVER_ID, DONATE_ID, gridKeyExtractor, gridLayoutFor, HOME_GRID_ITEMS, type HomeGridItem } from './grid';
+import { HomeGridCell } from './HomeGridCell';
+import { HomeGlobeButton, HomeHeaderTitle, HomeSettingsButton } from './HomeHeader';
 import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '@/components/ui/TextBase';
+import { APP_CONFIG } from '@/config';
 import { loadCategory } from '@/data/loadCategory';
 import { plainCategory } from '@/data/plainRecords';
 import { languages, localDollars } from '@/languages';
+import { isIOS } from '@/lib/platformFlags';
+import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
+import { billing } from '@/platform/billing';
+import { openURL } from '@/platform/openURL';
 import { navigate } from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_CATEGORY_DETAIL_SCREEN,
   type NAVIGATION_HOME_SCREEN,
   type TabParamList,
 } from '@/screens/shared/routes';
-import { billing } from '@/platform/billing';
 import { useAppSelector } from '@/store/hooks';
-import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
-import { openURL } from '@/platform/openURL';
 import type { Palette } from '@/theme/colors';
 import { useWideLayout } from '@/theme/layout';
 import { HS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { createDonation, type Donation } from './donation';
-import { DISCOVER_ID, DONATE_ID, gridKeyExtractor, gridLayoutFor, HOME_GRID_ITEMS, type HomeGridItem } from './grid';
-import { HomeGridCell } from './HomeGridCell';
-import { HomeGlobeButton, HomeHeaderTitle, HomeSettingsButton } from './HomeHeader';
 
 type Navigation = BottomTabNavigationProp<TabParamList, typeof NAVIGATION_HOME_SCREEN>;
 

@@ -1,6 +1,6 @@
-import type { BillingPurchase, BillingService, Unsubscribe } from '@/platform/billing/types';
 import type { DropdownAlertOptions } from '@/components/overlays/DropdownAlert/types';
 import { languages } from '@/languages';
+import type { BillingPurchase, BillingService, Unsubscribe } from '@/platform/billing/types';
 
 export interface DonationPopups {
   showLoading(autoHide?: boolean): void;

@@ -3,9 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { APP_IMAGES } from '@/data/categoryImages';
 import { CATEGORY_HEADS, categoryTitle } from '@/data/heads';
 import type { CatalogueHead } from '@/data/types';
+import { languages } from '@/languages';
 import { isLargeText } from '@/theme/fontScale';
 import { HS, SCALE_CAP } from '@/theme/sizes';
-import { languages } from '@/languages';
 
 /** Columns of the grid on a phone; a wider window adds more. */
 export const GRID_COLUMNS = 3;

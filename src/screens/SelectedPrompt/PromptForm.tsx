@@ -1,18 +1,18 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { View, type TextInputProps } from 'react-native';
 
+import { buildComposerStyles } from './styles';
 import { DictationButton, DictationStatus } from '@/components/ui/Dictation/DictationControls';
 import { useDictation } from '@/components/ui/Dictation/useDictation';
-import { TextInputBase, type TextInputHandle } from '@/components/ui/TextInputBase';
-import { takeSendingEnter, type FieldKeyEvent } from '@/components/ui/TextInputBase/enterSends';
-import { replaceFieldText } from '@/components/ui/TextInputBase/replaceText';
 import { FIELD_WITHOUT_OUTLINE, focusRing, useFieldFocus } from '@/components/ui/FieldFocus';
 import { useLengthCounter } from '@/components/ui/LengthCounter/LengthCounter';
 import { TextBase } from '@/components/ui/TextBase';
+import { TextInputBase, type TextInputHandle } from '@/components/ui/TextInputBase';
+import { takeSendingEnter, type FieldKeyEvent } from '@/components/ui/TextInputBase/enterSends';
+import { replaceFieldText } from '@/components/ui/TextInputBase/replaceText';
 import { blankHint, displayHint, displayLeadingText, displayTail, segmentTemplate } from '@/data/template';
 import type { Prompt } from '@/data/types';
 import { useTheme } from '@/theme/useTheme';
-import { buildComposerStyles } from './styles';
 
 /** The longest text a blank takes. */
 export const MAX_BLANK_LENGTH = 300;

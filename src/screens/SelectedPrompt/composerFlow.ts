@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
 
 import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
-import { fillTemplate } from '@/data/template';
-import { timeId } from '@/lib/storedTime';
-import type { Prompt } from '@/data/types';
 import { sourcesMessage } from '@/data/modelInstruction';
 import { sourcesForPrompt } from '@/data/sources';
+import { fillTemplate } from '@/data/template';
+import type { Prompt } from '@/data/types';
+import { timeId } from '@/lib/storedTime';
 import { navigate } from '@/screens/shared/NavigationService';
 import { NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
 import {

@@ -1,21 +1,21 @@
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { isWeb } from '@/lib/platformFlags';
-import { APP_CONFIG } from '@/config';
+import { LanguageRow } from './LanguageRow';
+import { Row } from './Row';
+import { versionLine } from './version';
 import { TextBase } from '@/components/ui/TextBase';
+import { APP_CONFIG } from '@/config';
 import { languages } from '@/languages';
+import { isWeb } from '@/lib/platformFlags';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openURL } from '@/platform/openURL';
+import { confirmClearHistory } from '@/screens/shared/historyActions';
 import { useAppDispatch } from '@/store/hooks';
 import { switchTheme } from '@/store/system/slice';
 import { showAnswerNotice, showDataUse } from '@/store/ui/slice';
 import { isDarkTheme, type Palette } from '@/theme/colors';
-import { confirmClearHistory } from '@/screens/shared/historyActions';
 import { HS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { LanguageRow } from './LanguageRow';
-import { Row } from './Row';
-import { versionLine } from './version';
 
 const openPrivacyPolicy = () => openURL(APP_CONFIG.privacyUrl);
 const clearHistory = () => void confirmClearHistory();

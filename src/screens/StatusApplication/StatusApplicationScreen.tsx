@@ -3,17 +3,17 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { StatusApplicationScreenHandle } from '@/components/overlays/GlobalPopup/types';
+import { OverlayLayer } from '@/components/overlays/OverlayLayer';
 import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
+import { logEventAnalytics } from '@/platform/analytics/logger';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { openURL } from '@/platform/openURL';
 import { ownStorePageUrl } from '@/platform/storePages';
 import { storeUpdate, type StoreUpdateService } from '@/platform/storeUpdate';
-import { logEventAnalytics } from '@/platform/analytics/logger';
 import { useAppSelector } from '@/store/hooks';
 import { STATUS_APPLICATION } from '@/store/system/constants';
 import { DIALOG_WIDTH, HS, MVS, RootColor, Shadow2, VS } from '@/theme';
-import { OverlayLayer } from '@/components/overlays/OverlayLayer';
-import { openURL } from '@/platform/openURL';
 
 const PRESS_UPDATE_EVENT = 'press_update';
 

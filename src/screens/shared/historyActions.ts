@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup';
-import { languages, t } from '@/languages';
 import { navigationRef } from './NavigationService';
 import { NAVIGATION_CHAT_SCREEN, NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN } from './routes';
+import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup';
 import { showToast } from '@/components/overlays/ToastHost/showToast';
+import { languages, t } from '@/languages';
 import { endSessions } from '@/services/answerStream';
 import { countRooms, deleteAllRooms, deleteRoom } from '@/services/database';
 import type { HistoryRoom } from '@/services/database/types';

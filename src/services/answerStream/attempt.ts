@@ -1,9 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 
 import { CHUNK_FORM, functionSendMessage } from '../chatgpt';
+import type { AnswerAttempt, AnswerOutcome, AnswerRequest, AnswerWriter, StreamTransport } from './types';
 import { readChunkText } from '../chatgpt/chunk';
 import type { StreamFailure, StreamHandle } from '../chatgpt/types';
-import type { AnswerAttempt, AnswerOutcome, AnswerRequest, AnswerWriter, StreamTransport } from './types';
 
 /** The transport of this platform. */
 export const PLATFORM_TRANSPORT: StreamTransport = { form: CHUNK_FORM, send: functionSendMessage };

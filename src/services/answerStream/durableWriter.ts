@@ -1,6 +1,6 @@
-import type { AnswerMark } from '../database/types';
 import { leftAnswer, markOf } from './outcomes';
 import type { AnswerOutcome, AnswerWriter } from './types';
+import type { AnswerMark } from '../database/types';
 
 /** The longest an answer that is still growing waits between two writes. */
 export const DURABLE_WRITE_INTERVAL_MS = 500;

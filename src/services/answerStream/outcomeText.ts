@@ -1,6 +1,6 @@
-import { languages, t } from '@/languages';
-import type { AnswerMark } from '../database/types';
 import type { AnswerOutcome } from './types';
+import type { AnswerMark } from '../database/types';
+import { languages, t } from '@/languages';
 
 /** The mark shown under an answer that did not reach its end. */
 export const markText = (mark: AnswerMark): string =>

@@ -1,5 +1,5 @@
-import type { AnswerMark } from '../database/types';
 import type { AnswerOutcome } from './types';
+import type { AnswerMark } from '../database/types';
 
 /** The mark an outcome leaves on the stored answer, if it stored one. */
 export const markOf = (outcome: AnswerOutcome): AnswerMark | undefined =>

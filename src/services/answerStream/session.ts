@@ -1,13 +1,13 @@
-import { languages } from '@/languages';
 import { announce } from '../announce';
-import type { RequestMessage } from '../chatgpt/types';
-import type { AnswerMark } from '../database/types';
 import { startAnswer } from './attempt';
 import { createDurableWriter, DURABLE_WRITE_INTERVAL_MS } from './durableWriter';
-import { outcomeText } from './outcomeText';
 import { leftAnswer } from './outcomes';
+import { outcomeText } from './outcomeText';
 import { createTextStore, type TextSource } from './textStore';
 import type { AnswerAttempt, AnswerOutcome, StreamTransport } from './types';
+import type { RequestMessage } from '../chatgpt/types';
+import type { AnswerMark } from '../database/types';
+import { languages } from '@/languages';
 
 /** How long the outcome waits for the answer's last write before it is shown anyway. */
 export const END_WRITE_WAIT_MS = 2000;

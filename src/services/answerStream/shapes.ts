@@ -1,7 +1,7 @@
 import { buildQuestionAnswerPair, savePair, saveRoom } from '../database';
+import type { StoredShape } from './session';
 import { roomTableName } from '../database/tableNames';
 import type { ChatMessage, HistoryRoom } from '../database/types';
-import type { StoredShape } from './session';
 
 /** The answer as one room of the answered-prompt list; `room` without its answer. */
 export function roomShape(room: Omit<HistoryRoom, 'answer' | 'answer_state'>): StoredShape {

@@ -1,6 +1,6 @@
+import { streamingFetch } from '@/platform/CustomModule/streamingFetch';
 import type { CompletionRequest } from '@/platform/openai/completionRequest';
 import { END_MARKER, readEventStream, type EventStreamEnd } from '@/platform/openai/eventStream';
-import { streamingFetch } from '@/platform/CustomModule/streamingFetch';
 
 /** `end`: the response is over without the end marker and without an error. */
 export type EventType = 'open' | 'message' | 'error' | 'end' | 'close';

@@ -1,9 +1,9 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import type { SendMessageArgs, StreamHandle } from './types';
 import { CustomModule } from '@/platform/CustomModule';
 import { readPayload } from '@/platform/CustomModule/signals';
 import { messagesJson } from '@/platform/openai/completionRequest';
-import type { SendMessageArgs, StreamHandle } from './types';
 
 export type InitURL = (messagesJson: string, key: string, eventName: string, model?: string, endpoint?: string) => void;
 export type CancelURL = (eventName: string) => void;

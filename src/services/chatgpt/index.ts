@@ -1,8 +1,8 @@
-import { isAndroid } from '@/lib/platformFlags';
 import { readChunkText, type ChunkForm } from './chunk';
 import { sendMessageOverDeviceEvents } from './deviceEvents';
 import { sendMessageOverSSE } from './sse';
 import type { SendMessageArgs, StreamHandle } from './types';
+import { isAndroid } from '@/lib/platformFlags';
 
 const useDeviceEvents = isAndroid();
 

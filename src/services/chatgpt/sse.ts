@@ -1,7 +1,7 @@
-import { buildCompletionRequest, parseRetryAfter, withoutKey } from '@/platform/openai/completionRequest';
-import { isEndMarker } from '@/platform/openai/eventStream';
 import { RNEventSource } from './RNEventSource';
 import type { SendMessageArgs, StreamFailure } from './types';
+import { buildCompletionRequest, parseRetryAfter, withoutKey } from '@/platform/openai/completionRequest';
+import { isEndMarker } from '@/platform/openai/eventStream';
 
 // Per-event lines help while developing and only cost time and privacy in a release build.
 const devLog = (...args: unknown[]) => {

@@ -1,8 +1,8 @@
 import type { SqlDatabase, SqlTransaction, SqlValue } from './binding';
 import { messageJson, roomJson } from './records';
+import { removedTablesOf } from './removedTables';
 import { isRoomTableName } from './tableNames';
 import { EnumTypeMessageInLocal, type ChatMessage, type HistoryRoom } from './types';
-import { removedTablesOf } from './removedTables';
 import { createRoomIndex, notePendingRoom, SEARCH_PENDING_TABLE } from './upgrade';
 
 /** `gone`: the room was deleted since its first write, and nothing was written. */

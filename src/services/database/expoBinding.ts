@@ -1,5 +1,5 @@
-import { isWeb } from '@/lib/platformFlags';
 import { createSerialDatabase, PAGE_SIZE_PRAGMA, type SqlDatabase, type SqlRow } from './binding';
+import { isWeb } from '@/lib/platformFlags';
 
 let releaseWebOpen: () => void = () => undefined;
 

@@ -1,6 +1,6 @@
-import { timeId } from '@/lib/storedTime';
 import { CHATGPT_ID, USER_ID } from './types';
 import type { AnswerMark, ChatMessage } from './types';
+import { timeId } from '@/lib/storedTime';
 
 /**
  * A question and its answer as they are stored together: the answer's id is a fresh reading of the clock

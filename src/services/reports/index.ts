@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createReportOutbox } from './outbox';
 import { EnumAnalyticEvent, logEventAnalytics } from '@/platform/analytics/logger';
 import { reportSender } from '@/platform/reports';
-import { createReportOutbox } from './outbox';
 
 /** The app's one outbox of answer reports. */
 export const reportOutbox = createReportOutbox({

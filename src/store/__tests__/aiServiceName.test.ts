@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { withTestServer } from '../../../devserver/testing';
+import { makeStore } from '../makeStore';
+import { defaultServices } from '../services';
+import { getSystem, selectAiServiceName } from '../system/slice';
 import { APP_CONFIG, ENV } from '@/config';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
-import { makeStore } from '../makeStore';
-import { defaultServices } from '../services';
-import { getSystem, selectAiServiceName } from '../system/slice';
 
 const server = withTestServer();
 

@@ -1,9 +1,9 @@
-import { ENV } from '@/config';
-import { memoryStorage } from '@test/memoryStorage';
 import { createErrorReporter } from '../errorReporter';
 import { makeStore } from '../makeStore';
 import type { StoreServices } from '../services';
 import { getSystem } from '../system/slice';
+import { ENV } from '@/config';
+import { memoryStorage } from '@test/memoryStorage';
 
 const failingServices = {
   remoteConfig: {

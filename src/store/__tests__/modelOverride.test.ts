@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { setFaults, withTestServer } from '../../../devserver/testing';
-import { APP_CONFIG, ENV } from '@/config';
-import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
-import { buildCompletionRequest } from '@/platform/openai/completionRequest';
-import { memoryStorage } from '@test/memoryStorage';
-import { waitForRehydration } from '@test/waitForRehydration';
 import { makeStore } from '../makeStore';
 import { defaultServices } from '../services';
 import { getSystem, selectModel } from '../system/slice';
+import { APP_CONFIG, ENV } from '@/config';
+import { buildCompletionRequest } from '@/platform/openai/completionRequest';
+import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
+import { memoryStorage } from '@test/memoryStorage';
+import { waitForRehydration } from '@test/waitForRehydration';
 
 const server = withTestServer();
 

@@ -1,8 +1,8 @@
+import { makeStore } from '../makeStore';
+import { acknowledgeNotice } from '../system/slice';
 import { ENV } from '@/config';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
-import { makeStore } from '../makeStore';
-import { acknowledgeNotice } from '../system/slice';
 
 const KEY = 'persist:root';
 

@@ -1,10 +1,10 @@
+import { BUILT_IN_ROWS, ecosystemRowsReceived } from '../ecosystem/slice';
+import { makeStore } from '../makeStore';
+import { getSystem, initialSystemState, setEcosystemConfig, setLanguage, switchTheme } from '../system/slice';
+import { initialUiState, openHelpSheet, showAnswerNotice, toastShown } from '../ui/slice';
 import { ENV } from '@/config';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
-import { makeStore } from '../makeStore';
-import { BUILT_IN_ROWS, ecosystemRowsReceived } from '../ecosystem/slice';
-import { getSystem, initialSystemState, setEcosystemConfig, setLanguage, switchTheme } from '../system/slice';
-import { initialUiState, openHelpSheet, showAnswerNotice, toastShown } from '../ui/slice';
 
 const KEY = 'persist:root';
 const SECRET = 'sk-secret-never-stored';

@@ -1,8 +1,8 @@
+import { makeStore } from '../makeStore';
+import { initialSystemState, switchTheme } from '../system/slice';
 import { ENV } from '@/config';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
-import { makeStore } from '../makeStore';
-import { initialSystemState, switchTheme } from '../system/slice';
 
 async function started(preloadedTheme: string, stored?: Record<string, string>) {
   const mem = memoryStorage(stored);

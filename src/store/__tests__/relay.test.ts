@@ -1,9 +1,13 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../devserver/testing';
 import { buildAnswer, type RunningDevServer } from '../../../devserver/server';
+import { APP_KEY, setFaults, startTestServer, withTestServer } from '../../../devserver/testing';
 import { buildRelay } from '../../../relay/src/app';
+import { makeStore } from '../makeStore';
+import type { StoreServices } from '../services';
+import { selectEndpoint, selectRequestKey } from '../system/relay';
+import { reloadEcosystemConfig, runStartupConfiguration } from '../system/startup';
 import { APP_CONFIG, ENV } from '@/config';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { createLocalBilling } from '@/platform/billing/local';
@@ -13,10 +17,6 @@ import { forgetInstallToken } from '@/platform/relay';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
-import { makeStore } from '../makeStore';
-import type { StoreServices } from '../services';
-import { selectEndpoint, selectRequestKey } from '../system/relay';
-import { reloadEcosystemConfig, runStartupConfiguration } from '../system/startup';
 
 const PROVIDER_KEY = 'sk-proj-held-by-the-relay-4b1e0c9a7d';
 const QUESTION = 'How long does a landlord have to return a deposit?';

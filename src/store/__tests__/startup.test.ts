@@ -1,16 +1,16 @@
 import { APP_KEY, setFaults, withTestServer } from '../../../devserver/testing';
+import { BUILT_IN_ROWS } from '../ecosystem/slice';
+import { makeStore } from '../makeStore';
+import type { StoreServices } from '../services';
+import { refreshConfiguration, reloadEcosystemConfig, runStartupConfiguration } from '../system/startup';
 import { APP_CONFIG, ENV } from '@/config';
+import { getLanguage } from '@/languages';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { createLocalBilling } from '@/platform/billing/local';
 import { createRestEcosystemApp } from '@/platform/ecosystem/rest';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
-import { BUILT_IN_ROWS } from '../ecosystem/slice';
 import { memoryStorage } from '@test/memoryStorage';
 import { waitForRehydration } from '@test/waitForRehydration';
-import { makeStore } from '../makeStore';
-import type { StoreServices } from '../services';
-import { refreshConfiguration, reloadEcosystemConfig, runStartupConfiguration } from '../system/startup';
-import { getLanguage } from '@/languages';
 
 const server = withTestServer();
 

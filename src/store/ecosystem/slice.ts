@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BUILT_IN_SIBLING_APPS } from '@/data/siblingApps';
-import { siblingStorePageUrl } from '@/platform/storePages';
 import { isRecord } from '@/lib/isRecord';
+import { siblingStorePageUrl } from '@/platform/storePages';
 
 /** One of the publisher's other applications. */
 export interface EcosystemRow {

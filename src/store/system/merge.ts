@@ -1,5 +1,5 @@
-import { isRecord } from '@/lib/isRecord';
 import type { RemoteConfigResult, RemoteRecord, SystemConfig } from './types';
+import { isRecord } from '@/lib/isRecord';
 
 /**
  * A status that is not text (a number typed into the console, say), or an empty one, would cover the app with

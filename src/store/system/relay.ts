@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { ensureInstallToken, installTokenFor, relayAddress } from '@/platform/relay';
 import type { SystemState } from './types';
+import { ensureInstallToken, installTokenFor, relayAddress } from '@/platform/relay';
 
 /** Names the relay that holds the provider key; with one, requests go there and carry no provider key. */
 export const RELAY_KEY = 'relay_url';

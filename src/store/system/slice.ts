@@ -1,14 +1,14 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { StoreServices } from '../services';
-import { isRecord } from '@/lib/isRecord';
-import { isIOS } from '@/lib/platformFlags';
-import { EnumTheme } from '@/theme/constants';
 import { STATUS_APPLICATION } from './constants';
-import { resolveLanguage, type LanguageCode } from '@/languages';
 import { mergeEcosystemConfig, mergeRemoteConfig, withTextStatus } from './merge';
 import { RELAY_KEY, selectRequestKey } from './relay';
 import type { RemoteConfigResult, SystemState } from './types';
+import { resolveLanguage, type LanguageCode } from '@/languages';
+import { isRecord } from '@/lib/isRecord';
+import { isIOS } from '@/lib/platformFlags';
+import { EnumTheme } from '@/theme/constants';
 
 export const initialSystemState: SystemState = {
   theme: EnumTheme.Light,

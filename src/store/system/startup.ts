@@ -6,12 +6,12 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { APP_CONFIG, type AppConfig } from '@/config';
-import { resolveLanguage, type LanguageCode } from '@/languages';
 import { ecosystemRowsReceived, listableRows, type EcosystemRow } from '../ecosystem/slice';
 import type { StoreServices } from '../services';
 import { connectRelay } from './relay';
 import { getSystem, setEcosystemConfig, setLanguage } from './slice';
+import { APP_CONFIG, type AppConfig } from '@/config';
+import { resolveLanguage, type LanguageCode } from '@/languages';
 
 export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 600000;
 

@@ -1,5 +1,5 @@
-import type { EnumTheme } from '@/theme/constants';
 import type { LanguageCode } from '@/languages';
+import type { EnumTheme } from '@/theme/constants';
 
 export interface SystemConfig {
   /** A `STATUS_APPLICATION` value; kept as text because remote sources may send anything. */

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
+import { DarkPalette, LightPalette, type Palette } from '../colors';
+import { useTheme } from '../useTheme';
+import { SystemBars } from '@/navigation/SystemBars';
 import { CustomModule } from '@/platform/CustomModule';
 import { switchTheme } from '@/store/system/slice';
-import { DarkPalette, LightPalette, type Palette } from '../colors';
-import { SystemBars } from '@/navigation/SystemBars';
-import { useTheme } from '../useTheme';
 import { createProviders, renderWithProviders } from '@test/render';
 
 const withTheme = (theme: string) => ({ preloadedState: { system: { theme } } });

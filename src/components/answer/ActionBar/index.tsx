@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { TextBase } from '@/components/ui/TextBase';
 import { RootColor, type Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { TextBase } from '@/components/ui/TextBase';
 
 export interface ActionBarProps {
   children: ReactNode;

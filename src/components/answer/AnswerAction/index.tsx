@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TextBase } from '@/components/ui/TextBase';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS } from '@/theme/sizes';
-import { TextBase } from '@/components/ui/TextBase';
 
 export interface AnswerActionProps {
   icon: ReactElement;

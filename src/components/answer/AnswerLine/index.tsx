@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { TextBase } from '@/components/ui/TextBase';
 import { languages, storedDate } from '@/languages';
-import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useAppDispatch } from '@/store/hooks';
 import { openHelpSheet } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
+import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
-import { TextBase } from '@/components/ui/TextBase';
 
 export interface AnswerLineProps {
   /** When the answer was generated: a room id, a message's ISO time, or milliseconds. */

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconWarning } from '@/components/ui/icons/IconWarning';
 import { TextBase } from '@/components/ui/TextBase';
 import { languages } from '@/languages';
-import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import type { Palette } from '@/theme/colors';
+import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { languages } from '@/languages';
 import { showToast } from '@/components/overlays/ToastHost/showToast';
+import { languages } from '@/languages';
 
 /** Puts a text on the clipboard and confirms with a toast; a clipboard that refuses stays silent. */
 export function copyText(text: string): Promise<void> {

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { AnswerAction } from '../AnswerAction';
+import { copyText } from './copyText';
+import { IconCopy } from '@/components/ui/icons/IconCopy';
 import { languages } from '@/languages';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { AnswerAction } from '../AnswerAction';
-import { IconCopy } from '@/components/ui/icons/IconCopy';
-import { copyText } from './copyText';
 
 export interface CopyButtonProps {
   /** Read when pressed, so a growing text does not redraw the button. */

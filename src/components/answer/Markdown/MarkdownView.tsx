@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '@/theme/useTheme';
 import { BlockView } from './blocks/BlockView';
 import { buildStyles } from './blocks/styles';
 import { MarkdownBoundary } from './MarkdownBoundary';
 import { parseMarkdown, type Block } from './parse';
+import { useTheme } from '@/theme/useTheme';
 
 export { buildStyles } from './blocks/styles';
 

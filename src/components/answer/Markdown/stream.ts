@@ -1,8 +1,8 @@
 import type { Token } from 'marked';
 import remend from 'remend';
 
-import { keepEqual } from '@/lib/deepEqual';
 import { blocksOfTokens, lexMarkdown, normaliseLineEnds, type Block } from './parse';
+import { keepEqual } from '@/lib/deepEqual';
 
 /**
  * A growing answer split into blocks that are finished (parsed once, never again, kept as the same objects)

@@ -1,14 +1,14 @@
 import { memo, useCallback, useEffect, useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { AnswerAction } from '../AnswerAction';
+import { canReadAloud, stopReading, toggleReading } from './reading';
+import { IconSpeaker } from '@/components/ui/icons/IconSpeaker';
+import { IconStopSquare } from '@/components/ui/icons/IconStopSquare';
 import { languages } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { AnswerAction } from '../AnswerAction';
-import { IconSpeaker } from '@/components/ui/icons/IconSpeaker';
-import { IconStopSquare } from '@/components/ui/icons/IconStopSquare';
-import { canReadAloud, stopReading, toggleReading } from './reading';
 
 export interface ReadAloudButtonProps {
   /** Read when pressed: the answer's plain text, as Copy gives it. */

@@ -1,10 +1,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { showToast } from '@/components/overlays/ToastHost/showToast';
 import { getLanguage, languages } from '@/languages';
 import { speaker as appSpeaker, speechLanguage, type Speaker } from '@/platform/speech';
 import type { RootState } from '@/store/makeStore';
 import { readingEnded, readingStarted } from '@/store/ui/slice';
-import { showToast } from '@/components/overlays/ToastHost/showToast';
 
 type ReadingThunk = ThunkAction<void, RootState, unknown, UnknownAction>;
 

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { AnswerAction } from '../AnswerAction';
+import { IconFlag } from '@/components/ui/icons/IconFlag';
 import { languages } from '@/languages';
 import { useAppDispatch } from '@/store/hooks';
 import { openReportSheet } from '@/store/ui/slice';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { AnswerAction } from '../AnswerAction';
-import { IconFlag } from '@/components/ui/icons/IconFlag';
 
 export interface ReportButtonProps {
   /** Read when pressed: the question and the answer's plain text, as Share gives them. */

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { AnswerAction } from '../AnswerAction';
+import { shareAnswer } from './shareAnswer';
+import { IconShare } from '@/components/ui/icons/IconShare';
 import { languages } from '@/languages';
 import { MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { AnswerAction } from '../AnswerAction';
-import { IconShare } from '@/components/ui/icons/IconShare';
-import { shareAnswer } from './shareAnswer';
 
 export interface ShareButtonProps {
   /** Read when pressed, so a growing text does not redraw the button. */

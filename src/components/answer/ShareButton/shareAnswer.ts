@@ -1,5 +1,5 @@
-import { languages } from '@/languages';
 import { showToast } from '@/components/overlays/ToastHost/showToast';
+import { languages } from '@/languages';
 import { answerShareText, shareText, type SharedAnswer, type ShareOutcome } from '@/services/share';
 
 /** Shares a finished answer with its question and the line saying it is general information. */

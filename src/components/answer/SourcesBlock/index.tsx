@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextBase } from '@/components/ui/TextBase';
 import { isOfficialAddress, type SourcePage } from '@/data/sources';
 import { languages } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { TextBase } from '@/components/ui/TextBase';
 
 /** The day a page was checked, as the reader's device writes dates. Noon, so that no time zone moves it. */
 export function checkedDate(day: string): string {

@@ -16,16 +16,16 @@ import { ANSWER_BUBBLE_SHAPE } from '@/components/answer/bubble';
 import { CopyButton } from '@/components/answer/CopyButton';
 import { MarkdownBoundary } from '@/components/answer/Markdown/MarkdownBoundary';
 import { MarkdownBlock, MarkdownBlocks } from '@/components/answer/Markdown/MarkdownView';
-import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { parseMarkdown } from '@/components/answer/Markdown/parse';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { advanceStream, EMPTY_STREAM, type StreamState } from '@/components/answer/Markdown/stream';
 import { ReadAloudButton } from '@/components/answer/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
-import { createTextStore, type TextSnapshot, type TextSource } from '@/services/answerStream/textStore';
 import { ShareButton } from '@/components/answer/ShareButton';
+import { createTextStore, type TextSnapshot, type TextSource } from '@/services/answerStream/textStore';
 import type { SharedAnswer } from '@/services/share';
-import { HS, VS } from '@/theme/sizes';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
+import { HS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 
 export interface TypingTextHandle {

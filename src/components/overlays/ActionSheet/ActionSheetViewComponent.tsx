@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DIALOG_WIDTH, MHS, useTheme, useWideLayout, VS, HS, type Palette } from '@/theme';
+import { Dialog } from '../Dialog';
+import { ModalCustom } from '../ModalCustom';
+import type { ActionSheetOption, ActionSheetOptions, ActionSheetViewHandle } from './types';
 import { BottomButton } from '@/components/ui/BottomButton';
 import { Button } from '@/components/ui/Button';
-import { Dialog } from '../Dialog';
 import { Header } from '@/components/ui/Header';
-import { ModalCustom } from '../ModalCustom';
 import { Separator } from '@/components/ui/Separator';
 import { defaultSpringConfig, defaultTimingConfig, springTo, timingTo } from '@/lib/animation/config';
-import type { ActionSheetOption, ActionSheetOptions, ActionSheetViewHandle } from './types';
+import { DIALOG_WIDTH, MHS, useTheme, useWideLayout, VS, HS, type Palette } from '@/theme';
 
 export const OPTION_PRESS_DELAY_MS = 500;
 export const SHEET_EXIT_MS = 150;

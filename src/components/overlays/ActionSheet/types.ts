@@ -1,5 +1,5 @@
-import type { ButtonProps } from '@/components/ui/Button';
 import type { BottomButtonProps } from '@/components/ui/BottomButton';
+import type { ButtonProps } from '@/components/ui/Button';
 import type { HeaderProps } from '@/components/ui/Header';
 import type { SpringConfig, TimingConfig } from '@/lib/animation/config';
 

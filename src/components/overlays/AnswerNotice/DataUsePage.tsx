@@ -1,6 +1,9 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { DialogButton, DialogLayer } from '../DialogLayer';
+import { useAiServiceName } from './serviceName';
+import { TextBase } from '@/components/ui/TextBase';
 import { APP_CONFIG } from '@/config';
 import { languages, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
@@ -8,9 +11,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { closeDataUse } from '@/store/ui/slice';
 import { MHS, VS } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
-import { DialogButton, DialogLayer } from '../DialogLayer';
-import { TextBase } from '@/components/ui/TextBase';
-import { useAiServiceName } from './serviceName';
 
 const TITLE_ID = 'data-use-title';
 

@@ -1,6 +1,10 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { DialogButton, DialogLayer } from '../DialogLayer';
+import { DataUsePage } from './DataUsePage';
+import { useAiServiceName } from './serviceName';
+import { TextBase } from '@/components/ui/TextBase';
 import { languages, t } from '@/languages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { acknowledgeNotice } from '@/store/system/slice';
@@ -8,10 +12,6 @@ import { closeAnswerNotice, showDataUse } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
-import { DialogButton, DialogLayer } from '../DialogLayer';
-import { TextBase } from '@/components/ui/TextBase';
-import { DataUsePage } from './DataUsePage';
-import { useAiServiceName } from './serviceName';
 
 
 const TITLE_ID = 'answer-notice-title';

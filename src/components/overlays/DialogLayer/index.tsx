@@ -2,12 +2,12 @@ import type { ReactNode, Ref, RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
+import { useDialogFrame } from '../dialogFrame';
 import { BottomButton, type BottomButtonProps } from '@/components/ui/BottomButton';
 import { TextBase } from '@/components/ui/TextBase';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { BACKDROP_PROPS, backdropRef, Dialog } from '../Dialog';
-import { useDialogFrame } from '../dialogFrame';
 
 const doNothing = () => undefined;
 

@@ -3,12 +3,12 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
-import { Device } from '@/theme';
+import type { DropdownAlertOptions, DropdownAlertType } from './types';
 import { IconCheck, IconClose, IconDangerous, IconInfo, IconWarning } from '@/components/ui/icons';
 import { TextBase } from '@/components/ui/TextBase';
 import { defaultTimingConfig, timingTo } from '@/lib/animation/config';
-import type { DropdownAlertOptions, DropdownAlertType } from './types';
+import { Device } from '@/theme';
+import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 
 export const DEFAULT_TIME_DISMISS_MS = 3000;
 export const BANNER_EXIT_MS = 100;

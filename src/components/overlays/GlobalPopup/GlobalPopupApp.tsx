@@ -1,10 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import circle from '@/assets/animations/circle.json';
-import { MHS } from '@/theme';
-import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
 import type { GlobalPopupAppHandle } from './types';
+import circle from '@/assets/animations/circle.json';
+import { AnimationPlayer } from '@/components/ui/AnimationPlayer';
+import { MHS } from '@/theme';
 
 export const LOADING_AUTO_HIDE_MS = 10000;
 

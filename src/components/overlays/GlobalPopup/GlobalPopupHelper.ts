@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 
+import type { GlobalPopupAppHandle, StatusApplicationScreenHandle } from './types';
 import type { ActionSheetHandle } from '../ActionSheet/types';
 import type { DropdownAlertHandle, DropdownAlertOptions } from '../DropdownAlert/types';
-import type { GlobalPopupAppHandle, StatusApplicationScreenHandle } from './types';
 
 /**
  * The overlays the root mounts once above the navigation tree, reachable from any code. Every

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DialogButton, DialogButtons, DialogLayer, SheetTitle } from '../DialogLayer';
+import { TextBase } from '@/components/ui/TextBase';
 import { formatPhoneNumber, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
 import { languages, storedDate, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
@@ -8,8 +10,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { closeHelpSheet } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { DialogButton, DialogButtons, DialogLayer, SheetTitle } from '../DialogLayer';
-import { TextBase } from '@/components/ui/TextBase';
 
 // Noon, so that no time zone moves the day.
 const checkedOn = () => storedDate(`${HELP_RESOURCES_CHECKED_ON}T12:00:00`);

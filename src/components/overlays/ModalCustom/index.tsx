@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { isAndroid, isIOS } from '@/lib/platformFlags';
-import { Device } from '@/theme';
 import { BACKDROP_PROPS, backdropRef } from '../Dialog';
 import { USE_NATIVE_DRIVER } from '@/lib/animation/config';
+import { isAndroid, isIOS } from '@/lib/platformFlags';
+import { Device } from '@/theme';
 
 export interface ModalCustomProps {
   children?: ReactNode;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { USE_NATIVE_DRIVER } from '@/lib/animation/config';
 import { Dialog } from '@/components/overlays/Dialog';
+import { USE_NATIVE_DRIVER } from '@/lib/animation/config';
 import { isAndroid } from '@/lib/platformFlags';
 import { Device } from '@/theme';
 

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DialogButton, DialogButtons, DialogLayer, SheetTitle } from '../DialogLayer';
+import { TextBase } from '@/components/ui/TextBase';
+import { TextInputBase } from '@/components/ui/TextInputBase';
 import { languages } from '@/languages';
 import type { ReportReason } from '@/platform/reports/types';
 import { reportOutbox } from '@/services/reports';
@@ -9,9 +12,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { closeReportSheet } from '@/store/ui/slice';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { TextBase } from '@/components/ui/TextBase';
-import { TextInputBase } from '@/components/ui/TextInputBase';
-import { DialogButton, DialogButtons, DialogLayer, SheetTitle } from '../DialogLayer';
 
 const REASONS: readonly { reason: ReportReason; label: () => string }[] = [
   { reason: 'wrong_law', label: () => languages.reportAnswer.wrongLaw },

@@ -2,11 +2,11 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { getStore } from '@/store';
-import { toastHidden } from '@/store/ui/slice';
-import { TextBase } from '@/components/ui/TextBase';
 import { NOTICE_TOAST_TYPE } from './constants';
 import { showNotice } from './notice';
+import { TextBase } from '@/components/ui/TextBase';
+import { getStore } from '@/store';
+import { toastHidden } from '@/store/ui/slice';
 
 // A plain dark pill, like the platform toast Android draws: read out as it appears, and never a Tab stop.
 const NoticeToast: ToastConfig[string] = ({ text1 }) => (

@@ -1,8 +1,8 @@
 import { ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { isAndroid } from '@/lib/platformFlags';
 import { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from './constants';
+import { isAndroid } from '@/lib/platformFlags';
 
 /**
  * Draws a notice near the bottom of the screen: the platform toast on Android, the toast layer elsewhere.

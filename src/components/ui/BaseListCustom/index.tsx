@@ -21,10 +21,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { deepEqual } from '@/lib/deepEqual';
-import { VS } from '@/theme';
-import { isAndroid } from '@/lib/platformFlags';
 import { EmptyListView } from './EmptyListView';
+import { deepEqual } from '@/lib/deepEqual';
+import { isAndroid } from '@/lib/platformFlags';
+import { VS } from '@/theme';
 
 export const REFRESH_INDICATOR_COLOR = '#48B794';
 /** Android asks within half a screen of the end; elsewhere only once the end itself is passed. */

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
-import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
 import { TextBase } from '../TextBase';
+import { HS, MHS, useTheme, VS, type Palette } from '@/theme';
 
 export interface BottomButtonProps {
   title?: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme/useTheme';
 import { TextBase } from '../TextBase';
+import { useTheme } from '@/theme/useTheme';
 
 export interface ButtonProps {
   title?: string;

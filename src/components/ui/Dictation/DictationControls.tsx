@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Dictation } from './useDictation';
+import { IconMic } from '../icons/IconMic';
+import { IconStopSquare } from '../icons/IconStopSquare';
+import { TextBase } from '../TextBase';
 import { languages } from '@/languages';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { IconMic } from '../icons/IconMic';
-import { IconStopSquare } from '../icons/IconStopSquare';
-import { TextBase } from '../TextBase';
-import type { Dictation } from './useDictation';
 
 /** The microphone beside a field; absent where nothing can listen. */
 export function DictationButton({ dictation, testID, size = MHS._24 }: { dictation: Dictation; testID: string; size?: number }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { HS, VS } from '@/theme';
 import { TextBase, type TextBaseProps } from '../TextBase';
+import { HS, VS } from '@/theme';
 
 export interface HeaderProps {
   title?: string;

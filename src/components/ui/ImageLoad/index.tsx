@@ -1,11 +1,11 @@
+import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
 
-import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
-import { Shadow3 } from '@/theme';
-import { timingTo } from '@/lib/animation/config';
 import { PLACEHOLDER_SOURCE } from './placeholder';
+import { timingTo } from '@/lib/animation/config';
+import { Shadow3 } from '@/theme';
+import { HIT_SLOP_EXPAND_20 } from '@/theme/constants';
 
 export { IMAGE_PLACEHOLDER_BLURHASH } from './placeholderHash';
 export const IMAGE_FADE_MS = 400;

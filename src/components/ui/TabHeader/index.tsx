@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { languages } from '@/languages';
-import { FontSizes, HS } from '@/theme/sizes';
-import { IconButton } from '@/components/ui/IconButton';
 import { IconGlobal } from '../icons/IconGlobal';
 import { IconSettingUser } from '../icons/IconSettingUser';
 import { TextBase } from '../TextBase';
+import { IconButton } from '@/components/ui/IconButton';
+import { languages } from '@/languages';
+import { FontSizes, HS } from '@/theme/sizes';
 
 interface HeaderButtonProps {
   color: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { TextBase } from '../TextBase';
 import { languages } from '@/languages';
 import { HS, MHS, VS, type Palette } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { TextBase } from '../TextBase';
 
 export interface TemporarySwitchProps {
   value: boolean;

@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { deepEqual } from '@/lib/deepEqual';
+import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
 import { FONT_SCALING, scaleTextStyle, webFontScale } from '@/theme/fontScale';
 import { horizontalScale } from '@/theme/textScale';
-import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
 import { useTheme } from '@/theme/useTheme';
-import { deepEqual } from '@/lib/deepEqual';
 
 export type TextBaseWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'bold';
 

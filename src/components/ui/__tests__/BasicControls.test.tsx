@@ -1,12 +1,12 @@
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
 import { IconButton } from '../IconButton';
 import { ImageLoad } from '../ImageLoad';
-import { ModalCustom } from '@/components/overlays/ModalCustom';
 import { Separator } from '../Separator';
 import { TextBase } from '../TextBase';
+import { ModalCustom } from '@/components/overlays/ModalCustom';
 import { renderWithProviders } from '@test/render';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

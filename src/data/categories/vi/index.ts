@@ -1,5 +1,3 @@
-import { orderedCategories } from '@/data/catalogue';
-import type { Category } from '@/data/types';
 import { BUSINESS_LAW } from './business';
 import { CIVIL_LAW } from './civil';
 import { CONTRACT_LAW } from './contract';
@@ -17,6 +15,8 @@ import { REAL_ESTATE_LAW } from './real';
 import { TAX_LAW } from './tax';
 import { WORKERS_COMPENSATION_LAW } from './workers';
 import { ZONING_LAW } from './zoning';
+import { orderedCategories } from '@/data/catalogue';
+import type { Category } from '@/data/types';
 
 /** The catalogue in this language, in the heads' order (the home grid's) whatever the order listed here. */
 export const CATEGORY_DATA_VI: readonly Category[] = orderedCategories([

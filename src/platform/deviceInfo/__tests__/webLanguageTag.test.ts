@@ -1,5 +1,5 @@
-import { languageFromTag } from '@/store/system/startup';
 import { browserLanguageTag } from '../index.web';
+import { languageFromTag } from '@/store/system/startup';
 
 describe('the browser language a first start takes', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import * as InAppUpdates from 'expo-in-app-updates';
+import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
 import { createStoreUpdate } from '../expoInAppUpdates';
 import type { StartUpdateOptions } from '../types';

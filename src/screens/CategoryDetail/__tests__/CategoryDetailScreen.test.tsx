@@ -1,16 +1,16 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '@test/render';
+import { CategoryDetailScreen } from '../CategoryDetailScreen';
+import { ItemCategoryDetail } from '../ItemCategoryDetail';
 import { TextBase } from '@/components/ui/TextBase';
 import { CATEGORY_DATA } from '@/data';
 import { category, openQuestion, topic } from '@/data/catalogue';
 import type { Category, CategoryHead, Prompt } from '@/data/types';
 import { NAVIGATION_CATEGORY_DETAIL_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/shared/routes';
 import { DarkPalette, LightPalette } from '@/theme';
-import { CategoryDetailScreen } from '../CategoryDetailScreen';
-import { ItemCategoryDetail } from '../ItemCategoryDetail';
+import { renderWithProviders } from '@test/render';
 
 function ComposerStandIn({ route }: { route: { params?: { selectedPrompt?: Prompt } } }) {
   const prompt = route.params?.selectedPrompt;

@@ -1,5 +1,5 @@
-import type { ChatMessage } from '@/services/database/types';
 import { buildChatContext, CONTEXT_CHARS } from '../chatContext';
+import type { ChatMessage } from '@/services/database/types';
 
 const message = (text: string, ai = false): ChatMessage => ({
   chat_room_id: '1',

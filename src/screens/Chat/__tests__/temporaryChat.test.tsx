@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withTestServer } from '../../../../devserver/testing';
+import { NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
 import { renderChat, settle, shownMessages, until } from '@test/chat/chatHarness';
 import { streamTarget } from '@test/chat/streamTarget';
-import { NAVIGATION_CHAT_SCREEN } from '@/screens/shared/routes';
 import { pointAnalyticsAt } from '@test/pointAnalytics';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());

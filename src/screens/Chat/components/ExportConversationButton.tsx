@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { markText } from '@/services/answerStream/outcomeText';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
+import { showToast } from '@/components/overlays/ToastHost/showToast';
 import { IconButton } from '@/components/ui/IconButton';
 import { IconShare } from '@/components/ui/icons/IconShare';
 import { sourcesFor } from '@/data/sources';
-import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { languages } from '@/languages';
-import { showToast } from '@/components/overlays/ToastHost/showToast';
+import { markText } from '@/services/answerStream/outcomeText';
 import { getAllMessagesOfRoom, roomTableName } from '@/services/database';
 import { conversationFileName, conversationText, shareTextFile } from '@/services/share';
 import { HS, MHS } from '@/theme/sizes';

@@ -1,6 +1,7 @@
 import { createContext, memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NewestAnswerContext } from './NewestAnswerLine';
 import { ANSWER_BUBBLE_SHAPE, BUBBLE_RADIUS } from '@/components/answer/bubble';
 import { CopyButton } from '@/components/answer/CopyButton';
 import { MarkdownView } from '@/components/answer/Markdown/MarkdownView';
@@ -8,18 +9,17 @@ import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { ReadAloudButton } from '@/components/answer/ReadAloud/ReadAloudButton';
 import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
 import { ShareButton } from '@/components/answer/ShareButton';
-import { deepEqual } from '@/lib/deepEqual';
 import { TextBase } from '@/components/ui/TextBase';
-import { languages, storedDate } from '@/languages';
 import { sourcesFor } from '@/data/sources';
-import { answerMarkOf, type ChatMessage } from '@/services/database/types';
+import { languages, storedDate } from '@/languages';
+import { deepEqual } from '@/lib/deepEqual';
+import { isAndroid } from '@/lib/platformFlags';
 import { markText } from '@/services/answerStream/outcomeText';
+import { answerMarkOf, type ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID } from '@/services/database/types';
 import { answerBubbleColor, type Palette } from '@/theme/colors';
 import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import { isAndroid } from '@/lib/platformFlags';
-import { NewestAnswerContext } from './NewestAnswerLine';
 
 export interface MessageBubbleProps {
   chatHistory: ChatMessage;

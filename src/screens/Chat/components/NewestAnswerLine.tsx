@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AnswerLine } from '@/components/answer/AnswerLine';
 import { SourcesBlock } from '@/components/answer/SourcesBlock';
 import { sourcesFor } from '@/data/sources';
+import { isAndroid } from '@/lib/platformFlags';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID } from '@/services/database/types';
 import { HS } from '@/theme/sizes';
-import { isAndroid } from '@/lib/platformFlags';
 
 export interface NewestAnswer {
   message: ChatMessage | undefined;

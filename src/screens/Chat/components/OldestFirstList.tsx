@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USER_ID, type ChatMessage } from '@/services/database/types';
 import { ChatMessagesContext, ChatRowBubble } from './MessageBubble';
 import { NewestAnswerLine } from './NewestAnswerLine';
+import { USER_ID, type ChatMessage } from '@/services/database/types';
 
 /** How near its end the list still counts as there, and so follows what is added. */
 export const AT_END_PX = 48;

@@ -1,9 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { APP_KEY, setFaults, withTestServer } from '../../../../devserver/testing';
+import { DisconnectNetworkScreen } from '../DisconnectNetworkScreen';
 import { APP_CONFIG } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';
@@ -13,9 +14,8 @@ import { createRestEcosystemApp } from '@/platform/ecosystem/rest';
 import { createRestRemoteConfig } from '@/platform/remoteConfig/rest';
 import type { StoreServices } from '@/store/services';
 import { setEcosystemConfig } from '@/store/system/slice';
-import { createProviders, renderWithProviders, systemStateAfter } from '@test/render';
 import { DarkPalette, LightPalette } from '@/theme';
-import { DisconnectNetworkScreen } from '../DisconnectNetworkScreen';
+import { createProviders, renderWithProviders, systemStateAfter } from '@test/render';
 
 // The Android back button: the real Android implementation, driven by the device event it listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 
+import { withTestServer } from '../../../../devserver/testing';
+import { EcosystemScreen } from '../EcosystemScreen';
 import { APP_CONFIG } from '@/config';
-import { renderWithProviders } from '@test/render';
-import { navigate } from '@/screens/shared/NavigationService';
 import { analytics } from '@/platform/analytics';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { ecosystemRows } from '@/store/system/startup';
-import { withTestServer } from '../../../../devserver/testing';
+import { navigate } from '@/screens/shared/NavigationService';
 import { BUILT_IN_ROWS, ecosystemRowsReceived, type EcosystemRow } from '@/store/ecosystem/slice';
-import { EcosystemScreen } from '../EcosystemScreen';
+import { ecosystemRows } from '@/store/system/startup';
+import { renderWithProviders } from '@test/render';
 
 function FirstScreen() {
   return <View testID="first-screen" />;

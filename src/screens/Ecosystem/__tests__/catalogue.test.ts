@@ -1,5 +1,5 @@
-import { BUILT_IN_ROWS, listableRows, type EcosystemRow } from '@/store/ecosystem/slice';
 import { imageSource, isOpenableLink, screenshotsOf, searchRows } from '../catalogue';
+import { BUILT_IN_ROWS, listableRows, type EcosystemRow } from '@/store/ecosystem/slice';
 
 const names = (rows: readonly EcosystemRow[]) => rows.map((row) => row.name);
 const ALL = names(BUILT_IN_ROWS);

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { storedDate } from '@/languages';
 import { sourcesForPrompt } from '@/data/sources';
+import { storedDate } from '@/languages';
 import { goBack } from '@/screens/shared/NavigationService';
 import { NAVIGATION_CHAT_SCREEN, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/shared/routes';
-import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { clipboard, resetClipboard } from '@test/chat/clipboard';
-import { freshDatabase, openedWith, renderHistory } from '@test/history/renderHistory';
-import { roomAt, storedPrompt } from '@test/history/rooms';
-import { textOf } from '@test/textOf';
-import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
-import { drawnMarkdownText } from '@test/markdownText';
-import { BOUND_TRANSPORTS } from '@test/streams';
 import { startAnswerSession } from '@/services/answerStream';
 import { roomShape } from '@/services/answerStream/shapes';
+import { CHATGPT_ID, USER_ID } from '@/services/database/types';
+import { clipboard, resetClipboard } from '@test/chat/clipboard';
+import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
+import { freshDatabase, openedWith, renderHistory } from '@test/history/renderHistory';
+import { roomAt, storedPrompt } from '@test/history/rooms';
+import { drawnMarkdownText } from '@test/markdownText';
+import { BOUND_TRANSPORTS } from '@test/streams';
+import { textOf } from '@test/textOf';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { CATEGORY_DATA } from '@/data';
+import { closeRoomScreens } from '@/screens/shared/historyActions';
 import { goBack, navigate, navigationRef } from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_ECOSYSTEM_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
 } from '@/screens/shared/routes';
 import type { HistoryRoom } from '@/services/database/types';
-import { closeRoomScreens } from '@/screens/shared/historyActions';
 import { freshDatabase, renderHistory, textOf } from '@test/history/renderHistory';
 import { roomAt, storedPrompt } from '@test/history/rooms';
 

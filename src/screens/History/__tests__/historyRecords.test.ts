@@ -1,5 +1,5 @@
-import { CATEGORY_DATA } from '@/data';
 import { categoryPicture, roomDate, roomPrompt, usableRooms } from '../historyRecords';
+import { CATEGORY_DATA } from '@/data';
 import { storedPrompt } from '@test/history/rooms';
 
 // The tests run in UTC (jest.setup.js), so local time and UTC agree here.

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { RoomPage } from '@/services/database';
 import { useHistoryList } from '@/screens/History/useHistoryList';
+import type { RoomPage } from '@/services/database';
 import { freshDatabase } from '@test/history/renderHistory';
 import { roomAt } from '@test/history/rooms';
 

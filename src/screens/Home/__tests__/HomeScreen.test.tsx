@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { loadLater } from '@test/lateModules';
 import { setFaults, withTestServer } from '../../../../devserver/testing';
+import { loadLater } from '@test/lateModules';
 
 // The Android back button: the real Android implementation, driven by the device event it listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

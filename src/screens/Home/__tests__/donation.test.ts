@@ -1,7 +1,7 @@
 import { setFaults, withTestServer } from '../../../../devserver/testing';
+import { createDonation, type DonationPopups } from '../donation';
 import { createLocalBilling } from '@/platform/billing/local';
 import type { BillingPurchase } from '@/platform/billing/types';
-import { createDonation, type DonationPopups } from '../donation';
 
 const server = withTestServer();
 

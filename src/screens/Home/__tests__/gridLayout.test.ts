@@ -1,5 +1,5 @@
-import { HS, SCALE_CAP } from '@/theme/sizes';
 import { cellWidthFor, gridColumnsFor, gridLayoutFor } from '../grid';
+import { HS, SCALE_CAP } from '@/theme/sizes';
 
 describe('grid layout by width and text size', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { streamTarget } from '@test/chat/streamTarget';
 import { APP_KEY, withTestServer } from '../../../../devserver/testing';
 import type { Prompt } from '@/data/types';
-import { textOf } from '@test/textOf';
+import { streamTarget } from '@test/chat/streamTarget';
 import { composerModules, loadLater } from '@test/lateModules';
+import { textOf } from '@test/textOf';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('@/config', () =>

@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SettingsScreen } from '../SettingsScreen';
 import { WrapActionSheetView } from '@/components/overlays/ActionSheet';
 import { WrapDropdownAlertView } from '@/components/overlays/DropdownAlert';
 import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup';
-import { renderWithProviders } from '@test/render';
 import { ToastHost } from '@/components/overlays/ToastHost';
-import { freshDatabase } from '@test/history/renderHistory';
-import { roomAt } from '@test/history/rooms';
-import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
-import { BOUND_TRANSPORTS } from '@test/streams';
 import { startAnswerSession } from '@/services/answerStream';
 import { roomShape } from '@/services/answerStream/shapes';
-import { SettingsScreen } from '../SettingsScreen';
+import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
+import { freshDatabase } from '@test/history/renderHistory';
+import { roomAt } from '@test/history/rooms';
+import { renderWithProviders } from '@test/render';
+import { BOUND_TRANSPORTS } from '@test/streams';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { APP_CONFIG } from '@/config';
-import { AnswerNotice } from '@/components/overlays/AnswerNotice';
-import { acknowledgeNotice } from '@/store/system/slice';
-import { renderWithProviders, systemStateAfter } from '@test/render';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { RootColor } from '@/theme/colors';
 import { SettingsScreen } from '../SettingsScreen';
 import { versionLine } from '../version';
+import { AnswerNotice } from '@/components/overlays/AnswerNotice';
+import { APP_CONFIG } from '@/config';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { acknowledgeNotice } from '@/store/system/slice';
+import { RootColor } from '@/theme/colors';
+import { renderWithProviders, systemStateAfter } from '@test/render';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 

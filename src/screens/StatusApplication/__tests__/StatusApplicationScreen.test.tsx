@@ -1,18 +1,18 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFaults, withTestServer } from '../../../../devserver/testing';
+import { StatusApplicationScreen } from '../StatusApplicationScreen';
 import type { StatusApplicationScreenHandle } from '@/components/overlays/GlobalPopup/types';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ownStorePageUrl } from '@/platform/storePages';
-import { createLocalStoreUpdate } from '@/platform/storeUpdate/local';
 import type { StoreUpdateService, UpdateCheckResult } from '@/platform/storeUpdate';
+import { createLocalStoreUpdate } from '@/platform/storeUpdate/local';
 import { setEcosystemConfig } from '@/store/system/slice';
 import { renderWithProviders, systemStateAfter } from '@test/render';
-import { StatusApplicationScreen } from '../StatusApplicationScreen';
 
 const server = withTestServer();
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { startAnswer, type AnswerOutcome, type AnswerWriter, type StreamTransport } from '..';
+import { answerPieces } from '../../../../devserver/answer';
 import { bigPiece } from '../../../../devserver/faults';
 import { buildAnswer, startDevServer, type RunningDevServer } from '../../../../devserver/server';
-import { answerPieces } from '../../../../devserver/answer';
-import { BOUND_TRANSPORTS } from '@test/streams';
-import { startAnswer, type AnswerOutcome, type AnswerWriter, type StreamTransport } from '..';
 import { captureLogs } from '@test/console';
+import { BOUND_TRANSPORTS } from '@test/streams';
 
 const QUESTION = 'Can my landlord keep my whole security deposit?';
 const ANSWER = buildAnswer(QUESTION);

@@ -3,13 +3,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { createDurableWriter, startAnswer, type AnswerOutcome, type SaveAnswer } from '..';
 import { buildAnswer, startDevServer, type RunningDevServer } from '../../../../devserver/server';
-import { BOUND_TRANSPORTS } from '@test/streams';
 import { buildQuestionAnswerPair } from '@/services/database/pair';
+import type { AnswerMark, ChatMessage } from '@/services/database/types';
 import { captureLogs } from '@test/console';
 import { createTestDatabaseModule } from '@test/database/module';
-import type { AnswerMark, ChatMessage } from '@/services/database/types';
-import { createDurableWriter, startAnswer, type AnswerOutcome, type SaveAnswer } from '..';
+import { BOUND_TRANSPORTS } from '@test/streams';
 
 const QUESTION = 'Can my landlord enter without notice?';
 const ANSWER = buildAnswer(QUESTION);

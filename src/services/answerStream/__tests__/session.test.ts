@@ -1,9 +1,9 @@
-import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
-import { BOUND_TRANSPORTS } from '@test/streams';
-import { createTestDatabaseModule } from '@test/database/module';
-import { roomAt } from '@test/history/rooms';
 import { endSessions, runningSession, startAnswerSession, type AnswerSession, type SessionOptions, type StoredShape } from '..';
 import { pairShape, roomShape } from '../shapes';
+import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
+import { createTestDatabaseModule } from '@test/database/module';
+import { roomAt } from '@test/history/rooms';
+import { BOUND_TRANSPORTS } from '@test/streams';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 

@@ -1,12 +1,12 @@
 import { APP_CONFIG } from '@/config';
 import { MODEL_INSTRUCTION, SOURCES_HEADING, sourcesMessage, withModelInstruction } from '@/data/modelInstruction';
 import { SOURCE_PAGES } from '@/data/sources';
+import { setLanguage } from '@/languages';
+import { answerLanguageLine } from '@/platform/openai/answerLanguage';
+import { buildCompletionRequest, withoutKey } from '@/platform/openai/completionRequest';
 import { buildChatContext, CONTEXT_SIZE } from '@/screens/Chat/chatContext';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { buildCompletionRequest, withoutKey } from '@/platform/openai/completionRequest';
-import { answerLanguageLine } from '@/platform/openai/answerLanguage';
-import { setLanguage } from '@/languages';
 
 // The instruction as a request made now carries it, today's date included.
 const INSTRUCTION = withModelInstruction([])[0];

@@ -2,13 +2,14 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { buildAnswer } from '../../../../devserver/server';
-import { APP_CONFIG } from '@/config';
-import { MODEL_INSTRUCTION, withModelInstruction } from '@/data/modelInstruction';
-import { answerLanguageMessage } from '@/platform/openai/answerLanguage';
-import { runStreamRequest } from '@/platform/CustomModule/initURL';
 import { sendMessageOverDeviceEvents } from '../deviceEvents';
 import { sendMessageOverSSE } from '../sse';
+import { APP_CONFIG } from '@/config';
+import { MODEL_INSTRUCTION, withModelInstruction } from '@/data/modelInstruction';
+import { runStreamRequest } from '@/platform/CustomModule/initURL';
+import { answerLanguageMessage } from '@/platform/openai/answerLanguage';
 import { startAnswer } from '@/services/answerStream';
+import { captureLogs } from '@test/console';
 import {
   BOUND_TRANSPORTS,
   deviceEventTransport,
@@ -21,7 +22,6 @@ import {
   type ScriptedServer,
   type StreamServer,
 } from '@test/streams';
-import { captureLogs } from '@test/console';
 
 const QUESTION = 'Can my landlord keep my whole security deposit?';
 const ANSWER = buildAnswer(QUESTION);

@@ -4,15 +4,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createDurableWriter } from '@/services/answerStream/durableWriter';
-import { captureLogs } from '@test/console';
-import { openTestDatabase, room } from '@test/database/fixtures';
 import { createAnswerRows } from '../answerRows';
-import { openNodeDatabase } from '@test/database/nodeBinding';
 import { createChatDatabase } from '../operations';
 import { buildQuestionAnswerPair } from '../pair';
 import { roomTableName } from '../tableNames';
 import type { AnswerMark, HistoryRoom } from '../types';
+import { createDurableWriter } from '@/services/answerStream/durableWriter';
+import { captureLogs } from '@test/console';
+import { openTestDatabase, room } from '@test/database/fixtures';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 
 let t: ReturnType<typeof openTestDatabase>;
 let logs: ReturnType<typeof captureLogs>;

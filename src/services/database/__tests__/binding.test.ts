@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { createSerialDatabase, toError, type SqlDatabase, type SqlDriver, type SqlRow } from '../binding';
-import { openNodeDatabase } from '@test/database/nodeBinding';
 import { createChatDatabase } from '../operations';
 import { captureLogs } from '@test/console';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { buildAnswer, startDevServer, type RunningDevServer } from '../../../../devserver/server';
+import { buildQuestionAnswerPair } from '../pair';
+import { roomTableName } from '../tableNames';
 import { createDurableWriter, startAnswer } from '@/services/answerStream';
 import { captureLogs } from '@test/console';
 import { room } from '@test/database/fixtures';
-import { BOUND_TRANSPORTS } from '@test/streams';
 import { createTestDatabaseModule } from '@test/database/module';
-import { buildQuestionAnswerPair } from '../pair';
-import { roomTableName } from '../tableNames';
+import { BOUND_TRANSPORTS } from '@test/streams';
 
 const QUESTION = 'Can my landlord enter without notice?';
 const ROOM_ID = '1767225600500';

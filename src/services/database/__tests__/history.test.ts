@@ -2,11 +2,11 @@
 import { createAnswerRows } from '../answerRows';
 import type { SqlDatabase } from '../binding';
 import { createChatDatabase } from '../operations';
+import { buildQuestionAnswerPair } from '../pair';
 import { roomTableName } from '../tableNames';
+import type { ChatMessage, HistoryRoom } from '../types';
 import { captureLogs } from '@test/console';
 import { ids, message, openTestDatabase, room } from '@test/database/fixtures';
-import { buildQuestionAnswerPair } from '../pair';
-import type { ChatMessage, HistoryRoom } from '../types';
 
 let t: ReturnType<typeof openTestDatabase>;
 let logs: ReturnType<typeof captureLogs>;

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { roomTableName } from '../tableNames';
+import type { ChatMessage } from '../types';
 import { captureLogs } from '@test/console';
 import { ids, message, openTestDatabase, room, ROOM_ID, ROOM_TABLE } from '@test/database/fixtures';
-import type { ChatMessage } from '../types';
 
 let t: ReturnType<typeof openTestDatabase>;
 let logs: ReturnType<typeof captureLogs>;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { createChatDatabaseModule } from '../module';
-import { openNodeDatabase } from '@test/database/nodeBinding';
 import { buildQuestionAnswerPair } from '../pair';
-import { captureLogs } from '@test/console';
 import { answerMarkOf } from '../types';
+import { captureLogs } from '@test/console';
+import { openNodeDatabase } from '@test/database/nodeBinding';
 
 describe('a question and its answer', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type Database from 'better-sqlite3';
 
-import { captureLogs } from '@test/console';
-import { ids, message, openTestDatabase, room, ROOM_TABLE } from '@test/database/fixtures';
 import { createAnswerRows } from '../answerRows';
 import { SCHEMA_VERSION, UPGRADE_STEPS, runUpgrades, type UpgradeStep } from '../upgrade';
+import { captureLogs } from '@test/console';
+import { ids, message, openTestDatabase, room, ROOM_TABLE } from '@test/database/fixtures';
 
 let t: ReturnType<typeof openTestDatabase>;
 let logs: ReturnType<typeof captureLogs>;

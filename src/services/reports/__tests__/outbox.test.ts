@@ -1,9 +1,9 @@
 import { withTestServer } from '../../../../devserver/testing';
+import { createReportOutbox, REPORT_OUTBOX_KEY, type OutboxStorage, type ReportDraft } from '../outbox';
 import { createLocalAnalytics } from '@/platform/analytics/local';
 import { createAnalyticsLogger, EnumAnalyticEvent } from '@/platform/analytics/logger';
 import { createLocalReportSender } from '@/platform/reports/local';
 import { memoryStorage } from '@test/memoryStorage';
-import { createReportOutbox, REPORT_OUTBOX_KEY, type OutboxStorage, type ReportDraft } from '../outbox';
 
 const server = withTestServer();
 

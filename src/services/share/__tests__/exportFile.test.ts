@@ -1,9 +1,9 @@
-import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
-import { captureLogs } from '@test/console';
-import { CHATGPT_ID, USER_ID, type ChatMessage } from '@/services/database/types';
-import { storedDateTime } from '@/languages';
 import { conversationText } from '..';
 import { shareFileThrough } from '../shareFile';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
+import { storedDateTime } from '@/languages';
+import { CHATGPT_ID, USER_ID, type ChatMessage } from '@/services/database/types';
+import { captureLogs } from '@test/console';
 
 // The device's file system and share sheet cannot run under Node: a cache folder in memory stands in for
 // them, with a share sheet that can be told to fail.

@@ -1,9 +1,9 @@
+import { answerShareText, conversationText } from '../shareText';
 import { SOURCE_PAGES } from '@/data/sources';
 import { storedDateTime } from '@/languages';
 import { en } from '@/languages/en';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { answerShareText, conversationText } from '../shareText';
 
 const texts = { ...en.shareScreen, cut: 'The answer was cut off.', stopped: 'Stopped.' };
 const pages = [SOURCE_PAGES.selfHelpGuide, SOURCE_PAGES.codes];

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { textOf } from '@test/textOf';
-import { DarkPalette, LightPalette } from '@/theme/colors';
-import { renderWithProviders } from '@test/render';
 import { MarkdownView } from '../MarkdownView';
 import * as parse from '../parse';
+import { DarkPalette, LightPalette } from '@/theme/colors';
+import { renderWithProviders } from '@test/render';
+import { textOf } from '@test/textOf';
 
 afterEach(() => jest.restoreAllMocks());
 

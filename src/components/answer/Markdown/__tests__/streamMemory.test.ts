@@ -1,8 +1,8 @@
-import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
-import { advanceStream, EMPTY_STREAM, type StreamState } from '../stream';
 import { parseMarkdown, type Block } from '../parse';
+import { advanceStream, EMPTY_STREAM, type StreamState } from '../stream';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;

@@ -1,13 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, View, type TextStyle } from 'react-native';
 
+import type { Align, Block, Inline } from '../parse';
+import { drawInlines } from './inline';
+import type { DrawContext, MarkdownStyles } from './styles';
 import { IconRight } from '@/components/ui/icons/IconRight';
 import { TextBase, type TextBaseWeight } from '@/components/ui/TextBase';
 import { HS, MHS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
-import type { Align, Block, Inline } from '../parse';
-import { drawInlines } from './inline';
-import type { DrawContext, MarkdownStyles } from './styles';
 
 type TableBlock = Extract<Block, { kind: 'table' }>;
 

@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { TextBase } from '@/components/ui/TextBase';
 import type { Block } from '../parse';
 import type { DrawContext } from './styles';
+import { TextBase } from '@/components/ui/TextBase';
 
 export function CodeBlock({ block, ctx }: { block: Extract<Block, { kind: 'code' }>; ctx: DrawContext }) {
   return (

@@ -1,9 +1,9 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { TextBase } from '@/components/ui/TextBase';
 import type { Block } from '../parse';
 import type { DrawContext, MarkdownStyles } from './styles';
+import { TextBase } from '@/components/ui/TextBase';
 
 /**
  * How a list item or a quote draws the blocks inside it: handed in by the block switch, so this file needs no

@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { openURL } from '@/platform/openURL';
-import { TextBase, type TextBaseWeight } from '@/components/ui/TextBase';
 import { labelText, linkSiteNote } from '../links';
 import type { Inline } from '../parse';
 import type { DrawContext, MarkdownStyles } from './styles';
+import { TextBase, type TextBaseWeight } from '@/components/ui/TextBase';
+import { openURL } from '@/platform/openURL';
 
 /** How the text inside a run is marked; nested marks add up. */
 interface Marks {

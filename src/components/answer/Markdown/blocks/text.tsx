@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { TextBase, type TextBaseWeight } from '@/components/ui/TextBase';
 import type { Block, Inline } from '../parse';
 import { drawInlines } from './inline';
 import type { DrawContext } from './styles';
+import { TextBase, type TextBaseWeight } from '@/components/ui/TextBase';
 
 const HEADING_SIZES = [20, 18, 16, 15, 14, 14];
 

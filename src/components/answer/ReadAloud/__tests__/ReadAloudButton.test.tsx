@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
 import { ReadAloudButton } from '../ReadAloudButton';
+import { renderWithProviders } from '@test/render';
 
 // The native speech engine, replaced at its boundary: it records what it was given and ends only when told.
 const engine = { spoken: [] as { text: string; language: string }[], stops: 0, pending: [] as { onStopped(): void; onDone(): void }[] };

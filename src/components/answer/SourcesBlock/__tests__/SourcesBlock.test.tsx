@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { openSourcePage, SourcesBlock } from '..';
 import { SOURCE_PAGES, type SourcePage } from '@/data/sources';
 import { renderWithProviders } from '@test/render';
 import { textOf } from '@test/textOf';
-import { openSourcePage, SourcesBlock } from '..';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,13 @@
-import { createRef, Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, Profiler } from 'react';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
-import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
-import { textOf } from '@test/textOf';
 import { TypingTextComponent, type TypingTextHandle } from '../TypingTextComponent';
+import { markdownToPlainText } from '@/components/answer/Markdown/plainText';
 import { clipboard, resetClipboard } from '@test/chat/clipboard';
 import { recordToasts } from '@test/chat/toasts';
+import { renderWithProviders } from '@test/render';
+import { textOf } from '@test/textOf';
 
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 

@@ -1,10 +1,10 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
-import { DIALOG_WIDTH, LightPalette, VS } from '@/theme';
 import { WrapActionSheetView, type ActionSheetHandle, type ActionSheetOptions } from '..';
+import { DIALOG_WIDTH, LightPalette, VS } from '@/theme';
+import { renderWithProviders } from '@test/render';
 
 // The Android back button: the real Android implementation, driven by the device event it listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

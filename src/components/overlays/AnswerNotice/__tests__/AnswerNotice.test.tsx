@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AnswerNotice } from '..';
 import { APP_CONFIG } from '@/config';
 import { acknowledgeNotice, getSystem } from '@/store/system/slice';
 import { showAnswerNotice } from '@/store/ui/slice';
-import { textOf } from '@test/textOf';
 import { renderWithProviders } from '@test/render';
-import { AnswerNotice } from '..';
+import { textOf } from '@test/textOf';
 
 describe('the notice on what the answers are', () => {
   test('covers the app until acknowledged, then stays away', () => {

@@ -1,8 +1,8 @@
-import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 import { Dialog } from '..';
+import { renderWithProviders } from '@test/render';
 
 // The Android back button: the real Android implementation, driven by the device event it listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

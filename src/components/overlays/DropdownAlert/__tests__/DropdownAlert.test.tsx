@@ -1,13 +1,13 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Device } from '@/theme';
-import { IconCheck, IconDangerous, IconInfo, IconWarning } from '@/components/ui/icons';
-import { renderWithProviders } from '@test/render';
 import { WrapDropdownAlertView, type DropdownAlertHandle, type DropdownAlertOptions } from '..';
+import { IconCheck, IconDangerous, IconInfo, IconWarning } from '@/components/ui/icons';
+import { Device } from '@/theme';
+import { renderWithProviders } from '@test/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
 import { GlobalPopupApp, GlobalPopupHelper, LOADING_AUTO_HIDE_MS } from '..';
+import { renderWithProviders } from '@test/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

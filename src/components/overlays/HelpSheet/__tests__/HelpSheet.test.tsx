@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
-import { textOf } from '@test/textOf';
+import { HelpSheet, shownAddress } from '../HelpSheet';
 import { AnswerLine } from '@/components/answer/AnswerLine';
 import { useAppSelector } from '@/store/hooks';
-import { HelpSheet, shownAddress } from '../HelpSheet';
+import { renderWithProviders } from '@test/render';
+import { textOf } from '@test/textOf';
 
 // The root's host loads the sheet lazily, which Jest cannot; this one draws it at once from the same state.
 function SheetHost() {

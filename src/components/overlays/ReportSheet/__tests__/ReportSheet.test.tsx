@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withTestServer } from '../../../../../devserver/testing';
+import { ReportSheet } from '../ReportSheet';
+import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
 import { createLocalReportSender } from '@/platform/reports/local';
 import { createReportOutbox } from '@/services/reports/outbox';
+import type { ReportOutbox } from '@/services/reports/outbox';
+import { useAppSelector } from '@/store/hooks';
 import { memoryStorage } from '@test/memoryStorage';
 import { renderWithProviders } from '@test/render';
-import { ReportButton } from '@/components/answer/ReportAnswer/ReportButton';
-import { useAppSelector } from '@/store/hooks';
-import { ReportSheet } from '../ReportSheet';
-import type { ReportOutbox } from '@/services/reports/outbox';
 
 const server = withTestServer();
 

@@ -3,10 +3,10 @@ import { createElement } from 'react';
 import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getStore } from '@/store';
-import { SHORT_TOAST_MS } from '../constants';
 import { ToastHost } from '..';
+import { SHORT_TOAST_MS } from '../constants';
 import { showToast } from '../showToast';
+import { getStore } from '@/store';
 
 const showing = () => getStore().getState().ui.toast?.message;
 

@@ -1,11 +1,11 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { BaseListCustom, type BaseListCustomHandle, type BaseListCustomProps } from '..';
 import { TextBase } from '@/components/ui/TextBase';
 import { LightPalette } from '@/theme';
-import { BaseListCustom, type BaseListCustomHandle, type BaseListCustomProps } from '..';
+import { renderWithProviders } from '@test/render';
 
 type Props = Partial<BaseListCustomProps<string>>;
 

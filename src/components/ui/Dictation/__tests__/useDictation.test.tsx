@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { DictationEvent, SpeechRecognizer } from '@/platform/speechRecognition/types';
 import { useDictation, withDictated } from '../useDictation';
+import type { DictationEvent, SpeechRecognizer } from '@/platform/speechRecognition/types';
 
 /** A recognizer whose permission answer and events the test gives. */
 function standIn(granted: boolean | 'throws' = true) {

@@ -1,5 +1,5 @@
-import { crc32, inflateSync } from 'zlib';
 import { decode } from 'blurhash';
+import { crc32, inflateSync } from 'zlib';
 
 import { IMAGE_PLACEHOLDER_BLURHASH, PLACEHOLDER_SIZE } from '../placeholderHash';
 import { PLACEHOLDER_PNG_URI } from '../placeholderPng';

@@ -2,11 +2,11 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextBase, type TextBaseProps } from '..';
+import { deepEqual } from '@/lib/deepEqual';
 import { switchTheme } from '@/store/system/slice';
 import { TextScale } from '@/theme/textScale';
 import { renderWithProviders } from '@test/render';
-import { TextBase, type TextBaseProps } from '..';
-import { deepEqual } from '@/lib/deepEqual';
 
 function draw(props: TextBaseProps, theme = 'Light') {
   const { store, ...screen } = renderWithProviders(<TextBase testID="t" {...props} />, { preloadedState: { system: { theme } } });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { renderWithProviders, TEST_INSETS } from '@test/render';
+import { KeyboardInput } from '../KeyboardInput';
 import { LightPalette } from '@/theme/colors';
 import { VS } from '@/theme/sizes';
 import * as themeHook from '@/theme/useTheme';
-import { KeyboardInput } from '../KeyboardInput';
+import { renderWithProviders, TEST_INSETS } from '@test/render';
 
 function renderInput() {
   const sent: string[] = [];

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
+import { MessageBubble } from '../MessageBubble';
+import { buildStyles as markdownStyles } from '@/components/answer/Markdown/MarkdownView';
 import type { ChatMessage } from '@/services/database/types';
 import { DarkPalette, LightPalette } from '@/theme/colors';
 import * as themeHook from '@/theme/useTheme';
-import { buildStyles as markdownStyles } from '@/components/answer/Markdown/MarkdownView';
-import { MessageBubble } from '../MessageBubble';
-import { textOf } from '@test/textOf';
 import { clipboard, resetClipboard } from '@test/chat/clipboard';
 import { recordToasts } from '@test/chat/toasts';
+import { renderWithProviders } from '@test/render';
+import { textOf } from '@test/textOf';
 
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 

@@ -1,6 +1,6 @@
+import { newestAnswerOf } from '../NewestAnswerLine';
 import type { ChatMessage } from '@/services/database/types';
 import { CHATGPT_ID, USER_ID } from '@/services/database/types';
-import { newestAnswerOf } from '../NewestAnswerLine';
 
 const message = (id: string, sender: string, chat_content: unknown): ChatMessage =>
   ({ _id: id, chat_room_id: '1', chat_content, send_at: '2026-03-01T06:30:00.000Z', createBy: { user_id: sender } }) as ChatMessage;
