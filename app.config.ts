@@ -69,11 +69,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-font',
     'expo-localization',
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ],
     // Declares the store's billing permission in the app's own manifest.
     'expo-iap',
     // The microphone and speech-recognition permissions, with the sentence the system shows when asking.
-    ['expo-speech-recognition', { microphonePermission: NATIVE_PERMISSIONS.microphone, speechRecognitionPermission: NATIVE_PERMISSIONS.microphone }],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: NATIVE_PERMISSIONS.microphone,
+        speechRecognitionPermission: NATIVE_PERMISSIONS.microphone,
+      },
+    ],
     ...(VENDOR ? VENDOR_PLUGINS : []),
   ],
   extra: {
@@ -83,4 +92,3 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     router: { root: 'src/app' },
   },
 });
-

@@ -41,12 +41,13 @@ const SCREEN_ZONES = [
   ...SCREEN_FOLDERS.map((name) => ({
     target: `./src/screens/${name}`,
     from: SCREEN_FOLDERS.filter((other) => other !== name).map((other) => `./src/screens/${other}`),
-    message: 'One screen does not import another: move what they share to src/screens/shared, or its views to src/components.',
+    message:
+      'One screen does not import another: move what they share to src/screens/shared, or its views to src/components.',
   })),
   {
     target: `./src/screens/${SCREENS_SHARED}`,
     from: SCREEN_FOLDERS.map((name) => `./src/screens/${name}`),
-    message: 'src/screens/shared sits below the screens: hand the screen\'s piece in from above, or move it down here.',
+    message: "src/screens/shared sits below the screens: hand the screen's piece in from above, or move it down here.",
   },
 ];
 
@@ -61,7 +62,8 @@ const KEY_LOGGING = [
 // Text a user reads comes from the string table (src/languages), so every language has it. These catch a literal
 // drawn as text: JSX text, a literal child, a literal in a text-carrying prop, or in such a field of an object
 // handed to a sheet, an alert or a navigator.
-const TEXT_PROPS = 'title|placeholder|accessibilityLabel|accessibilityHint|aria-label|label|text|text1|text2|message|headerTitle|tabBarLabel|labelTitle|bottomTitle|buttonUpgradeText|buttonCancelText';
+const TEXT_PROPS =
+  'title|placeholder|accessibilityLabel|accessibilityHint|aria-label|label|text|text1|text2|message|headerTitle|tabBarLabel|labelTitle|bottomTitle|buttonUpgradeText|buttonCancelText';
 const LETTERS = '/\\p{L}/u';
 const DRAWN_LITERALS = [
   `JSXText[value=${LETTERS}]`,
@@ -113,7 +115,8 @@ module.exports = defineConfig([
         })),
         ...DRAWN_LITERALS.map((selector) => ({
           selector,
-          message: 'A text the user reads belongs in the string table (src/languages/en.ts and its translations); read it with languages.… or t(…).',
+          message:
+            'A text the user reads belongs in the string table (src/languages/en.ts and its translations); read it with languages.… or t(…).',
         })),
       ],
     },
@@ -131,7 +134,10 @@ module.exports = defineConfig([
       'import/order': [
         'error',
         {
-          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
           pathGroups: [{ pattern: '@/**', group: 'internal' }],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
@@ -159,7 +165,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+    ],
     // The two wrappers draw React Native's own; tests look them up by type.
     ignores: ['src/components/ui/TextBase/**', 'src/components/ui/TextInputBase/**', ...TEST_FILES],
     rules: {
@@ -202,13 +213,30 @@ module.exports = defineConfig([
     files: ['jest.setup.js', 'jest.afterEnv.js', '**/__tests__/**', 'e2e/**', 'devserver/**', 'bench/**', 'scripts/**'],
     // jest.mock factories can only load modules with require.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
   {
     // What the app bundles may use only what it ships with: a devDependency is missing from a release install.
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: false, optionalDependencies: false, peerDependencies: false }] },
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        { devDependencies: false, optionalDependencies: false, peerDependencies: false },
+      ],
+    },
   },
   // --- Test kit boundary ---------------------------------------------------------------------------------------
   // The kit under test/ (alias @test/) serves tests only: nothing the app bundles may import it. A rule of its

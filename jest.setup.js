@@ -3,9 +3,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   const React = require('react');
@@ -23,4 +21,7 @@ jest.mock('react-native/Libraries/Utilities/PixelRatio', () => {
   return { __esModule: true, default: PixelRatio };
 });
 // The native crypto module does not exist under Node; its ids come from Node's own strong source instead.
-jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

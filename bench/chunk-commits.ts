@@ -432,19 +432,28 @@ async function setPieces(servicesUrl: string, answerPieces: number): Promise<voi
 type Screen = 'composer' | 'chat' | 'floor';
 
 /** Opens the screen and starts the long answer there; resolves once the first chunk is shown. */
-export async function startLongAnswer(page: Page, screen: Screen, servicesUrl: string, beforeSend?: () => Promise<void>): Promise<void> {
+export async function startLongAnswer(
+  page: Page,
+  screen: Screen,
+  servicesUrl: string,
+  beforeSend?: () => Promise<void>,
+): Promise<void> {
   await setPieces(servicesUrl, screen === 'chat' ? 0 : PIECES);
   if (screen === 'floor') {
     const { chatgpt_key: key } = (await (await fetch(`${servicesUrl}/config.json`)).json()) as { chatgpt_key: string };
     await beforeSend?.();
-    await page.evaluate(
-      ([url, k, q]) => (window as unknown as ProbedWindow).__startFloor(url, k, q),
-      [servicesUrl, key, QUESTION] as const,
-    );
+    await page.evaluate(([url, k, q]) => (window as unknown as ProbedWindow).__startFloor(url, k, q), [
+      servicesUrl,
+      key,
+      QUESTION,
+    ] as const);
   } else {
     await byId(page, 'home-cell-1').waitFor({ timeout: TIMEOUT });
     await page.getByText('Civil Law', { exact: true }).first().click();
-    await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+    await page
+      .getByText(/^Write a demand letter under California law to/)
+      .first()
+      .click({ timeout: TIMEOUT });
     await byId(page, 'composer-input-1').fill('Pat Jones');
     await byId(page, 'composer-input-2').fill('$1,200');
     if (screen === 'chat') {
@@ -464,7 +473,11 @@ export async function startLongAnswer(page: Page, screen: Screen, servicesUrl: s
   );
 }
 
-export async function openWithProbes(browser: Browser, url: string, probes: string[]): Promise<{ context: BrowserContext; page: Page }> {
+export async function openWithProbes(
+  browser: Browser,
+  url: string,
+  probes: string[],
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await withNoticeAcknowledged(context);
   for (const probe of probes) await context.addInitScript(probe);
@@ -490,7 +503,12 @@ interface CommitFigures {
   typingMostInAFrame: number;
 }
 
-export async function countCommits(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<CommitFigures> {
+export async function countCommits(
+  browser: Browser,
+  url: string,
+  servicesUrl: string,
+  screen: Screen,
+): Promise<CommitFigures> {
   const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, COMMIT_PROBE, STREAM_PROBE]);
   try {
     await startLongAnswer(page, screen, servicesUrl);
@@ -553,7 +571,9 @@ async function profileSpan(
   await untilDone();
   const { profile } = await cdp.send('Profiler.stop');
   const to = await chunksSoFar(page);
-  const idle = new Set(profile.nodes.filter((n) => ['(idle)', '(program)'].includes(n.callFrame.functionName)).map((n) => n.id));
+  const idle = new Set(
+    profile.nodes.filter((n) => ['(idle)', '(program)'].includes(n.callFrame.functionName)).map((n) => n.id),
+  );
   let busyUs = 0;
   (profile.samples ?? []).forEach((id, i) => {
     if (!idle.has(id)) busyUs += profile.timeDeltas?.[i + 1] ?? 0;
@@ -651,7 +671,8 @@ async function timeJs(
       late,
       endMs: end.msPerChunk * Math.max(1, end.chunks),
       wholeMsPerChunk:
-        (before.busyMs + early.busyMs + between.busyMs + late.busyMs + end.busyMs) / Math.max(1, (await chunksSoFar(page)) - firstChunk),
+        (before.busyMs + early.busyMs + between.busyMs + late.busyMs + end.busyMs) /
+        Math.max(1, (await chunksSoFar(page)) - firstChunk),
       mainEarlyMsPerChunk: (earlyTo.tasks - earlyFrom.tasks) / Math.max(1, early.chunks),
       mainWholeMsPerChunk: (atEnd.tasks - atSend.tasks) / chunks,
       retainedBytes,
@@ -684,13 +705,19 @@ interface PaintFigures {
   pieces: number;
 }
 
-const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+const quantile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 
 /**
  * For every chunk, the time from the start of the read that brought it to the end of the frame that painted the
  * first DOM change after it, with no profiler running. Every chunk of a read counts once.
  */
-export async function timePaints(browser: Browser, url: string, servicesUrl: string, screen: Screen): Promise<PaintFigures> {
+export async function timePaints(
+  browser: Browser,
+  url: string,
+  servicesUrl: string,
+  screen: Screen,
+): Promise<PaintFigures> {
   const { context, page } = await openWithProbes(browser, url, [FRAME_PROBE, STREAM_PROBE]);
   try {
     await startLongAnswer(page, screen, servicesUrl);
@@ -749,7 +776,13 @@ export async function timePaints(browser: Browser, url: string, servicesUrl: str
  * With `BENCH_HEAP=1`: what the page keeps after the answer and a GC that it did not hold at the send, from two
  * heap snapshots of one page, grouped by the older object that holds it.
  */
-async function traceHeap(browser: Browser, url: string, servicesUrl: string, screen: Screen, label: string): Promise<void> {
+async function traceHeap(
+  browser: Browser,
+  url: string,
+  servicesUrl: string,
+  screen: Screen,
+  label: string,
+): Promise<void> {
   const { context, page } = await openWithProbes(browser, url, [STREAM_PROBE]);
   try {
     const cdp = await context.newCDPSession(page);
@@ -761,17 +794,24 @@ async function traceHeap(browser: Browser, url: string, servicesUrl: string, scr
     await waitForEnd(page);
     const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
     const print = (what: string, growth: ReturnType<typeof heapGrowth>, top: number) => {
-      console.log(`    heap kept by ${label} ${what}: ${mb(growth.newBytes)} in ${growth.newObjects} objects made since the send; by kind: ` +
-        growth.byKind.map(([kind, bytes]) => `${kind} ${mb(bytes)}`).join(', '));
+      console.log(
+        `    heap kept by ${label} ${what}: ${mb(growth.newBytes)} in ${growth.newObjects} objects made since the send; by kind: ` +
+          growth.byKind.map(([kind, bytes]) => `${kind} ${mb(bytes)}`).join(', '),
+      );
       for (const holder of growth.holders.slice(0, top)) {
-        console.log(`      ${mb(holder.bytes).padStart(8)} in ${String(holder.objects).padStart(6)} objects (largest ${holder.largest}) held by ${holder.holder}`);
+        console.log(
+          `      ${mb(holder.bytes).padStart(8)} in ${String(holder.objects).padStart(6)} objects (largest ${holder.largest}) held by ${holder.holder}`,
+        );
       }
     };
     print('after the answer', heapGrowth(before!, await takeHeapSnapshot(cdp)), 10);
     if (screen === 'floor') return;
     // Back out of the screen: what is still kept then is no longer the answer on screen.
     await page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
-    await byId(page, screen === 'chat' ? 'ChatScreen' : 'SelectedPromptScreen').last().waitFor({ state: 'detached', timeout: TIMEOUT }).catch(() => undefined);
+    await byId(page, screen === 'chat' ? 'ChatScreen' : 'SelectedPromptScreen')
+      .last()
+      .waitFor({ state: 'detached', timeout: TIMEOUT })
+      .catch(() => undefined);
     await page.waitForTimeout(1000);
     print('once the screen is left', heapGrowth(before!, await takeHeapSnapshot(cdp)), 15);
   } finally {
@@ -810,12 +850,19 @@ interface Subject {
 const ms = (n: number) => `${n.toFixed(3)} ms`;
 const times = (n: number) => `${n.toFixed(2)}×`;
 
-async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: string, subjects: Subject[], screen: Screen): Promise<void> {
+async function benchScreen(
+  browser: Browser,
+  servicesUrl: string,
+  floorUrl: string,
+  subjects: Subject[],
+  screen: Screen,
+): Promise<void> {
   const listTop = process.env.BENCH_TOP === '1';
   // The floor and every build take turns at each step, so that machine load falls on all of them alike.
   if (process.env.BENCH_HEAP === '1') {
     await traceHeap(browser, floorUrl, servicesUrl, 'floor', `the floor (${screen})`);
-    for (const subject of subjects) await traceHeap(browser, subject.release, servicesUrl, screen, `${subject.label} (${screen})`);
+    for (const subject of subjects)
+      await traceHeap(browser, subject.release, servicesUrl, screen, `${subject.label} (${screen})`);
     if (process.env.BENCH_HEAP_ONLY === '1') return;
   }
   const floorJs = await timeJs(browser, floorUrl, servicesUrl, 'floor', false);
@@ -830,54 +877,76 @@ async function benchScreen(browser: Browser, servicesUrl: string, floorUrl: stri
   const counts: CommitFigures[] = [];
   for (const subject of subjects) counts.push(await countCommits(browser, subject.commits, servicesUrl, screen));
 
-  console.log(`  ${screen}: the floor's JS per chunk ${ms(floorJs.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
-    `${ms(floorJs.late.msPerChunk)} at the end; arrival to paint p50 ${ms(floorPaint.p50)}, p95 ${ms(floorPaint.p95)}, max ${ms(floorPaint.max)} ` +
-    `(the wait for the next frame p50 ${ms(floorPaint.waitP50)}, p95 ${ms(floorPaint.waitP95)}; the frame's own work p50 ` +
-    `${ms(floorPaint.frameP50)}, p95 ${ms(floorPaint.frameP95)})`);
+  console.log(
+    `  ${screen}: the floor's JS per chunk ${ms(floorJs.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
+      `${ms(floorJs.late.msPerChunk)} at the end; arrival to paint p50 ${ms(floorPaint.p50)}, p95 ${ms(floorPaint.p95)}, max ${ms(floorPaint.max)} ` +
+      `(the wait for the next frame p50 ${ms(floorPaint.waitP50)}, p95 ${ms(floorPaint.waitP95)}; the frame's own work p50 ` +
+      `${ms(floorPaint.frameP50)}, p95 ${ms(floorPaint.frameP95)})`,
+  );
   const bound = ANSWER_COMMIT_CADENCE_MS + FRAME_MS;
   const onTime = (paint: PaintFigures) =>
     `max ${ms(paint.max)}, ${paint.late} of ${paint.pieces} pieces later than one cadence and a frame (${ms(bound)}); ` +
     `the first piece ${ms(paint.first)}`;
-  console.log(`  ${screen}: the floor gathering pieces at the app's cadence (${ANSWER_COMMIT_CADENCE_MS} ms): arrival to paint ` +
-    `p50 ${ms(cadenceFloorPaint.p50)}, p95 ${ms(cadenceFloorPaint.p95)}, ${onTime(cadenceFloorPaint)}`);
+  console.log(
+    `  ${screen}: the floor gathering pieces at the app's cadence (${ANSWER_COMMIT_CADENCE_MS} ms): arrival to paint ` +
+      `p50 ${ms(cadenceFloorPaint.p50)}, p95 ${ms(cadenceFloorPaint.p95)}, ${onTime(cadenceFloorPaint)}`,
+  );
   subjects.forEach((subject, i) => {
     const counted = counts[i];
     const { early, late, endMs } = js[i];
     const paint = paints[i];
     const perChunk = (n: number) => (n / Math.max(1, counted.chunks)).toFixed(3);
-    console.log(`   ${subject.label}: ${counted.chunks} chunks with text in ${counted.reads} network reads (profiling build)`);
-    console.log(`      commits: ${counted.commits} (${perChunk(counted.commits)} per chunk) shown in ${counted.frames} frames; ` +
-      `at most ${counted.mostInAFrame} in one frame (target ≤ 1), ${counted.framesWithMore} frames with more than one; ` +
-      `${counted.typingOnly} of the typing view alone, ${counted.empty} with no component drawn; ` +
-      `the typing view drawn at most ${counted.typingMostInAFrame} times in one frame`);
-    console.log(`      JS per chunk near piece ${Math.round(PIECES * 0.1)} (${early.chunks} chunks): ${ms(early.msPerChunk)}, ` +
-      `${times(early.msPerChunk / floorJs.early.msPerChunk)} the floor's; over the last ${late.chunks} chunks: ${ms(late.msPerChunk)}, ` +
-      `${times(late.msPerChunk / floorJs.late.msPerChunk)} the floor's (target ≤ 1.5×); end against piece ${Math.round(PIECES * 0.1)}: ` +
-      `${times(late.msPerChunk / early.msPerChunk)} (target ≤ 1×)`);
-    console.log(`      the app's JS beyond the floor's: ${ms(early.msPerChunk - floorJs.early.msPerChunk)} per chunk near piece ` +
-      `${Math.round(PIECES * 0.1)}, ${ms(late.msPerChunk - floorJs.late.msPerChunk)} at the end; the last ` +
-      `${Math.round((1 - LATE_WINDOW[1]) * 100)} % of the pieces and the answer's end together ${ms(endMs)} (floor ${ms(floorJs.endMs)})`);
+    console.log(
+      `   ${subject.label}: ${counted.chunks} chunks with text in ${counted.reads} network reads (profiling build)`,
+    );
+    console.log(
+      `      commits: ${counted.commits} (${perChunk(counted.commits)} per chunk) shown in ${counted.frames} frames; ` +
+        `at most ${counted.mostInAFrame} in one frame (target ≤ 1), ${counted.framesWithMore} frames with more than one; ` +
+        `${counted.typingOnly} of the typing view alone, ${counted.empty} with no component drawn; ` +
+        `the typing view drawn at most ${counted.typingMostInAFrame} times in one frame`,
+    );
+    console.log(
+      `      JS per chunk near piece ${Math.round(PIECES * 0.1)} (${early.chunks} chunks): ${ms(early.msPerChunk)}, ` +
+        `${times(early.msPerChunk / floorJs.early.msPerChunk)} the floor's; over the last ${late.chunks} chunks: ${ms(late.msPerChunk)}, ` +
+        `${times(late.msPerChunk / floorJs.late.msPerChunk)} the floor's (target ≤ 1.5×); end against piece ${Math.round(PIECES * 0.1)}: ` +
+        `${times(late.msPerChunk / early.msPerChunk)} (target ≤ 1×)`,
+    );
+    console.log(
+      `      the app's JS beyond the floor's: ${ms(early.msPerChunk - floorJs.early.msPerChunk)} per chunk near piece ` +
+        `${Math.round(PIECES * 0.1)}, ${ms(late.msPerChunk - floorJs.late.msPerChunk)} at the end; the last ` +
+        `${Math.round((1 - LATE_WINDOW[1]) * 100)} % of the pieces and the answer's end together ${ms(endMs)} (floor ${ms(floorJs.endMs)})`,
+    );
     const f = js[i];
-    console.log(`      JS per chunk over the whole answer: ${ms(f.wholeMsPerChunk)}, ${times(f.wholeMsPerChunk / floorJs.wholeMsPerChunk)} the floor's ` +
-      `(${ms(floorJs.wholeMsPerChunk)}); all main-thread time per chunk near piece ${Math.round(PIECES * 0.1)}: ${ms(f.mainEarlyMsPerChunk)}, ` +
-      `${times(f.mainEarlyMsPerChunk / floorJs.mainEarlyMsPerChunk)} the floor's (${ms(floorJs.mainEarlyMsPerChunk)}); over the whole answer ` +
-      `${ms(f.mainWholeMsPerChunk)}, ${times(f.mainWholeMsPerChunk / floorJs.mainWholeMsPerChunk)} the floor's (${ms(floorJs.mainWholeMsPerChunk)})`);
-    console.log(`      heap kept after the answer and a GC: ${(f.retainedBytes / 1e6).toFixed(2)} MB (floor ${(floorJs.retainedBytes / 1e6).toFixed(2)} MB); ` +
-      `the answer as the floor shows it: ${floorJs.shownChars} characters (${((floorJs.shownChars * 2) / 1e6).toFixed(2)} MB as UTF-16), ` +
-      `so the app keeps ${((f.retainedBytes - floorJs.retainedBytes) / 1e6).toFixed(2)} MB more than the floor, ` +
-      `${times((f.retainedBytes - floorJs.retainedBytes) / Math.max(1, floorJs.shownChars * 2))} the answer's text`);
+    console.log(
+      `      JS per chunk over the whole answer: ${ms(f.wholeMsPerChunk)}, ${times(f.wholeMsPerChunk / floorJs.wholeMsPerChunk)} the floor's ` +
+        `(${ms(floorJs.wholeMsPerChunk)}); all main-thread time per chunk near piece ${Math.round(PIECES * 0.1)}: ${ms(f.mainEarlyMsPerChunk)}, ` +
+        `${times(f.mainEarlyMsPerChunk / floorJs.mainEarlyMsPerChunk)} the floor's (${ms(floorJs.mainEarlyMsPerChunk)}); over the whole answer ` +
+        `${ms(f.mainWholeMsPerChunk)}, ${times(f.mainWholeMsPerChunk / floorJs.mainWholeMsPerChunk)} the floor's (${ms(floorJs.mainWholeMsPerChunk)})`,
+    );
+    console.log(
+      `      heap kept after the answer and a GC: ${(f.retainedBytes / 1e6).toFixed(2)} MB (floor ${(floorJs.retainedBytes / 1e6).toFixed(2)} MB); ` +
+        `the answer as the floor shows it: ${floorJs.shownChars} characters (${((floorJs.shownChars * 2) / 1e6).toFixed(2)} MB as UTF-16), ` +
+        `so the app keeps ${((f.retainedBytes - floorJs.retainedBytes) / 1e6).toFixed(2)} MB more than the floor, ` +
+        `${times((f.retainedBytes - floorJs.retainedBytes) / Math.max(1, floorJs.shownChars * 2))} the answer's text`,
+    );
     if (subject === current) {
-      console.log(`      without console.log (a no-op in the page): ${ms(quiet.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
-        `${times(quiet.early.msPerChunk / floorJs.early.msPerChunk)} the floor's; ${ms(quiet.late.msPerChunk)} at the end, ` +
-        `${times(quiet.late.msPerChunk / floorJs.late.msPerChunk)} the floor's`);
+      console.log(
+        `      without console.log (a no-op in the page): ${ms(quiet.early.msPerChunk)} near piece ${Math.round(PIECES * 0.1)}, ` +
+          `${times(quiet.early.msPerChunk / floorJs.early.msPerChunk)} the floor's; ${ms(quiet.late.msPerChunk)} at the end, ` +
+          `${times(quiet.late.msPerChunk / floorJs.late.msPerChunk)} the floor's`,
+      );
     }
-    console.log(`      arrival to paint: p50 ${ms(paint.p50)}, p95 ${ms(paint.p95)} (target ≤ ${ms(FRAME_MS)}; ` +
-      `${times(paint.p95 / floorPaint.p95)} the floor's p95 in this run), max ${ms(paint.max)}; the wait for the next frame p50 ` +
-      `${ms(paint.waitP50)}, p95 ${ms(paint.waitP95)}; the frame's own work p50 ${ms(paint.frameP50)}, p95 ${ms(paint.frameP95)}; ` +
-      `the stream's read handler alone ${ms(paint.handlerMs)} per chunk (floor ${ms(floorPaint.handlerMs)})`);
-    console.log(`      arrival to paint p95 against the floor at the same cadence: ${times(paint.p95 / cadenceFloorPaint.p95)} ` +
-      `(target ≤ 1.1×); beyond the floor drawing every piece at once: ${ms(paint.p95 - floorPaint.p95)} ` +
-      `(target ≤ one cadence, ${ms(ANSWER_COMMIT_CADENCE_MS)}); ${onTime(paint)}`);
+    console.log(
+      `      arrival to paint: p50 ${ms(paint.p50)}, p95 ${ms(paint.p95)} (target ≤ ${ms(FRAME_MS)}; ` +
+        `${times(paint.p95 / floorPaint.p95)} the floor's p95 in this run), max ${ms(paint.max)}; the wait for the next frame p50 ` +
+        `${ms(paint.waitP50)}, p95 ${ms(paint.waitP95)}; the frame's own work p50 ${ms(paint.frameP50)}, p95 ${ms(paint.frameP95)}; ` +
+        `the stream's read handler alone ${ms(paint.handlerMs)} per chunk (floor ${ms(floorPaint.handlerMs)})`,
+    );
+    console.log(
+      `      arrival to paint p95 against the floor at the same cadence: ${times(paint.p95 / cadenceFloorPaint.p95)} ` +
+        `(target ≤ 1.1×); beyond the floor drawing every piece at once: ${ms(paint.p95 - floorPaint.p95)} ` +
+        `(target ≤ one cadence, ${ms(ANSWER_COMMIT_CADENCE_MS)}); ${onTime(paint)}`,
+    );
     const others = [...counted.others].sort((a, b) => b[1] - a[1]).slice(0, 8);
     for (const [name, n] of others) console.log(`      also drawn in ${String(n).padStart(5)} commits: ${name}`);
   });
@@ -921,12 +990,21 @@ export async function benchChunkCommits(): Promise<void> {
     writeFileSync(path.join(FLOOR_OUT, 'index.html'), FLOOR_PAGE);
     const floorUrl = await serve(FLOOR_OUT);
     const subjects: Subject[] = [];
-    if (beforeRef) subjects.push({ label: `before (${beforeRef})`, release: await serve(BEFORE_RELEASE_OUT), commits: await serve(BEFORE_OUT) });
+    if (beforeRef)
+      subjects.push({
+        label: `before (${beforeRef})`,
+        release: await serve(BEFORE_RELEASE_OUT),
+        commits: await serve(BEFORE_OUT),
+      });
     subjects.push({ label: 'this tree', release: await serve(RELEASE_OUT), commits: await serve(OUT) });
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-    console.log(`A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release builds unless said; ` +
-      `the floor reads over ${FLOOR_TRANSPORT}:`);
-    const screens = (['composer', 'chat'] as const).filter((screen) => !process.env.BENCH_SCREENS || process.env.BENCH_SCREENS.includes(screen));
+    console.log(
+      `A ${PIECES}-piece Markdown answer, one piece every ${CHUNK_DELAY_MS} ms, headless Chromium, release builds unless said; ` +
+        `the floor reads over ${FLOOR_TRANSPORT}:`,
+    );
+    const screens = (['composer', 'chat'] as const).filter(
+      (screen) => !process.env.BENCH_SCREENS || process.env.BENCH_SCREENS.includes(screen),
+    );
     for (const screen of screens) await benchScreen(browser, services.url, floorUrl, subjects, screen);
   } finally {
     await browser?.close();

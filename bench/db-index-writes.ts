@@ -51,7 +51,13 @@ function makeFile(path: string) {
         insert.run(
           messageId,
           'Message',
-          JSON.stringify({ _id: messageId, chat_room_id: id, chat_content: `follow-up ${m} about repairs ${n}`, send_at: '2026-01-01T00:00:00.000Z', createBy: { user_id: 'USER_ID' } }),
+          JSON.stringify({
+            _id: messageId,
+            chat_room_id: id,
+            chat_content: `follow-up ${m} about repairs ${n}`,
+            send_at: '2026-01-01T00:00:00.000Z',
+            createBy: { user_id: 'USER_ID' },
+          }),
         );
       }
     }
@@ -105,7 +111,12 @@ export async function benchIndexWrites(): Promise<void> {
       copyFileSync(made, base);
       const behind = await measure(file, true);
       const baseline = await measure(base, false, behind.searchTook);
-      rows.push({ round, baseline: Math.max(...baseline.waits), write: Math.max(...behind.waits), search: behind.searchTook });
+      rows.push({
+        round,
+        baseline: Math.max(...baseline.waits),
+        write: Math.max(...behind.waits),
+        search: behind.searchTook,
+      });
     }
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     console.log(`${ROOMS} rooms stored before the search, each with 4 messages; ${ROUNDS} rounds`);

@@ -36,10 +36,16 @@ type Read = (cursor: string | undefined) => Promise<unknown> | unknown;
  */
 async function timeReads(
   readers: Read[],
-  { sizes = readers.map(() => MESSAGES), reads = READS, warmUp = WARM_UP }: { sizes?: number[]; reads?: number; warmUp?: number } = {},
+  {
+    sizes = readers.map(() => MESSAGES),
+    reads = READS,
+    warmUp = WARM_UP,
+  }: { sizes?: number[]; reads?: number; warmUp?: number } = {},
 ): Promise<number[][]> {
   const cursorsOf = (size: number) =>
-    Array.from({ length: warmUp + reads }, (_, i) => (i % 10 === 0 ? undefined : String(START + 20 + ((i * 7919) % (size - 20)))));
+    Array.from({ length: warmUp + reads }, (_, i) =>
+      i % 10 === 0 ? undefined : String(START + 20 + ((i * 7919) % (size - 20))),
+    );
   const cursorSets = sizes.map(cursorsOf);
   const cursors = cursorSets[0];
   const times = readers.map(() => [] as number[]);
@@ -104,7 +110,8 @@ export async function benchPageRead(): Promise<void> {
   await benchBySize();
 }
 
-const ANSWER_2KB = ('Under California law the landlord must return the deposit within 21 days, with an itemised statement. ').repeat(20);
+const ANSWER_2KB =
+  'Under California law the landlord must return the deposit within 21 days, with an itemised statement. '.repeat(20);
 
 interface Subject {
   raw: Database.Database;
@@ -173,7 +180,28 @@ function random(seed: number) {
   };
 }
 
-const SYLLABLES = ['ka', 'lo', 'mi', 'ten', 'ant', 'de', 'po', 'sit', 'ra', 'vel', 'cor', 'du', 'ex', 'fi', 'gar', 'hu', 'is', 'jor', 'lex', 'nam'];
+const SYLLABLES = [
+  'ka',
+  'lo',
+  'mi',
+  'ten',
+  'ant',
+  'de',
+  'po',
+  'sit',
+  'ra',
+  'vel',
+  'cor',
+  'du',
+  'ex',
+  'fi',
+  'gar',
+  'hu',
+  'is',
+  'jor',
+  'lex',
+  'nam',
+];
 
 /** 5,000 words, drawn with a skewed frequency as words of a language are: few common, most rare. */
 function vocabularyAnswers() {
@@ -219,16 +247,28 @@ async function benchBySize(): Promise<void> {
     // Rounds of alternating reads, both sizes warmed up alike in each; the ratio is the median of the rounds'.
     const rounds: { few: number; many: number; rawFew: number; rawMany: number }[] = [];
     const rawReads = rooms.map((subject) => {
-      const withCursor = subject.raw.prepare(`SELECT * FROM ${TABLE} WHERE type = ? AND id < ? ORDER BY id DESC LIMIT 20`);
+      const withCursor = subject.raw.prepare(
+        `SELECT * FROM ${TABLE} WHERE type = ? AND id < ? ORDER BY id DESC LIMIT 20`,
+      );
       const newest = subject.raw.prepare(`SELECT * FROM ${TABLE} WHERE type = ? ORDER BY id DESC LIMIT 20`);
       return (cursor: string | undefined) =>
-        ((cursor ? withCursor.all('Message', cursor) : newest.all('Message')) as { message: string }[]).map((row) => JSON.parse(row.message) as unknown);
+        ((cursor ? withCursor.all('Message', cursor) : newest.all('Message')) as { message: string }[]).map(
+          (row) => JSON.parse(row.message) as unknown,
+        );
     });
     for (let round = 0; round < ROUNDS; round++) {
       const [few, many, rawFew, rawMany] = (
-        await timeReads([...rooms.map((subject) => (cursor: string | undefined) => subject.ops.getMessagesOfRoomPerPage(TABLE, cursor)), ...rawReads], {
-          sizes: [...sizes, ...sizes],
-        })
+        await timeReads(
+          [
+            ...rooms.map(
+              (subject) => (cursor: string | undefined) => subject.ops.getMessagesOfRoomPerPage(TABLE, cursor),
+            ),
+            ...rawReads,
+          ],
+          {
+            sizes: [...sizes, ...sizes],
+          },
+        )
       ).map(median);
       rounds.push({ few, many, rawFew, rawMany });
     }
@@ -246,7 +286,9 @@ async function benchBySize(): Promise<void> {
       for (let round = 0; round < ROUNDS; round++) {
         const [few, many] = (
           await timeReads(
-            oldRooms.map((subject) => (cursor: string | undefined) => subject.ops.getMessagesOfRoomPerPage(TABLE, cursor)),
+            oldRooms.map(
+              (subject) => (cursor: string | undefined) => subject.ops.getMessagesOfRoomPerPage(TABLE, cursor),
+            ),
             { sizes },
           )
         ).map(median);
@@ -262,8 +304,12 @@ async function benchBySize(): Promise<void> {
     const fewMessages = median(rounds.map((r) => r.few));
     const manyMessages = median(rounds.map((r) => r.many));
     // The read as it was before room tables had an index, on the same 100,000 messages.
-    const scan = rooms[1].raw.prepare(`SELECT * FROM ${TABLE} NOT INDEXED WHERE type = ? AND id < ? ORDER BY id DESC LIMIT 20`);
-    const [unindexed] = (await timeReads([(cursor) => scan.all('Message', cursor ?? '9')], { sizes: [sizes[1]], reads: 20, warmUp: 2 })).map(median);
+    const scan = rooms[1].raw.prepare(
+      `SELECT * FROM ${TABLE} NOT INDEXED WHERE type = ? AND id < ? ORDER BY id DESC LIMIT 20`,
+    );
+    const [unindexed] = (
+      await timeReads([(cursor) => scan.all('Message', cursor ?? '9')], { sizes: [sizes[1]], reads: 20, warmUp: 2 })
+    ).map(median);
 
     const lists = [];
     for (const size of sizes) {
@@ -315,7 +361,8 @@ async function benchBySize(): Promise<void> {
     console.log(
       `  ratio ${sizes[1]} / ${sizes[0]}: ${median(ratios).toFixed(2)} (target ≤ 1.2; rounds ${ratios[0].toFixed(2)}–${ratios[ratios.length - 1].toFixed(2)})`,
     );
-    const range = (values: number[]) => `${median(values).toFixed(2)} (rounds ${values[0].toFixed(2)}–${values[values.length - 1].toFixed(2)})`;
+    const range = (values: number[]) =>
+      `${median(values).toFixed(2)} (rounds ${values[0].toFixed(2)}–${values[values.length - 1].toFixed(2)})`;
     console.log(`  page size of these files: ${rooms[1].raw.pragma('page_size', { simple: true })} bytes`);
     console.log(`  the same read on files of 4096-byte pages (written before): ratio ${range(smallPages)}`);
     console.log(`  the same read on those files, mapped (mmap_size 256 MB): ratio ${range(smallPagesMapped)}`);
@@ -330,7 +377,9 @@ async function benchBySize(): Promise<void> {
     console.log(`Search, first page, 2 kB answers over 5,000 words, 40 runs per query and size (median per search):`);
     for (const [q, [what, text]] of queries.entries()) {
       const [few, many] = searchTimes.map((perQuery) => median(perQuery[q]));
-      console.log(`  ${what} ("${text}"): ${searchSizes[0]} rooms ${fmt(few)}; ${searchSizes[1]} rooms ${fmt(many)}; ratio ${(many / few).toFixed(2)}`);
+      console.log(
+        `  ${what} ("${text}"): ${searchSizes[0]} rooms ${fmt(few)}; ${searchSizes[1]} rooms ${fmt(many)}; ratio ${(many / few).toFixed(2)}`,
+      );
     }
     const [allFew, allMany] = searchTimes.map((perQuery) => median(perQuery.flat()));
     console.log(`  all queries: ratio ${searchSizes[1]} / ${searchSizes[0]}: ${(allMany / allFew).toFixed(2)}`);

@@ -168,7 +168,9 @@ export async function benchHistoryFirstFrame(): Promise<void> {
       }
     }
 
-    console.log(`History tab, tab press to the second frame after the newest row is shown, ${RUNS} runs each in headless Chromium, medians:`);
+    console.log(
+      `History tab, tab press to the second frame after the newest row is shown, ${RUNS} runs each in headless Chromium, medians:`,
+    );
     for (const s of subjects) {
       const times = s.frames.map((f) => f.ms);
       console.log(

@@ -13,9 +13,14 @@ const medianMs = (run: () => unknown, rounds = 5): number => {
   return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
 };
 
-const nested = (levels: number) => Array.from({ length: levels }, (_, i) => `${'  '.repeat(i)}- level ${i + 1}`).join('\n');
+const nested = (levels: number) =>
+  Array.from({ length: levels }, (_, i) => `${'  '.repeat(i)}- level ${i + 1}`).join('\n');
 const table = (columns: number, rows: number) =>
-  ['|' + ' h |'.repeat(columns), '|' + ' - |'.repeat(columns), ...Array.from({ length: rows }, () => '|' + ' cell |'.repeat(columns))].join('\n');
+  [
+    '|' + ' h |'.repeat(columns),
+    '|' + ' - |'.repeat(columns),
+    ...Array.from({ length: rows }, () => '|' + ' cell |'.repeat(columns)),
+  ].join('\n');
 
 /**
  * The answers the Markdown limits are for, parsed as the answer views parse them, each beside a plain text of the same size in the same run; and the parser without the

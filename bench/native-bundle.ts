@@ -40,7 +40,9 @@ const findFile = (dir: string, ext: string) => {
 function readBundle(hbcOut: string, jsOut: string): Bundle {
   const js = findFile(bundleDir(jsOut), '.js');
   const map = JSON.parse(readFileSync(`${js}.map`, 'utf8')) as { sources: string[]; mappings: string };
-  const lineLengths = readFileSync(js, 'utf8').split('\n').map((line) => Buffer.byteLength(line));
+  const lineLengths = readFileSync(js, 'utf8')
+    .split('\n')
+    .map((line) => Buffer.byteLength(line));
   return {
     hbcBytes: statSync(findFile(bundleDir(hbcOut), '.hbc')).size,
     jsBytes: statSync(js).size,
@@ -68,16 +70,26 @@ export async function benchNativeBundle(): Promise<void> {
     exportAndroid(dir, out(`app-android-${ref}-js`), false);
     before = readBundle(out(`app-android-${ref}`), out(`app-android-${ref}-js`));
   }
-  const subjects: [string, Bundle][] = [['app', app], ...(before ? [[`app at ${ref}`, before] as [string, Bundle]] : [])];
+  const subjects: [string, Bundle][] = [
+    ['app', app],
+    ...(before ? [[`app at ${ref}`, before] as [string, Bundle]] : []),
+  ];
   for (const [name, bundle] of subjects) {
-    console.log(`Android Hermes bundle: ${name} ${kB(bundle.hbcBytes)}, bare app ${kB(bare.hbcBytes)}, ratio ${(bundle.hbcBytes / bare.hbcBytes).toFixed(2)}; ` +
-      `minified JavaScript before Hermes ${kB(bundle.jsBytes)} against ${kB(bare.jsBytes)}, ratio ${(bundle.jsBytes / bare.jsBytes).toFixed(2)}`);
+    console.log(
+      `Android Hermes bundle: ${name} ${kB(bundle.hbcBytes)}, bare app ${kB(bare.hbcBytes)}, ratio ${(bundle.hbcBytes / bare.hbcBytes).toFixed(2)}; ` +
+        `minified JavaScript before Hermes ${kB(bundle.jsBytes)} against ${kB(bare.jsBytes)}, ratio ${(bundle.jsBytes / bare.jsBytes).toFixed(2)}`,
+    );
   }
   const mapped = [...app.byPackage.values()].reduce((a, b) => a + b, 0);
-  console.log(`JavaScript charged to packages through the source map: ${kB(mapped)} of ${kB(app.jsBytes)}; the largest ${TOP}:`);
+  console.log(
+    `JavaScript charged to packages through the source map: ${kB(mapped)} of ${kB(app.jsBytes)}; the largest ${TOP}:`,
+  );
   const columns = ['app', ...(before ? [`at ${ref}`] : []), 'bare app'];
   console.log(`  ${'package'.padEnd(44)} ${columns.map((c) => c.padStart(14)).join(' ')}`);
-  const largest = [...(before ?? app).byPackage.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP).map(([name]) => name);
+  const largest = [...(before ?? app).byPackage.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP)
+    .map(([name]) => name);
   const cell = (bundle: Bundle, name: string) => {
     const bytes = bundle.byPackage.get(name);
     return (bytes === undefined ? '—' : kB(bytes)).padStart(14);

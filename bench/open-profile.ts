@@ -144,9 +144,15 @@ function traceSelfTimes(buffer: Buffer): Map<string, number> {
 const TRACE = process.env.BENCH_PROFILE_TRACE === '1';
 let browserForTrace: Browser | undefined;
 
-async function profiled<T>(cdp: CDPSession, body: () => Promise<T>, page?: Page): Promise<{ value: T; profile: Profile; trace?: Map<string, number> }> {
+async function profiled<T>(
+  cdp: CDPSession,
+  body: () => Promise<T>,
+  page?: Page,
+): Promise<{ value: T; profile: Profile; trace?: Map<string, number> }> {
   if (TRACE && page && browserForTrace) {
-    await browserForTrace.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'loading'] });
+    await browserForTrace.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink', 'loading'],
+    });
     const value = await body();
     const trace = traceSelfTimes(await browserForTrace.stopTracing());
     return { value, profile: { nodes: [], samples: [], timeDeltas: [] }, trace };
@@ -156,7 +162,6 @@ async function profiled<T>(cdp: CDPSession, body: () => Promise<T>, page?: Page)
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   return { value, profile };
 }
-
 
 async function newPage(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -179,11 +184,15 @@ async function profileStart(browser: Browser, server: StaticServer, totals: Map<
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     `);
-    const { value, profile, trace } = await profiled(cdp, async () => {
-      await page.goto(server.url);
-      await page.waitForFunction('window.__titleFrame !== undefined', undefined, { timeout: TIMEOUT });
-      return (await page.evaluate('window.__titleFrame')) as number;
-    }, page);
+    const { value, profile, trace } = await profiled(
+      cdp,
+      async () => {
+        await page.goto(server.url);
+        await page.waitForFunction('window.__titleFrame !== undefined', undefined, { timeout: TIMEOUT });
+        return (await page.evaluate('window.__titleFrame')) as number;
+      },
+      page,
+    );
     add(totals, trace ?? selfTimes(profile));
     return value;
   } finally {
@@ -191,7 +200,13 @@ async function profileStart(browser: Browser, server: StaticServer, totals: Map<
   }
 }
 
-async function profileOpens(browser: Browser, server: StaticServer, first: Map<string, Map<string, number>>, second: Map<string, Map<string, number>>, times: Map<string, number[][]>): Promise<void> {
+async function profileOpens(
+  browser: Browser,
+  server: StaticServer,
+  first: Map<string, Map<string, number>>,
+  second: Map<string, Map<string, number>>,
+  times: Map<string, number[][]>,
+): Promise<void> {
   const { context, page, cdp } = await newPage(browser);
   try {
     await page.goto(server.url);

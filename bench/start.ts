@@ -19,7 +19,16 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startBenchServices } from './support/services';
 import { findChromium } from '../scripts/chromium';
 import { BACK_HOME, CATEGORY_ROW, SCREENS, timeOpen } from './support/opens';
-import { CACHE_DIR, exportWeb, median, ROOT, run, serveBuild, type StaticServer, withNoticeAcknowledged } from './support/web';
+import {
+  CACHE_DIR,
+  exportWeb,
+  median,
+  ROOT,
+  run,
+  serveBuild,
+  type StaticServer,
+  withNoticeAcknowledged,
+} from './support/web';
 
 const TEMPLATE = 'expo-template-blank-typescript@56.0.34';
 export const BARE_DIR = path.join(CACHE_DIR, 'bare-56.0.34');
@@ -48,7 +57,11 @@ export function ensureBareApp(): void {
   if (existsSync(path.join(BARE_DIR, 'node_modules', 'react-native-web', 'package.json'))) return;
   console.log(`Making the bare app from ${TEMPLATE} (once) ...`);
   rmSync(BARE_DIR, { recursive: true, force: true });
-  run('npx', ['--yes', 'create-expo-app@latest', path.basename(BARE_DIR), '--template', TEMPLATE, '--no-install'], CACHE_DIR);
+  run(
+    'npx',
+    ['--yes', 'create-expo-app@latest', path.basename(BARE_DIR), '--template', TEMPLATE, '--no-install'],
+    CACHE_DIR,
+  );
   run('npm', ['install', '--no-audit', '--no-fund', '--prefer-offline'], BARE_DIR);
   run('npx', ['expo', 'install', 'react-dom', 'react-native-web', '@expo/metro-runtime'], BARE_DIR);
 }
@@ -65,7 +78,11 @@ export function checkoutRef(ref: string): string {
   // A copy made of hard links (a symlink trips the native bundler's resolution of some packages), without the cache.
   mkdirSync(path.join(dir, 'node_modules'));
   const entries = readdirSync(path.join(ROOT, 'node_modules')).filter((name) => name !== '.cache');
-  run('cp', ['-al', ...entries.map((name) => path.join(ROOT, 'node_modules', name)), path.join(dir, 'node_modules')], ROOT);
+  run(
+    'cp',
+    ['-al', ...entries.map((name) => path.join(ROOT, 'node_modules', name)), path.join(dir, 'node_modules')],
+    ROOT,
+  );
   return dir;
 }
 
@@ -103,7 +120,12 @@ interface Load {
 }
 
 /** A fresh profile at the build's address with the request log cleared; closed whatever `drive` does. */
-async function inFreshPage<T>(browser: Browser, server: StaticServer, drive: (page: Page) => Promise<T>, initScript?: string): Promise<T> {
+async function inFreshPage<T>(
+  browser: Browser,
+  server: StaticServer,
+  drive: (page: Page) => Promise<T>,
+  initScript?: string,
+): Promise<T> {
   server.requests.length = 0;
   // A first visit: the worker that installs after the load would fetch every file of the build and blur the
   // start path's figures, and the bare app has none.
@@ -128,7 +150,8 @@ async function loadOnce(browser: Browser, server: StaticServer, subject: Subject
     async (page) => {
       await page.waitForFunction(
         () => {
-          const p = (window as unknown as { __startProbe: { fcp: number | null; frameAt: number | null } }).__startProbe;
+          const p = (window as unknown as { __startProbe: { fcp: number | null; frameAt: number | null } })
+            .__startProbe;
           return p.fcp !== null && p.frameAt !== null;
         },
         undefined,
@@ -157,7 +180,6 @@ async function loadOnce(browser: Browser, server: StaticServer, subject: Subject
 
 // ---- First and second opens ----------------------------------------------------------------------------------
 
-
 /** Waits until the page has fetched nothing for a while: what it prefetches after the start is in. */
 async function untilFetchesSettle(server: StaticServer, quietMs = 700, maxMs = 10_000): Promise<void> {
   const began = Date.now();
@@ -178,31 +200,27 @@ interface OpenTimes {
 
 /** One fresh page: each screen opened twice, the first time after the page has fetched what it prefetches. */
 async function opensOnce(browser: Browser, server: StaticServer, times: Map<string, OpenTimes>): Promise<void> {
-  return inFreshPage(
-    browser,
-    server,
-    async (page) => {
-      await page.locator('[data-testid="home-cell-1"]').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(2500);
-      await untilFetchesSettle(server);
-      for (const screen of SCREENS) {
-        const entry = times.get(screen.name) ?? { first: [], second: [] };
-        times.set(screen.name, entry);
-        for (const round of [entry.first, entry.second]) {
-          for (const step of screen.before) {
-            await timeOpen(page, step);
-            await settle(page);
-          }
-          round.push(await timeOpen(page, screen.open));
+  return inFreshPage(browser, server, async (page) => {
+    await page.locator('[data-testid="home-cell-1"]').waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(2500);
+    await untilFetchesSettle(server);
+    for (const screen of SCREENS) {
+      const entry = times.get(screen.name) ?? { first: [], second: [] };
+      times.set(screen.name, entry);
+      for (const round of [entry.first, entry.second]) {
+        for (const step of screen.before) {
+          await timeOpen(page, step);
           await settle(page);
-          await timeOpen(page, screen.leave);
-          for (let i = 0; i < screen.before.length; i++) await timeOpen(page, BACK_HOME);
-          await settle(page);
-          await untilFetchesSettle(server, 300);
         }
+        round.push(await timeOpen(page, screen.open));
+        await settle(page);
+        await timeOpen(page, screen.leave);
+        for (let i = 0; i < screen.before.length; i++) await timeOpen(page, BACK_HOME);
+        await settle(page);
+        await untilFetchesSettle(server, 300);
       }
-    },
-  );
+    }
+  });
 }
 
 // ---- Bytes up to the first answer ----------------------------------------------------------------------------
@@ -226,20 +244,16 @@ async function setFaults(servicesUrl: string, faults: Record<string, unknown>): 
 
 /** One fresh page: home → "Civil Law" → its first prompt, every blank filled, sent, until the answer is finished. */
 async function bytesToFirstAnswer(browser: Browser, server: StaticServer, startFiles: string[]): Promise<AnswerBytes> {
-  return inFreshPage(
-    browser,
-    server,
-    async (page) => {
-      await page.locator('[data-testid="home-cell-1"]').click({ timeout: TIMEOUT });
-      await page.locator(CATEGORY_ROW).first().click({ timeout: TIMEOUT });
-      await page.getByTestId('composer-send').waitFor({ timeout: TIMEOUT });
-      const inputs = page.locator('input[data-testid^="composer-input-"], textarea[data-testid^="composer-input-"]');
-      for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');
-      await page.getByTestId('composer-send').click();
-      await page.getByTestId('composer-regenerate').waitFor({ timeout: 60_000 });
-      return { files: [...new Set(server.requests.map((r) => r.file))], startFiles: new Set(startFiles) };
-    },
-  );
+  return inFreshPage(browser, server, async (page) => {
+    await page.locator('[data-testid="home-cell-1"]').click({ timeout: TIMEOUT });
+    await page.locator(CATEGORY_ROW).first().click({ timeout: TIMEOUT });
+    await page.getByTestId('composer-send').waitFor({ timeout: TIMEOUT });
+    const inputs = page.locator('input[data-testid^="composer-input-"], textarea[data-testid^="composer-input-"]');
+    for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');
+    await page.getByTestId('composer-send').click();
+    await page.getByTestId('composer-regenerate').waitFor({ timeout: 60_000 });
+    return { files: [...new Set(server.requests.map((r) => r.file))], startFiles: new Set(startFiles) };
+  });
 }
 
 // ---- Figures -------------------------------------------------------------------------------------------------
@@ -257,7 +271,8 @@ function gzipBytes(dir: string, file: string): number {
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const sumGzip = (dir: string, files: Iterable<string>) => [...new Set(files)].reduce((n, f) => n + gzipBytes(dir, f), 0);
+const sumGzip = (dir: string, files: Iterable<string>) =>
+  [...new Set(files)].reduce((n, f) => n + gzipBytes(dir, f), 0);
 const ratio = (value: number) => value.toFixed(2);
 const mark = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
@@ -334,10 +349,14 @@ export async function benchStart(): Promise<void> {
     }
     await setFaults(services.url, { firstEventDelayMs: 0 });
 
-    console.log(`\nStart of the web build, ${LOADS} loads each in headless Chromium (${VIEWPORT.width}×${VIEWPORT.height}), medians:`);
+    console.log(
+      `\nStart of the web build, ${LOADS} loads each in headless Chromium (${VIEWPORT.width}×${VIEWPORT.height}), medians:`,
+    );
     for (const f of figures) {
-      console.log(`  ${f.subject.name}: first paint of "${f.subject.marker}" ${ms(f.paint)} (FCP ${ms(f.fcp)}, in the DOM at ${ms(f.dom)}), ` +
-        `start path ${kB(f.startBytes)} gzip JS+wasm`);
+      console.log(
+        `  ${f.subject.name}: first paint of "${f.subject.marker}" ${ms(f.paint)} (FCP ${ms(f.fcp)}, in the DOM at ${ms(f.dom)}), ` +
+          `start path ${kB(f.startBytes)} gzip JS+wasm`,
+      );
       for (const file of f.start) console.log(`    start  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);
       for (const file of f.later) console.log(`    later  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);
     }
@@ -348,27 +367,40 @@ export async function benchStart(): Promise<void> {
       const paint = f.paint / bare.paint;
       const bytes = f.startBytes / bare.startBytes;
       console.log(`  ${f.subject.name}:`);
-      console.log(`    title paint / bare first paint   ${ratio(paint)} (${ms(f.paint)} / ${ms(bare.paint)})  target ≤ ${TARGETS.paint}  ${mark(paint <= TARGETS.paint)}`);
-      console.log(`    start-path bytes / bare          ${ratio(bytes)} (${kB(f.startBytes)} / ${kB(bare.startBytes)})  target ≤ ${TARGETS.bytes}  ${mark(bytes <= TARGETS.bytes)}`);
+      console.log(
+        `    title paint / bare first paint   ${ratio(paint)} (${ms(f.paint)} / ${ms(bare.paint)})  target ≤ ${TARGETS.paint}  ${mark(paint <= TARGETS.paint)}`,
+      );
+      console.log(
+        `    start-path bytes / bare          ${ratio(bytes)} (${kB(f.startBytes)} / ${kB(bare.startBytes)})  target ≤ ${TARGETS.bytes}  ${mark(bytes <= TARGETS.bytes)}`,
+      );
       // The page itself is on the start path too, and carries the drawn home where the build has one.
       const page = (dir: string) => gzipBytes(dir, 'index.html');
       const withPage = (f.startBytes + page(f.subject.dir)) / (bare.startBytes + page(bare.subject.dir));
-      console.log(`    with the page, bytes / bare      ${ratio(withPage)} (${kB(f.startBytes + page(f.subject.dir))} / ${kB(bare.startBytes + page(bare.subject.dir))}; page ${kB(page(f.subject.dir))} / ${kB(page(bare.subject.dir))})  target ≤ ${TARGETS.bytes}  ${mark(withPage <= TARGETS.bytes)}`);
+      console.log(
+        `    with the page, bytes / bare      ${ratio(withPage)} (${kB(f.startBytes + page(f.subject.dir))} / ${kB(bare.startBytes + page(bare.subject.dir))}; page ${kB(page(f.subject.dir))} / ${kB(page(bare.subject.dir))})  target ≤ ${TARGETS.bytes}  ${mark(withPage <= TARGETS.bytes)}`,
+      );
       const times = opens.get(f.subject.name)!;
       for (const [name, t] of times) {
         const first = median(t.first);
         const second = median(t.second);
         const r = first / second;
-        console.log(`    first / second open, ${name.padEnd(13)} ${ratio(r)} (${ms(first)} / ${ms(second)}, ${OPEN_LOADS} pages)  target ≤ ${TARGETS.open}  ${mark(r <= TARGETS.open)}`);
+        console.log(
+          `    first / second open, ${name.padEnd(13)} ${ratio(r)} (${ms(first)} / ${ms(second)}, ${OPEN_LOADS} pages)  target ≤ ${TARGETS.open}  ${mark(r <= TARGETS.open)}`,
+        );
       }
       const answer = answers.get(f.subject.name)!;
       const after = answer.files.filter((file) => !answer.startFiles.has(file));
       const big = after.filter((file) => gzipBytes(f.subject.dir, file) > BIG_FILE);
       const code = answer.files.filter(isCode);
-      console.log(`    bytes from start to the first finished answer: ${kB(sumGzip(f.subject.dir, answer.files))} gzip in ${answer.files.length} files ` +
-        `(JS+wasm ${kB(sumGzip(f.subject.dir, code))}; after the start path ${kB(sumGzip(f.subject.dir, after))})`);
-      console.log(`    files over ${kB(BIG_FILE)} gzip after the start path: ${big.length ? big.map((b) => `${b} ${kB(gzipBytes(f.subject.dir, b))}`).join(', ') : 'none'}  target none  ${mark(big.length === 0)}`);
-      for (const file of after) console.log(`      after start  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);
+      console.log(
+        `    bytes from start to the first finished answer: ${kB(sumGzip(f.subject.dir, answer.files))} gzip in ${answer.files.length} files ` +
+          `(JS+wasm ${kB(sumGzip(f.subject.dir, code))}; after the start path ${kB(sumGzip(f.subject.dir, after))})`,
+      );
+      console.log(
+        `    files over ${kB(BIG_FILE)} gzip after the start path: ${big.length ? big.map((b) => `${b} ${kB(gzipBytes(f.subject.dir, b))}`).join(', ') : 'none'}  target none  ${mark(big.length === 0)}`,
+      );
+      for (const file of after)
+        console.log(`      after start  ${kB(gzipBytes(f.subject.dir, file)).padStart(9)}  ${file}`);
     }
   } finally {
     await browser?.close();

@@ -66,11 +66,14 @@ describe('a page of another origin', () => {
     });
     const page = await context.newPage();
     await page.goto(foreignUrl);
-    const attempt = (await page.evaluate(() => (window as unknown as { attempt: Promise<Attempt> }).attempt)) as Attempt;
+    const attempt = (await page.evaluate(
+      () => (window as unknown as { attempt: Promise<Attempt> }).attempt,
+    )) as Attempt;
     const key = await servedKey();
     assert.deepEqual(attempt, { config: 'failed: TypeError', chat: 'failed: TypeError', script: 'refused' });
     assert.equal(JSON.stringify(attempt).includes(key), false);
     // Each attempt reached the services and was turned away there (the statuses are checked in devserver's tests).
-    for (const wanted of ['GET /config.json', 'POST /v1/chat/completions']) assert.ok(tried.includes(wanted), `${wanted} in ${tried.join(', ')}`);
+    for (const wanted of ['GET /config.json', 'POST /v1/chat/completions'])
+      assert.ok(tried.includes(wanted), `${wanted} in ${tried.join(', ')}`);
   });
 });

@@ -5,7 +5,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import circle from '@/assets/animations/circle.json';
 import typing from '@/assets/animations/typing.json';
-import { artifactsDir, eachTestWithFreshServices, newContext, openPage, screenshot, setFaults } from './support/harness';
+import {
+  artifactsDir,
+  eachTestWithFreshServices,
+  newContext,
+  openPage,
+  screenshot,
+  setFaults,
+} from './support/harness';
 
 const TIMEOUT = 20000;
 
@@ -74,7 +81,10 @@ describe('animations on the web', () => {
         assert.ok(animation.colours.length > 0);
         const painted = first.paints.map(parseRgb).filter((c): c is Rgb => c !== null);
         for (const colour of animation.colours) {
-          assert.ok(painted.some((p) => sameColour(p, colour)), `${animation.name} paints ${colour}: ${first.paints}`);
+          assert.ok(
+            painted.some((p) => sameColour(p, colour)),
+            `${animation.name} paints ${colour}: ${first.paints}`,
+          );
         }
         // A later frame differs: the player runs, it did not stop at its first frame.
         await page.waitForTimeout(250);
@@ -82,7 +92,9 @@ describe('animations on the web', () => {
         assert.notEqual(later?.markup, first.markup, `${animation.name} moves`);
         await host.scrollIntoViewIfNeeded();
         // With the tile it is drawn on, as the user sees it.
-        await host.locator('xpath=..').screenshot({ path: `${artifactsDir}/animation-${animation.name}-${theme.toLowerCase()}.png` });
+        await host
+          .locator('xpath=..')
+          .screenshot({ path: `${artifactsDir}/animation-${animation.name}-${theme.toLowerCase()}.png` });
       }
       assert.deepEqual(wasm, []);
     });
@@ -92,7 +104,10 @@ describe('animations on the web', () => {
       context = await newContext({ theme });
       const page = await openPage(context);
       await page.getByText('Civil Law', { exact: true }).first().click({ timeout: TIMEOUT });
-      await page.locator('[data-testid^="category-row-"]:not([data-testid$="-text"])').first().click({ timeout: TIMEOUT });
+      await page
+        .locator('[data-testid^="category-row-"]:not([data-testid$="-text"])')
+        .first()
+        .click({ timeout: TIMEOUT });
       const inputs = page.locator('[data-testid^="composer-input-"]');
       await inputs.first().waitFor({ timeout: TIMEOUT });
       for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill('Pat Jones');

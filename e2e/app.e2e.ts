@@ -47,7 +47,10 @@ describe('app start', () => {
     await screenshot(page, 'app-start');
 
     await page.getByTestId(HISTORY_TAB).click();
-    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', HISTORY_TAB);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      HISTORY_TAB,
+    );
     const url = page.url();
     await page.getByTestId(HISTORY_TAB).click();
     assert.equal(await selected(page, HISTORY_TAB), 'true');

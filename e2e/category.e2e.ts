@@ -8,18 +8,21 @@ import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot } 
 const TIMEOUT = 20000;
 const ROW_TEXT = '[data-testid^="category-row-"][data-testid$="-text"]';
 
-
 /** Home → the "Civil Law" cell → its list, with every row drawn. */
 async function openCivilLaw(context: BrowserContext): Promise<Page> {
   const page = await openPage(context);
   await page.getByTestId('home-grid').getByText('Civil Law', { exact: true }).click({ timeout: TIMEOUT });
   await page.getByTestId('CategoryDetailScreen').waitFor({ timeout: TIMEOUT });
-  await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 31, ROW_TEXT, { timeout: TIMEOUT });
+  await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 31, ROW_TEXT, {
+    timeout: TIMEOUT,
+  });
   return page;
 }
 
 const rowTexts = (page: Page) =>
-  page.locator(ROW_TEXT).evaluateAll((nodes) => nodes.map((node) => ({ id: node.getAttribute('data-testid'), text: node.textContent })));
+  page
+    .locator(ROW_TEXT)
+    .evaluateAll((nodes) => nodes.map((node) => ({ id: node.getAttribute('data-testid'), text: node.textContent })));
 
 const colourOf = (page: Page, testId: string, property: 'color' | 'backgroundColor') =>
   page.getByTestId(testId).evaluate((node, name) => getComputedStyle(node)[name], property);
@@ -79,12 +82,19 @@ describe('category list', () => {
     const scripts: Promise<{ url: string; body: string }>[] = [];
     page.on('response', (response) => {
       if (!/\.js(\?|$)/.test(response.url())) return;
-      scripts.push(response.text().then((body) => ({ url: response.url(), body }), () => ({ url: response.url(), body: '' })));
+      scripts.push(
+        response.text().then(
+          (body) => ({ url: response.url(), body }),
+          () => ({ url: response.url(), body: '' }),
+        ),
+      );
     });
     await page.goto(new URL('/', baseUrl).toString());
     await page.getByTestId('home-grid').getByText('Luật dân sự', { exact: true }).click({ timeout: TIMEOUT });
     await page.getByTestId('CategoryDetailScreen').waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 31, ROW_TEXT, { timeout: TIMEOUT });
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length >= 31, ROW_TEXT, {
+      timeout: TIMEOUT,
+    });
     assert.equal(await page.getByTestId('category-title').textContent(), 'Luật dân sự');
     const rows = await rowTexts(page);
     assert.match(rows[2].text ?? '', /^Hãy viết thư đòi nợ theo luật California gửi \[Tên của bên kia\]/);
@@ -95,7 +105,9 @@ describe('category list', () => {
     // English prompts are left out: the test build's history hook shares them, so they ride in a common piece.
     const fetched = await Promise.all(scripts);
     const carrying = (...markers: string[]) =>
-      fetched.filter(({ body }) => markers.some((marker) => body.includes(marker))).map(({ url }) => new URL(url).pathname);
+      fetched
+        .filter(({ body }) => markers.some((marker) => body.includes(marker)))
+        .map(({ url }) => new URL(url).pathname);
     const pieces = {
       vi: carrying('Cố Vấn Khiếu Kiện Nhỏ', 'C\\u1ed1 V\\u1ea5n Khi\\u1ebfu Ki\\u1ec7n Nh\\u1ecf'),
       es: carrying('asesor de reclamos menores debo esperar'),

@@ -113,7 +113,9 @@ describe('the chat screen in the browser', () => {
       const page = await openPage(context);
       await openChat(page);
       await ask(page, 'Is a verbal agreement binding?');
-      await visible(byId(page, 'message-ai').filter({ hasText: buildAnswer('Is a verbal agreement binding?').slice(0, 40) }));
+      await visible(
+        byId(page, 'message-ai').filter({ hasText: buildAnswer('Is a verbal agreement binding?').slice(0, 40) }),
+      );
       await page.waitForTimeout(500);
       await screenshot(page, `chat-${theme.toLowerCase()}`);
     });

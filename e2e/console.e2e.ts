@@ -80,14 +80,21 @@ async function expectFieldRing(page: Page, testId: string): Promise<void> {
       ring: ring ? `${ring.outlineWidth} ${ring.borderRadius === '0px' ? 'square' : 'rounded'}` : 'none',
     };
   });
-  assert.deepEqual(field, { focused: true, font: 'SVN-Outfit-Regular', browserOutline: false, ring: '2px rounded' }, testId);
+  assert.deepEqual(
+    field,
+    { focused: true, font: 'SVN-Outfit-Regular', browserOutline: false, ring: '2px rounded' },
+    testId,
+  );
 }
 
 async function askAndContinue(page: Page, fonts: TitleFonts): Promise<void> {
   await page.getByText('Civil Law', { exact: true }).first().click({ timeout: TIMEOUT });
   await visible(byId(page, 'category-title'));
   await noteTitleFont(page, 'category', fonts);
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+  await page
+    .getByText(/^Write a demand letter under California law to/)
+    .first()
+    .click({ timeout: TIMEOUT });
   await visible(byId(page, 'composer-input-1'));
   await noteTitleFont(page, 'composer', fonts);
   for (const [index, text] of QUESTION_PARTS.entries()) await byId(page, `composer-input-${index + 1}`).fill(text);

@@ -5,7 +5,17 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
 import { drawnAnswer, drawnShortAnswer } from './support/answers';
-import { byId, chatMessages, isStartOf, openChat, openComposer, QUESTION, textOf, TIMEOUT, visible } from './support/flows';
+import {
+  byId,
+  chatMessages,
+  isStartOf,
+  openChat,
+  openComposer,
+  QUESTION,
+  textOf,
+  TIMEOUT,
+  visible,
+} from './support/flows';
 import { eachTestWithFreshServices, newContext, openPage, setFaults } from './support/harness';
 
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
@@ -124,7 +134,8 @@ const ROOM_ANSWERS = 50;
 // Short answers keep fifty of them quick; each still streams as several pieces.
 const SHORT_PIECES = 10;
 const SAME_PLACE_PX = 4;
-const roomQuestion = (n: number) => `Question ${String(n).padStart(2, '0')} of ${ROOM_ANSWERS}: what notice must a California landlord give?`;
+const roomQuestion = (n: number) =>
+  `Question ${String(n).padStart(2, '0')} of ${ROOM_ANSWERS}: what notice must a California landlord give?`;
 
 interface ShownMessage {
   who: 'user' | 'ai';
@@ -159,7 +170,8 @@ async function wholeConversation(page: Page, oldest: Locator): Promise<ShownMess
   const box = await byId(page, 'chat-list').boundingBox();
   assert.ok(box, 'the chat list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const contentTop = () => byId(page, 'chat-list').evaluate((list) => list.firstElementChild?.getBoundingClientRect().top ?? 0);
+  const contentTop = () =>
+    byId(page, 'chat-list').evaluate((list) => list.firstElementChild?.getBoundingClientRect().top ?? 0);
   // Up until the oldest message is drawn, or the list stops growing (a missing page then shows in the comparison).
   let still = 0;
   let top = await contentTop();
@@ -184,10 +196,15 @@ async function wholeConversation(page: Page, oldest: Locator): Promise<ShownMess
       // Positions carry fractions of a pixel that scrolling rounds either way; rows are far taller than this.
       const place = [...seen.keys()].find((at) => Math.abs(at - row.fromNewest) <= SAME_PLACE_PX) ?? row.fromNewest;
       const before = seen.get(place);
-      assert.ok(!before || (before.who === row.who && before.text === row.text), 'a drawn row keeps its place in the list');
+      assert.ok(
+        !before || (before.who === row.who && before.text === row.text),
+        'a drawn row keeps its place in the list',
+      );
       seen.set(place, row);
     }
-    const end = await byId(page, 'chat-list').evaluate((list) => list.firstElementChild?.getBoundingClientRect().bottom ?? 0);
+    const end = await byId(page, 'chat-list').evaluate(
+      (list) => list.firstElementChild?.getBoundingClientRect().bottom ?? 0,
+    );
     if (end === lastEnd) break;
     lastEnd = end;
     // Less than a screen at a time, so that no row is scrolled past without being drawn.
@@ -242,7 +259,10 @@ async function nearTopWhileAPageLoads(page: Page, offset: number): Promise<Place
 /** The messages in the order of the page's elements, as a screen reader or Tab goes through them. */
 const messagesInPageOrder = (page: Page): Promise<ShownMessage[]> =>
   page.locator('[data-testid="message-user"], [data-testid="message-ai"]').evaluateAll((rows) =>
-    rows.map((row) => ({ who: row.getAttribute('data-testid') === 'message-user' ? ('user' as const) : ('ai' as const), text: row.textContent ?? '' })),
+    rows.map((row) => ({
+      who: row.getAttribute('data-testid') === 'message-user' ? ('user' as const) : ('ai' as const),
+      text: row.textContent ?? '',
+    })),
   );
 
 /** Opens the chat and asks `ROOM_ANSWERS` questions in it; returns what was asked and answered, oldest first. */
@@ -250,7 +270,10 @@ async function longConversation(page: Page): Promise<ShownMessage[]> {
   // The room starts with the composer's pair.
   await openChat(page);
   await setFaults({ answerPieces: SHORT_PIECES });
-  const asked: ShownMessage[] = [{ who: 'user', text: QUESTION }, { who: 'ai', text: SHOWN_ANSWER }];
+  const asked: ShownMessage[] = [
+    { who: 'user', text: QUESTION },
+    { who: 'ai', text: SHOWN_ANSWER },
+  ];
   for (let n = 1; n <= ROOM_ANSWERS; n += 1) {
     const question = roomQuestion(n);
     const answer = drawnShortAnswer(question, SHORT_PIECES);
@@ -296,12 +319,18 @@ describe('a long conversation kept whole', () => {
     const offsets = [0, 120];
     const drawnAtStart = await page.locator('[data-testid="message-user"], [data-testid="message-ai"]').count();
     const pages: PlaceAfterPage[] = [];
-    for (let place; (place = await nearTopWhileAPageLoads(page, offsets[pages.length % 2])); ) pages.push(place);
+    for (let place; (place = await nearTopWhileAPageLoads(page, offsets[pages.length % 2]));) pages.push(place);
     for (const { before, after, moved } of pages) {
-      assert.ok(Math.abs(moved) <= SAME_PLACE_PX, `the row on screen moved ${moved} px as ${before} messages became ${after}`);
+      assert.ok(
+        Math.abs(moved) <= SAME_PLACE_PX,
+        `the row on screen moved ${moved} px as ${before} messages became ${after}`,
+      );
     }
     // Each page of 20 came on its own, once the top was reached again.
-    assert.ok(pages.length >= 4, `${pages.length} older pages came as the top was reached, ${drawnAtStart} messages drawn before`);
+    assert.ok(
+      pages.length >= 4,
+      `${pages.length} older pages came as the top was reached, ${drawnAtStart} messages drawn before`,
+    );
     assert.deepEqual(await messagesInPageOrder(page), expected, 'oldest first, each once, none missing');
   });
 });

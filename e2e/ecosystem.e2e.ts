@@ -68,7 +68,10 @@ async function picturesShown(page: Page): Promise<void> {
 }
 
 async function recordedEvents(): Promise<string[]> {
-  const events = (await (await fetch(new URL('/analytics/events', baseUrl))).json()) as { kind: string; name: string }[];
+  const events = (await (await fetch(new URL('/analytics/events', baseUrl))).json()) as {
+    kind: string;
+    name: string;
+  }[];
   return events.filter((event) => event.kind === 'event').map((event) => event.name);
 }
 
@@ -172,7 +175,9 @@ describe('sibling-app catalogue', () => {
     const page = await openPage(context);
     await switchToDark(page);
     await openCatalogue(page, listed[0].title);
-    const background = await page.getByTestId('EcosystemScreen').evaluate((node) => getComputedStyle(node).backgroundColor);
+    const background = await page
+      .getByTestId('EcosystemScreen')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(background, 'rgb(33, 33, 33)');
     await picturesShown(page);
     await screenshot(page, 'ecosystem-dark');

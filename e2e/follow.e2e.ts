@@ -93,9 +93,13 @@ describe('the composer follows a streaming answer', () => {
       { timeout: TIMEOUT },
     );
     const left = await bodyPlace(page);
-    await page.waitForFunction((length) => (document.querySelector('[data-testid="typing-text"]')?.textContent?.length ?? 0) > length + 200, left.textLength, {
-      timeout: TIMEOUT,
-    });
+    await page.waitForFunction(
+      (length) => (document.querySelector('[data-testid="typing-text"]')?.textContent?.length ?? 0) > length + 200,
+      left.textLength,
+      {
+        timeout: TIMEOUT,
+      },
+    );
     assert.ok(await streaming(page), 'the answer was still streaming after the scroll');
     const later = await bodyPlace(page);
     assert.equal(later.top, left.top);
@@ -120,7 +124,8 @@ const listPlace = (page: Page): Promise<ListPlace> =>
     return {
       top: list.scrollTop,
       atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
-      textLength: document.querySelector('[data-testid="chat-typing"] [data-testid="typing-text"]')?.textContent?.length ?? 0,
+      textLength:
+        document.querySelector('[data-testid="chat-typing"] [data-testid="typing-text"]')?.textContent?.length ?? 0,
     };
   });
 
@@ -139,19 +144,28 @@ describe('the chat follows a streaming answer', () => {
     await ask(page, 'Can I add interest to the amount that is owed?');
     const head = byId(page, 'chat-typing');
     await visible(head);
-    await page.waitForFunction(() => (document.querySelector('[data-testid="chat-typing"] [data-testid="typing-text"]')?.children.length ?? 0) >= 3, undefined, {
-      timeout: TIMEOUT,
-    });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="chat-typing"] [data-testid="typing-text"]')?.children.length ?? 0) >= 3,
+      undefined,
+      {
+        timeout: TIMEOUT,
+      },
+    );
     // The blocks of the answer in the order they were written, each with where it is drawn.
     const blocksOf = (scope: string) =>
       page.evaluate((selector) => {
         const doc = document.querySelector(selector)!;
-        return [...doc.children].map((block) => ({ top: block.getBoundingClientRect().top, bottom: block.getBoundingClientRect().bottom }));
+        return [...doc.children].map((block) => ({
+          top: block.getBoundingClientRect().top,
+          bottom: block.getBoundingClientRect().bottom,
+        }));
       }, scope);
     const input = (await byId(page, 'chat-input').boundingBox())!;
     const whileStreaming = await blocksOf('[data-testid="chat-typing"] [data-testid="typing-text"]');
     assert.ok(await head.isVisible(), 'the answer was still streaming when it was looked at');
-    for (let i = 1; i < whileStreaming.length; i++) assert.ok(whileStreaming[i].top > whileStreaming[i - 1].top, `block ${i} is drawn below block ${i - 1}`);
+    for (let i = 1; i < whileStreaming.length; i++)
+      assert.ok(whileStreaming[i].top > whileStreaming[i - 1].top, `block ${i} is drawn below block ${i - 1}`);
     assert.ok(whileStreaming[whileStreaming.length - 1].bottom <= input.y + 1, 'the growing end is above the input');
 
     // Once it has ended it is a row of the list like the others, and the head row is gone.
@@ -209,7 +223,9 @@ describe('the chat follows a streaming answer', () => {
     );
     const left = await listPlace(page);
     await page.waitForFunction(
-      (length) => (document.querySelector('[data-testid="chat-typing"] [data-testid="typing-text"]')?.textContent?.length ?? 0) > length + 200,
+      (length) =>
+        (document.querySelector('[data-testid="chat-typing"] [data-testid="typing-text"]')?.textContent?.length ?? 0) >
+        length + 200,
       left.textLength,
       { timeout: TIMEOUT },
     );

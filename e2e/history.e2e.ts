@@ -24,10 +24,14 @@ interface HistoryTestHook {
   roomMessages(roomId: string): Promise<StoredMessage[]>;
 }
 
-
 /** The day a moment falls on in the test's time zone, as the list writes it in English. */
 function localDay(ms: number): string {
-  return new Intl.DateTimeFormat('en-US', { timeZone: TIME_ZONE, day: 'numeric', month: 'short', year: 'numeric' }).format(new Date(ms));
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone: TIME_ZONE,
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  }).format(new Date(ms));
 }
 
 async function hook(page: Page): Promise<void> {
@@ -70,7 +74,10 @@ async function seedAndShow(page: Page, rooms: [count: number, firstId: number][]
 
 const rowIds = (page: Page) =>
   page.locator('[data-testid^="history-row-"]').evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => /^history-row-\d+$/.test(id)).map((id) => id.slice(12)),
+    rows
+      .map((row) => row.getAttribute('data-testid') ?? '')
+      .filter((id) => /^history-row-\d+$/.test(id))
+      .map((id) => id.slice(12)),
   );
 
 const selected = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-selected');
@@ -84,7 +91,10 @@ async function goBack(page: Page): Promise<void> {
 }
 
 async function conversationReady(page: Page): Promise<void> {
-  await page.getByTestId('history-detail-conversation').filter({ hasText: 'Conversation' }).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByTestId('history-detail-conversation')
+    .filter({ hasText: 'Conversation' })
+    .waitFor({ timeout: TIMEOUT });
 }
 
 describe('history', () => {
@@ -223,7 +233,10 @@ describe('history from the composer', () => {
   test('two answers from the composer appear newest first with their dates; a continued room opens its chat as it is', async () => {
     context = await newContext({ timezoneId: TIME_ZONE });
     const page = await openPage(context);
-    const first = await ask(page, 'Civil Law', /^Write a demand letter under California law to/, ['Pat Jones', '$1,200']);
+    const first = await ask(page, 'Civil Law', /^Write a demand letter under California law to/, [
+      'Pat Jones',
+      '$1,200',
+    ]);
     // Continued from the composer: its room is seeded there.
     await page.getByTestId('composer-conversation').click();
     await page.getByTestId('ChatScreen').waitFor({ timeout: TIMEOUT });
@@ -256,7 +269,10 @@ describe('history from the composer', () => {
   test('"Try AI Assistants" opens the stored template with empty fields, not the stored question', async () => {
     context = await newContext({ timezoneId: TIME_ZONE });
     const page = await openPage(context);
-    const question = await ask(page, 'Civil Law', /^Write a demand letter under California law to/, ['Pat Jones', '$1,200']);
+    const question = await ask(page, 'Civil Law', /^Write a demand letter under California law to/, [
+      'Pat Jones',
+      '$1,200',
+    ]);
     await backToTabs(page);
     await openHistory(page);
     const [id] = await rowIds(page);
@@ -264,7 +280,10 @@ describe('history from the composer', () => {
     await page.getByTestId('history-detail-try').click({ timeout: TIMEOUT });
     await page.getByTestId('composer-input-1').waitFor({ timeout: TIMEOUT });
     assert.deepEqual(
-      [await page.getByTestId('composer-input-1').inputValue(), await page.getByTestId('composer-input-2').inputValue()],
+      [
+        await page.getByTestId('composer-input-1').inputValue(),
+        await page.getByTestId('composer-input-2').inputValue(),
+      ],
       ['', ''],
     );
     assert.equal(await page.getByTestId('composer-question').count(), 0);

@@ -9,7 +9,6 @@ const TIMEOUT = 20000;
 const CELL = '[data-testid^="home-cell-"]:not([data-testid*="-picture"]):not([data-testid*="-caption"])';
 const THANKS = 'Thanks for your donation';
 
-
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await openPage(context);
   await page.getByTestId('home-cell-donate').waitFor({ timeout: TIMEOUT });
@@ -21,7 +20,8 @@ async function json<T>(path: string): Promise<T> {
   return (await response.json()) as T;
 }
 const owned = async () => (await json<{ purchases: { productId: string }[] }>('/store/purchases')).purchases;
-const events = async () => (await json<{ kind: string; name: string }[]>('/analytics/events')).filter((e) => e.kind === 'event');
+const events = async () =>
+  (await json<{ kind: string; name: string }[]>('/analytics/events')).filter((e) => e.kind === 'event');
 const countEvents = async (prefix: string) => (await events()).filter((e) => e.name.startsWith(`${prefix}_`)).length;
 
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
@@ -83,11 +83,17 @@ describe('home screen', () => {
       );
       const rowTops = [...new Set(boxes.map((b) => b.y))];
       assert.equal(rowTops.length, 7, 'seven rows');
-      assert.deepEqual(rowTops.map((top) => boxes.filter((b) => b.y === top).length), [3, 3, 3, 3, 3, 3, 1]);
+      assert.deepEqual(
+        rowTops.map((top) => boxes.filter((b) => b.y === top).length),
+        [3, 3, 3, 3, 3, 3, 1],
+      );
       const donation = boxes[18];
       assert.equal(donation.x, boxes[0].x, 'the donation cell stands in the left column');
       assert.equal(donation.width, boxes[0].width, 'the donation cell is one column wide');
-      assert.ok(boxes.every((b) => b.width === boxes[0].width), 'every cell has the same width');
+      assert.ok(
+        boxes.every((b) => b.width === boxes[0].width),
+        'every cell has the same width',
+      );
       // Side margins of 16 and gaps of 10 on the reference width scale with the window; they are equal on both sides.
       const right = 390 - (boxes[2].x + boxes[2].width);
       assert.ok(Math.abs(right - boxes[0].x) <= 1, `margins ${boxes[0].x} and ${right}`);
@@ -113,15 +119,21 @@ describe('home screen', () => {
 
     await donate(page, '5');
     await expectBanner(page, THANKS, 'home-donation-thanked');
-    await until(async () => (await owned()).length === 0 && (await countEvents('user_purchased')) === 1, 'the first donation to be finished');
+    await until(
+      async () => (await owned()).length === 0 && (await countEvents('user_purchased')) === 1,
+      'the first donation to be finished',
+    );
 
     await donate(page, '1');
     await expectBanner(page, THANKS);
-    await until(async () => (await owned()).length === 0 && (await countEvents('user_purchased')) === 2, 'the second donation to be finished');
+    await until(
+      async () => (await owned()).length === 0 && (await countEvents('user_purchased')) === 2,
+      'the second donation to be finished',
+    );
     assert.equal(await countEvents('press_donate'), 2);
   });
 
-  test('a failure while finishing shows the store\'s message in an error banner', async () => {
+  test("a failure while finishing shows the store's message in an error banner", async () => {
     await setFaults({ finishFails: true });
     context = await newContext();
     const page = await openHome(context);
@@ -129,8 +141,14 @@ describe('home screen', () => {
     const message = 'The store could not finish the transaction. Try again later.';
     const banner = page.getByTestId('dropdown-alert-message').filter({ hasText: message });
     await banner.waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('dropdown-alert').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(204, 50, 50)');
-    assert.deepEqual((await owned()).map((p) => p.productId), ['donate_5_usd']);
+    assert.equal(
+      await page.getByTestId('dropdown-alert').evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(204, 50, 50)',
+    );
+    assert.deepEqual(
+      (await owned()).map((p) => p.productId),
+      ['donate_5_usd'],
+    );
   });
 
   test('a cancelled payment shows no banner', async () => {
@@ -139,7 +157,8 @@ describe('home screen', () => {
     const page = await openHome(context);
     const requests: string[] = [];
     page.on('requestfinished', (request) => {
-      if (new URL(request.url()).pathname === '/store/purchases' && request.method() === 'POST') requests.push(request.url());
+      if (new URL(request.url()).pathname === '/store/purchases' && request.method() === 'POST')
+        requests.push(request.url());
     });
     await donate(page, '1');
     await until(async () => requests.length === 1, 'the purchase request to be answered');
@@ -172,7 +191,7 @@ describe('home screen', () => {
     await until(async () => (await countEvents('user_press_discover')) === 1, 'the discover event');
   });
 
-  test('the browser back and Escape keep the home tab shown when the app is the tab\'s only page', async () => {
+  test("the browser back and Escape keep the home tab shown when the app is the tab's only page", async () => {
     context = await newContext();
     const page = await context.newPage();
     // Opened in a tab of its own: the app replaces the blank start page instead of following it.

@@ -13,7 +13,9 @@ async function untilKeptByWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
   });
 }
 
@@ -43,7 +45,13 @@ describe('the installed web app', () => {
     assert.ok(head.manifest, 'the page links a manifest');
     const response = await fetch(new URL(head.manifest, baseUrl));
     assert.equal(response.status, 200);
-    const manifest = (await response.json()) as { name: string; start_url: string; display: string; theme_color: string; icons: { src: string; sizes: string; type: string }[] };
+    const manifest = (await response.json()) as {
+      name: string;
+      start_url: string;
+      display: string;
+      theme_color: string;
+      icons: { src: string; sizes: string; type: string }[];
+    };
     assert.equal(manifest.name, APP_NAME);
     assert.equal(manifest.start_url, '/');
     assert.equal(manifest.display, 'standalone');

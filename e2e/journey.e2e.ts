@@ -30,7 +30,9 @@ async function followsEnd(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const body = document.querySelector('[data-testid="composer-body"]');
-      return !!body && body.scrollHeight > body.clientHeight && body.scrollTop + body.clientHeight >= body.scrollHeight - 2;
+      return (
+        !!body && body.scrollHeight > body.clientHeight && body.scrollTop + body.clientHeight >= body.scrollHeight - 2
+      );
     },
     undefined,
     { timeout: TIMEOUT },
@@ -111,7 +113,11 @@ describe('the typical request, from the home grid to a stored conversation', () 
       assert.equal(await message.count(), 1, 'each stored message is shown once');
       tops.push((await message.boundingBox())!.y);
     }
-    assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'oldest at the top, newest at the bottom');
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+      'oldest at the top, newest at the bottom',
+    );
 
     const key = await servedKey();
     assert.ok(!(await page.content()).includes(key), 'the AI key is never shown');

@@ -27,7 +27,8 @@ const focused = (page: Page): Promise<Focused> =>
     const element = document.activeElement as HTMLElement | null;
     const dialog = element?.closest('[role="dialog"]') ?? null;
     return {
-      testId: element === document.body ? null : (element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null),
+      testId:
+        element === document.body ? null : (element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null),
       text: (element?.innerText ?? '').trim(),
       label: element?.getAttribute('aria-label') ?? null,
       // A sheet's dialog sits inside the view that carries the sheet's test id.
@@ -82,7 +83,10 @@ const reachableOutside = (page: Page, dialog: string) =>
   page.evaluate((id) => {
     const box = document.querySelector(`[data-testid="${id}"]`);
     return Array.from(document.querySelectorAll<HTMLElement>('[tabindex], button, input, textarea, a[href]'))
-      .filter((el) => el.tabIndex >= 0 && !box?.contains(el) && el.closest('[inert]') === null && el.getClientRects().length > 0)
+      .filter(
+        (el) =>
+          el.tabIndex >= 0 && !box?.contains(el) && el.closest('[inert]') === null && el.getClientRects().length > 0,
+      )
       .map((el) => el.getAttribute('data-testid') ?? el.innerText.slice(0, 20));
   }, dialog);
 
@@ -90,12 +94,16 @@ const reachableOutside = (page: Page, dialog: string) =>
 async function escapeReturnsFocus(page: Page, opener: string, dialog: string): Promise<void> {
   await page.keyboard.press('Enter');
   await page.getByTestId(dialog).waitFor({ timeout: TIMEOUT });
-  await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, dialog, { timeout: TIMEOUT });
+  await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, dialog, {
+    timeout: TIMEOUT,
+  });
   assert.deepEqual(await reachableOutside(page, dialog), [], `Tab stops outside ${dialog}`);
   await assertHeldIn(page, dialog);
   await page.keyboard.press('Escape');
   await page.getByTestId(dialog).waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, opener, { timeout: TIMEOUT }).catch(() => undefined);
+  await page
+    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, opener, { timeout: TIMEOUT })
+    .catch(() => undefined);
   await assertFocusOn(page, opener, `Escape on ${dialog}`);
 }
 
@@ -110,9 +118,13 @@ describe('keyboard only, on the web', () => {
 
     // The notice opens on its button, holds the focus, and is not closed by Escape on a first start.
     await page.getByTestId('answer-notice').waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'answer-notice-acknowledge', null, {
-      timeout: TIMEOUT,
-    });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'answer-notice-acknowledge',
+      null,
+      {
+        timeout: TIMEOUT,
+      },
+    );
     await page.getByTestId('home-cell-1').waitFor({ state: 'attached', timeout: TIMEOUT });
     assert.deepEqual(await reachableOutside(page, 'answer-notice'), []);
     await assertHeldIn(page, 'answer-notice');
@@ -125,15 +137,23 @@ describe('keyboard only, on the web', () => {
     // Home: the header, then the grid; nothing of the hidden History screen on the way.
     const toGrid = await tabTo(page, byTestId('home-cell-1'), 'the first category');
     const order = toGrid.map((f) => f.testId ?? '');
-    assert.ok(!order.some((id) => id.startsWith('tab-') || id.startsWith('history-')), `before the grid: ${order.join(', ')}`);
+    assert.ok(
+      !order.some((id) => id.startsWith('tab-') || id.startsWith('history-')),
+      `before the grid: ${order.join(', ')}`,
+    );
     await page.keyboard.press('Enter');
-    await page.getByText(/^Write a demand letter under California law to/).first().waitFor({ timeout: TIMEOUT });
+    await page
+      .getByText(/^Write a demand letter under California law to/)
+      .first()
+      .waitFor({ timeout: TIMEOUT });
     await tabTo(page, (f) => /^Write a demand letter under California law to/.test(f.text), 'the demand-letter prompt');
     await page.keyboard.press(' ');
 
     // The composer opens on its first blank; Enter in the last blank sends.
     await page.getByTestId('composer-input-1').waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'composer-input-1', null, { timeout: TIMEOUT });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'composer-input-1', null, {
+      timeout: TIMEOUT,
+    });
     await page.keyboard.type('Lee Park');
     await tabTo(page, byTestId('composer-input-2'), 'the second blank');
     await page.keyboard.type('$800');
@@ -186,7 +206,8 @@ describe('keyboard only, on the web', () => {
       await page.evaluate(
         () =>
           Array.from(document.querySelectorAll('[data-testid="home-cell-1"]')).filter(
-            (el) => el.closest('[inert], [aria-hidden="true"]') === null && el.checkVisibility({ visibilityProperty: true }),
+            (el) =>
+              el.closest('[inert], [aria-hidden="true"]') === null && el.checkVisibility({ visibilityProperty: true }),
           ).length,
       ),
       0,

@@ -17,7 +17,11 @@ async function waitForText(page: Page, testId: string, expected: string): Promis
 async function showSection(page: Page, testId: string): Promise<void> {
   await byId(page, testId).evaluate((el) => {
     let scroller = el.parentElement;
-    while (scroller && getComputedStyle(scroller).overflowY !== 'auto' && getComputedStyle(scroller).overflowY !== 'scroll') {
+    while (
+      scroller &&
+      getComputedStyle(scroller).overflowY !== 'auto' &&
+      getComputedStyle(scroller).overflowY !== 'scroll'
+    ) {
       scroller = scroller.parentElement;
     }
     if (!scroller) throw new Error('no scroll view around the section');

@@ -71,7 +71,11 @@ async function walk(page: Page, code: keyof typeof TABLES, theme: 'light' | 'dar
   const id = (await row.getAttribute('data-testid'))!.slice('history-row-question-'.length);
   // The day in the language's own form: no English month, no digits-only form.
   const day = await textOf(byId(page, `history-row-date-${id}`));
-  const expected = new Intl.DateTimeFormat(code === 'es' ? 'es-US' : 'vi-VN', { year: 'numeric', month: 'short', day: 'numeric' }).format(Number(id));
+  const expected = new Intl.DateTimeFormat(code === 'es' ? 'es-US' : 'vi-VN', {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+  }).format(Number(id));
   assert.equal(day, expected);
   await shot('history');
 
@@ -111,7 +115,9 @@ describe('the app in Spanish and in Vietnamese', () => {
       // The sheet names each language in itself; English redraws the open screen and the tabs below it.
       await byId(page, 'settings-language').click();
       await visible(byId(page, 'settings-language-sheet'));
-      const names = await Promise.all((['en', 'es', 'vi'] as const).map((c) => textOf(byId(page, `settings-language-${c}`))));
+      const names = await Promise.all(
+        (['en', 'es', 'vi'] as const).map((c) => textOf(byId(page, `settings-language-${c}`))),
+      );
       assert.deepEqual(names, ['English', 'Español', 'Tiếng Việt']);
       await screenshot(page, `lang-${code}-language-sheet-dark`);
       await byId(page, 'settings-language-en').click();
@@ -121,7 +127,9 @@ describe('the app in Spanish and in Vietnamese', () => {
       assert.equal(await textOf(byId(page, HISTORY_TAB)), en.titleHistory);
 
       // The choice is stored: a reload on the same browser keeps English.
-      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"language\\":\\"en\\"'));
+      await page.waitForFunction(() =>
+        (localStorage.getItem('persist:root') ?? '').includes('\\"language\\":\\"en\\"'),
+      );
       await page.reload();
       await byId(page, HOME_TAB).filter({ hasText: en.homeScreen.tabTitle }).waitFor({ timeout: TIMEOUT });
     });

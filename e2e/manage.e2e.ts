@@ -18,7 +18,10 @@ const QUESTION = `Write a demand letter under California law to ${PARTY} asking 
 function assertSharedText(text: string): void {
   const head = `${QUESTION}\n\n${copiedAnswer(QUESTION)}\n\nSources to check:\n`;
   assert.ok(text.startsWith(head), 'the question, the answer, then the pages');
-  assert.match(text.slice(head.length), /^(- .+: https:\/\/\S+\n)+\nAnswered on \w{3} \d{1,2}, \d{4}\n\nGeneral information, not legal advice$/);
+  assert.match(
+    text.slice(head.length),
+    /^(- .+: https:\/\/\S+\n)+\nAnswered on \w{3} \d{1,2}, \d{4}\n\nGeneral information, not legal advice$/,
+  );
 }
 
 interface Hook {
@@ -36,7 +39,8 @@ async function callHook<T>(page: Page, method: keyof Hook, ...args: unknown[]): 
   });
   return page.evaluate(
     ([name, rest]) => {
-      const hook = (globalThis as unknown as { __historyTest: Record<string, (...a: unknown[]) => Promise<unknown>> }).__historyTest;
+      const hook = (globalThis as unknown as { __historyTest: Record<string, (...a: unknown[]) => Promise<unknown>> })
+        .__historyTest;
       return hook[name as string](...(rest as unknown[]));
     },
     [method, args] as const,
@@ -57,17 +61,21 @@ async function seedAndShow(page: Page, count: number, firstId: number): Promise<
 }
 
 const rowIds = (page: Page) =>
-  page
-    .locator('[data-testid^="history-row-"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('data-testid') ?? '').filter((id) => /^history-row-\d+$/.test(id)).map((id) => id.slice(12)),
-    );
+  page.locator('[data-testid^="history-row-"]').evaluateAll((rows) =>
+    rows
+      .map((row) => row.getAttribute('data-testid') ?? '')
+      .filter((id) => /^history-row-\d+$/.test(id))
+      .map((id) => id.slice(12)),
+  );
 
 /** Home → "Civil Law" → a two-blank prompt → its finished answer in the composer. */
 async function answerInComposer(page: Page): Promise<void> {
   await visible(byId(page, 'home-cell-1'));
   await page.getByText('Civil Law', { exact: true }).first().click();
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+  await page
+    .getByText(/^Write a demand letter under California law to/)
+    .first()
+    .click({ timeout: TIMEOUT });
   await byId(page, 'composer-input-1').fill(PARTY);
   await byId(page, 'composer-input-2').fill(AMOUNT);
   await byId(page, 'composer-send').click();
@@ -198,14 +206,22 @@ describe('sharing and exporting answers', () => {
     const page = await openPage(context);
     await answerInComposer(page);
     // Said once by the page's polite live region, for a screen reader.
-    await page.waitForFunction(() => document.getElementById('app-announcer')?.textContent === 'Answer ready', undefined, {
-      timeout: TIMEOUT,
-    });
+    await page.waitForFunction(
+      () => document.getElementById('app-announcer')?.textContent === 'Answer ready',
+      undefined,
+      {
+        timeout: TIMEOUT,
+      },
+    );
     assert.equal(await page.locator('#app-announcer').getAttribute('aria-live'), 'polite');
     await byId(page, 'typing-share').click();
-    await page.waitForFunction(() => ((globalThis as { __shared?: unknown[] }).__shared ?? []).length === 1, undefined, {
-      timeout: TIMEOUT,
-    });
+    await page.waitForFunction(
+      () => ((globalThis as { __shared?: unknown[] }).__shared ?? []).length === 1,
+      undefined,
+      {
+        timeout: TIMEOUT,
+      },
+    );
     const [data] = (await shared(page)) as { title: string; text: string }[];
     assertSharedText(data.text);
 
@@ -213,9 +229,13 @@ describe('sharing and exporting answers', () => {
     await byId(page, 'composer-conversation').click();
     await visible(byId(page, 'message-ai'));
     await byId(page, 'message-share').first().click();
-    await page.waitForFunction(() => ((globalThis as { __shared?: unknown[] }).__shared ?? []).length === 2, undefined, {
-      timeout: TIMEOUT,
-    });
+    await page.waitForFunction(
+      () => ((globalThis as { __shared?: unknown[] }).__shared ?? []).length === 2,
+      undefined,
+      {
+        timeout: TIMEOUT,
+      },
+    );
     const second = ((await shared(page)) as { text: string }[])[1];
     assertSharedText(second.text);
   });
@@ -239,7 +259,10 @@ describe('sharing and exporting answers', () => {
     await answerInComposer(page);
     await byId(page, 'composer-conversation').click();
     await visible(byId(page, 'message-ai'));
-    const [download] = await Promise.all([page.waitForEvent('download', { timeout: TIMEOUT }), byId(page, 'chat-export').click()]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: TIMEOUT }),
+      byId(page, 'chat-export').click(),
+    ]);
     assert.match(download.suggestedFilename(), /^conversation-\d{13}\.txt$/);
     const text = readFileSync((await download.path())!, 'utf8');
     const lines = text.split('\n');
@@ -251,7 +274,10 @@ describe('sharing and exporting answers', () => {
     assert.deepEqual(stamps, ['You', 'AI assistant']);
     assert.ok(text.includes(`[`) && text.includes(`You]\n${QUESTION}\n`), 'the question under its heading');
     // The answer as the reader sees it, like Copy and Share, not the Markdown it was written in.
-    assert.ok(text.includes(`AI assistant]\n${copiedAnswer(QUESTION).trim()}\n`), 'the answer under its heading, as plain text');
+    assert.ok(
+      text.includes(`AI assistant]\n${copiedAnswer(QUESTION).trim()}\n`),
+      'the answer under its heading, as plain text',
+    );
     assert.ok(text.trimEnd().endsWith(NOT_LEGAL_ADVICE));
     await visible(page.getByText('Conversation exported'));
   });

@@ -39,10 +39,18 @@ async function isDocument(answer: Locator, theme: 'Light' | 'Dark'): Promise<voi
   assert.equal(await byId(answer, 'markdown-table-header').textContent(), 'ForumWhat it handlesLawyers');
   assert.equal(await byId(answer, 'markdown-table-row').count(), 3);
   assert.doesNotMatch((await answer.textContent()) ?? '', MARKS);
-  assert.equal(await colourOf(byId(answer, 'markdown-heading').first().locator('h1, h2, h3, h4, h5, h6, div, span').first()), TEXT_COLOUR[theme]);
+  assert.equal(
+    await colourOf(byId(answer, 'markdown-heading').first().locator('h1, h2, h3, h4, h5, h6, div, span').first()),
+    TEXT_COLOUR[theme],
+  );
   // Links keep the text's colour and are set apart by their underline.
   assert.equal(await colourOf(byId(answer, 'markdown-link').first()), TEXT_COLOUR[theme]);
-  assert.match(await byId(answer, 'markdown-link').first().evaluate((el) => getComputedStyle(el).textDecorationLine), /underline/);
+  assert.match(
+    await byId(answer, 'markdown-link')
+      .first()
+      .evaluate((el) => getComputedStyle(el).textDecorationLine),
+    /underline/,
+  );
 }
 
 /** The table is wider than its bubble and scrolls sideways inside it, not the page. */
@@ -121,7 +129,9 @@ describe('answers drawn as documents', () => {
   test('a link in an answer opens through the URL opener; an unsafe one is only text', async () => {
     context = await newContext();
     // The linked site is answered here, so nothing leaves the machine.
-    await context.route(`${LINK}/**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>linked</p>' }));
+    await context.route(`${LINK}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>linked</p>' }),
+    );
     const page = await openPage(context);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {

@@ -7,9 +7,14 @@ import { byId, TIMEOUT, visible } from './support/flows';
 import { eachTestWithFreshServices, newContext, openPage, screenshot } from './support/harness';
 
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
-const nested = (levels: number) => Array.from({ length: levels }, (_, i) => `${'  '.repeat(i)}- level ${i + 1}`).join('\n');
+const nested = (levels: number) =>
+  Array.from({ length: levels }, (_, i) => `${'  '.repeat(i)}- level ${i + 1}`).join('\n');
 const table = (columns: number, rows: number) =>
-  ['|' + ' h |'.repeat(columns), '|' + ' - |'.repeat(columns), ...Array.from({ length: rows }, () => '|' + ' c |'.repeat(columns))].join('\n');
+  [
+    '|' + ' h |'.repeat(columns),
+    '|' + ' - |'.repeat(columns),
+    ...Array.from({ length: rows }, () => '|' + ' c |'.repeat(columns)),
+  ].join('\n');
 
 // Each part alone once took the page down or held it for seconds; the heading around them still draws.
 const HOSTILE = [
@@ -28,11 +33,11 @@ async function storeAnswer(page: Page, answer: string): Promise<void> {
   });
   await page.evaluate(
     (text) =>
-      (globalThis as unknown as { __historyTest: { seedRooms(n: number, id: number, answer: string): Promise<number> } }).__historyTest.seedRooms(
-        1,
-        1_720_000_000_000,
-        text,
-      ),
+      (
+        globalThis as unknown as {
+          __historyTest: { seedRooms(n: number, id: number, answer: string): Promise<number> };
+        }
+      ).__historyTest.seedRooms(1, 1_720_000_000_000, text),
     answer,
   );
 }

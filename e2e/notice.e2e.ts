@@ -14,7 +14,8 @@ const byId = (page: Page, testId: string) => page.getByTestId(testId);
 const visible = (locator: Locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
 
 /** The stack header's back arrow of the screen on top; screens below keep their headers in the page, hidden. */
-const goBack = (page: Page) => page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
+const goBack = (page: Page) =>
+  page.locator('[aria-label*="back" i]').filter({ visible: true }).last().click({ timeout: TIMEOUT });
 
 /** Today in the test's zone, as an en-US device writes it under an answer. */
 const today = () =>
@@ -75,10 +76,16 @@ describe('the notice on what the answers are', () => {
     assert.equal(await notice.getAttribute('role'), 'dialog');
     assert.equal(await notice.getAttribute('aria-modal'), 'true');
     assert.equal(await page.getByRole('dialog', { name: 'About the answers' }).count(), 1);
-    assert.match((await notice.textContent()) ?? '', /In danger now\? Call 911\..*written by an AI.*not legal advice.*sent to OpenAI, the AI service.*not confidential or privileged.*deadline/s);
+    assert.match(
+      (await notice.textContent()) ?? '',
+      /In danger now\? Call 911\..*written by an AI.*not legal advice.*sent to OpenAI, the AI service.*not confidential or privileged.*deadline/s,
+    );
     assert.equal(await byId(page, 'answer-notice-acknowledge').textContent(), 'I understand and agree');
     // The button has the focus, so a keyboard or a screen reader starts on the notice.
-    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'answer-notice-acknowledge');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'answer-notice-acknowledge',
+    );
     await byId(page, 'home-grid').waitFor({ state: 'attached', timeout: TIMEOUT });
     assert.equal(await topmostOverGrid(page), 'notice');
     await screenshot(page, 'notice-first-start-light');
@@ -86,7 +93,10 @@ describe('the notice on what the answers are', () => {
     // The page on how data is used opens over the notice and leads back to it; reading it is not agreeing.
     await byId(page, 'answer-notice-data-use').click();
     await visible(byId(page, 'data-use'));
-    assert.match((await byId(page, 'data-use').textContent()) ?? '', /Kept on this device.*Sent to OpenAI.*Sent to analytics.*Clear history/s);
+    assert.match(
+      (await byId(page, 'data-use').textContent()) ?? '',
+      /Kept on this device.*Sent to OpenAI.*Sent to analytics.*Clear history/s,
+    );
     await screenshot(page, 'data-use-light');
     await byId(page, 'data-use-back').click();
     await byId(page, 'data-use').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -95,7 +105,9 @@ describe('the notice on what the answers are', () => {
     await byId(page, 'answer-notice-acknowledge').click();
     await notice.waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.equal(await topmostOverGrid(page), 'grid');
-    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"notice_acknowledged\\":true'));
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:root') ?? '').includes('\\"notice_acknowledged\\":true'),
+    );
 
     await page.reload();
     await visible(byId(page, 'home-grid'));
@@ -146,7 +158,9 @@ describe('the line and the help under every answer', () => {
       const sheet = byId(page, 'help-sheet');
       await visible(sheet);
       await visible(page.getByText(PUBLIC_DEFENDER, { exact: true }));
-      const rows = await page.locator('[data-testid^="help-resource-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+      const rows = await page
+        .locator('[data-testid^="help-resource-"]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
       // Its crisis line leads, then the general help.
       assert.deepEqual(rows.slice(0, 5), [
         'help-resource-crisis-988',
@@ -170,8 +184,13 @@ describe('the line and the help under every answer', () => {
     await byId(page, 'composer-answer-line-help').click();
     await visible(byId(page, 'help-sheet'));
     // The outside site is never reached: the test answers for it and looks only at the address asked for.
-    await context.route('https://www.lawhelpca.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>LawHelpCA</title>' }));
-    const asked = context.waitForEvent('request', { predicate: (request) => request.url().startsWith('https://www.lawhelpca.org'), timeout: TIMEOUT });
+    await context.route('https://www.lawhelpca.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>LawHelpCA</title>' }),
+    );
+    const asked = context.waitForEvent('request', {
+      predicate: (request) => request.url().startsWith('https://www.lawhelpca.org'),
+      timeout: TIMEOUT,
+    });
     await byId(page, 'help-resource-lawhelpca').click();
     assert.equal((await asked).url(), 'https://www.lawhelpca.org/');
   });
@@ -183,7 +202,12 @@ describe('the line and the help under every answer', () => {
     await goBack(page);
     await goBack(page);
     await byId(page, 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').click({ timeout: TIMEOUT });
-    await page.locator('[data-testid^="history-row-"]:not([data-testid*="-picture-"]):not([data-testid*="-question-"]):not([data-testid*="-date-"])').first().click({ timeout: TIMEOUT });
+    await page
+      .locator(
+        '[data-testid^="history-row-"]:not([data-testid*="-picture-"]):not([data-testid*="-question-"]):not([data-testid*="-date-"])',
+      )
+      .first()
+      .click({ timeout: TIMEOUT });
     await visible(byId(page, 'DetailPromptHistory'));
     await assertAnswerLine(page, 'history-detail-answer-line');
     await byId(page, 'history-detail-answer-line').scrollIntoViewIfNeeded();
@@ -196,12 +220,20 @@ describe('the line and the help under every answer', () => {
 
     await byId(page, 'chat-input').fill('And what if they do not answer?');
     await byId(page, 'chat-send').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-ai"]').length === 2, undefined, { timeout: TIMEOUT });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="chat-answer-line"]').length === 1, undefined, { timeout: TIMEOUT });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="message-ai"]').length === 2, undefined, {
+      timeout: TIMEOUT,
+    });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="chat-answer-line"]').length === 1,
+      undefined,
+      { timeout: TIMEOUT },
+    );
     // The line sits right under the newest AI message, which the inverted list draws last.
     const lineUnderNewest = await page.evaluate(() => {
       const answers = [...document.querySelectorAll('[data-testid="message-ai"]')];
-      const newest = answers.reduce((low, el) => (el.getBoundingClientRect().top > low.getBoundingClientRect().top ? el : low));
+      const newest = answers.reduce((low, el) =>
+        el.getBoundingClientRect().top > low.getBoundingClientRect().top ? el : low,
+      );
       const line = document.querySelector('[data-testid="chat-answer-line"]');
       if (!line) return 'no line';
       const gap = line.getBoundingClientRect().top - newest.getBoundingClientRect().bottom;

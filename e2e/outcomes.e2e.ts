@@ -5,7 +5,20 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { buildAnswer } from '../devserver/answer';
 import { drawnAnswer } from './support/answers';
-import { ask, byId, chatMessages, goBack, isStartOf, openChat, openComposer, QUESTION, textOf, TIMEOUT, visible, withoutMarks } from './support/flows';
+import {
+  ask,
+  byId,
+  chatMessages,
+  goBack,
+  isStartOf,
+  openChat,
+  openComposer,
+  QUESTION,
+  textOf,
+  TIMEOUT,
+  visible,
+  withoutMarks,
+} from './support/flows';
 import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, setFaults } from './support/harness';
 
 const HISTORY_TAB = 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN';
@@ -15,7 +28,10 @@ const SHOWN_ANSWER = drawnAnswer(QUESTION);
 const NO_FAULTS = { cutBeforeDone: false, httpStatus: null, noResponse: false };
 
 async function chatPosts(): Promise<number> {
-  const log = (await (await fetch(new URL('/__control/requests', baseUrl))).json()) as { method: string; path: string }[];
+  const log = (await (await fetch(new URL('/__control/requests', baseUrl))).json()) as {
+    method: string;
+    path: string;
+  }[];
   return log.filter((entry) => entry.method === 'POST' && entry.path === '/v1/chat/completions').length;
 }
 async function openChatsBecome(count: number): Promise<void> {
@@ -56,8 +72,19 @@ interface Case {
 }
 
 const CASES: Case[] = [
-  { name: 'a cut stream', faults: { cutBeforeDone: true }, message: 'The answer was cut off.', partial: true, mark: 'The answer was cut off.' },
-  { name: 'a refused key (401)', faults: { httpStatus: 401 }, message: 'The AI service did not accept the request.', partial: false },
+  {
+    name: 'a cut stream',
+    faults: { cutBeforeDone: true },
+    message: 'The answer was cut off.',
+    partial: true,
+    mark: 'The answer was cut off.',
+  },
+  {
+    name: 'a refused key (401)',
+    faults: { httpStatus: 401 },
+    message: 'The AI service did not accept the request.',
+    partial: false,
+  },
   {
     name: 'a rate limit with Retry-After (429)',
     faults: { httpStatus: 429 },
@@ -93,7 +120,14 @@ describe('the composer: every outcome shown, one request each, and what was stor
       }
       assert.equal(await textOf(byId(page, 'composer-question')), QUESTION);
       assert.equal(await chatPosts(), 1);
-      await screenshot(page, `composer-outcome-${item.name.split(' ').slice(0, 3).join('-').replace(/[^a-z0-9-]/gi, '')}`);
+      await screenshot(
+        page,
+        `composer-outcome-${item.name
+          .split(' ')
+          .slice(0, 3)
+          .join('-')
+          .replace(/[^a-z0-9-]/gi, '')}`,
+      );
 
       await setFaults(NO_FAULTS);
       if (waits) {
@@ -103,7 +137,10 @@ describe('the composer: every outcome shown, one request each, and what was stor
         await page.waitForTimeout(300);
         assert.equal(await chatPosts(), 1);
         await page.clock.fastForward(21000);
-        await page.getByTestId('composer-try-again').filter({ hasText: /^Try again$/ }).waitFor({ timeout: TIMEOUT });
+        await page
+          .getByTestId('composer-try-again')
+          .filter({ hasText: /^Try again$/ })
+          .waitFor({ timeout: TIMEOUT });
       }
       // Then "Try again" brings the whole answer.
       await byId(page, 'composer-try-again').click();
@@ -201,7 +238,14 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
       assert.equal(await textOf(byId(page, 'chat-outcome-text')), item.message);
       assert.equal(await chatPosts(), 1);
       await visible(byId(page, 'chat-send'));
-      await screenshot(page, `chat-outcome-${item.name.split(' ').slice(0, 3).join('-').replace(/[^a-z0-9-]/gi, '')}`);
+      await screenshot(
+        page,
+        `chat-outcome-${item.name
+          .split(' ')
+          .slice(0, 3)
+          .join('-')
+          .replace(/[^a-z0-9-]/gi, '')}`,
+      );
       const before = await chatMessages(page);
       assert.equal(before[2], CHAT_FOLLOW_UP, 'the question stays');
 
@@ -251,7 +295,14 @@ describe('the chat: every outcome shown, ready again, and what was stored after 
     await rows.first().click();
     await byId(page, 'history-detail-conversation').click();
     await visible(byId(page, 'message-ai').filter({ hasText: drawnAnswer(NEXT) }));
-    assert.deepEqual(await chatMessages(page), [QUESTION, SHOWN_ANSWER, CHAT_FOLLOW_UP, part + 'Stopped.', NEXT, drawnAnswer(NEXT)]);
+    assert.deepEqual(await chatMessages(page), [
+      QUESTION,
+      SHOWN_ANSWER,
+      CHAT_FOLLOW_UP,
+      part + 'Stopped.',
+      NEXT,
+      drawnAnswer(NEXT),
+    ]);
   });
 
   test('no answer at all: after 15 s the timed-out message, one request, nothing stored', async () => {

@@ -71,7 +71,12 @@ const remoteConfigFetches = (log: LoggedRequest[]) => log.filter((r) => REMOTE_C
 /** A stored state from an earlier run, written before the app reads its storage. */
 async function seedTheme(context: BrowserContext, theme: ThemeName, status = 'on'): Promise<void> {
   const record = JSON.stringify({
-    system: JSON.stringify({ theme, language: 'en', notice_acknowledged: true, config: { status_application: status } }),
+    system: JSON.stringify({
+      theme,
+      language: 'en',
+      notice_acknowledged: true,
+      config: { status_application: status },
+    }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   await context.addInitScript((value) => localStorage.setItem('persist:root', value), record);

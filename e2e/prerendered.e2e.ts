@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, eachTestWithFreshServices, newContext, openPage, screenshot, type ThemeName } from './support/harness';
+import {
+  baseUrl,
+  eachTestWithFreshServices,
+  newContext,
+  openPage,
+  screenshot,
+  type ThemeName,
+} from './support/harness';
 import { byId, goBack, TIMEOUT, visible } from './support/flows';
 
 const BACKGROUND = { Light: 'rgb(245, 245, 245)', Dark: 'rgb(33, 33, 33)' } as const;
@@ -30,7 +37,9 @@ async function firstPicture(page: Page) {
     const cell = cells[cells.length - 1];
     const box = cell?.getBoundingClientRect();
     const hit = box ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
-    const painted = cover ? [...cover.querySelectorAll('div')].find((el) => getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)') : undefined;
+    const painted = cover
+      ? [...cover.querySelectorAll('div')].find((el) => getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)')
+      : undefined;
     return {
       covered: cover !== null,
       title: cover?.textContent?.includes('Legal Resources in California') ?? false,
@@ -40,9 +49,16 @@ async function firstPicture(page: Page) {
       civilLawText: document.body.innerText.includes('Civil Law'),
       declared: [...new Set([...document.fonts].map((face) => face.family.replace(/"/g, '')))],
       // Every face the picture's text is drawn with, and whether it is in.
-      used: [...new Set([...(cover?.querySelectorAll('div') ?? [])].filter((el) => el.childNodes[0]?.nodeType === Node.TEXT_NODE).map((el) => getComputedStyle(el).fontFamily.replace(/"/g, '')))].map(
-        (family) => [family, [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded')],
-      ),
+      used: [
+        ...new Set(
+          [...(cover?.querySelectorAll('div') ?? [])]
+            .filter((el) => el.childNodes[0]?.nodeType === Node.TEXT_NODE)
+            .map((el) => getComputedStyle(el).fontFamily.replace(/"/g, '')),
+        ),
+      ].map((family) => [
+        family,
+        [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+      ]),
     };
   });
 }
@@ -104,7 +120,8 @@ describe('the pre-rendered start', () => {
       assert.equal(picture.pressable, false);
       assert.deepEqual(picture.declared.sort(), ['SVN-Outfit-Bold', 'SVN-Outfit-Regular']);
       assert.ok(picture.used.length > 0);
-      for (const [family, loaded] of picture.used) assert.ok(loaded, `the picture's text draws with ${family}, and it is in`);
+      for (const [family, loaded] of picture.used)
+        assert.ok(loaded, `the picture's text draws with ${family}, and it is in`);
       await screenshot(page, `prerendered-${theme.toLowerCase()}`);
     });
   }
@@ -140,44 +157,68 @@ describe('the pre-rendered start', () => {
     page.on('pageerror', (error) => problems.push(error.message));
     await page.goto(baseUrl);
     await visible(byId(page, 'home-cell-1'));
-    await page.waitForFunction(() => (window as unknown as { __frames: { coverGoneAt: number | null } }).__frames.coverGoneAt !== null, undefined, { timeout: TIMEOUT });
-    const frames = await page.evaluate(() => (window as unknown as { __frames: { shownAt: number | null; blankAfter: number[] } }).__frames);
+    await page.waitForFunction(
+      () => (window as unknown as { __frames: { coverGoneAt: number | null } }).__frames.coverGoneAt !== null,
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: { shownAt: number | null; blankAfter: number[] } }).__frames,
+    );
     assert.notEqual(frames.shownAt, null);
     assert.deepEqual(frames.blankAfter, [], 'no frame without the home once it was shown');
     assert.equal(await page.locator('#prerendered').count(), 0);
 
     const controls: [string, () => Promise<void>][] = [
-      ['a category', async () => {
-        await byId(page, 'home-cell-1').click();
-        await visible(byId(page, 'CategoryDetailScreen'));
-        await goBack(page);
-      }],
-      ['Settings', async () => {
-        await byId(page, 'home-settings-button').click();
-        await visible(byId(page, 'SettingsScreen'));
-        await goBack(page);
-      }],
-      ['the other apps', async () => {
-        await byId(page, 'home-ecosystem-button').click();
-        await visible(byId(page, 'EcosystemScreen'));
-        await goBack(page);
-      }],
-      ['the donation', async () => {
-        await byId(page, 'home-cell-donate').click();
-        await visible(byId(page, 'donation-sheet'));
-        await byId(page, 'donate-cancel').click();
-        await byId(page, 'donation-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
-      }],
-      ['"Discover more"', async () => {
-        const opened = context!.waitForEvent('page', { timeout: TIMEOUT });
-        await byId(page, 'home-cell-discover').click();
-        await (await opened).close();
-      }],
-      ['the History tab', async () => {
-        await byId(page, 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').click();
-        await visible(byId(page, 'ListUserPromptScreen'));
-        await byId(page, 'tab-NAVIGATION_HOME_SCREEN').click();
-      }],
+      [
+        'a category',
+        async () => {
+          await byId(page, 'home-cell-1').click();
+          await visible(byId(page, 'CategoryDetailScreen'));
+          await goBack(page);
+        },
+      ],
+      [
+        'Settings',
+        async () => {
+          await byId(page, 'home-settings-button').click();
+          await visible(byId(page, 'SettingsScreen'));
+          await goBack(page);
+        },
+      ],
+      [
+        'the other apps',
+        async () => {
+          await byId(page, 'home-ecosystem-button').click();
+          await visible(byId(page, 'EcosystemScreen'));
+          await goBack(page);
+        },
+      ],
+      [
+        'the donation',
+        async () => {
+          await byId(page, 'home-cell-donate').click();
+          await visible(byId(page, 'donation-sheet'));
+          await byId(page, 'donate-cancel').click();
+          await byId(page, 'donation-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+        },
+      ],
+      [
+        '"Discover more"',
+        async () => {
+          const opened = context!.waitForEvent('page', { timeout: TIMEOUT });
+          await byId(page, 'home-cell-discover').click();
+          await (await opened).close();
+        },
+      ],
+      [
+        'the History tab',
+        async () => {
+          await byId(page, 'tab-NAVIGATION_LIST_USER_PROMPT_SCREEN').click();
+          await visible(byId(page, 'ListUserPromptScreen'));
+          await byId(page, 'tab-NAVIGATION_HOME_SCREEN').click();
+        },
+      ],
     ];
     for (const [name, use] of controls) {
       await use().catch((error: unknown) => assert.fail(`${name}: ${String(error)}`));

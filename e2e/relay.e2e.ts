@@ -36,7 +36,9 @@ function hostileProvider(): Promise<{ url: string; server: Server; keysSeen: str
     res.end('data: [DONE]\n\n');
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server, keysSeen })),
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server, keysSeen }),
+    ),
   );
 }
 

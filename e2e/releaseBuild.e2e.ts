@@ -61,8 +61,11 @@ function cataloguePieces(build: string): { pieces: Record<keyof typeof CATALOGUE
   const texts = readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, text: readFileSync(path.join(scripts, name), 'utf8') }));
-  const holding = (markers: readonly string[]) => texts.filter(({ text }) => markers.some((m) => text.includes(m))).map(({ name }) => name);
-  const entry = [...readFileSync(path.join(build, 'index.html'), 'utf8').matchAll(/js\/web\/([^"]+\.js)/g)].map((m) => m[1]);
+  const holding = (markers: readonly string[]) =>
+    texts.filter(({ text }) => markers.some((m) => text.includes(m))).map(({ name }) => name);
+  const entry = [...readFileSync(path.join(build, 'index.html'), 'utf8').matchAll(/js\/web\/([^"]+\.js)/g)].map(
+    (m) => m[1],
+  );
   return {
     pieces: { en: holding(CATALOGUE_MARKERS.en), es: holding(CATALOGUE_MARKERS.es), vi: holding(CATALOGUE_MARKERS.vi) },
     entry,
@@ -83,8 +86,15 @@ describe('release build', () => {
   test('each catalogue language comes in a script of its own, fetched only when a category opens', () => {
     const { pieces, entry } = cataloguePieces(releaseBuild);
     const all = Object.values(pieces);
-    assert.deepEqual(all.map((names) => names.length), [1, 1, 1], JSON.stringify(pieces));
+    assert.deepEqual(
+      all.map((names) => names.length),
+      [1, 1, 1],
+      JSON.stringify(pieces),
+    );
     assert.equal(new Set(all.flat()).size, 3);
-    assert.deepEqual(all.flat().filter((name) => entry.includes(name)), []);
+    assert.deepEqual(
+      all.flat().filter((name) => entry.includes(name)),
+      [],
+    );
   });
 });

@@ -15,7 +15,8 @@ interface Received {
   question: string;
   answer: string;
 }
-const received = async (): Promise<Received[]> => (await fetch(new URL('/__control/reports', baseUrl))).json() as Promise<Received[]>;
+const received = async (): Promise<Received[]> =>
+  (await fetch(new URL('/__control/reports', baseUrl))).json() as Promise<Received[]>;
 const refuseReports = (refuse: boolean) =>
   fetch(new URL('/__control/reports', baseUrl), { method: 'POST', body: JSON.stringify({ refuse }) });
 const analyticsText = async () => JSON.stringify(await (await fetch(new URL('/analytics/events', baseUrl))).json());
@@ -64,11 +65,18 @@ describe('reporting an answer in the browser', () => {
     assert.equal(reports.length, 1);
     assert.deepEqual(
       { ...reports[0] },
-      { ...reports[0], reason: 'wrong_law', note: 'The deadline it gives is wrong.', question: QUESTION, answer: copiedAnswer(QUESTION) },
+      {
+        ...reports[0],
+        reason: 'wrong_law',
+        note: 'The deadline it gives is wrong.',
+        question: QUESTION,
+        answer: copiedAnswer(QUESTION),
+      },
     );
     const events = await analyticsText();
     assert.match(events, /user_report_answer_/);
-    for (const text of ['deadline it gives', PARTY, copiedAnswer(QUESTION).slice(0, 40)]) assert.equal(events.includes(text), false, text);
+    for (const text of ['deadline it gives', PARTY, copiedAnswer(QUESTION).slice(0, 40)])
+      assert.equal(events.includes(text), false, text);
   });
 
   test('a report that fails in the chat is kept, says so, and is sent after the app starts again', async () => {

@@ -61,10 +61,17 @@ async function startExpoDevServer(): Promise<{ url: string; stop: () => void }> 
   };
   for (let attempt = 0; attempt < 240; attempt += 1) {
     if (child.exitCode !== null) throw new Error('the development server stopped');
-    const page = await fetch(url).then((r) => (r.ok ? r.text() : null), () => null);
+    const page = await fetch(url).then(
+      (r) => (r.ok ? r.text() : null),
+      () => null,
+    );
     if (page !== null) {
       // The page answers before its bundle is built; build it now, so the first test's page does not wait for it.
-      for (const [, src] of page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) await fetch(new URL(src, url)).then((r) => r.text(), () => '');
+      for (const [, src] of page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g))
+        await fetch(new URL(src, url)).then(
+          (r) => r.text(),
+          () => '',
+        );
       return { url, stop };
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -76,11 +83,17 @@ async function startExpoDevServer(): Promise<{ url: string; stop: () => void }> 
 async function main(): Promise<number> {
   // Before anything reads the environment: the services and every child process then see no real key.
   const removed = clearUpstreamSettings();
-  if (removed.length > 0) console.log(`Answers come from the local services (${removed.join(', ')} ignored; REAL_ANSWERS=1 keeps them).`);
+  if (removed.length > 0)
+    console.log(`Answers come from the local services (${removed.join(', ')} ignored; REAL_ANSWERS=1 keeps them).`);
   const chromiumPath = findChromium();
   exportWebBuild();
   // The app is served from the services' own origin; the development server's pages come from another port.
-  const server = await startDevServer({ port, staticDir: outDir, quiet: true, allowedOrigins: [`http://localhost:${devPort}`] });
+  const server = await startDevServer({
+    port,
+    staticDir: outDir,
+    quiet: true,
+    allowedOrigins: [`http://localhost:${devPort}`],
+  });
   let devServer: { url: string; stop: () => void } | undefined;
   try {
     const only = process.argv.slice(2);
@@ -91,7 +104,13 @@ async function main(): Promise<number> {
     const files = names.map((f) => path.join(__dirname, f));
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: root,
-      env: { ...process.env, E2E_BASE_URL: server.url, E2E_DEV_BASE_URL: devServer?.url ?? '', E2E_BUILD_DIR: outDir, CHROMIUM_PATH: chromiumPath },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: server.url,
+        E2E_DEV_BASE_URL: devServer?.url ?? '',
+        E2E_BUILD_DIR: outDir,
+        CHROMIUM_PATH: chromiumPath,
+      },
       stdio: 'inherit',
     });
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));

@@ -104,11 +104,11 @@ describe('answers a screen reader can read', () => {
     assert.equal(tables.length, 1);
     const rows = all(tables[0], 'row');
     assert.equal(rows.length, 4);
-    assert.deepEqual(
-      all(rows[0], 'columnheader').map(textOf),
-      ['Forum', 'What it handles', 'Lawyers'],
+    assert.deepEqual(all(rows[0], 'columnheader').map(textOf), ['Forum', 'What it handles', 'Lawyers']);
+    assert.ok(
+      rows.slice(1).every((row) => all(row, 'cell').length === 3),
+      rows.map(textOf).join('\n'),
     );
-    assert.ok(rows.slice(1).every((row) => all(row, 'cell').length === 3), rows.map(textOf).join('\n'));
     assert.ok(all(answer, 'link').length > 0, 'the answer has its links as links');
 
     // The newest answer's line ("Find free help") and its sources come after that answer, not before it.

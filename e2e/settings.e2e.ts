@@ -10,7 +10,10 @@ const DARK = 'rgb(33, 33, 33)';
 const LIGHT = 'rgb(245, 245, 245)';
 
 const backgroundOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().evaluate((node) => getComputedStyle(node).backgroundColor);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('home-settings-button').click({ timeout: 20000 });

@@ -12,7 +12,10 @@ const PAGES = sourcesFor({ category: '1', text: QUESTION });
 
 /** What the local services were asked for, in order. */
 async function chatRequests(): Promise<{ system?: string }[]> {
-  const log = (await (await fetch(new URL('/__control/requests', baseUrl))).json()) as { path: string; system?: string }[];
+  const log = (await (await fetch(new URL('/__control/requests', baseUrl))).json()) as {
+    path: string;
+    system?: string;
+  }[];
   return log.filter((entry) => entry.path === '/v1/chat/completions');
 }
 
@@ -33,7 +36,10 @@ describe('sources to check under an answer', () => {
     assert.ok(PAGES.length > 0);
     for (const source of PAGES) {
       assert.equal(await byId(page, `composer-sources-${source.id}-site`).textContent(), source.site);
-      assert.match((await byId(page, `composer-sources-${source.id}`).textContent()) ?? '', new RegExp(source.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+      assert.match(
+        (await byId(page, `composer-sources-${source.id}`).textContent()) ?? '',
+        new RegExp(source.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+      );
     }
     // The model was told the same pages, and the day.
     const [asked] = await chatRequests();
@@ -46,8 +52,13 @@ describe('sources to check under an answer', () => {
     // The official site is never reached: the test answers for it and looks only at the address asked for.
     const [first] = PAGES;
     const origin = new URL(first.url).origin;
-    await context.route(`${origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: `<title>${first.title}</title>` }));
-    const opened = context.waitForEvent('request', { predicate: (request) => request.url().startsWith(origin), timeout: TIMEOUT });
+    await context.route(`${origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<title>${first.title}</title>` }),
+    );
+    const opened = context.waitForEvent('request', {
+      predicate: (request) => request.url().startsWith(origin),
+      timeout: TIMEOUT,
+    });
     await byId(page, `composer-sources-${first.id}`).click();
     assert.equal(new URL((await opened).url()).href, new URL(first.url).href);
   });

@@ -54,7 +54,12 @@ const WATCH_PRESSES = `
 
 async function seedStatus(context: BrowserContext, status: string): Promise<void> {
   const record = JSON.stringify({
-    system: JSON.stringify({ theme: 'Light', language: 'en', notice_acknowledged: true, config: { status_application: status } }),
+    system: JSON.stringify({
+      theme: 'Light',
+      language: 'en',
+      notice_acknowledged: true,
+      config: { status_application: status },
+    }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   await context.addInitScript((value) => localStorage.setItem('persist:root', value), record);
@@ -73,7 +78,9 @@ describe('start with a stored status', () => {
     await context.addInitScript({ content: WATCH_PRESSES });
     const page = await openPage(context);
     await page.getByTestId('home-cell-1').waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(() => (window as unknown as { __pressWatch: PressWatch }).__pressWatch.pressableAt.length > 0);
+    await page.waitForFunction(
+      () => (window as unknown as { __pressWatch: PressWatch }).__pressWatch.pressableAt.length > 0,
+    );
     const watch = await readWatch(page);
     assert.equal(watch.cardShownAt, null);
   });
@@ -87,14 +94,21 @@ describe('start with a stored status', () => {
     const page = await openPage(context);
     await page.getByTestId('status-maintenance-card').waitFor({ timeout: TIMEOUT });
     // The home grid is drawn beneath the overlay: the watch has cells to try.
-    await page.waitForFunction(() => (window as unknown as { __pressWatch: PressWatch }).__pressWatch.cellShownAt !== null, undefined, {
-      timeout: TIMEOUT,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __pressWatch: PressWatch }).__pressWatch.cellShownAt !== null,
+      undefined,
+      {
+        timeout: TIMEOUT,
+      },
+    );
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const watch = await readWatch(page);
     assert.ok(watch.cardShownAt !== null && watch.cellShownAt !== null);
-    assert.ok(watch.cardShownAt <= watch.cellShownAt, `card at ${watch.cardShownAt} ms, first cell at ${watch.cellShownAt} ms`);
+    assert.ok(
+      watch.cardShownAt <= watch.cellShownAt,
+      `card at ${watch.cardShownAt} ms, first cell at ${watch.cellShownAt} ms`,
+    );
     assert.deepEqual(watch.pressableAt, [], 'no press could reach the home grid');
     await screenshot(page, 'start-stored-off');
   });

@@ -52,16 +52,32 @@ function findFaults(scope: string | null): Fault[] {
     }
     return true;
   };
-  const label = (el: Element) => (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.placeholder || el.value : el.textContent ?? '').trim().slice(0, 60);
-  const isField = (el: Element) => el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && /^(text|search|)$/.test(el.type));
+  const label = (el: Element) =>
+    (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+      ? el.placeholder || el.value
+      : (el.textContent ?? '')
+    )
+      .trim()
+      .slice(0, 60);
+  const isField = (el: Element) =>
+    el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && /^(text|search|)$/.test(el.type));
   // The outermost text elements: nested spans of a text are part of it. Switches and checkboxes hold no text.
   // Over a sheet or a dialog only its own texts count: the screen behind it is covered on purpose.
   const root = (scope && document.querySelector(scope)) || document;
   const texts = [...root.querySelectorAll('[dir="auto"], input, textarea')].filter(
-    (el) => (isField(el) || !(el instanceof HTMLInputElement)) && label(el) !== '' && !el.parentElement?.closest('[dir="auto"]') && shown(el),
+    (el) =>
+      (isField(el) || !(el instanceof HTMLInputElement)) &&
+      label(el) !== '' &&
+      !el.parentElement?.closest('[dir="auto"]') &&
+      shown(el),
   );
   type Box = { left: number; top: number; right: number; bottom: number };
-  const cut = (a: Box, b: Box): Box => ({ left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) });
+  const cut = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
   // What the reader sees of a text: its glyphs, less whatever its own box, a scroll view or a clipping box hides.
   const seen = (el: Element): Box => {
     let box: Box;
@@ -91,9 +107,14 @@ function findFaults(scope: string | null): Fault[] {
       const s = getComputedStyle(h);
       const line = s.lineHeight === 'normal' ? 1.2 * parseFloat(s.fontSize) : parseFloat(s.lineHeight);
       const inner = h.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
-      if (inner + 1 < line) faults.push({ kind: 'clipped', text: label(el), detail: `field ${inner}px high for ${line}px lines` });
+      if (inner + 1 < line)
+        faults.push({ kind: 'clipped', text: label(el), detail: `field ${inner}px high for ${line}px lines` });
     } else if (h.scrollWidth > h.clientWidth + 1 || h.scrollHeight > h.clientHeight + 1) {
-      faults.push({ kind: 'clipped', text: label(el), detail: `content ${h.scrollWidth}x${h.scrollHeight} in ${h.clientWidth}x${h.clientHeight}` });
+      faults.push({
+        kind: 'clipped',
+        text: label(el),
+        detail: `content ${h.scrollWidth}x${h.scrollHeight} in ${h.clientWidth}x${h.clientHeight}`,
+      });
     }
     const r = el.getBoundingClientRect();
     for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) {
@@ -102,7 +123,11 @@ function findFaults(scope: string | null): Fault[] {
       if (/(hidden|clip)/.test(s.overflowX + s.overflowY)) {
         const b = n.getBoundingClientRect();
         if (r.left < b.left - 1 || r.right > b.right + 1 || r.top < b.top - 1 || r.bottom > b.bottom + 1) {
-          faults.push({ kind: 'cut by a box', text: label(el), detail: `text ${Math.round(r.width)}x${Math.round(r.height)} at ${Math.round(r.left)},${Math.round(r.top)} in box ${Math.round(b.width)}x${Math.round(b.height)} at ${Math.round(b.left)},${Math.round(b.top)}` });
+          faults.push({
+            kind: 'cut by a box',
+            text: label(el),
+            detail: `text ${Math.round(r.width)}x${Math.round(r.height)} at ${Math.round(r.left)},${Math.round(r.top)} in box ${Math.round(b.width)}x${Math.round(b.height)} at ${Math.round(b.left)},${Math.round(b.top)}`,
+          });
           break;
         }
       }
@@ -113,13 +138,24 @@ function findFaults(scope: string | null): Fault[] {
       const o = cut(boxes[i], boxes[j]);
       const w = o.right - o.left;
       const hgt = o.bottom - o.top;
-      if (w > 2 && hgt > 2) faults.push({ kind: 'overlap', text: `${label(shownTexts[i])} / ${label(shownTexts[j])}`, detail: `${Math.round(w)}x${Math.round(hgt)} px` });
+      if (w > 2 && hgt > 2)
+        faults.push({
+          kind: 'overlap',
+          text: `${label(shownTexts[i])} / ${label(shownTexts[j])}`,
+          detail: `${Math.round(w)}x${Math.round(hgt)} px`,
+        });
     }
   }
   return faults;
 }
 
-async function checkScreen(page: Page, percent: number, name: string, found: string[], scope: string | null = null): Promise<void> {
+async function checkScreen(
+  page: Page,
+  percent: number,
+  name: string,
+  found: string[],
+  scope: string | null = null,
+): Promise<void> {
   // Fonts and layout settle before measuring.
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500);
@@ -139,7 +175,12 @@ describe('text at 200 % of the browser font size', () => {
     for (const percent of [100, 200, 300]) {
       const page = await openAtTextSize(context, percent);
       await visible(byId(page, 'home-cell-1'));
-      sizes.push(await page.getByText('Civil Law', { exact: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize)));
+      sizes.push(
+        await page
+          .getByText('Civil Law', { exact: true })
+          .first()
+          .evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+      );
       await page.close();
     }
     assert.ok(Math.abs(sizes[1] - 2 * sizes[0]) < 0.01, `200 % draws ${sizes[1]}px against ${sizes[0]}px`);
@@ -222,7 +263,11 @@ describe('text at 200 % of the browser font size', () => {
       const atDefault = await walk(100, language);
       const known = new Set(atDefault.map(withoutDetail));
       const atDouble = await walk(200, language);
-      assert.deepEqual(atDouble.filter((fault) => !known.has(withoutDetail(fault))), [], `at 100 %: ${atDefault.join('; ')}`);
+      assert.deepEqual(
+        atDouble.filter((fault) => !known.has(withoutDetail(fault))),
+        [],
+        `at 100 %: ${atDefault.join('; ')}`,
+      );
     });
   }
 });

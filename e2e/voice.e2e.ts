@@ -18,7 +18,7 @@ function installSpeechStandIns(options: { recognition: boolean }) {
   delete scope.webkitSpeechRecognition;
   delete scope.SpeechRecognition;
   if (options.recognition) {
-    const dictation = { starts: [] as string[], current: null as null | Record<string, Handler> & { lang: string } };
+    const dictation = { starts: [] as string[], current: null as null | (Record<string, Handler> & { lang: string }) };
     class StandInRecognition {
       lang = '';
       interimResults = false;
@@ -41,11 +41,18 @@ function installSpeechStandIns(options: { recognition: boolean }) {
     scope.SpeechRecognition = StandInRecognition;
     scope.__dictation = Object.assign(dictation, {
       say: (text: string, final: boolean) =>
-        dictation.current?.onresult?.({ resultIndex: 0, results: [Object.assign([{ transcript: text }], { isFinal: final })] }),
+        dictation.current?.onresult?.({
+          resultIndex: 0,
+          results: [Object.assign([{ transcript: text }], { isFinal: final })],
+        }),
       hush: () => dictation.current?.onend?.(null),
     });
   }
-  const reading = { spoken: [] as { text: string; lang: string }[], queue: [] as Record<string, Handler>[], cancels: 0 };
+  const reading = {
+    spoken: [] as { text: string; lang: string }[],
+    queue: [] as Record<string, Handler>[],
+    cancels: 0,
+  };
   class StandInUtterance {
     lang = '';
     onend: Handler = null;
@@ -81,15 +88,22 @@ async function contextWithSpeech(recognition = true): Promise<BrowserContext> {
 }
 
 const say = (page: Page, text: string, final: boolean) =>
-  page.evaluate(([t, f]) => (window as never as { __dictation: { say(t: string, f: boolean): void } }).__dictation.say(t, f), [text, final] as const);
-const hush = (page: Page) => page.evaluate(() => (window as never as { __dictation: { hush(): void } }).__dictation.hush());
+  page.evaluate(
+    ([t, f]) => (window as never as { __dictation: { say(t: string, f: boolean): void } }).__dictation.say(t, f),
+    [text, final] as const,
+  );
+const hush = (page: Page) =>
+  page.evaluate(() => (window as never as { __dictation: { hush(): void } }).__dictation.hush());
 const reading = (page: Page) =>
   page.evaluate(() => {
-    const r = (window as never as { __reading: { spoken: { text: string; lang: string }[]; cancels: number } }).__reading;
+    const r = (window as never as { __reading: { spoken: { text: string; lang: string }[]; cancels: number } })
+      .__reading;
     return { spoken: r.spoken.slice(), cancels: r.cancels };
   });
 const chatRequests = async () =>
-  ((await (await fetch(new URL('/__control/requests', baseUrl))).json()) as { path: string }[]).filter((r) => r.path === '/v1/chat/completions').length;
+  ((await (await fetch(new URL('/__control/requests', baseUrl))).json()) as { path: string }[]).filter(
+    (r) => r.path === '/v1/chat/completions',
+  ).length;
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 describe('voice in the browser', () => {
@@ -111,7 +125,12 @@ describe('voice in the browser', () => {
     assert.equal(await byId(page, 'composer-input-1').inputValue(), 'Lee');
     await say(page, 'Park and Sons', true);
     await hush(page);
-    await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('[data-testid="composer-input-1"]')?.value === 'Lee Park and Sons', null, { timeout: TIMEOUT });
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLTextAreaElement>('[data-testid="composer-input-1"]')?.value === 'Lee Park and Sons',
+      null,
+      { timeout: TIMEOUT },
+    );
     assert.equal(await byId(page, 'dictation-composer-input-1').count(), 0);
     assert.equal(await byId(page, 'composer-question').count(), 0);
 
@@ -127,7 +146,11 @@ describe('voice in the browser', () => {
     await byId(page, 'chat-mic').click();
     await say(page, 'Can I withhold rent', true);
     await hush(page);
-    await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('[data-testid="chat-input"]')?.value === 'Can I withhold rent', null, { timeout: TIMEOUT });
+    await page.waitForFunction(
+      () => document.querySelector<HTMLTextAreaElement>('[data-testid="chat-input"]')?.value === 'Can I withhold rent',
+      null,
+      { timeout: TIMEOUT },
+    );
     await page.waitForTimeout(300);
     assert.equal(await chatRequests(), before);
     assert.equal(await byId(page, 'message-user').filter({ hasText: 'Can I withhold rent' }).count(), 0);
@@ -141,7 +164,9 @@ describe('voice in the browser', () => {
     await byId(page, 'mic-composer-input-1').click();
     await say(page, 'heard before the refusal', false);
     await page.evaluate(() => {
-      const d = (window as never as { __dictation: { current: { onerror(e: unknown): void; onend(e: unknown): void } } }).__dictation;
+      const d = (
+        window as never as { __dictation: { current: { onerror(e: unknown): void; onend(e: unknown): void } } }
+      ).__dictation;
       d.current.onerror({ error: 'not-allowed' });
       d.current.onend(null);
     });

@@ -4,7 +4,14 @@ import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { byId, openComposer, TIMEOUT, visible } from './support/flows';
-import { eachTestWithFreshServices, LAPTOP_WINDOW, newContext, openPage, PHONE_WINDOW, screenshot } from './support/harness';
+import {
+  eachTestWithFreshServices,
+  LAPTOP_WINDOW,
+  newContext,
+  openPage,
+  PHONE_WINDOW,
+  screenshot,
+} from './support/harness';
 
 interface Fit {
   /** How far the page scrolls sideways. */
@@ -20,15 +27,22 @@ async function fitOf(page: Page): Promise<Fit> {
     const clipped: string[] = [];
     const width = window.innerWidth;
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], div, span'))) {
-      const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const own = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
       if (!own || el.offsetParent === null) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       // Scrolled out of sight inside a list is not clipped; a text is clipped where its own line runs past the window.
       const style = getComputedStyle(el);
       const text = (el.textContent ?? '').trim().slice(0, 40);
-      if (box.left < -1 || box.right > width + 1) clipped.push(`${text} (past the window: ${Math.round(box.left)}..${Math.round(box.right)})`);
-      else if (el.scrollWidth > el.clientWidth + 1 && style.textOverflow !== 'ellipsis' && style.overflowX !== 'visible')
+      if (box.left < -1 || box.right > width + 1)
+        clipped.push(`${text} (past the window: ${Math.round(box.left)}..${Math.round(box.right)})`);
+      else if (
+        el.scrollWidth > el.clientWidth + 1 &&
+        style.textOverflow !== 'ellipsis' &&
+        style.overflowX !== 'visible'
+      )
         clipped.push(`${text} (cut in its box: ${el.scrollWidth} > ${el.clientWidth})`);
     }
     return { sideScroll: root.scrollWidth - root.clientWidth, clipped };
@@ -105,8 +119,14 @@ describe('the layout follows the window', () => {
     const box = (await sheet.boundingBox({ timeout: TIMEOUT }))!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     assert.ok(Math.abs(centre.x - LAPTOP_WINDOW.width / 2) <= 2, `centred across: ${JSON.stringify(box)}`);
-    assert.ok(Math.abs(centre.y - LAPTOP_WINDOW.height / 2) <= LAPTOP_WINDOW.height * 0.1, `centred down: ${JSON.stringify(box)}`);
-    assert.ok(box.width <= 440 && box.y > 0 && box.y + box.height < LAPTOP_WINDOW.height, `inside the window: ${JSON.stringify(box)}`);
+    assert.ok(
+      Math.abs(centre.y - LAPTOP_WINDOW.height / 2) <= LAPTOP_WINDOW.height * 0.1,
+      `centred down: ${JSON.stringify(box)}`,
+    );
+    assert.ok(
+      box.width <= 440 && box.y > 0 && box.y + box.height < LAPTOP_WINDOW.height,
+      `inside the window: ${JSON.stringify(box)}`,
+    );
     const fit = await fitOf(page);
     assert.deepEqual(fit.clipped, [], 'clipped text on the sheet');
   });

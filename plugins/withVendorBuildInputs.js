@@ -9,7 +9,10 @@ const refuse = (platform, missing) => {
   );
 };
 
-module.exports = function withVendorBuildInputs(config, { googleServicesJson, googleServicesInfoPlist, appStoreId } = {}) {
+module.exports = function withVendorBuildInputs(
+  config,
+  { googleServicesJson, googleServicesInfoPlist, appStoreId } = {},
+) {
   config = withDangerousMod(config, [
     'android',
     (c) => {

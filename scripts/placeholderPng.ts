@@ -12,8 +12,17 @@ import { IMAGE_PLACEHOLDER_BLURHASH, PLACEHOLDER_SIZE } from '@/components/ui/Im
 
 /** An 8-bit RGB PNG of RGBA pixels (the hash decodes opaque, so alpha is dropped); rows unfiltered, as the test reads them. */
 export function encodeRgbPng(width: number, height: number, rgba: Uint8ClampedArray): Buffer {
-  const image = Object.assign(new PNG({ width, height }), { data: Buffer.from(rgba.buffer, rgba.byteOffset, rgba.byteLength) });
-  return PNG.sync.write(image, { colorType: 2, inputColorType: 6, inputHasAlpha: true, filterType: 0, deflateLevel: 9, deflateStrategy: 0 });
+  const image = Object.assign(new PNG({ width, height }), {
+    data: Buffer.from(rgba.buffer, rgba.byteOffset, rgba.byteLength),
+  });
+  return PNG.sync.write(image, {
+    colorType: 2,
+    inputColorType: 6,
+    inputHasAlpha: true,
+    filterType: 0,
+    deflateLevel: 9,
+    deflateStrategy: 0,
+  });
 }
 
 if (require.main === module) {

@@ -161,14 +161,22 @@ export async function prerenderHome(outDir: string): Promise<void> {
     '</head>',
     faces.map((face) => `<link rel="preload" href="${face.href}" as="font" type="font/ttf" crossorigin />`).join('') +
       `<style id="${PRERENDERED_ID}-faces">${faces
-        .map((face) => `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.href)}) format("truetype");font-display:block}`)
+        .map(
+          (face) =>
+            `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.href)}) format("truetype");font-display:block}`,
+        )
         .join('')}</style>`,
   );
   // The themes differ in a rule or two: one sheet holds both, in the order the app added them.
   const rules = [...new Set(THEMES.flatMap((theme) => pictures[theme].rules))];
   html = insertBefore(html, '</head>', `<style id="${PRERENDERED_ID}-style">${rules.join('\n')}</style>`);
-  const templates = THEMES.map((theme) => `<template id="${PRERENDERED_ID}-${theme}">${pictures[theme].markup}</template>`).join('');
-  html = html.replace('<div id="root"></div>', () => `<div id="root"></div>${templates}<script>${CHOOSE_PICTURE}</script>`);
+  const templates = THEMES.map(
+    (theme) => `<template id="${PRERENDERED_ID}-${theme}">${pictures[theme].markup}</template>`,
+  ).join('');
+  html = html.replace(
+    '<div id="root"></div>',
+    () => `<div id="root"></div>${templates}<script>${CHOOSE_PICTURE}</script>`,
+  );
   if (!html.includes(CHOOSE_PICTURE)) throw new Error('the exported index.html has no empty root to draw beside');
   writeFileSync(indexPath, html);
 }

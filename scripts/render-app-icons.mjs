@@ -20,7 +20,9 @@ const OUTPUTS = [
 
 for (const [source, file, size] of OUTPUTS) {
   const svg = readFileSync(join(root, 'assets/source', `${source}.svg`), 'utf8');
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } }).render().asPng();
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
   writeFileSync(join(root, 'assets', file), png);
   console.log(`assets/${file} (${size}px)`);
 }

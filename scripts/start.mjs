@@ -7,7 +7,13 @@ const children = [];
 
 function run(name, command, args, env = {}) {
   const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
-  const prefix = (chunk) => chunk.toString().split('\n').filter(Boolean).map((l) => `[${name}] ${l}`).join('\n');
+  const prefix = (chunk) =>
+    chunk
+      .toString()
+      .split('\n')
+      .filter(Boolean)
+      .map((l) => `[${name}] ${l}`)
+      .join('\n');
   child.stdout.on('data', (chunk) => console.log(prefix(chunk)));
   child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
   child.on('exit', (code) => {
@@ -38,6 +44,8 @@ let announced = false;
 web.stdout.on('data', (chunk) => {
   if (!announced && /Waiting on|Web is waiting|localhost:/.test(chunk.toString())) {
     announced = true;
-    console.log(`\n  Open http://localhost:${webPort} in a browser (local services on http://127.0.0.1:${servicesPort}).\n`);
+    console.log(
+      `\n  Open http://localhost:${webPort} in a browser (local services on http://127.0.0.1:${servicesPort}).\n`,
+    );
   }
 });

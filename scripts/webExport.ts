@@ -15,11 +15,15 @@ export interface WebExport {
 }
 
 export function exportWeb({ projectDir, outDir, metroCacheDir, env = {}, extraArgs = [] }: WebExport): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', METRO_CACHE_DIR: metroCacheDir, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', METRO_CACHE_DIR: metroCacheDir, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (result.status !== 0) throw new Error(`web export to ${outDir} failed in ${projectDir}`);
   // Another project exported for comparison (the benchmarks' bare app) stays as Expo made it.
   if (!existsSync(path.join(projectDir, 'scripts', 'webShell.ts'))) return;
@@ -36,5 +40,9 @@ export function exportWeb({ projectDir, outDir, metroCacheDir, env = {}, extraAr
 // `npm run web:export`: the build a web host serves, in dist/.
 if (require.main === module) {
   const projectDir = path.resolve(__dirname, '..');
-  exportWeb({ projectDir, outDir: path.join(projectDir, 'dist'), metroCacheDir: path.join(projectDir, 'node_modules', '.cache', 'metro-web-export') });
+  exportWeb({
+    projectDir,
+    outDir: path.join(projectDir, 'dist'),
+    metroCacheDir: path.join(projectDir, 'node_modules', '.cache', 'metro-web-export'),
+  });
 }

@@ -48,7 +48,12 @@ export function writeWebShell(outDir: string, env: Record<string, string | undef
     orientation: 'portrait',
     background_color: RootColor.LightBackground,
     theme_color: RootColor.MainColor,
-    icons: ICONS.map((icon) => ({ src: `/${icon.file}`, sizes: `${icon.size}x${icon.size}`, type: 'image/png', purpose: 'any' })),
+    icons: ICONS.map((icon) => ({
+      src: `/${icon.file}`,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: 'any',
+    })),
   };
   writeFileSync(path.join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
@@ -69,9 +74,15 @@ export function writeWebShell(outDir: string, env: Record<string, string | undef
   writeFileSync(indexPath, html);
 
   // Listed after the page is final, so the version changes whenever any kept file does.
-  const files = filesUnder(outDir).filter((file) => !NOT_KEPT.has(file) && !file.endsWith('.map')).sort();
+  const files = filesUnder(outDir)
+    .filter((file) => !NOT_KEPT.has(file) && !file.endsWith('.map'))
+    .sort();
   const hash = createHash('sha256');
-  for (const file of files) hash.update(file).update('\0').update(readFileSync(path.join(outDir, file)));
+  for (const file of files)
+    hash
+      .update(file)
+      .update('\0')
+      .update(readFileSync(path.join(outDir, file)));
   const worker = readFileSync(path.join(ROOT, 'scripts/web/service-worker.js'), 'utf8');
   writeFileSync(
     path.join(outDir, WORKER_FILE),

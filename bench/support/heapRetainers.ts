@@ -60,7 +60,9 @@ export function heapGrowth(before: RawSnapshot, after: RawSnapshot, top = 15): H
   const ef = meta.edge_fields.length;
   const nodeTypes = meta.node_types[0];
   const edgeTypes = meta.edge_types[0];
-  const [typeAt, nameAt, idAt, sizeAt, edgeCountAt] = ['type', 'name', 'id', 'self_size', 'edge_count'].map((f) => meta.node_fields.indexOf(f));
+  const [typeAt, nameAt, idAt, sizeAt, edgeCountAt] = ['type', 'name', 'id', 'self_size', 'edge_count'].map((f) =>
+    meta.node_fields.indexOf(f),
+  );
   const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f));
   const beforeNf = before.snapshot.meta.node_fields.length;
   const beforeIdAt = before.snapshot.meta.node_fields.indexOf('id');
@@ -97,7 +99,9 @@ export function heapGrowth(before: RawSnapshot, after: RawSnapshot, top = 15): H
     if (type === 'string' || type === 'concatenated string' || type === 'sliced string') {
       return `${type} "${name.slice(0, 24).replace(/\s+/g, ' ')}…" (${nodes[n * nf + sizeAt]} B)`;
     }
-    return type === 'object' || type === 'closure' ? `${type === 'closure' ? 'closure ' : ''}${name.slice(0, 60)}` : `(${type}) ${name.slice(0, 40)}`;
+    return type === 'object' || type === 'closure'
+      ? `${type === 'closure' ? 'closure ' : ''}${name.slice(0, 60)}`
+      : `(${type}) ${name.slice(0, 40)}`;
   };
   const edgeName = (e: number) => {
     const type = edgeTypes[edges[e + edgeTypeAt]];
@@ -157,7 +161,10 @@ export function heapGrowth(before: RawSnapshot, after: RawSnapshot, top = 15): H
         group.objects++;
         newBytes += size;
         newObjects++;
-        const kind = nodeTypes[nodes[at * nf + typeAt]] === 'object' ? strings[nodes[at * nf + nameAt]].slice(0, 30) : nodeTypes[nodes[at * nf + typeAt]];
+        const kind =
+          nodeTypes[nodes[at * nf + typeAt]] === 'object'
+            ? strings[nodes[at * nf + nameAt]].slice(0, 30)
+            : nodeTypes[nodes[at * nf + typeAt]];
         byKind.set(kind, (byKind.get(kind) ?? 0) + size);
         if (size > group.largestBytes) {
           group.largestBytes = size;

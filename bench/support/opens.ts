@@ -23,7 +23,10 @@ export interface ScreenCase {
 }
 
 export const TO_CIVIL_LAW: OpenStep = { press: '[data-testid="home-cell-1"]', shows: CATEGORY_ROW };
-export const HOME: OpenStep = { press: '[data-testid="tab-NAVIGATION_HOME_SCREEN"]', shows: '[data-testid="home-grid"]' };
+export const HOME: OpenStep = {
+  press: '[data-testid="tab-NAVIGATION_HOME_SCREEN"]',
+  shows: '[data-testid="home-grid"]',
+};
 export const BACK_HOME: OpenStep = { press: HEADER_BACK, shows: '[data-testid="home-grid"]' };
 
 /** The five screens whose first open is timed against their second. */

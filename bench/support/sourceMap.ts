@@ -59,7 +59,10 @@ export function mappedLines(mappings: string): Segment[][] {
 }
 
 /** Bytes of generated code per package: every mapped segment runs to the next one on its line. */
-export function bytesByPackage(map: { sources: string[]; mappings: string }, lineLengths: number[] = []): Map<string, number> {
+export function bytesByPackage(
+  map: { sources: string[]; mappings: string },
+  lineLengths: number[] = [],
+): Map<string, number> {
   const sizes = new Map<string, number>();
   mappedLines(map.mappings).forEach((segments, lineIndex) => {
     const end = lineLengths[lineIndex];

@@ -31,8 +31,19 @@ export function run(command: string, args: string[], cwd: string, env: Record<st
 }
 
 /** `expo export` for the web into `outDir`, with a Metro cache of its own so it never meets another run's. */
-export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}, extraArgs: string[] = []): void {
-  exportWebBuild({ projectDir, outDir, metroCacheDir: path.join(CACHE_DIR, 'metro', path.basename(outDir)), env, extraArgs });
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+  extraArgs: string[] = [],
+): void {
+  exportWebBuild({
+    projectDir,
+    outDir,
+    metroCacheDir: path.join(CACHE_DIR, 'metro', path.basename(outDir)),
+    env,
+    extraArgs,
+  });
 }
 
 export interface ServedRequest {
@@ -84,7 +95,10 @@ export async function serveBuild(dir: string, port = 0): Promise<StaticServer> {
  */
 export async function withNoticeAcknowledged(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const fresh = { system: JSON.stringify({ theme: 'Light', language: 'en' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const fresh = {
+      system: JSON.stringify({ theme: 'Light', language: 'en' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
     let record: Record<string, string> = fresh;
     try {
       record = JSON.parse(localStorage.getItem('persist:root') ?? 'null') ?? fresh;
@@ -98,6 +112,9 @@ export async function withNoticeAcknowledged(context: BrowserContext): Promise<v
       system = {};
     }
     if (system.notice_acknowledged === true) return;
-    localStorage.setItem('persist:root', JSON.stringify({ ...record, system: JSON.stringify({ ...system, notice_acknowledged: true }) }));
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ ...record, system: JSON.stringify({ ...system, notice_acknowledged: true }) }),
+    );
   });
 }

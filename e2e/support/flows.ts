@@ -20,14 +20,22 @@ export const textOf = async (locator: Locator) => (await locator.textContent({ t
  * A stored part is drawn as plain Markdown, while the typing view heals an open end ("**Che" shows as "Che"),
  * so a part and what had been shown are compared without Markdown's marks or the white space at their ends.
  */
-export const withoutMarks = (text: string) => text.replace(/[*_`#|]/g, '').replace(/\s+/g, ' ').trim();
-export const isStartOf = (whole: string, part: string) => part.length > 0 && withoutMarks(whole).startsWith(withoutMarks(part));
+export const withoutMarks = (text: string) =>
+  text
+    .replace(/[*_`#|]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+export const isStartOf = (whole: string, part: string) =>
+  part.length > 0 && withoutMarks(whole).startsWith(withoutMarks(part));
 
 /** Home → "Civil Law" → the demand-letter prompt, its first blank shown. */
 export async function openDemandLetter(page: Page): Promise<void> {
   await visible(byId(page, 'home-cell-1'));
   await page.getByText('Civil Law', { exact: true }).first().click();
-  await page.getByText(/^Write a demand letter under California law to/).first().click({ timeout: TIMEOUT });
+  await page
+    .getByText(/^Write a demand letter under California law to/)
+    .first()
+    .click({ timeout: TIMEOUT });
   await visible(byId(page, 'composer-input-1'));
 }
 

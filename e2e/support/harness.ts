@@ -71,12 +71,16 @@ export async function newContext({
 }: ContextOptions = {}): Promise<BrowserContext> {
   const b = await launchBrowser();
   const context = await b.newContext({ viewport, deviceScaleFactor: 1, timezoneId, locale });
-  if (notice === 'first-start' && theme !== 'Light') throw new Error('A first start has nothing stored, so no theme either');
+  if (notice === 'first-start' && theme !== 'Light')
+    throw new Error('A first start has nothing stored, so no theme either');
   if (notice === 'acknowledged') {
     // Only into an empty profile: a reload must find what the app itself stored since.
-    await context.addInitScript((value) => {
-      if (localStorage.getItem('persist:root') === null) localStorage.setItem('persist:root', value);
-    }, seededRecord(theme, language));
+    await context.addInitScript(
+      (value) => {
+        if (localStorage.getItem('persist:root') === null) localStorage.setItem('persist:root', value);
+      },
+      seededRecord(theme, language),
+    );
   }
   return context;
 }

@@ -39,8 +39,15 @@ describe('the installed web app around an export', () => {
     smallExport();
     writeWebShell(dir, { EXPO_PUBLIC_APP_NAME: 'Law Helper' });
     const manifest = JSON.parse(readFileSync(path.join(dir, MANIFEST_FILE), 'utf8'));
-    expect(manifest).toMatchObject({ name: 'Law Helper', short_name: 'Law Helper', start_url: '/', display: 'standalone', theme_color: '#25765C' });
-    for (const icon of manifest.icons) expect(readFileSync(path.join(dir, icon.src)).subarray(1, 4).toString()).toBe('PNG');
+    expect(manifest).toMatchObject({
+      name: 'Law Helper',
+      short_name: 'Law Helper',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#25765C',
+    });
+    for (const icon of manifest.icons)
+      expect(readFileSync(path.join(dir, icon.src)).subarray(1, 4).toString()).toBe('PNG');
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toContain(`<link rel="manifest" href="/${MANIFEST_FILE}" />`);
     expect(page).toContain(`navigator.serviceWorker.register('/${WORKER_FILE}')`);
@@ -62,7 +69,7 @@ describe('the installed web app around an export', () => {
   test.each([
     ['the same build', 'run()', false],
     ['a script changed', 'run(2)', true],
-  ])('the worker\'s version for %s changes: %p', (_label, script, changes) => {
+  ])("the worker's version for %s changes: %p", (_label, script, changes) => {
     smallExport();
     writeWebShell(dir, {});
     const first = workerInputs().version;
@@ -81,7 +88,10 @@ describe('the installed web app around an export', () => {
 
   test('a page that already carries a drawn home is not drawn into again', async () => {
     smallExport();
-    writeFileSync(path.join(dir, 'index.html'), PAGE.replace('</head>', '<style id="prerendered-style"></style></head>'));
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      PAGE.replace('</head>', '<style id="prerendered-style"></style></head>'),
+    );
     await expect(prerenderHome(dir)).rejects.toThrow('already carries a drawn home');
   });
 });

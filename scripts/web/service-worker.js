@@ -17,7 +17,11 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) => Promise.all(names.filter((name) => name.startsWith('app-') && name !== CACHE).map((name) => caches.delete(name))))
+      .then((names) =>
+        Promise.all(
+          names.filter((name) => name.startsWith('app-') && name !== CACHE).map((name) => caches.delete(name)),
+        ),
+      )
       .then(() => self.clients.claim()),
   );
 });
@@ -29,7 +33,9 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
     // The page from the network when there is one, so a new build is seen at once; the kept one offline.
-    event.respondWith(fetch(request).catch(() => caches.match(INDEX, { cacheName: CACHE }).then((kept) => kept ?? Response.error())));
+    event.respondWith(
+      fetch(request).catch(() => caches.match(INDEX, { cacheName: CACHE }).then((kept) => kept ?? Response.error())),
+    );
     return;
   }
   // Only the build's own files are kept; the services on the same origin always go to the network.

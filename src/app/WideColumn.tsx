@@ -13,10 +13,17 @@ export function WideColumn({ children }: { children: ReactNode }) {
   const { wide, columnWidth, windowWidth } = useWideLayout();
   const beside = wide && columnWidth < windowWidth;
   return (
-    <View testID="wide-frame" style={[styles.frame, { backgroundColor: beside ? theme.backgroundSurround : theme.background }]}>
+    <View
+      testID="wide-frame"
+      style={[styles.frame, { backgroundColor: beside ? theme.backgroundSurround : theme.background }]}
+    >
       <View
         testID="wide-column"
-        style={[styles.column, { width: columnWidth, backgroundColor: theme.background }, beside && { borderColor: theme.btnLightSmoke, ...styles.edges }]}
+        style={[
+          styles.column,
+          { width: columnWidth, backgroundColor: theme.background },
+          beside && { borderColor: theme.btnLightSmoke, ...styles.edges },
+        ]}
       >
         {children}
       </View>

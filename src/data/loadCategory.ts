@@ -4,7 +4,11 @@ import { catalogueLanguage, type CatalogueLanguage } from './heads';
 import { CATEGORY_DATA } from './index';
 import type { Category } from './types';
 
-const CATALOGUES: Record<CatalogueLanguage, readonly Category[]> = { en: CATEGORY_DATA, es: CATEGORY_DATA_ES, vi: CATEGORY_DATA_VI };
+const CATALOGUES: Record<CatalogueLanguage, readonly Category[]> = {
+  en: CATEGORY_DATA,
+  es: CATEGORY_DATA_ES,
+  vi: CATEGORY_DATA_VI,
+};
 
 /**
  * The whole category behind a head of the home grid, in `language` (English for a code the catalogue is not

@@ -86,7 +86,8 @@ export function withModelInstruction(
   now: Date = new Date(),
 ): InstructedMessage[] {
   const sources = conversation.find(
-    (message) => message.role === 'system' && typeof message.content === 'string' && message.content.startsWith(SOURCES_HEADING),
+    (message) =>
+      message.role === 'system' && typeof message.content === 'string' && message.content.startsWith(SOURCES_HEADING),
   );
   const rest = conversation
     .filter((message) => message.role === 'user' || message.role === 'assistant')

@@ -25,20 +25,25 @@ const CDSS = 'California Department of Social Services';
 
 /** Every page, by id. Each address was seen in a stored copy of the page (or its office's own site). */
 export const SOURCE_PAGES = Object.freeze({
-  selfHelpGuide: page(
-    'selfHelpGuide',
-    'California Courts Self-Help Guide',
-    'https://selfhelp.courts.ca.gov',
-    COURTS,
-    ['court cases without a lawyer', 'court forms and steps', 'eviction', 'small claims', 'divorce', 'restraining orders'],
-  ),
+  selfHelpGuide: page('selfHelpGuide', 'California Courts Self-Help Guide', 'https://selfhelp.courts.ca.gov', COURTS, [
+    'court cases without a lawyer',
+    'court forms and steps',
+    'eviction',
+    'small claims',
+    'divorce',
+    'restraining orders',
+  ]),
   courts: page('courts', 'California Courts: forms, rules and your local court', 'https://www.courts.ca.gov', COURTS, [
     'Judicial Council forms',
     'finding your superior court',
   ]),
-  codes: page('codes', 'California Law: the codes and the Constitution', 'https://leginfo.legislature.ca.gov', LEGISLATURE, [
-    'the text of California statutes',
-  ]),
+  codes: page(
+    'codes',
+    'California Law: the codes and the Constitution',
+    'https://leginfo.legislature.ca.gov',
+    LEGISLATURE,
+    ['the text of California statutes'],
+  ),
   laborCommissioner: page('laborCommissioner', "Labor Commissioner's Office", 'https://www.dir.ca.gov/dlse/', DIR, [
     'unpaid wages',
     'retaliation at work',
@@ -50,9 +55,13 @@ export const SOURCE_PAGES = Object.freeze({
   workersComp: page('workersComp', "Division of Workers' Compensation", 'https://www.dir.ca.gov/dwc/', DIR, [
     'workers’ compensation claims and benefits',
   ]),
-  civilRights: page('civilRights', 'Civil Rights Department', 'https://calcivilrights.ca.gov', 'California Civil Rights Department', [
-    'discrimination and harassment complaints',
-  ]),
+  civilRights: page(
+    'civilRights',
+    'Civil Rights Department',
+    'https://calcivilrights.ca.gov',
+    'California Civil Rights Department',
+    ['discrimination and harassment complaints'],
+  ),
   healthPlanComplaint: page(
     'healthPlanComplaint',
     'File a complaint or ask for an Independent Medical Review',
@@ -70,9 +79,13 @@ export const SOURCE_PAGES = Object.freeze({
   stateHearing: page('stateHearing', 'State hearing requests', 'https://www.cdss.ca.gov/hearing-requests', CDSS, [
     'appealing a Medi-Cal, CalFresh or CalWORKs decision',
   ]),
-  adultProtective: page('adultProtective', 'Adult Protective Services', 'https://www.cdss.ca.gov/Adult-Protective-Services', CDSS, [
-    'elder and dependent adult abuse',
-  ]),
+  adultProtective: page(
+    'adultProtective',
+    'Adult Protective Services',
+    'https://www.cdss.ca.gov/Adult-Protective-Services',
+    CDSS,
+    ['elder and dependent adult abuse'],
+  ),
   ombudsman: page(
     'ombudsman',
     'Long-Term Care Ombudsman',
@@ -251,7 +264,11 @@ export interface SourceQuestion {
 
 function categoryOf(category: string | undefined): CategorySources | undefined {
   if (!category) return undefined;
-  const id = Object.hasOwn(BY_CATEGORY, category) ? category : Object.hasOwn(ID_BY_TITLE, category) ? ID_BY_TITLE[category] : undefined;
+  const id = Object.hasOwn(BY_CATEGORY, category)
+    ? category
+    : Object.hasOwn(ID_BY_TITLE, category)
+      ? ID_BY_TITLE[category]
+      : undefined;
   return id ? BY_CATEGORY[id] : undefined;
 }
 

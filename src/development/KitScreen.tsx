@@ -31,7 +31,10 @@ const BANNERS: Record<string, DropdownAlertOptions> = {
   success: { type: 'success', title: 'Thank you', message: 'Your support means a lot.' },
 };
 
-type IconEntry = [name: string, Icon: ComponentType<{ size?: number; color?: string; width?: number; height?: number }>];
+type IconEntry = [
+  name: string,
+  Icon: ComponentType<{ size?: number; color?: string; width?: number; height?: number }>,
+];
 const ICONS = Object.entries(Icons).filter(([name]) => name.startsWith('Icon')) as IconEntry[];
 
 // Served by no one: the placeholder must stay.
@@ -62,7 +65,12 @@ export function KitScreen() {
   if (!fontsReady) return null;
   return (
     <View testID="kit-screen" style={styles.screen}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + VS._16, paddingBottom: insets.bottom + VS._40 }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + VS._16, paddingBottom: insets.bottom + VS._40 },
+        ]}
+      >
         <TextBase title="Presentation kit" fontSize={FontSizes._24} fontWeight="700" />
 
         <Section id="overlays" title="Overlays and theme">
@@ -76,12 +84,23 @@ export function KitScreen() {
             <KitButton testID="kit-show-loading" label="Loading" onPress={() => GlobalPopupHelper.showLoading()} />
             <KitButton testID="kit-toast" label="Toast" onPress={() => showToast('Copied to clipboard')} />
             {Object.entries(BANNERS).map(([type, options]) => (
-              <KitButton key={type} testID={`kit-banner-${type}`} label={`Banner ${type}`} onPress={() => GlobalPopupHelper.alert(options)} />
+              <KitButton
+                key={type}
+                testID={`kit-banner-${type}`}
+                label={`Banner ${type}`}
+                onPress={() => GlobalPopupHelper.alert(options)}
+              />
             ))}
             <KitButton
               testID="kit-banner-sticky"
               label="Banner, no auto hide"
-              onPress={() => GlobalPopupHelper.alert({ type: 'info', message: 'Stays until closed or dragged away.', autoHide: false })}
+              onPress={() =>
+                GlobalPopupHelper.alert({
+                  type: 'info',
+                  message: 'Stays until closed or dragged away.',
+                  autoHide: false,
+                })
+              }
             />
             <KitButton
               testID="kit-banner-during-exit"
@@ -89,7 +108,11 @@ export function KitScreen() {
               onPress={() => {
                 // The second request arrives while the first banner is on its way out.
                 GlobalPopupHelper.globalAlertRef.current?.hide();
-                GlobalPopupHelper.alert({ type: 'error', title: 'Shown next', message: 'Sent while the last banner left.' });
+                GlobalPopupHelper.alert({
+                  type: 'error',
+                  title: 'Shown next',
+                  message: 'Sent while the last banner left.',
+                });
               }}
             />
           </View>
@@ -151,7 +174,13 @@ export function KitScreen() {
               height={HS._100}
               style={styles.picture}
             />
-            <ImageLoad testID="kit-image-missing" source={MISSING_PICTURE} width={HS._100} height={HS._100} style={styles.picture} />
+            <ImageLoad
+              testID="kit-image-missing"
+              source={MISSING_PICTURE}
+              width={HS._100}
+              height={HS._100}
+              style={styles.picture}
+            />
           </View>
           <View style={[styles.row, styles.spaced]}>
             <View style={styles.bubble}>
@@ -182,7 +211,13 @@ function Section({ id, title, children }: { id: string; title: string; children:
 function KitButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const { theme, styles } = useTheme(createStyles);
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.kitButton}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.kitButton}
+    >
       <TextBase title={label} color={theme.textLight} fontWeight="500" />
     </TouchableOpacity>
   );

@@ -107,13 +107,19 @@ export const en = {
   },
   answerNotice: {
     title: 'About the answers',
-    aiWritten: 'The answers are general information about California law, written by an AI. They can be wrong or out of date.',
+    aiWritten:
+      'The answers are general information about California law, written by an AI. They can be wrong or out of date.',
     notAdvice: 'They are not legal advice, and using this app does not make anyone your lawyer.',
-    privacy: 'What you type is sent to {{service}}, the AI service that writes the answers, and kept on this device in your history.',
-    notConfidential: 'What you type is not confidential or privileged: it is not a conversation with a lawyer and is not protected like one.',
-    dontType: 'Do not type Social Security numbers, case numbers, or details of a crime or of your immigration status unless the question needs them.',
-    checkFirst: 'Check any deadline or form on the official pages under each answer, or with the court, before you act.',
-    getHelp: 'If you have court papers, a notice or a deadline, get help now. Under every answer, “Find free help” shows where.',
+    privacy:
+      'What you type is sent to {{service}}, the AI service that writes the answers, and kept on this device in your history.',
+    notConfidential:
+      'What you type is not confidential or privileged: it is not a conversation with a lawyer and is not protected like one.',
+    dontType:
+      'Do not type Social Security numbers, case numbers, or details of a crime or of your immigration status unless the question needs them.',
+    checkFirst:
+      'Check any deadline or form on the official pages under each answer, or with the court, before you act.',
+    getHelp:
+      'If you have court papers, a notice or a deadline, get help now. Under every answer, “Find free help” shows where.',
     danger: 'In danger now? Call 911.',
     dataUseLink: 'How your data is used',
     acknowledge: 'I understand and agree',
@@ -156,7 +162,8 @@ export const en = {
     offTopic: 'Not about my question',
     other: 'Other',
     noteHint: 'Add a note (optional)',
-    whatIsSent: 'Sending this report sends your question and this answer, with the reason and note above and the time. Nothing else is sent.',
+    whatIsSent:
+      'Sending this report sends your question and this answer, with the reason and note above and the time. Nothing else is sent.',
     question: 'Your question',
     answer: 'The answer',
     send: 'Send report',

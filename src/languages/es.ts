@@ -94,8 +94,10 @@ export const es: StringEntries = {
     openStore: 'Las otras aplicaciones del editor en la tienda',
   },
   statusScreen: {
-    maintenance: 'Estamos haciendo mantenimiento para mejorar el sistema. Vuelva más tarde. Sentimos mucho las molestias.',
-    update: 'Publicamos una nueva versión de la aplicación con cambios importantes. Actualice la aplicación para seguir usándola.',
+    maintenance:
+      'Estamos haciendo mantenimiento para mejorar el sistema. Vuelva más tarde. Sentimos mucho las molestias.',
+    update:
+      'Publicamos una nueva versión de la aplicación con cambios importantes. Actualice la aplicación para seguir usándola.',
     updateNow: 'Actualizar ahora',
   },
   updatePrompt: {
@@ -106,13 +108,19 @@ export const es: StringEntries = {
   },
   answerNotice: {
     title: 'Sobre las respuestas',
-    aiWritten: 'Las respuestas son información general sobre las leyes de California, escrita por una IA. Pueden tener errores o no estar al día.',
+    aiWritten:
+      'Las respuestas son información general sobre las leyes de California, escrita por una IA. Pueden tener errores o no estar al día.',
     notAdvice: 'No son asesoramiento legal, y usar esta aplicación no convierte a nadie en su abogado.',
-    privacy: 'Lo que escribe se envía a {{service}}, el servicio de IA que escribe las respuestas, y se guarda en este dispositivo, en su historial.',
-    notConfidential: 'Lo que escribe no es confidencial ni privilegiado: no es una conversación con un abogado y no está protegido como tal.',
-    dontType: 'No escriba números de Seguro Social, números de caso ni detalles de un delito o de su situación migratoria, a menos que la pregunta los necesite.',
-    checkFirst: 'Antes de actuar, verifique cualquier plazo o formulario en las páginas oficiales debajo de cada respuesta, o con la corte.',
-    getHelp: 'Si tiene documentos de la corte, un aviso o una fecha límite, busque ayuda ahora. Debajo de cada respuesta, “Buscar ayuda gratuita” le indica dónde.',
+    privacy:
+      'Lo que escribe se envía a {{service}}, el servicio de IA que escribe las respuestas, y se guarda en este dispositivo, en su historial.',
+    notConfidential:
+      'Lo que escribe no es confidencial ni privilegiado: no es una conversación con un abogado y no está protegido como tal.',
+    dontType:
+      'No escriba números de Seguro Social, números de caso ni detalles de un delito o de su situación migratoria, a menos que la pregunta los necesite.',
+    checkFirst:
+      'Antes de actuar, verifique cualquier plazo o formulario en las páginas oficiales debajo de cada respuesta, o con la corte.',
+    getHelp:
+      'Si tiene documentos de la corte, un aviso o una fecha límite, busque ayuda ahora. Debajo de cada respuesta, “Buscar ayuda gratuita” le indica dónde.',
     danger: '¿Está en peligro ahora? Llame al 911.',
     dataUseLink: 'Cómo se usan sus datos',
     acknowledge: 'Entiendo y acepto',
@@ -120,10 +128,14 @@ export const es: StringEntries = {
   },
   dataUse: {
     title: 'Cómo se usan sus datos',
-    onDevice: 'Se guarda en este dispositivo: sus preguntas, las respuestas y sus conversaciones, en la base de datos de la aplicación, y sus ajustes (tema, idioma, su aceptación del aviso) en su almacenamiento. La aplicación no los envía a ningún otro lugar, salvo lo que se indica abajo o cuando usted los comparte o exporta.',
-    aiService: 'Se envía a {{service}}: el texto de cada pregunta y, en una conversación, hasta 20 mensajes anteriores, para que pueda escribir la respuesta. No se envía nada más de lo que guarda en la aplicación.',
-    analytics: 'Se envía a las estadísticas de uso: qué pantallas abre y algunas acciones, como enviar una pregunta en una conversación. Nunca el texto de una pregunta o de una respuesta.',
-    deleteAll: 'Para borrarlo todo: en Ajustes, “Borrar historial” elimina de este dispositivo todas las respuestas y conversaciones, y al desinstalar la aplicación se borra todo lo que guardó. Lo que ya se envió a {{service}} se rige por la política de ese servicio.',
+    onDevice:
+      'Se guarda en este dispositivo: sus preguntas, las respuestas y sus conversaciones, en la base de datos de la aplicación, y sus ajustes (tema, idioma, su aceptación del aviso) en su almacenamiento. La aplicación no los envía a ningún otro lugar, salvo lo que se indica abajo o cuando usted los comparte o exporta.',
+    aiService:
+      'Se envía a {{service}}: el texto de cada pregunta y, en una conversación, hasta 20 mensajes anteriores, para que pueda escribir la respuesta. No se envía nada más de lo que guarda en la aplicación.',
+    analytics:
+      'Se envía a las estadísticas de uso: qué pantallas abre y algunas acciones, como enviar una pregunta en una conversación. Nunca el texto de una pregunta o de una respuesta.',
+    deleteAll:
+      'Para borrarlo todo: en Ajustes, “Borrar historial” elimina de este dispositivo todas las respuestas y conversaciones, y al desinstalar la aplicación se borra todo lo que guardó. Lo que ya se envió a {{service}} se rige por la política de ese servicio.',
     back: 'Volver',
   },
   answerLine: {
@@ -151,7 +163,8 @@ export const es: StringEntries = {
     offTopic: 'No responde a mi pregunta',
     other: 'Otro',
     noteHint: 'Agregue una nota (opcional)',
-    whatIsSent: 'Al enviar este reporte se envían su pregunta y esta respuesta, con el motivo, la nota de arriba y la hora. No se envía nada más.',
+    whatIsSent:
+      'Al enviar este reporte se envían su pregunta y esta respuesta, con el motivo, la nota de arriba y la hora. No se envía nada más.',
     question: 'Su pregunta',
     answer: 'La respuesta',
     send: 'Enviar reporte',
@@ -205,7 +218,8 @@ export const es: StringEntries = {
     otherApps: 'Otras aplicaciones',
   },
   offline: {
-    answersNeedNetwork: 'Las respuestas necesitan conexión a internet. Su historial se guarda en este dispositivo y se abre sin conexión.',
+    answersNeedNetwork:
+      'Las respuestas necesitan conexión a internet. Su historial se guarda en este dispositivo y se abre sin conexión.',
     openHistory: 'Abrir el historial',
   },
 };

@@ -14,7 +14,11 @@ const localeOf = (language: string): string =>
     ? INTL_LOCALES[language as keyof typeof INTL_LOCALES]
     : INTL_LOCALES.en;
 
-function formatTime(stored: unknown, options: Intl.DateTimeFormatOptions, { language, timeZone }: FormatOptions): string {
+function formatTime(
+  stored: unknown,
+  options: Intl.DateTimeFormatOptions,
+  { language, timeZone }: FormatOptions,
+): string {
   const time = storedTimeMillis(stored);
   if (time === undefined) return '';
   try {

@@ -95,7 +95,8 @@ export const vi: StringEntries = {
   },
   statusScreen: {
     maintenance: 'Hệ thống đang được bảo trì để nâng cấp. Vui lòng quay lại sau. Rất xin lỗi vì sự bất tiện này.',
-    update: 'Chúng tôi đã phát hành phiên bản mới của ứng dụng với nhiều cập nhật quan trọng. Vui lòng cập nhật ứng dụng để tiếp tục sử dụng.',
+    update:
+      'Chúng tôi đã phát hành phiên bản mới của ứng dụng với nhiều cập nhật quan trọng. Vui lòng cập nhật ứng dụng để tiếp tục sử dụng.',
     updateNow: 'Cập nhật ngay',
   },
   updatePrompt: {
@@ -108,11 +109,16 @@ export const vi: StringEntries = {
     title: 'Về các câu trả lời',
     aiWritten: 'Các câu trả lời là thông tin chung về luật California, do AI viết. Chúng có thể sai hoặc đã cũ.',
     notAdvice: 'Đây không phải là tư vấn pháp lý, và việc dùng ứng dụng này không khiến ai trở thành luật sư của bạn.',
-    privacy: 'Nội dung bạn nhập được gửi đến {{service}}, dịch vụ AI viết câu trả lời, và được lưu trên thiết bị này trong lịch sử của bạn.',
-    notConfidential: 'Nội dung bạn nhập không được bảo mật hay đặc quyền: đây không phải là cuộc trò chuyện với luật sư và không được bảo vệ như vậy.',
-    dontType: 'Đừng nhập số An Sinh Xã Hội, số hồ sơ vụ án, hay chi tiết về một tội phạm hoặc tình trạng di trú của bạn, trừ khi câu hỏi cần đến.',
-    checkFirst: 'Trước khi hành động, hãy kiểm tra mọi thời hạn hoặc mẫu đơn trên các trang chính thức dưới mỗi câu trả lời, hoặc với tòa án.',
-    getHelp: 'Nếu bạn có giấy tờ của tòa án, một thông báo hoặc một thời hạn, hãy tìm trợ giúp ngay. Dưới mỗi câu trả lời, “Tìm trợ giúp miễn phí” cho bạn biết nơi nào.',
+    privacy:
+      'Nội dung bạn nhập được gửi đến {{service}}, dịch vụ AI viết câu trả lời, và được lưu trên thiết bị này trong lịch sử của bạn.',
+    notConfidential:
+      'Nội dung bạn nhập không được bảo mật hay đặc quyền: đây không phải là cuộc trò chuyện với luật sư và không được bảo vệ như vậy.',
+    dontType:
+      'Đừng nhập số An Sinh Xã Hội, số hồ sơ vụ án, hay chi tiết về một tội phạm hoặc tình trạng di trú của bạn, trừ khi câu hỏi cần đến.',
+    checkFirst:
+      'Trước khi hành động, hãy kiểm tra mọi thời hạn hoặc mẫu đơn trên các trang chính thức dưới mỗi câu trả lời, hoặc với tòa án.',
+    getHelp:
+      'Nếu bạn có giấy tờ của tòa án, một thông báo hoặc một thời hạn, hãy tìm trợ giúp ngay. Dưới mỗi câu trả lời, “Tìm trợ giúp miễn phí” cho bạn biết nơi nào.',
     danger: 'Đang gặp nguy hiểm? Hãy gọi 911.',
     dataUseLink: 'Dữ liệu của bạn được dùng như thế nào',
     acknowledge: 'Tôi hiểu và đồng ý',
@@ -120,10 +126,14 @@ export const vi: StringEntries = {
   },
   dataUse: {
     title: 'Dữ liệu của bạn được dùng như thế nào',
-    onDevice: 'Lưu trên thiết bị này: các câu hỏi, câu trả lời và cuộc trò chuyện của bạn, trong cơ sở dữ liệu của ứng dụng, và các cài đặt (giao diện, ngôn ngữ, việc bạn đồng ý với thông báo) trong bộ nhớ của ứng dụng. Ứng dụng không gửi chúng đi đâu khác, trừ những gì nêu dưới đây hoặc khi bạn chia sẻ hay xuất chúng.',
-    aiService: 'Gửi đến {{service}}: nội dung của mỗi câu hỏi, và trong một cuộc trò chuyện là tối đa 20 tin nhắn trước đó, để dịch vụ viết câu trả lời. Không có gì khác bạn lưu trong ứng dụng được gửi kèm.',
-    analytics: 'Gửi đến phần thống kê sử dụng: bạn mở những màn hình nào và một vài thao tác, như gửi một câu hỏi trong cuộc trò chuyện. Không bao giờ gửi nội dung câu hỏi hay câu trả lời.',
-    deleteAll: 'Để xóa tất cả: vào Cài đặt, “Xóa lịch sử” sẽ xóa mọi câu trả lời và cuộc trò chuyện khỏi thiết bị này, và gỡ ứng dụng sẽ xóa mọi thứ ứng dụng đã lưu. Những gì đã gửi đến {{service}} được xử lý theo chính sách riêng của dịch vụ đó.',
+    onDevice:
+      'Lưu trên thiết bị này: các câu hỏi, câu trả lời và cuộc trò chuyện của bạn, trong cơ sở dữ liệu của ứng dụng, và các cài đặt (giao diện, ngôn ngữ, việc bạn đồng ý với thông báo) trong bộ nhớ của ứng dụng. Ứng dụng không gửi chúng đi đâu khác, trừ những gì nêu dưới đây hoặc khi bạn chia sẻ hay xuất chúng.',
+    aiService:
+      'Gửi đến {{service}}: nội dung của mỗi câu hỏi, và trong một cuộc trò chuyện là tối đa 20 tin nhắn trước đó, để dịch vụ viết câu trả lời. Không có gì khác bạn lưu trong ứng dụng được gửi kèm.',
+    analytics:
+      'Gửi đến phần thống kê sử dụng: bạn mở những màn hình nào và một vài thao tác, như gửi một câu hỏi trong cuộc trò chuyện. Không bao giờ gửi nội dung câu hỏi hay câu trả lời.',
+    deleteAll:
+      'Để xóa tất cả: vào Cài đặt, “Xóa lịch sử” sẽ xóa mọi câu trả lời và cuộc trò chuyện khỏi thiết bị này, và gỡ ứng dụng sẽ xóa mọi thứ ứng dụng đã lưu. Những gì đã gửi đến {{service}} được xử lý theo chính sách riêng của dịch vụ đó.',
     back: 'Quay lại',
   },
   answerLine: {
@@ -151,7 +161,8 @@ export const vi: StringEntries = {
     offTopic: 'Không đúng câu hỏi của tôi',
     other: 'Khác',
     noteHint: 'Thêm ghi chú (không bắt buộc)',
-    whatIsSent: 'Gửi báo cáo này sẽ gửi câu hỏi của bạn và câu trả lời này, cùng lý do, ghi chú ở trên và thời gian. Không gửi gì khác.',
+    whatIsSent:
+      'Gửi báo cáo này sẽ gửi câu hỏi của bạn và câu trả lời này, cùng lý do, ghi chú ở trên và thời gian. Không gửi gì khác.',
     question: 'Câu hỏi của bạn',
     answer: 'Câu trả lời',
     send: 'Gửi báo cáo',
@@ -205,7 +216,8 @@ export const vi: StringEntries = {
     otherApps: 'Ứng dụng khác',
   },
   offline: {
-    answersNeedNetwork: 'Câu trả lời cần có mạng. Lịch sử của bạn được lưu trên thiết bị này và mở được khi không có mạng.',
+    answersNeedNetwork:
+      'Câu trả lời cần có mạng. Lịch sử của bạn được lưu trên thiết bị này và mở được khi không có mạng.',
     openHistory: 'Mở lịch sử',
   },
 };

@@ -31,7 +31,11 @@ function BottomBarView({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]} testID="bottom-bar" accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, VS._10) }]}
+      testID="bottom-bar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const color = focused ? theme.textMain : theme.textInactive;

@@ -11,7 +11,9 @@ export interface ContainerEventDeps {
 
 /** The state as the user sees it: which screens were mounted ahead of time does not change what is shown. */
 function shownState(state: unknown): string {
-  return JSON.stringify(state, (key, value: unknown) => (key === 'preloadedRouteKeys' || key === 'preloadedRoutes' ? undefined : value));
+  return JSON.stringify(state, (key, value: unknown) =>
+    key === 'preloadedRouteKeys' || key === 'preloadedRoutes' ? undefined : value,
+  );
 }
 
 /**

@@ -27,7 +27,10 @@ export function webFontScale(): number {
   // Read once per load, like the window size: a changed browser setting takes effect on reload.
   webScale ??= Math.min(
     MAX_FONT_SIZE_MULTIPLIER,
-    Math.max(1, browserFontScale(typeof document === 'undefined' ? undefined : getComputedStyle(document.documentElement))),
+    Math.max(
+      1,
+      browserFontScale(typeof document === 'undefined' ? undefined : getComputedStyle(document.documentElement)),
+    ),
   );
   return webScale;
 }

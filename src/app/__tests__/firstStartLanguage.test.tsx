@@ -10,7 +10,12 @@ const server = withTestServer();
 let App: typeof import('../App').default;
 let i18n: typeof import('@/languages').i18n;
 beforeAll(() => {
-  for (const name of ['EXPO_PUBLIC_LOCAL_SERVICES_URL', 'EXPO_PUBLIC_OPENAI_BASE_URL', 'EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL', 'EXPO_PUBLIC_ECO_DATABASE_URL']) {
+  for (const name of [
+    'EXPO_PUBLIC_LOCAL_SERVICES_URL',
+    'EXPO_PUBLIC_OPENAI_BASE_URL',
+    'EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL',
+    'EXPO_PUBLIC_ECO_DATABASE_URL',
+  ]) {
     process.env[name] = server.url;
   }
   jest.spyOn(require('@/platform/deviceInfo').deviceInfo, 'languageTag').mockReturnValue('es-MX');

@@ -89,7 +89,14 @@ interface Wording {
 
 /** The words of a template that say what it is about: no blanks, no "California", no words of three letters or fewer. */
 const contentWords = (text: string) =>
-  new Set((text.toLowerCase().replace(TOKEN, ' ').match(/\p{L}+/gu) ?? []).filter((w) => w.length >= 4 && w !== 'california'));
+  new Set(
+    (
+      text
+        .toLowerCase()
+        .replace(TOKEN, ' ')
+        .match(/\p{L}+/gu) ?? []
+    ).filter((w) => w.length >= 4 && w !== 'california'),
+  );
 
 /**
  * Two templates are near-duplicates when they share at least this share of their units (shared over all, the
@@ -118,11 +125,21 @@ function nearDuplicates(prompts: readonly Pick<Prompt, '_id' | 'text_to_view'>[]
 
 /** Vietnamese writes a word as one to three syllables apart, so pairs of neighbouring syllables stand for words. */
 const syllablePairs = (text: string) => {
-  const syllables = text.toLowerCase().replace(TOKEN, ' | ').match(/[\p{L}\p{N}|]+/gu) ?? [];
-  return new Set(syllables.slice(1).map((syllable, k) => `${syllables[k]} ${syllable}`).filter((pair) => !pair.includes('|')));
+  const syllables =
+    text
+      .toLowerCase()
+      .replace(TOKEN, ' | ')
+      .match(/[\p{L}\p{N}|]+/gu) ?? [];
+  return new Set(
+    syllables
+      .slice(1)
+      .map((syllable, k) => `${syllables[k]} ${syllable}`)
+      .filter((pair) => !pair.includes('|')),
+  );
 };
 
-const ENGLISH_WORDS = 'the|and|what|my|how|with|your|should|when|does|which|under|about|court|law|must|who|get|from|for|is|are|if';
+const ENGLISH_WORDS =
+  'the|and|what|my|how|with|your|should|when|does|which|under|about|court|law|must|who|get|from|for|is|are|if';
 
 const WORDING: Record<CatalogueLanguage, Wording> = {
   en: {
@@ -142,7 +159,10 @@ const WORDING: Record<CatalogueLanguage, Wording> = {
     englishLeft: null,
     length: [108, 206],
     hintLength: 70,
-    openQuestion: { toAi: '{data_1} in California', hint: (title) => `[Or input any question related to the ${title}]` },
+    openQuestion: {
+      toAi: '{data_1} in California',
+      hint: (title) => `[Or input any question related to the ${title}]`,
+    },
     drafting: /^(Write|Draft|Help me)\b/,
     reviewCue: /\b(as a draft|review|check|free help|who can help|lawyer)\b/i,
     label: /^\[([^,\]]+),/,
@@ -191,7 +211,9 @@ type Rule = (text: string, hints: readonly string[], wording: Wording) => string
 
 /** "a {data_1}" reads "a office" once filled: the article belongs in the user's input or the hint's example. */
 const articleBeforeBlank: Rule = (text, _hints, wording) =>
-  wording.articleBeforeBlank ? [...text.matchAll(wording.articleBeforeBlank)].map((m) => `fixed article before a blank: "${m[0]}"`) : [];
+  wording.articleBeforeBlank
+    ? [...text.matchAll(wording.articleBeforeBlank)].map((m) => `fixed article before a blank: "${m[0]}"`)
+    : [];
 
 /** The example a hint gives, or null. */
 const hintExample = (hint: string, wording: Wording) => wording.example.exec(hint)?.[1] ?? null;
@@ -200,7 +222,9 @@ const isClosedHint = (hint: string, wording: Wording) => wording.closedHint.test
 
 /** A hint names an open category, and must show an example before the closing bracket unless it is closed. */
 const hintWithoutExample: Rule = (_text, hints, wording) =>
-  hints.filter((hint) => !isClosedHint(hint, wording) && hintExample(hint, wording) === null).map((hint) => `open hint without an example: ${hint}`);
+  hints
+    .filter((hint) => !isClosedHint(hint, wording) && hintExample(hint, wording) === null)
+    .map((hint) => `open hint without an example: ${hint}`);
 
 /**
  * Filled the way the hints suggest (each blank with its hint's example, an open hint without one with its own
@@ -209,7 +233,8 @@ const hintWithoutExample: Rule = (_text, hints, wording) =>
  * gives "the a bakery".
  */
 const readsBadlyWhenFilled: Rule = (text, hints, wording) => {
-  const asHinted = (hint: string) => hintExample(hint, wording) ?? (isClosedHint(hint, wording) ? 'X' : hint.slice(1, -1));
+  const asHinted = (hint: string) =>
+    hintExample(hint, wording) ?? (isClosedHint(hint, wording) ? 'X' : hint.slice(1, -1));
   const filled = hints.reduce((current, hint, i) => current.split(`{data_${i + 1}}`).join(asHinted(hint)), text);
   const repeated = [...filled.matchAll(new RegExp(`(?<![${LETTER}])([${LETTER}]+) \\1(?![${LETTER}])`, 'giu'))];
   const neighbours = wording.badNeighbours ? [...filled.matchAll(wording.badNeighbours)] : [];
@@ -227,7 +252,9 @@ const sectionNumber: Rule = (text, hints, wording) =>
 /** A translated template keeps no English but the official names it must keep (form numbers, agency initials). */
 const englishLeft: Rule = (text, hints, wording) =>
   wording.englishLeft
-    ? [text, ...hints].flatMap((part) => [...part.matchAll(wording.englishLeft!)].map((m) => `English left: "${m[0]}" in ${part}`))
+    ? [text, ...hints].flatMap((part) =>
+        [...part.matchAll(wording.englishLeft!)].map((m) => `English left: "${m[0]}" in ${part}`),
+      )
     : [];
 
 /** A request to write a letter, a form or an agreement asks for it to be marked as a draft, reviewed, or for help. */
@@ -248,7 +275,10 @@ const hintFragment: Rule = (text, hints, wording) =>
     if (!wording.leadingArticle || !example || !label || !wording.leadingArticle.test(example)) return [];
     const next = new RegExp(`\\{data_${i + 1}\\} (\\p{L}+)`, 'u').exec(text)?.[1]?.toLowerCase();
     // The label's own nouns, not its small words ("Tipo de entidad" names "tipo" and "entidad", not "de").
-    const named = label.toLowerCase().split(/\s+/).filter((word) => word.length >= 4);
+    const named = label
+      .toLowerCase()
+      .split(/\s+/)
+      .filter((word) => word.length >= 4);
     return next && named.includes(next) ? [`hint ${hint} is only part of "${example} ${next}"`] : [];
   });
 
@@ -263,7 +293,13 @@ const WORDING_RULES = {
 };
 
 /** Every broken rule of one prompt, each naming the category and the prompt. */
-function promptFaults(cat: Category, prompt: Prompt, index: number, k: number, wording: Wording = WORDING.en): string[] {
+function promptFaults(
+  cat: Category,
+  prompt: Prompt,
+  index: number,
+  k: number,
+  wording: Wording = WORDING.en,
+): string[] {
   const faults: string[] = [];
   const fault = (what: string) => faults.push(`${cat.category_title} #${prompt._id}: ${what}`);
   const isOpen = index === 30;
@@ -292,7 +328,8 @@ function promptFaults(cat: Category, prompt: Prompt, index: number, k: number, w
   }
   if (prompt.placeholder.length !== n) fault(`${prompt.placeholder.length} hints for ${n} blanks`);
   for (const hint of prompt.placeholder) {
-    if (!/^\[[^[\]]+\]$/.test(hint) || hint.length < 5 || hint.length > wording.hintLength) fault(`bad hint ${JSON.stringify(hint)}`);
+    if (!/^\[[^[\]]+\]$/.test(hint) || hint.length < 5 || hint.length > wording.hintLength)
+      fault(`bad hint ${JSON.stringify(hint)}`);
   }
 
   if (isOpen) {
@@ -319,22 +356,92 @@ const topicsOf = (cat: Category) => cat.prompts.slice(0, 30);
 describe('the wording rules', () => {
   // [rule, a template and its hints that break it, the same made right]
   it.each<[keyof typeof WORDING_RULES, [string, string[]], [string, string[]]]>([
-    ['articleBeforeBlank', ['Can I open a {data_1} at home?', ['[Business, e.g. bakery]']], ['Can I open {data_1} at home?', ['[Business, e.g. a bakery]']]],
-    ['articleBeforeBlank', ['Is an {data_1} needed?', ['[Permit, e.g. sign permit]']], ['Is {data_1} needed?', ['[Permit, e.g. an event permit]']]],
-    ['hintWithoutExample', ['What is the deadline to sue for {data_1} here?', ['[Injury]']], ['What is the deadline to sue for {data_1} here?', ['[Injury, e.g. broken wrist]']]],
-    ['hintWithoutExample', ['Does {data_1} have to pay {data_2} now?', ['[Who]', '[Amount owed]']], ['Does {data_1} have to pay {data_2} now?', ['[Who, e.g. my landlord]', '[Amount owed]']]],
-    ['readsBadlyWhenFilled', ['File in {data_1} County superior court.', ['[County]']], ['File in {data_1} County superior court.', ['[County name, e.g. Fresno]']]],
-    ['hintWithoutExample', ['File in {data_1} County superior court.', ['[County name]']], ['File in {data_1} County superior court.', ['[County name, e.g. Fresno]']]],
-    ['readsBadlyWhenFilled', ['File in {data_1} County superior court.', ['[County, e.g. Fresno County]']], ['File in {data_1} superior court.', ['[County, e.g. Fresno County]']]],
-    ['readsBadlyWhenFilled', ['Who repairs the {data_1} we share?', ['[Structure, e.g. a fence]']], ['Who repairs the {data_1} we share?', ['[Structure, e.g. fence]']]],
-    ['sectionNumber', ['What does Civil Code Section 1950.5 say about {data_1}?', ['[Deduction, e.g. cleaning]']], ['What does the Civil Code say about {data_1}?', ['[Deduction, e.g. cleaning]']]],
-    ['sectionNumber', ['Can I get relief under Penal Code 1203.4 for {data_1}?', ['[Offense, e.g. DUI]']], ['Can I get a dismissal under the Penal Code for {data_1}?', ['[Offense, e.g. DUI]']]],
-    ['sectionNumber', ['Which rights does § 1942 give me over {data_1}?', ['[Repair, e.g. no heat]']], ['Which repair rights do I have over {data_1}?', ['[Repair, e.g. no heat]']]],
-    ['sectionNumber', ['Does Section 8.5 let {data_1} end my lease?', ['[Who, e.g. the housing authority]']], ['Can {data_1} end my Section 8 voucher?', ['[Who, e.g. the housing authority]']]],
-    ['draftWithoutReview', ['Write a letter to {data_1} asking for my deposit back.', ["[Landlord's name]"]], ['Write a letter to {data_1} asking for my deposit back. Mark it as a draft and say what to check.', ["[Landlord's name]"]]],
-    ['draftWithoutReview', ['Help me fill in the form to sue {data_1} in small claims.', ['[Who, e.g. my contractor]']], ['Help me fill in the form to sue {data_1} in small claims, and where is free help?', ['[Who, e.g. my contractor]']]],
-    ['hintFragment', ['Draft an agreement for an LLC that runs {data_1} business.', ['[Kind of business, e.g. a cleaning]']], ['Draft an agreement for an LLC that runs {data_1} for me.', ['[Business, e.g. a cleaning business]']]],
-    ['hintFragment', ['Can I get {data_1} license without papers?', ['[License, e.g. a cosmetology]']], ['Can I get {data_1} without papers?', ['[License, e.g. a cosmetology license]']]],
+    [
+      'articleBeforeBlank',
+      ['Can I open a {data_1} at home?', ['[Business, e.g. bakery]']],
+      ['Can I open {data_1} at home?', ['[Business, e.g. a bakery]']],
+    ],
+    [
+      'articleBeforeBlank',
+      ['Is an {data_1} needed?', ['[Permit, e.g. sign permit]']],
+      ['Is {data_1} needed?', ['[Permit, e.g. an event permit]']],
+    ],
+    [
+      'hintWithoutExample',
+      ['What is the deadline to sue for {data_1} here?', ['[Injury]']],
+      ['What is the deadline to sue for {data_1} here?', ['[Injury, e.g. broken wrist]']],
+    ],
+    [
+      'hintWithoutExample',
+      ['Does {data_1} have to pay {data_2} now?', ['[Who]', '[Amount owed]']],
+      ['Does {data_1} have to pay {data_2} now?', ['[Who, e.g. my landlord]', '[Amount owed]']],
+    ],
+    [
+      'readsBadlyWhenFilled',
+      ['File in {data_1} County superior court.', ['[County]']],
+      ['File in {data_1} County superior court.', ['[County name, e.g. Fresno]']],
+    ],
+    [
+      'hintWithoutExample',
+      ['File in {data_1} County superior court.', ['[County name]']],
+      ['File in {data_1} County superior court.', ['[County name, e.g. Fresno]']],
+    ],
+    [
+      'readsBadlyWhenFilled',
+      ['File in {data_1} County superior court.', ['[County, e.g. Fresno County]']],
+      ['File in {data_1} superior court.', ['[County, e.g. Fresno County]']],
+    ],
+    [
+      'readsBadlyWhenFilled',
+      ['Who repairs the {data_1} we share?', ['[Structure, e.g. a fence]']],
+      ['Who repairs the {data_1} we share?', ['[Structure, e.g. fence]']],
+    ],
+    [
+      'sectionNumber',
+      ['What does Civil Code Section 1950.5 say about {data_1}?', ['[Deduction, e.g. cleaning]']],
+      ['What does the Civil Code say about {data_1}?', ['[Deduction, e.g. cleaning]']],
+    ],
+    [
+      'sectionNumber',
+      ['Can I get relief under Penal Code 1203.4 for {data_1}?', ['[Offense, e.g. DUI]']],
+      ['Can I get a dismissal under the Penal Code for {data_1}?', ['[Offense, e.g. DUI]']],
+    ],
+    [
+      'sectionNumber',
+      ['Which rights does § 1942 give me over {data_1}?', ['[Repair, e.g. no heat]']],
+      ['Which repair rights do I have over {data_1}?', ['[Repair, e.g. no heat]']],
+    ],
+    [
+      'sectionNumber',
+      ['Does Section 8.5 let {data_1} end my lease?', ['[Who, e.g. the housing authority]']],
+      ['Can {data_1} end my Section 8 voucher?', ['[Who, e.g. the housing authority]']],
+    ],
+    [
+      'draftWithoutReview',
+      ['Write a letter to {data_1} asking for my deposit back.', ["[Landlord's name]"]],
+      [
+        'Write a letter to {data_1} asking for my deposit back. Mark it as a draft and say what to check.',
+        ["[Landlord's name]"],
+      ],
+    ],
+    [
+      'draftWithoutReview',
+      ['Help me fill in the form to sue {data_1} in small claims.', ['[Who, e.g. my contractor]']],
+      [
+        'Help me fill in the form to sue {data_1} in small claims, and where is free help?',
+        ['[Who, e.g. my contractor]'],
+      ],
+    ],
+    [
+      'hintFragment',
+      ['Draft an agreement for an LLC that runs {data_1} business.', ['[Kind of business, e.g. a cleaning]']],
+      ['Draft an agreement for an LLC that runs {data_1} for me.', ['[Business, e.g. a cleaning business]']],
+    ],
+    [
+      'hintFragment',
+      ['Can I get {data_1} license without papers?', ['[License, e.g. a cosmetology]']],
+      ['Can I get {data_1} without papers?', ['[License, e.g. a cosmetology license]']],
+    ],
   ])('%s catches the fault and passes the fix', (rule, [badText, badHints], [goodText, goodHints]) => {
     expect(WORDING_RULES[rule](badText, badHints, WORDING.en)).not.toEqual([]);
     expect(WORDING_RULES[rule](goodText, goodHints, WORDING.en)).toEqual([]);
@@ -343,9 +450,7 @@ describe('the wording rules', () => {
 
 describe('the built-in catalogue', () => {
   it('holds the 17 categories in order with their ids, titles and pictures', () => {
-    expect(CATEGORY_DATA.map((cat) => [cat._id, cat.category_title])).toEqual(
-      TABLE.map(([id, title]) => [id, title]),
-    );
+    expect(CATEGORY_DATA.map((cat) => [cat._id, cat.category_title])).toEqual(TABLE.map(([id, title]) => [id, title]));
     const pictures = TABLE.map(([, , file]) => require(`../../assets/images/${file}`));
     expect(CATEGORY_DATA.map((cat) => cat.category_avatar)).toEqual(pictures);
     expect(new Set(pictures).size).toBe(TABLE.length);
@@ -364,7 +469,9 @@ describe('the built-in catalogue', () => {
     expect(cat.prompts).toHaveLength(31);
     expect(cat.prompts.flatMap((prompt, index) => promptFaults(cat, prompt, index, k + 1))).toEqual([]);
 
-    const counts = [1, 2, 3].map((n) => topicsOf(cat).filter((p) => blankNumbersOf(p.text_to_view).length === n).length);
+    const counts = [1, 2, 3].map(
+      (n) => topicsOf(cat).filter((p) => blankNumbersOf(p.text_to_view).length === n).length,
+    );
     expect({ category: title, counts }).toEqual({ category: title, counts: TABLE[k].slice(3) });
 
     const seen = new Map<string, string>();
@@ -384,7 +491,9 @@ describe('the built-in catalogue', () => {
     expect(byBlanks).toEqual([307, 215, 5]);
 
     const contexts = CATEGORY_DATA.flatMap((cat) =>
-      topicsOf(cat).flatMap((p) => blankContexts(p.text_to_view).map((context) => ({ at: `${cat.category_title} #${p._id}`, context }))),
+      topicsOf(cat).flatMap((p) =>
+        blankContexts(p.text_to_view).map((context) => ({ at: `${cat.category_title} #${p._id}`, context })),
+      ),
     );
     expect(contexts).toHaveLength(735);
     // On failure the lists name the prompts that hold the punctuated blanks.
@@ -395,10 +504,10 @@ describe('the built-in catalogue', () => {
   });
 });
 
-describe('a language\'s list of categories', () => {
+describe("a language's list of categories", () => {
   const [first, second, ...rest] = CATEGORY_DATA;
 
-  it('is put in the heads\' order whatever order it is listed in', () => {
+  it("is put in the heads' order whatever order it is listed in", () => {
     expect(orderedCategories([...rest].reverse().concat(second, first))).toEqual(CATEGORY_DATA);
   });
 
@@ -414,23 +523,114 @@ describe('a language\'s list of categories', () => {
 describe('the wording rules of the translations', () => {
   // [language, rule, a template and its hints that break it, the same made right]
   it.each<[CatalogueLanguage, keyof typeof WORDING_RULES, [string, string[]], [string, string[]]]>([
-    ['es', 'articleBeforeBlank', ['¿Puedo abrir una {data_1} en casa?', ['[Negocio, p. ej. panadería]']], ['¿Puedo abrir {data_1} en casa?', ['[Negocio, p. ej. una panadería]']]],
-    ['es', 'hintWithoutExample', ['¿Cuál es el plazo para demandar por {data_1} aquí?', ['[Lesión]']], ['¿Cuál es el plazo para demandar por {data_1} aquí?', ['[Lesión, p. ej. una muñeca rota]']]],
-    ['es', 'hintWithoutExample', ['Presento en el condado de {data_1} hoy.', ['[Nombre del condado]']], ['Presento en el condado de {data_1} hoy.', ['[Nombre del condado, p. ej. Fresno]']]],
-    ['es', 'readsBadlyWhenFilled', ['Presento en el condado de {data_1} hoy.', ['[Condado, p. ej. el condado de Fresno]']], ['Presento en {data_1} hoy.', ['[Condado, p. ej. el condado de Fresno]']]],
-    ['es', 'readsBadlyWhenFilled', ['¿Quién repara la {data_1} que compartimos?', ['[Estructura, p. ej. la cerca]']], ['¿Quién repara {data_1} que compartimos?', ['[Estructura, p. ej. la cerca]']]],
-    ['es', 'readsBadlyWhenFilled', ['¿Qué pasa con el pago de {data_1} ahora?', ['[Deuda, p. ej. el préstamo]']], ['¿Qué pasa con el pago de {data_1} ahora?', ['[Deuda, p. ej. mi préstamo]']]],
-    ['es', 'sectionNumber', ['¿Qué dice la sección 1950.5 del Código Civil sobre {data_1}?', ['[Descuento, p. ej. limpieza]']], ['¿Qué dice el Código Civil sobre {data_1}?', ['[Descuento, p. ej. limpieza]']]],
-    ['es', 'englishLeft', ['¿Puede my landlord quedarse con {data_1} en California?', ['[Monto del depósito]']], ['¿Puede mi arrendador quedarse con {data_1} en California?', ['[Monto del depósito]']]],
-    ['es', 'englishLeft', ['¿Cómo lleno el formulario SC-100 contra {data_1}?', ['[Quién, p. ej. the contractor]']], ['¿Cómo lleno el formulario SC-100 contra {data_1}?', ['[Quién, p. ej. el contratista]']]],
-    ['vi', 'hintWithoutExample', ['Thời hạn kiện về {data_1} ở California là bao lâu?', ['[Thương tích]']], ['Thời hạn kiện về {data_1} ở California là bao lâu?', ['[Thương tích, ví dụ gãy cổ tay]']]],
-    ['vi', 'hintWithoutExample', ['Tôi nộp đơn ở quận {data_1} được không?', ['[Tên quận]']], ['Tôi nộp đơn ở quận {data_1} được không?', ['[Tên quận, ví dụ Fresno]']]],
-    ['vi', 'readsBadlyWhenFilled', ['Tôi nộp đơn ở quận {data_1} được không?', ['[Quận, ví dụ quận Fresno]']], ['Tôi nộp đơn ở {data_1} được không?', ['[Quận, ví dụ quận Fresno]']]],
-    ['vi', 'sectionNumber', ['Điều 1942 cho tôi quyền gì về {data_1}?', ['[Sửa chữa, ví dụ mất sưởi]']], ['Luật dân sự cho tôi quyền gì về {data_1}?', ['[Sửa chữa, ví dụ mất sưởi]']]],
-    ['es', 'draftWithoutReview', ['Escriba una carta a {data_1} para pedir mi depósito.', ['[Nombre del arrendador]']], ['Escriba una carta a {data_1} para pedir mi depósito. Márquelo como borrador y diga qué debo revisar.', ['[Nombre del arrendador]']]],
-    ['es', 'hintFragment', ['¿Qué permisos necesita {data_1} negocio en Fresno?', ['[Negocio, p. ej. una peluquería]']], ['¿Qué permisos necesita {data_1} en Fresno?', ['[Negocio, p. ej. una peluquería]']]],
-    ['vi', 'draftWithoutReview', ['Hãy viết thư gửi {data_1} đòi lại tiền cọc.', ['[Tên chủ nhà]']], ['Hãy viết thư gửi {data_1} đòi lại tiền cọc. Hãy ghi rõ đây là bản nháp và cho biết cần kiểm tra gì.', ['[Tên chủ nhà]']]],
-    ['vi', 'englishLeft', ['Chủ nhà có thể giữ tiền cọc của {data_1} under luật California không?', ['[Ai, ví dụ tôi]']], ['Chủ nhà có thể giữ tiền cọc của {data_1} theo luật California không?', ['[Ai, ví dụ tôi]']]],
+    [
+      'es',
+      'articleBeforeBlank',
+      ['¿Puedo abrir una {data_1} en casa?', ['[Negocio, p. ej. panadería]']],
+      ['¿Puedo abrir {data_1} en casa?', ['[Negocio, p. ej. una panadería]']],
+    ],
+    [
+      'es',
+      'hintWithoutExample',
+      ['¿Cuál es el plazo para demandar por {data_1} aquí?', ['[Lesión]']],
+      ['¿Cuál es el plazo para demandar por {data_1} aquí?', ['[Lesión, p. ej. una muñeca rota]']],
+    ],
+    [
+      'es',
+      'hintWithoutExample',
+      ['Presento en el condado de {data_1} hoy.', ['[Nombre del condado]']],
+      ['Presento en el condado de {data_1} hoy.', ['[Nombre del condado, p. ej. Fresno]']],
+    ],
+    [
+      'es',
+      'readsBadlyWhenFilled',
+      ['Presento en el condado de {data_1} hoy.', ['[Condado, p. ej. el condado de Fresno]']],
+      ['Presento en {data_1} hoy.', ['[Condado, p. ej. el condado de Fresno]']],
+    ],
+    [
+      'es',
+      'readsBadlyWhenFilled',
+      ['¿Quién repara la {data_1} que compartimos?', ['[Estructura, p. ej. la cerca]']],
+      ['¿Quién repara {data_1} que compartimos?', ['[Estructura, p. ej. la cerca]']],
+    ],
+    [
+      'es',
+      'readsBadlyWhenFilled',
+      ['¿Qué pasa con el pago de {data_1} ahora?', ['[Deuda, p. ej. el préstamo]']],
+      ['¿Qué pasa con el pago de {data_1} ahora?', ['[Deuda, p. ej. mi préstamo]']],
+    ],
+    [
+      'es',
+      'sectionNumber',
+      ['¿Qué dice la sección 1950.5 del Código Civil sobre {data_1}?', ['[Descuento, p. ej. limpieza]']],
+      ['¿Qué dice el Código Civil sobre {data_1}?', ['[Descuento, p. ej. limpieza]']],
+    ],
+    [
+      'es',
+      'englishLeft',
+      ['¿Puede my landlord quedarse con {data_1} en California?', ['[Monto del depósito]']],
+      ['¿Puede mi arrendador quedarse con {data_1} en California?', ['[Monto del depósito]']],
+    ],
+    [
+      'es',
+      'englishLeft',
+      ['¿Cómo lleno el formulario SC-100 contra {data_1}?', ['[Quién, p. ej. the contractor]']],
+      ['¿Cómo lleno el formulario SC-100 contra {data_1}?', ['[Quién, p. ej. el contratista]']],
+    ],
+    [
+      'vi',
+      'hintWithoutExample',
+      ['Thời hạn kiện về {data_1} ở California là bao lâu?', ['[Thương tích]']],
+      ['Thời hạn kiện về {data_1} ở California là bao lâu?', ['[Thương tích, ví dụ gãy cổ tay]']],
+    ],
+    [
+      'vi',
+      'hintWithoutExample',
+      ['Tôi nộp đơn ở quận {data_1} được không?', ['[Tên quận]']],
+      ['Tôi nộp đơn ở quận {data_1} được không?', ['[Tên quận, ví dụ Fresno]']],
+    ],
+    [
+      'vi',
+      'readsBadlyWhenFilled',
+      ['Tôi nộp đơn ở quận {data_1} được không?', ['[Quận, ví dụ quận Fresno]']],
+      ['Tôi nộp đơn ở {data_1} được không?', ['[Quận, ví dụ quận Fresno]']],
+    ],
+    [
+      'vi',
+      'sectionNumber',
+      ['Điều 1942 cho tôi quyền gì về {data_1}?', ['[Sửa chữa, ví dụ mất sưởi]']],
+      ['Luật dân sự cho tôi quyền gì về {data_1}?', ['[Sửa chữa, ví dụ mất sưởi]']],
+    ],
+    [
+      'es',
+      'draftWithoutReview',
+      ['Escriba una carta a {data_1} para pedir mi depósito.', ['[Nombre del arrendador]']],
+      [
+        'Escriba una carta a {data_1} para pedir mi depósito. Márquelo como borrador y diga qué debo revisar.',
+        ['[Nombre del arrendador]'],
+      ],
+    ],
+    [
+      'es',
+      'hintFragment',
+      ['¿Qué permisos necesita {data_1} negocio en Fresno?', ['[Negocio, p. ej. una peluquería]']],
+      ['¿Qué permisos necesita {data_1} en Fresno?', ['[Negocio, p. ej. una peluquería]']],
+    ],
+    [
+      'vi',
+      'draftWithoutReview',
+      ['Hãy viết thư gửi {data_1} đòi lại tiền cọc.', ['[Tên chủ nhà]']],
+      [
+        'Hãy viết thư gửi {data_1} đòi lại tiền cọc. Hãy ghi rõ đây là bản nháp và cho biết cần kiểm tra gì.',
+        ['[Tên chủ nhà]'],
+      ],
+    ],
+    [
+      'vi',
+      'englishLeft',
+      ['Chủ nhà có thể giữ tiền cọc của {data_1} under luật California không?', ['[Ai, ví dụ tôi]']],
+      ['Chủ nhà có thể giữ tiền cọc của {data_1} theo luật California không?', ['[Ai, ví dụ tôi]']],
+    ],
   ])('%s: %s catches the fault and passes the fix', (language, rule, [badText, badHints], [goodText, goodHints]) => {
     expect(WORDING_RULES[rule](badText, badHints, WORDING[language])).not.toEqual([]);
     expect(WORDING_RULES[rule](goodText, goodHints, WORDING[language])).toEqual([]);
@@ -440,12 +640,28 @@ describe('the wording rules of the translations', () => {
 describe('near-duplicate templates', () => {
   it('are told apart from templates that only share a procedure', () => {
     const sameRequest = [
-      { _id: 'a', text_to_view: "What are the steps to report a work injury and file a workers' compensation claim form in California after I was hurt by {data_1} on the job, and what deadlines should I watch?" },
-      { _id: 'b', text_to_view: "Help me fill in the employee section of the DWC-1 workers' compensation claim form for an injury to my {data_1} at work, and what are the deadlines to report it and file the form?" },
+      {
+        _id: 'a',
+        text_to_view:
+          "What are the steps to report a work injury and file a workers' compensation claim form in California after I was hurt by {data_1} on the job, and what deadlines should I watch?",
+      },
+      {
+        _id: 'b',
+        text_to_view:
+          "Help me fill in the employee section of the DWC-1 workers' compensation claim form for an injury to my {data_1} at work, and what are the deadlines to report it and file the form?",
+      },
     ];
     const sameProcedure = [
-      { _id: 'c', text_to_view: 'Can my old California felony conviction for {data_1} be reclassified as a misdemeanor under Proposition 47, is there a deadline to apply, and where can I get free help?' },
-      { _id: 'd', text_to_view: 'How do I petition in California for resentencing or to change the record of a past cannabis conviction for {data_1} under Proposition 64, is there a deadline, and where is free help?' },
+      {
+        _id: 'c',
+        text_to_view:
+          'Can my old California felony conviction for {data_1} be reclassified as a misdemeanor under Proposition 47, is there a deadline to apply, and where can I get free help?',
+      },
+      {
+        _id: 'd',
+        text_to_view:
+          'How do I petition in California for resentencing or to change the record of a past cannabis conviction for {data_1} under Proposition 64, is there a deadline, and where is free help?',
+      },
     ];
     expect(nearDuplicates(sameRequest, WORDING.en)).toEqual(['#a and #b share 0.53']);
     expect(nearDuplicates(sameProcedure, WORDING.en)).toEqual([]);
@@ -465,7 +681,11 @@ describe('near-duplicate templates', () => {
     ['es', CATEGORY_DATA_ES],
     ['vi', CATEGORY_DATA_VI],
   ])('%s: no category holds two', (language, catalogue) => {
-    expect(catalogue.flatMap((cat) => nearDuplicates(topicsOf(cat), WORDING[language]).map((pair) => `${cat.category_title}: ${pair}`))).toEqual([]);
+    expect(
+      catalogue.flatMap((cat) =>
+        nearDuplicates(topicsOf(cat), WORDING[language]).map((pair) => `${cat.category_title}: ${pair}`),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -482,21 +702,27 @@ describe.each<[CatalogueLanguage, readonly Category[]]>([
     expect(catalogue.map(({ prompts: _prompts, ...head }) => head)).toEqual(categoryHeads(language));
   });
 
-  it.each(CATEGORY_DATA.map((english, k) => [english.category_title, k] as const))('%s: every prompt follows the rules', (_title, k) => {
-    const cat = catalogue[k];
-    const english = CATEGORY_DATA[k];
-    expect(cat.prompts.flatMap((prompt, index) => promptFaults(cat, prompt, index, k + 1, WORDING[language]))).toEqual([]);
-    // Same ids, and each prompt as many blanks and hints as its English one.
-    const shape = (prompts: Prompt[]) => prompts.map((p) => [p._id, blankNumbersOf(p.text_to_view).length, p.placeholder.length]);
-    expect(shape(cat.prompts)).toEqual(shape(english.prompts));
+  it.each(CATEGORY_DATA.map((english, k) => [english.category_title, k] as const))(
+    '%s: every prompt follows the rules',
+    (_title, k) => {
+      const cat = catalogue[k];
+      const english = CATEGORY_DATA[k];
+      expect(
+        cat.prompts.flatMap((prompt, index) => promptFaults(cat, prompt, index, k + 1, WORDING[language])),
+      ).toEqual([]);
+      // Same ids, and each prompt as many blanks and hints as its English one.
+      const shape = (prompts: Prompt[]) =>
+        prompts.map((p) => [p._id, blankNumbersOf(p.text_to_view).length, p.placeholder.length]);
+      expect(shape(cat.prompts)).toEqual(shape(english.prompts));
 
-    const seen = new Map<string, string>();
-    const duplicates: string[] = [];
-    for (const prompt of topicsOf(cat)) {
-      const earlier = seen.get(prompt.text_to_view);
-      if (earlier) duplicates.push(`#${prompt._id} repeats #${earlier}`);
-      else seen.set(prompt.text_to_view, prompt._id);
-    }
-    expect(duplicates).toEqual([]);
-  });
+      const seen = new Map<string, string>();
+      const duplicates: string[] = [];
+      for (const prompt of topicsOf(cat)) {
+        const earlier = seen.get(prompt.text_to_view);
+        if (earlier) duplicates.push(`#${prompt._id} repeats #${earlier}`);
+        else seen.set(prompt.text_to_view, prompt._id);
+      }
+      expect(duplicates).toEqual([]);
+    },
+  );
 });

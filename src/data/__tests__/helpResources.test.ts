@@ -1,5 +1,12 @@
 import { CATEGORY_HEADS } from '../heads';
-import { CATEGORY_HELP, formatPhoneNumber, GENERAL_HELP, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress } from '../helpResources';
+import {
+  CATEGORY_HELP,
+  formatPhoneNumber,
+  GENERAL_HELP,
+  HELP_RESOURCES_CHECKED_ON,
+  helpFor,
+  isOpenableHelpAddress,
+} from '../helpResources';
 
 const everyResource = [...GENERAL_HELP, ...Object.values(CATEGORY_HELP).flat()];
 
@@ -60,7 +67,11 @@ describe('the help resources', () => {
     ['Estate Planning and Probate Law', ['adult-protective-services', 'long-term-care-ombudsman']],
     ['Health Law', ['crisis-988']],
   ])('the sheet of %s opens with its danger and crisis lines', (category, first) => {
-    expect(helpFor(category).slice(0, first.length).map((r) => r.id)).toEqual(first);
+    expect(
+      helpFor(category)
+        .slice(0, first.length)
+        .map((r) => r.id),
+    ).toEqual(first);
   });
 
   test('the public defender is reached through the court, not through the state office', () => {
@@ -110,7 +121,9 @@ describe('the help resources', () => {
     ['Health Law', '988'],
     ['Civil Law', 'Small claims advisor'],
   ])('the sheet of %s names "%s"', (category, text) => {
-    const shown = helpFor(category).map((r) => `${r.name} ${r.does}`).join('\n');
+    const shown = helpFor(category)
+      .map((r) => `${r.name} ${r.does}`)
+      .join('\n');
     expect(shown).toContain(text);
   });
 

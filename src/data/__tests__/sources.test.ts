@@ -55,18 +55,36 @@ describe('the pages of a question', () => {
 
   test.each([
     ['a wage question', '4', 'What can I do if my employer did not pay my overtime?', 'wageClaim'],
-    ['a state income tax question', '15', 'How do I dispute a Franchise Tax Board bill for my income tax?', 'ftbAdvocate'],
+    [
+      'a state income tax question',
+      '15',
+      'How do I dispute a Franchise Tax Board bill for my income tax?',
+      'ftbAdvocate',
+    ],
     ['a sales tax question', '15', 'What are my options when CDTFA says I owe sales tax?', 'cdtfaAdvocate'],
     ['a Medi-Cal question', '13', 'How do I appeal a Medi-Cal denial?', 'stateHearing'],
-    ['an unemployment overpayment', '4', 'What can I do when the EDD says I was overpaid in unemployment benefits?', 'eddOverpayment'],
+    [
+      'an unemployment overpayment',
+      '4',
+      'What can I do when the EDD says I was overpaid in unemployment benefits?',
+      'eddOverpayment',
+    ],
     ['an SSI denial', '13', 'After Social Security denied my SSI claim, what are the appeal steps?', 'ssiAppeals'],
-    ['an elder abuse question', '8', 'My mother’s caregiver is taking her money. What can I do about this abuse?', 'adultProtective'],
+    [
+      'an elder abuse question',
+      '8',
+      'My mother’s caregiver is taking her money. What can I do about this abuse?',
+      'adultProtective',
+    ],
   ])('%s names the page that covers it first', (_name, category, text, first) => {
     expect(sourcesFor({ category, text })[0].id).toBe(first);
   });
 
   test('an unemployment overpayment is a benefits question, not a wage claim', () => {
-    const ids = sourcesFor({ category: '4', text: 'How do I appeal when the EDD says I was overpaid and wants the overpayment back?' }).map((p) => p.id);
+    const ids = sourcesFor({
+      category: '4',
+      text: 'How do I appeal when the EDD says I was overpaid and wants the overpayment back?',
+    }).map((p) => p.id);
     expect(ids).not.toContain('wageClaim');
     expect(sourcesFor({ category: '4', text: 'My employer did not pay me for my last week.' })[0].id).toBe('wageClaim');
   });

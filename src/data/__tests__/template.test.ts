@@ -16,10 +16,30 @@ const THREE_BLANKS = CRIMINAL_LAW.prompts.find((p) => p.placeholder.length === 3
 
 describe('fillTemplate', () => {
   it.each<[string, string, string[], string]>([
-    ['open question, view text, padded input', OPEN_QUESTION.text_to_view, ['  Can my landlord keep my deposit?  '], 'Can my landlord keep my deposit?'],
-    ['open question, AI text, padded input', OPEN_QUESTION.text_to_ai, ['  Can my landlord keep my deposit?  '], 'Can my landlord keep my deposit? in California'],
-    ['an input spelling the next blank is filled in turn', 'Ask {data_1} about {data_2} today.', ['{data_2} and Bob', 'fees'], 'Ask fees and Bob about fees today.'],
-    ['an input of spaces only fills with nothing', 'Ask {data_1} about {data_2} today.', ['   ', 'fees'], 'Ask  about fees today.'],
+    [
+      'open question, view text, padded input',
+      OPEN_QUESTION.text_to_view,
+      ['  Can my landlord keep my deposit?  '],
+      'Can my landlord keep my deposit?',
+    ],
+    [
+      'open question, AI text, padded input',
+      OPEN_QUESTION.text_to_ai,
+      ['  Can my landlord keep my deposit?  '],
+      'Can my landlord keep my deposit? in California',
+    ],
+    [
+      'an input spelling the next blank is filled in turn',
+      'Ask {data_1} about {data_2} today.',
+      ['{data_2} and Bob', 'fees'],
+      'Ask fees and Bob about fees today.',
+    ],
+    [
+      'an input of spaces only fills with nothing',
+      'Ask {data_1} about {data_2} today.',
+      ['   ', 'fees'],
+      'Ask  about fees today.',
+    ],
     ['every occurrence of a blank is filled', 'From {data_1} to {data_1}.', [' x '], 'From x to x.'],
     ['blank 1 does not touch blank 10', 'See {data_10} and {data_1}.', ['x'], 'See {data_10} and x.'],
     ['blanks beyond the inputs stay', 'See {data_1} and {data_2}.', ['x'], 'See x and {data_2}.'],
@@ -40,7 +60,11 @@ describe('fillTemplate', () => {
 describe('segmentTemplate', () => {
   it.each<[string, string, TemplateSegment[]]>([
     ['a lone blank has an empty tail', '{data_1}', [{ kind: 'blank', number: 1, tail: '' }]],
-    ['a template beginning with a blank has no leading text', '{data_1} in California', [{ kind: 'blank', number: 1, tail: ' in California' }]],
+    [
+      'a template beginning with a blank has no leading text',
+      '{data_1} in California',
+      [{ kind: 'blank', number: 1, tail: ' in California' }],
+    ],
     [
       'a template starting with text',
       'Draft a letter to {data_1} about {data_2}.',
@@ -50,7 +74,11 @@ describe('segmentTemplate', () => {
         { kind: 'blank', number: 2, tail: '.' },
       ],
     ],
-    ['a malformed token stays visible as text', 'Ask {data_x} or {data_ now', [{ kind: 'text', text: 'Ask {data_x} or {data_ now' }]],
+    [
+      'a malformed token stays visible as text',
+      'Ask {data_x} or {data_ now',
+      [{ kind: 'text', text: 'Ask {data_x} or {data_ now' }],
+    ],
     [
       'a malformed token after a blank joins its tail',
       'Ask {data_1} and {data_}.',

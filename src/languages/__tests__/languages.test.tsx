@@ -80,30 +80,82 @@ const ENTRIES: [string | null, string, string][] = [
   ['ecosystemScreen', 'searchPlaceholder', 'Search in Ecosystem'],
   ['ecosystemScreen', 'installNow', 'Install now'],
   ['ecosystemScreen', 'openStore', "The publisher's other apps in the store"],
-  ['statusScreen', 'maintenance', 'Our system is under maintenance to upgrade. Please visit again later. We are very sorry for this inconvenience.'],
-  ['statusScreen', 'update', 'We have released a new version of the app with important updates and modifications. Please update the app to continue using it.'],
+  [
+    'statusScreen',
+    'maintenance',
+    'Our system is under maintenance to upgrade. Please visit again later. We are very sorry for this inconvenience.',
+  ],
+  [
+    'statusScreen',
+    'update',
+    'We have released a new version of the app with important updates and modifications. Please update the app to continue using it.',
+  ],
   ['statusScreen', 'updateNow', 'Update now'],
   ['updatePrompt', 'title', 'Update available'],
-  ['updatePrompt', 'message', 'There is a new version of the app available on the App Store, do you want to update it?'],
+  [
+    'updatePrompt',
+    'message',
+    'There is a new version of the app available on the App Store, do you want to update it?',
+  ],
   ['updatePrompt', 'update', 'Update'],
   ['updatePrompt', 'cancel', 'Cancel'],
   ['answerNotice', 'title', 'About the answers'],
-  ['answerNotice', 'aiWritten', 'The answers are general information about California law, written by an AI. They can be wrong or out of date.'],
+  [
+    'answerNotice',
+    'aiWritten',
+    'The answers are general information about California law, written by an AI. They can be wrong or out of date.',
+  ],
   ['answerNotice', 'notAdvice', 'They are not legal advice, and using this app does not make anyone your lawyer.'],
-  ['answerNotice', 'privacy', 'What you type is sent to {{service}}, the AI service that writes the answers, and kept on this device in your history.'],
-  ['answerNotice', 'notConfidential', 'What you type is not confidential or privileged: it is not a conversation with a lawyer and is not protected like one.'],
-  ['answerNotice', 'dontType', 'Do not type Social Security numbers, case numbers, or details of a crime or of your immigration status unless the question needs them.'],
-  ['answerNotice', 'checkFirst', 'Check any deadline or form on the official pages under each answer, or with the court, before you act.'],
-  ['answerNotice', 'getHelp', 'If you have court papers, a notice or a deadline, get help now. Under every answer, “Find free help” shows where.'],
+  [
+    'answerNotice',
+    'privacy',
+    'What you type is sent to {{service}}, the AI service that writes the answers, and kept on this device in your history.',
+  ],
+  [
+    'answerNotice',
+    'notConfidential',
+    'What you type is not confidential or privileged: it is not a conversation with a lawyer and is not protected like one.',
+  ],
+  [
+    'answerNotice',
+    'dontType',
+    'Do not type Social Security numbers, case numbers, or details of a crime or of your immigration status unless the question needs them.',
+  ],
+  [
+    'answerNotice',
+    'checkFirst',
+    'Check any deadline or form on the official pages under each answer, or with the court, before you act.',
+  ],
+  [
+    'answerNotice',
+    'getHelp',
+    'If you have court papers, a notice or a deadline, get help now. Under every answer, “Find free help” shows where.',
+  ],
   ['answerNotice', 'danger', 'In danger now? Call 911.'],
   ['answerNotice', 'dataUseLink', 'How your data is used'],
   ['answerNotice', 'acknowledge', 'I understand and agree'],
   ['answerNotice', 'settingsRow', 'About the answers'],
   ['dataUse', 'title', 'How your data is used'],
-  ['dataUse', 'onDevice', 'Kept on this device: your questions, the answers and your conversations, in the app’s own database, and your settings (theme, language, your agreement to the notice) in its storage. The app sends them nowhere else, except as said below or when you share or export them.'],
-  ['dataUse', 'aiService', 'Sent to {{service}}: the text of each question, and in a conversation up to 20 earlier messages, so that it can write the answer. Nothing else you keep in the app is sent with it.'],
-  ['dataUse', 'analytics', 'Sent to analytics: which screens you open and a few actions, such as sending a question in a conversation. Never the text of a question or an answer.'],
-  ['dataUse', 'deleteAll', 'To delete it all: Settings, then “Clear history”, removes every answer and conversation from this device, and uninstalling the app removes everything it stored. What was already sent to {{service}} is handled under that service’s own policy.'],
+  [
+    'dataUse',
+    'onDevice',
+    'Kept on this device: your questions, the answers and your conversations, in the app’s own database, and your settings (theme, language, your agreement to the notice) in its storage. The app sends them nowhere else, except as said below or when you share or export them.',
+  ],
+  [
+    'dataUse',
+    'aiService',
+    'Sent to {{service}}: the text of each question, and in a conversation up to 20 earlier messages, so that it can write the answer. Nothing else you keep in the app is sent with it.',
+  ],
+  [
+    'dataUse',
+    'analytics',
+    'Sent to analytics: which screens you open and a few actions, such as sending a question in a conversation. Never the text of a question or an answer.',
+  ],
+  [
+    'dataUse',
+    'deleteAll',
+    'To delete it all: Settings, then “Clear history”, removes every answer and conversation from this device, and uninstalling the app removes everything it stored. What was already sent to {{service}} is handled under that service’s own policy.',
+  ],
   ['dataUse', 'back', 'Back'],
   ['answerLine', 'notAdvice', 'General information, not legal advice'],
   ['answerLine', 'findHelp', 'Find free help'],
@@ -133,7 +185,11 @@ const ENTRIES: [string | null, string, string][] = [
   ['reportAnswer', 'offTopic', 'Not about my question'],
   ['reportAnswer', 'other', 'Other'],
   ['reportAnswer', 'noteHint', 'Add a note (optional)'],
-  ['reportAnswer', 'whatIsSent', 'Sending this report sends your question and this answer, with the reason and note above and the time. Nothing else is sent.'],
+  [
+    'reportAnswer',
+    'whatIsSent',
+    'Sending this report sends your question and this answer, with the reason and note above and the time. Nothing else is sent.',
+  ],
   ['reportAnswer', 'question', 'Your question'],
   ['reportAnswer', 'answer', 'The answer'],
   ['reportAnswer', 'send', 'Send report'],
@@ -147,7 +203,11 @@ const ENTRIES: [string | null, string, string][] = [
   ['voice', 'dictate', 'Speak instead of typing'],
   ['voice', 'stopDictating', 'Stop listening'],
   ['voice', 'listening', 'Listening…'],
-  ['voice', 'whyMicrophone', 'The microphone turns what you say into text in this field, for you to check before sending.'],
+  [
+    'voice',
+    'whyMicrophone',
+    'The microphone turns what you say into text in this field, for you to check before sending.',
+  ],
   ['voice', 'refused', 'The microphone is not allowed, so nothing was typed. You can allow it in your settings.'],
   ['voice', 'noSpeech', 'Nothing was heard. Press the microphone and try again.'],
   ['voice', 'failed', 'Speech could not be turned into text. What you typed is unchanged.'],
@@ -165,7 +225,11 @@ const ENTRIES: [string | null, string, string][] = [
   ['documentTitle', 'chat', 'Conversation'],
   ['documentTitle', 'savedAnswer', 'Saved answer'],
   ['documentTitle', 'otherApps', 'Other apps'],
-  ['offline', 'answersNeedNetwork', 'Answers need the network. Your history is kept on this device and opens without it.'],
+  [
+    'offline',
+    'answersNeedNetwork',
+    'Answers need the network. Your history is kept on this device and opens without it.',
+  ],
   ['offline', 'openHistory', 'Open history'],
 ];
 
@@ -177,7 +241,9 @@ function read(section: string | null, key: string): unknown {
 /** Every text of a table with its path: ["historyScreen.deleted", "Eliminada"]. */
 const leaves = (table: object, path = ''): [string, unknown][] =>
   Object.entries(table).flatMap(([key, value]) =>
-    value !== null && typeof value === 'object' ? leaves(value, `${path}${key}.`) : [[`${path}${key}`, value] as [string, unknown]],
+    value !== null && typeof value === 'object'
+      ? leaves(value, `${path}${key}.`)
+      : [[`${path}${key}`, value] as [string, unknown]],
   );
 
 const placeholders = (text: unknown) => [...String(text).matchAll(/\{\{\s*(\w+)/g)].map((m) => m[1]).sort();
@@ -191,9 +257,10 @@ describe('languages', () => {
       if (section === null) shape[key] = 'text';
       else shape[section] = { ...(shape[section] as object), [key]: 'text' };
     }
-    const actual = JSON.parse(
-      JSON.stringify(languages, (_k, v) => (typeof v === 'string' ? 'text' : v)),
-    ) as Record<string, unknown>;
+    const actual = JSON.parse(JSON.stringify(languages, (_k, v) => (typeof v === 'string' ? 'text' : v))) as Record<
+      string,
+      unknown
+    >;
     expect(actual).toEqual(shape);
   });
 
@@ -203,16 +270,19 @@ describe('languages', () => {
     expect(ENTRIES.map(([section, key]) => read(section, key))).toEqual(ENTRIES.map(([, , text]) => text));
   });
 
-  it.each(['es', 'vi'] as const)('in %p, every key of the English table has its own non-empty text with the same values to fill', (code) => {
-    const english = leaves(STRING_TABLE.en);
-    const translated = new Map(leaves(STRING_TABLE[code]));
-    expect([...translated.keys()]).toEqual(english.map(([key]) => key));
-    for (const [key, text] of english) {
-      const own = translated.get(key);
-      expect({ key, own: typeof own === 'string' && own.trim() !== '' }).toEqual({ key, own: true });
-      expect({ key, values: placeholders(own) }).toEqual({ key, values: placeholders(text) });
-    }
-  });
+  it.each(['es', 'vi'] as const)(
+    'in %p, every key of the English table has its own non-empty text with the same values to fill',
+    (code) => {
+      const english = leaves(STRING_TABLE.en);
+      const translated = new Map(leaves(STRING_TABLE[code]));
+      expect([...translated.keys()]).toEqual(english.map(([key]) => key));
+      for (const [key, text] of english) {
+        const own = translated.get(key);
+        expect({ key, own: typeof own === 'string' && own.trim() !== '' }).toEqual({ key, own: true });
+        expect({ key, values: placeholders(own) }).toEqual({ key, values: placeholders(text) });
+      }
+    },
+  );
 
   it.each([
     ['es', 'Cancelar', 'Política de privacidad'],
@@ -282,7 +352,11 @@ describe('plurals and filled values, by the library', () => {
       for (const code of ['en', 'es', 'vi']) {
         setLanguage(code);
         const text = t(key, { service: 'Acme $& $1 AI' });
-        expect({ code, named: text.includes('Acme $& $1 AI'), left: text.includes('{') }).toEqual({ code, named: true, left: false });
+        expect({ code, named: text.includes('Acme $& $1 AI'), left: text.includes('{') }).toEqual({
+          code,
+          named: true,
+          left: false,
+        });
       }
     },
   );

@@ -21,9 +21,12 @@ describe('a debounced call', () => {
   test('runs the latest function handed in, through the same returned function', () => {
     const first = jest.fn<void, [string]>();
     const second = jest.fn<void, [string]>();
-    const { result, rerender } = renderHook(({ run }: { run: (text: string) => void }) => useDebouncedCallback(run, 200), {
-      initialProps: { run: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ run }: { run: (text: string) => void }) => useDebouncedCallback(run, 200),
+      {
+        initialProps: { run: first },
+      },
+    );
     const debounced = result.current;
     act(() => debounced('x'));
     rerender({ run: second });

@@ -17,10 +17,25 @@ describe('the page title of each screen', () => {
   test.each([
     ['home', undefined, { name: NAVIGATION_HOME_SCREEN }, app],
     ['History', { title: '' }, { name: NAVIGATION_LIST_USER_PROMPT_SCREEN }, `History · ${app}`],
-    ['a category, by its own title', { title: '' }, { name: NAVIGATION_CATEGORY_DETAIL_SCREEN, params: { category: { category_title: 'Civil Law' } } }, `Civil Law · ${app}`],
+    [
+      'a category, by its own title',
+      { title: '' },
+      { name: NAVIGATION_CATEGORY_DETAIL_SCREEN, params: { category: { category_title: 'Civil Law' } } },
+      `Civil Law · ${app}`,
+    ],
     ['a category without one', undefined, { name: NAVIGATION_CATEGORY_DETAIL_SCREEN, params: {} }, app],
-    ['the composer, by the title it sets', { title: 'Civil Law' }, { name: NAVIGATION_SELECTED_PROMPT_SCREEN }, `Civil Law · ${app}`],
-    ['the composer before it sets one', { title: '' }, { name: NAVIGATION_SELECTED_PROMPT_SCREEN }, `Ask a question · ${app}`],
+    [
+      'the composer, by the title it sets',
+      { title: 'Civil Law' },
+      { name: NAVIGATION_SELECTED_PROMPT_SCREEN },
+      `Civil Law · ${app}`,
+    ],
+    [
+      'the composer before it sets one',
+      { title: '' },
+      { name: NAVIGATION_SELECTED_PROMPT_SCREEN },
+      `Ask a question · ${app}`,
+    ],
     ['a chat with a title', { title: 'Family Law' }, { name: NAVIGATION_CHAT_SCREEN }, `Family Law · ${app}`],
     ['a chat with only spaces for a title', { title: '  ' }, { name: NAVIGATION_CHAT_SCREEN }, `Conversation · ${app}`],
     ['a saved answer', {}, { name: NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN }, `Saved answer · ${app}`],

@@ -13,11 +13,16 @@ const m = loadLater(() => {
   return {
     AppNavigation: (require('../AppNavigation') as typeof import('../AppNavigation')).AppNavigation,
     renderWithProviders: (require('@test/render') as typeof import('@test/render')).renderWithProviders,
-    GlobalPopupHelper: (require('@/components/overlays/GlobalPopup/GlobalPopupHelper') as typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper')).GlobalPopupHelper,
-    WrapActionSheetView: (require('@/components/overlays/ActionSheet/WrapActionSheetView') as typeof import('@/components/overlays/ActionSheet/WrapActionSheetView')).WrapActionSheetView,
+    GlobalPopupHelper: (
+      require('@/components/overlays/GlobalPopup/GlobalPopupHelper') as typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper')
+    ).GlobalPopupHelper,
+    WrapActionSheetView: (
+      require('@/components/overlays/ActionSheet/WrapActionSheetView') as typeof import('@/components/overlays/ActionSheet/WrapActionSheetView')
+    ).WrapActionSheetView,
     routes: require('@/screens/shared/routes') as typeof import('@/screens/shared/routes'),
     languages: require('@/languages') as typeof import('@/languages'),
-    freshDatabase: (require('@test/history/renderHistory') as typeof import('@test/history/renderHistory')).freshDatabase,
+    freshDatabase: (require('@test/history/renderHistory') as typeof import('@test/history/renderHistory'))
+      .freshDatabase,
   };
 });
 

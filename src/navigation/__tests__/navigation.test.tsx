@@ -7,7 +7,14 @@ import { useEffect } from 'react';
 import { BottomBar } from '../BottomBar';
 import { createContainerEvents } from '../containerEvents';
 import { TextBase } from '@/components/ui/TextBase';
-import { getActiveRouteName, getRouteName, goBack, navigate, navigationRef, replace } from '@/screens/shared/NavigationService';
+import {
+  getActiveRouteName,
+  getRouteName,
+  goBack,
+  navigate,
+  navigationRef,
+  replace,
+} from '@/screens/shared/NavigationService';
 import {
   NAVIGATION_CHAT_SCREEN,
   NAVIGATION_HOME_SCREEN,
@@ -28,7 +35,10 @@ describe('getActiveRouteName', () => {
     ['a flat state', { index: 0, routes: [{ name: NAVIGATION_SETTINGS_SCREEN }] }, NAVIGATION_SETTINGS_SCREEN],
     [
       'tabs nested in the main stack, nested in the root',
-      { index: 0, routes: [{ name: NAVIGATION_MAIN, state: { index: 0, routes: [{ name: NAVIGATION_TAB, state: tabs }] } }] },
+      {
+        index: 0,
+        routes: [{ name: NAVIGATION_MAIN, state: { index: 0, routes: [{ name: NAVIGATION_TAB, state: tabs }] } }],
+      },
       NAVIGATION_LIST_USER_PROMPT_SCREEN,
     ],
     ['an index past the routes', { index: 3, routes: [{ name: NAVIGATION_TAB }] }, undefined],
@@ -66,7 +76,11 @@ function CountedHome() {
 function Tabs({ onTabPress }: { onTabPress?: (e: { preventDefault(): void }) => void }) {
   return (
     <Tab.Navigator tabBar={(props) => <BottomBar {...props} />}>
-      <Tab.Screen name={NAVIGATION_HOME_SCREEN} component={CountedHome} initialParams={{ labelTitle: 'Legal Resources' }} />
+      <Tab.Screen
+        name={NAVIGATION_HOME_SCREEN}
+        component={CountedHome}
+        initialParams={{ labelTitle: 'Legal Resources' }}
+      />
       <Tab.Screen
         name={NAVIGATION_LIST_USER_PROMPT_SCREEN}
         initialParams={{ labelTitle: 'History' }}
@@ -78,14 +92,21 @@ function Tabs({ onTabPress }: { onTabPress?: (e: { preventDefault(): void }) => 
   );
 }
 
-function renderTree(onStateChange?: (state: NavigationState | undefined) => void, onTabPress?: (e: { preventDefault(): void }) => void) {
+function renderTree(
+  onStateChange?: (state: NavigationState | undefined) => void,
+  onTabPress?: (e: { preventDefault(): void }) => void,
+) {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <Stack.Navigator>
         <Stack.Screen name={NAVIGATION_TAB}>{() => <Tabs onTabPress={onTabPress} />}</Stack.Screen>
-        <Stack.Screen name={NAVIGATION_SELECTED_PROMPT_SCREEN}>{() => <Named name={NAVIGATION_SELECTED_PROMPT_SCREEN} />}</Stack.Screen>
+        <Stack.Screen name={NAVIGATION_SELECTED_PROMPT_SCREEN}>
+          {() => <Named name={NAVIGATION_SELECTED_PROMPT_SCREEN} />}
+        </Stack.Screen>
         <Stack.Screen name={NAVIGATION_CHAT_SCREEN}>{() => <Named name={NAVIGATION_CHAT_SCREEN} />}</Stack.Screen>
-        <Stack.Screen name={NAVIGATION_SETTINGS_SCREEN}>{() => <Named name={NAVIGATION_SETTINGS_SCREEN} />}</Stack.Screen>
+        <Stack.Screen name={NAVIGATION_SETTINGS_SCREEN}>
+          {() => <Named name={NAVIGATION_SETTINGS_SCREEN} />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -179,7 +200,9 @@ describe('container events', () => {
       <NavigationContainer ref={navigationRef} onReady={events.onReady} onStateChange={events.onStateChange}>
         <Stack.Navigator>
           <Stack.Screen name={NAVIGATION_TAB}>{() => <Named name={NAVIGATION_TAB} />}</Stack.Screen>
-          <Stack.Screen name={NAVIGATION_SETTINGS_SCREEN}>{() => <Named name={NAVIGATION_SETTINGS_SCREEN} />}</Stack.Screen>
+          <Stack.Screen name={NAVIGATION_SETTINGS_SCREEN}>
+            {() => <Named name={NAVIGATION_SETTINGS_SCREEN} />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -194,13 +217,19 @@ describe('container events', () => {
 
   test('a screen mounted hidden ahead of its first open is no screen view; opening it is one', async () => {
     const logScreenView = jest.fn();
-    const events = createContainerEvents({ hideSplash: jest.fn(), logScreenView, readyState: () => navigationRef.getRootState() });
+    const events = createContainerEvents({
+      hideSplash: jest.fn(),
+      logScreenView,
+      readyState: () => navigationRef.getRootState(),
+    });
     renderTree(events.onStateChange);
     await screen.findByTestId(`screen-${NAVIGATION_HOME_SCREEN}`);
     events.onReady();
 
     act(() => navigationRef.dispatch(CommonActions.preload(NAVIGATION_LIST_USER_PROMPT_SCREEN)));
-    expect(screen.getByTestId(`screen-${NAVIGATION_LIST_USER_PROMPT_SCREEN}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId(`screen-${NAVIGATION_LIST_USER_PROMPT_SCREEN}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(logScreenView).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId(`tab-${NAVIGATION_LIST_USER_PROMPT_SCREEN}`));

@@ -93,7 +93,13 @@ export function createStreamRequests(deps: StreamRequestDeps) {
     running.delete(eventName);
   };
   /** A second request under a name still in use ends the first, so their events never mix. */
-  const start = (messagesText: string, key: string, eventName: string, model?: string, endpoint?: string): Promise<void> => {
+  const start = (
+    messagesText: string,
+    key: string,
+    eventName: string,
+    model?: string,
+    endpoint?: string,
+  ): Promise<void> => {
     cancelURL(eventName);
     const controller = new AbortController();
     running.set(eventName, controller);

@@ -39,9 +39,13 @@ describe('logEventAnalytics', () => {
       },
       () => '7',
     ],
-    ['a build number that cannot be read', createLocalAnalytics('http://127.0.0.1:9'), () => {
-      throw new Error('no build');
-    }],
+    [
+      'a build number that cannot be read',
+      createLocalAnalytics('http://127.0.0.1:9'),
+      () => {
+        throw new Error('no build');
+      },
+    ],
   ])('swallows every failure: %s', async (_label, service, buildNumber) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const logger = createAnalyticsLogger(service, { buildNumber });
@@ -74,11 +78,16 @@ describe('screen views', () => {
       { logEvent: async () => undefined, logScreenView: () => Promise.reject('quota exceeded') },
       'quota exceeded',
     ],
-  ])('a failing screen-view call (%s) is one readable console line that names the screen, and goes no further', async (_label, service, reason) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const logger = createAnalyticsLogger(service, { buildNumber: () => '7' });
-    await expect(logger.logScreenView('NAVIGATION_HOME_SCREEN')).resolves.toBeUndefined();
-    expect(log.mock.calls).toEqual([[`Analytics: the screen view of NAVIGATION_HOME_SCREEN was not logged: ${reason}`]]);
-    log.mockRestore();
-  });
+  ])(
+    'a failing screen-view call (%s) is one readable console line that names the screen, and goes no further',
+    async (_label, service, reason) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const logger = createAnalyticsLogger(service, { buildNumber: () => '7' });
+      await expect(logger.logScreenView('NAVIGATION_HOME_SCREEN')).resolves.toBeUndefined();
+      expect(log.mock.calls).toEqual([
+        [`Analytics: the screen view of NAVIGATION_HOME_SCREEN was not logged: ${reason}`],
+      ]);
+      log.mockRestore();
+    },
+  );
 });

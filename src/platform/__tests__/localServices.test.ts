@@ -92,7 +92,11 @@ describe('store update check', () => {
   });
 
   test('asks the local store for the latest version of this package', async () => {
-    const update = createLocalStoreUpdate({ baseUrl: server.url, packageId: 'com.calawassistant.app', appDetailsUrl: '' });
+    const update = createLocalStoreUpdate({
+      baseUrl: server.url,
+      packageId: 'com.calawassistant.app',
+      appDetailsUrl: '',
+    });
     await expect(update.checkNeedsUpdate('1.0.0')).resolves.toMatchObject({ shouldUpdate: false });
     await setFaults(server.url, { latestVersion: '2.0.0' });
     await expect(update.checkNeedsUpdate('1.0.0')).resolves.toEqual({ shouldUpdate: true, storeVersion: '2.0.0' });
@@ -102,7 +106,10 @@ describe('store update check', () => {
 test('analytics events and screen views reach the sink', async () => {
   const analytics = createLocalAnalytics(server.url);
   await analytics.logEvent('press_update_7', {});
-  await analytics.logScreenView({ screen_name: 'NAVIGATION_SETTINGS_SCREEN', screen_class: 'NAVIGATION_SETTINGS_SCREEN' });
+  await analytics.logScreenView({
+    screen_name: 'NAVIGATION_SETTINGS_SCREEN',
+    screen_class: 'NAVIGATION_SETTINGS_SCREEN',
+  });
   const events = (await (await fetch(`${server.url}/analytics/events`)).json()) as { kind: string; name: string }[];
   expect(events.map((e) => [e.kind, e.name])).toEqual([
     ['event', 'press_update_7'],

@@ -8,9 +8,12 @@ import { installNativeFirebase, nativeError, type NativeFirebaseOptions } from '
 function load(options?: NativeFirebaseOptions) {
   jest.resetModules();
   const native = installNativeFirebase(options);
-  const { createFirebaseAnalytics } = require('../analytics/firebase.native') as typeof import('../analytics/firebase.native');
-  const { createFirebaseRemoteConfig } = require('../remoteConfig/firebase.native') as typeof import('../remoteConfig/firebase.native');
-  const { createFirebaseEcosystemApp } = require('../ecosystem/firebase.native') as typeof import('../ecosystem/firebase.native');
+  const { createFirebaseAnalytics } =
+    require('../analytics/firebase.native') as typeof import('../analytics/firebase.native');
+  const { createFirebaseRemoteConfig } =
+    require('../remoteConfig/firebase.native') as typeof import('../remoteConfig/firebase.native');
+  const { createFirebaseEcosystemApp } =
+    require('../ecosystem/firebase.native') as typeof import('../ecosystem/firebase.native');
   return {
     native,
     analytics: createFirebaseAnalytics(APP_CONFIG.firebase),
@@ -33,10 +36,17 @@ describe('analytics', () => {
   test('events and screen views reach the native module, screen views as the screen_view event', async () => {
     const { native, analytics } = load();
     await analytics.logEvent('press_update_7', {});
-    await analytics.logScreenView({ screen_name: 'NAVIGATION_SETTINGS_SCREEN', screen_class: 'NAVIGATION_SETTINGS_SCREEN' });
+    await analytics.logScreenView({
+      screen_name: 'NAVIGATION_SETTINGS_SCREEN',
+      screen_class: 'NAVIGATION_SETTINGS_SCREEN',
+    });
     expect(native.callsTo('RNFBAnalyticsModule')).toEqual([
       ['logEvent', 'press_update_7', {}],
-      ['logEvent', 'screen_view', { screen_name: 'NAVIGATION_SETTINGS_SCREEN', screen_class: 'NAVIGATION_SETTINGS_SCREEN' }],
+      [
+        'logEvent',
+        'screen_view',
+        { screen_name: 'NAVIGATION_SETTINGS_SCREEN', screen_class: 'NAVIGATION_SETTINGS_SCREEN' },
+      ],
     ]);
   });
 
@@ -89,7 +99,9 @@ describe('Remote Config', () => {
 
   test('without a default app (no config file in the build) the first call rejects', async () => {
     const { native, remoteConfig } = load({ defaultApp: false });
-    await expect(remoteConfig.setDefaults({ status_application_ios: 'on' })).rejects.toThrow("No Firebase App '[DEFAULT]'");
+    await expect(remoteConfig.setDefaults({ status_application_ios: 'on' })).rejects.toThrow(
+      "No Firebase App '[DEFAULT]'",
+    );
     expect(native.callsTo('RNFBConfigModule')).toEqual([]);
   });
 });

@@ -35,7 +35,6 @@ jest.mock('firebase/remote-config', () => ({
   getBoolean: () => true,
 }));
 
-
 const ECO_OPTIONS = {
   clientId: 'c',
   appId: 'a',
@@ -66,7 +65,13 @@ test('the ECOSYSTEM adapter registers the named app once and reads a node once',
 });
 
 test('the Remote Config adapter sets defaults and the interval, then reads typed values', async () => {
-  const rc = createFirebaseRemoteConfig({ apiKey: 'k', appId: 'a', projectId: 'p', messagingSenderId: 'm', storageBucket: 's' });
+  const rc = createFirebaseRemoteConfig({
+    apiKey: 'k',
+    appId: 'a',
+    projectId: 'p',
+    messagingSenderId: 'm',
+    storageBucket: 's',
+  });
   await rc.setDefaults({ status_application_android: 'on' });
   await rc.setMinimumFetchInterval(600000);
   expect(mockSdk.remote.defaultConfig).toEqual({ status_application_android: 'on' });

@@ -13,7 +13,11 @@ export function createFirebaseAnalytics(options: FirebaseOptions): AnalyticsServ
       logEvent(analytics(), name, params);
     },
     async logScreenView(view) {
-      logEvent(analytics(), 'screen_view', { ...view, firebase_screen: view.screen_name, firebase_screen_class: view.screen_class });
+      logEvent(analytics(), 'screen_view', {
+        ...view,
+        firebase_screen: view.screen_name,
+        firebase_screen_class: view.screen_class,
+      });
     },
   };
 }

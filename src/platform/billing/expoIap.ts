@@ -21,14 +21,12 @@ export function createStoreBilling(): BillingService {
     async fetchProducts(productIds) {
       await connect();
       const products = (await Iap.fetchProducts({ skus: [...productIds], type: 'in-app' })) ?? [];
-      return products.map(
-        (p): BillingProduct => ({
-          productId: p.id,
-          title: p.title,
-          description: p.description,
-          localizedPrice: p.displayPrice,
-        }),
-      );
+      return products.map((p): BillingProduct => ({
+        productId: p.id,
+        title: p.title,
+        description: p.description,
+        localizedPrice: p.displayPrice,
+      }));
     },
     async purchase(productId) {
       await connect();

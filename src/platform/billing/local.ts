@@ -52,12 +52,16 @@ export function createLocalBilling(baseUrl: string, fetchImpl?: FetchLike): Bill
       let body: { purchase: BillingPurchase };
       try {
         body = await store(() =>
-          requestJson<{ purchase: BillingPurchase }>(`${baseUrl}/store/purchases`, { ...jsonBody({ productId }), fetchImpl }),
+          requestJson<{ purchase: BillingPurchase }>(`${baseUrl}/store/purchases`, {
+            ...jsonBody({ productId }),
+            fetchImpl,
+          }),
         );
       } catch (error) {
         const code = error instanceof StoreServiceError ? error.code : undefined;
         const failure: PurchaseFailure = {
-          code: code === 'E_USER_CANCELLED' ? 'user-cancelled' : code === 'E_ITEM_UNAVAILABLE' ? 'unavailable' : 'failed',
+          code:
+            code === 'E_USER_CANCELLED' ? 'user-cancelled' : code === 'E_ITEM_UNAVAILABLE' ? 'unavailable' : 'failed',
           message: error instanceof Error ? error.message : String(error),
         };
         failed.forEach((listener) => listener(failure));

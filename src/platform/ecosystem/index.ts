@@ -4,7 +4,9 @@ import { APP_CONFIG } from '@/config';
 
 function create(): EcosystemApp {
   if (APP_CONFIG.backend === 'vendor') {
-    const { createFirebaseEcosystemApp } = require('./firebase') as { createFirebaseEcosystemApp: FirebaseEcosystemFactory };
+    const { createFirebaseEcosystemApp } = require('./firebase') as {
+      createFirebaseEcosystemApp: FirebaseEcosystemFactory;
+    };
     return createFirebaseEcosystemApp();
   }
   return createRestEcosystemApp();

@@ -18,7 +18,10 @@ export interface CompletionRequest {
 }
 
 // Keys in a fixed order: role, then content.
-const requestMessage = (message: { role: string; content: string }) => ({ role: message.role, content: message.content });
+const requestMessage = (message: { role: string; content: string }) => ({
+  role: message.role,
+  content: message.content,
+});
 
 // The language line goes right after the instruction, in the language in use when the request is built.
 function withAnswerLanguage<M extends { role: string; content: string }>([instruction, ...conversation]: M[]) {
@@ -54,7 +57,8 @@ export function buildCompletionRequest(
   };
 }
 
-export const messagesJson = (messages: readonly RequestMessage[]): string => JSON.stringify(messages.map(requestMessage));
+export const messagesJson = (messages: readonly RequestMessage[]): string =>
+  JSON.stringify(messages.map(requestMessage));
 
 /** Removes a key, whole or in the service's masked form, from a text before it is logged. */
 export function withoutKey(text: unknown, key: string): string {

@@ -63,7 +63,12 @@ export async function readEventStream(options: EventStreamOptions): Promise<Even
   const idleLimitMs = options.idleLimitMs ?? STREAM_IDLE_LIMIT_MS;
   let response: Response;
   try {
-    response = await options.fetch(request.url, { method: request.method, headers: request.headers, body: request.body, signal });
+    response = await options.fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal,
+    });
   } catch (error) {
     return signal?.aborted ? { kind: 'aborted' } : { kind: 'failed', reason: describe(error) };
   }

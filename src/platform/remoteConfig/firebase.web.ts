@@ -1,11 +1,5 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  fetchAndActivate,
-  getBoolean,
-  getRemoteConfig,
-  getString,
-  type RemoteConfig,
-} from 'firebase/remote-config';
+import { fetchAndActivate, getBoolean, getRemoteConfig, getString, type RemoteConfig } from 'firebase/remote-config';
 
 import type { RemoteConfigService } from './types';
 import type { FirebaseOptions } from '@/config';

@@ -5,7 +5,9 @@ import { APP_CONFIG } from '@/config';
 function create(): RemoteConfigService {
   if (APP_CONFIG.backend === 'vendor') {
     // Loaded only for builds that use the vendor SDK.
-    const { createFirebaseRemoteConfig } = require('./firebase') as { createFirebaseRemoteConfig: FirebaseRemoteConfigFactory };
+    const { createFirebaseRemoteConfig } = require('./firebase') as {
+      createFirebaseRemoteConfig: FirebaseRemoteConfigFactory;
+    };
     return createFirebaseRemoteConfig(APP_CONFIG.firebase);
   }
   return createRestRemoteConfig({

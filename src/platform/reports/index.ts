@@ -4,7 +4,9 @@ import { APP_CONFIG } from '@/config';
 
 function create(): ReportSender {
   if (APP_CONFIG.backend === 'vendor') {
-    const { createFirebaseReportSender } = require('./firebase') as { createFirebaseReportSender: FirebaseReportSenderFactory };
+    const { createFirebaseReportSender } = require('./firebase') as {
+      createFirebaseReportSender: FirebaseReportSenderFactory;
+    };
     return createFirebaseReportSender(APP_CONFIG.firebase);
   }
   return createLocalReportSender(APP_CONFIG.localServicesUrl);

@@ -55,7 +55,8 @@ export function createBrowserSpeaker(
         utterance.lang = lang;
         if (index === pieces.length - 1) utterance.onend = () => reading.finish('done');
         // A cancel reports "interrupted" or "canceled": that reading was stopped, not failed.
-        utterance.onerror = (event) => reading.finish(event.error === 'interrupted' || event.error === 'canceled' ? 'stopped' : 'failed');
+        utterance.onerror = (event) =>
+          reading.finish(event.error === 'interrupted' || event.error === 'canceled' ? 'stopped' : 'failed');
         synthesis.speak(utterance);
       });
     },

@@ -7,7 +7,10 @@ export interface ExpoRecognitionModule {
   start(options: { lang: string; interimResults: boolean; continuous: boolean }): void;
   stop(): void;
   abort(): void;
-  addListener(event: 'result', listener: (event: { isFinal: boolean; results: { transcript: string }[] }) => void): { remove(): void };
+  addListener(
+    event: 'result',
+    listener: (event: { isFinal: boolean; results: { transcript: string }[] }) => void,
+  ): { remove(): void };
   addListener(event: 'error', listener: (event: { error: string }) => void): { remove(): void };
   addListener(event: 'end', listener: () => void): { remove(): void };
 }
@@ -29,7 +32,11 @@ export function createExpoRecognizer(module: ExpoRecognitionModule): SpeechRecog
         return false;
       }
     },
-    requestPermission: () => module.requestPermissionsAsync().then((answer) => answer.granted, () => false),
+    requestPermission: () =>
+      module.requestPermissionsAsync().then(
+        (answer) => answer.granted,
+        () => false,
+      ),
     start(lang, listener) {
       let open = true;
       const emit = (event: DictationEvent) => {

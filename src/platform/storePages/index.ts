@@ -8,7 +8,11 @@ export * from './addresses';
 
 /** This app's own page, opened by the update prompt and the status overlay's "Update now". */
 export const ownStorePageUrl = (os: string = Platform.OS): string =>
-  storePageUrl({ packageId: deviceInfo.packageId(), appStoreId: APP_CONFIG.appStoreId }, os, APP_CONFIG.storeAppDetailsUrl);
+  storePageUrl(
+    { packageId: deviceInfo.packageId(), appStoreId: APP_CONFIG.appStoreId },
+    os,
+    APP_CONFIG.storeAppDetailsUrl,
+  );
 
 /** A sibling app's page in the public stores. */
 export const siblingStorePageUrl = (app: StoreListing, os: string = Platform.OS): string =>

@@ -18,7 +18,15 @@ export interface ItemCategoryDetailProps {
   onSelected?: (prompt: Prompt) => void;
 }
 
-function SegmentText({ segment, placeholder, color }: { segment: TemplateSegment; placeholder: string[]; color: string }) {
+function SegmentText({
+  segment,
+  placeholder,
+  color,
+}: {
+  segment: TemplateSegment;
+  placeholder: string[];
+  color: string;
+}) {
   if (segment.kind === 'text') {
     return <TextBase title={displayLeadingText(segment.text)} fontWeight="bold" />;
   }

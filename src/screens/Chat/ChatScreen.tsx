@@ -77,7 +77,15 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const { theme, styles } = useTheme(buildStyles);
   const [temporary, setTemporary] = useState(false);
   const focused = useIsFocused();
-  const room = useChatRoom(chat_room_id, { getKey, getModel, getEndpoint, reloadConfig, focused, temporary, category: title });
+  const room = useChatRoom(chat_room_id, {
+    getKey,
+    getModel,
+    getEndpoint,
+    reloadConfig,
+    focused,
+    temporary,
+    category: title,
+  });
   const { messages, isTyping, textSource } = room;
 
   useLayoutEffect(() => {
@@ -129,7 +137,12 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   if (room.loading) {
     return (
       <View style={styles.screen} testID="ChatScreen">
-        <ActivityIndicator size="large" color={styles.spinnerColor.color} style={styles.spinner} testID="chat-loading" />
+        <ActivityIndicator
+          size="large"
+          color={styles.spinnerColor.color}
+          style={styles.spinner}
+          testID="chat-loading"
+        />
       </View>
     );
   }
@@ -150,9 +163,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         text={room.notice.notSaved ? languages.answerOutcome.notSaved : outcomeText(room.notice.outcome)}
         ownDoing={room.notice.outcome.kind === 'stopped'}
         onTryAgain={room.notice.outcome.kind === 'complete' ? undefined : room.tryAgain}
-        tryAgainLabel={
-          room.retryIn > 0 ? t('answerOutcome.tryAgainIn', { seconds: room.retryIn }) : undefined
-        }
+        tryAgainLabel={room.retryIn > 0 ? t('answerOutcome.tryAgainIn', { seconds: room.retryIn }) : undefined}
       />
     </HeadRow>
   ) : null;
@@ -165,34 +176,34 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         keyboardVerticalOffset={isIOS() ? 100 : undefined}
       >
         <NewestAnswerContext.Provider value={newestAnswer}>
-        <ChatMessagesContext.Provider value={messages}>
-        {web ? (
-          <OldestFirstList
-            ref={webList}
-            testID="chat-list"
-            style={styles.fill}
-            messages={messages}
-            footer={head}
-            onReachOldest={room.loadMoreOlderMessages}
-            keyOf={messageKey}
-          />
-        ) : (
-          <FlatList
-            testID="chat-list"
-            style={[styles.fill, android && styles.turned]}
-            data={messages}
-            renderItem={renderItem}
-            keyExtractor={messageKey}
-            inverted={!android}
-            ListHeaderComponent={head}
-            onEndReached={room.loadMoreOlderMessages}
-            onEndReachedThreshold={oldestEndThreshold()}
-            keyboardShouldPersistTaps="handled"
-            renderScrollComponent={renderScrollComponent}
-            {...LIST_SETTINGS}
-          />
-        )}
-        </ChatMessagesContext.Provider>
+          <ChatMessagesContext.Provider value={messages}>
+            {web ? (
+              <OldestFirstList
+                ref={webList}
+                testID="chat-list"
+                style={styles.fill}
+                messages={messages}
+                footer={head}
+                onReachOldest={room.loadMoreOlderMessages}
+                keyOf={messageKey}
+              />
+            ) : (
+              <FlatList
+                testID="chat-list"
+                style={[styles.fill, android && styles.turned]}
+                data={messages}
+                renderItem={renderItem}
+                keyExtractor={messageKey}
+                inverted={!android}
+                ListHeaderComponent={head}
+                onEndReached={room.loadMoreOlderMessages}
+                onEndReachedThreshold={oldestEndThreshold()}
+                keyboardShouldPersistTaps="handled"
+                renderScrollComponent={renderScrollComponent}
+                {...LIST_SETTINGS}
+              />
+            )}
+          </ChatMessagesContext.Provider>
         </NewestAnswerContext.Provider>
         <TemporarySwitch value={temporary} onValueChange={setTemporary} disabled={room.busy} />
         <KeyboardInput onUserSendText={room.onUserSendText} busy={room.busy} onStop={room.stop} />

@@ -10,8 +10,10 @@ export const CONTEXT_SIZE = 20;
  */
 export const CONTEXT_CHARS = 24000;
 
-const contentOf = (message: ChatMessage | undefined) => (typeof message?.chat_content === 'string' ? message.chat_content : '');
-const roleOf = (message: ChatMessage): RequestMessage['role'] => (message?.createBy?.user_id === CHATGPT_ID ? 'assistant' : 'user');
+const contentOf = (message: ChatMessage | undefined) =>
+  typeof message?.chat_content === 'string' ? message.chat_content : '';
+const roleOf = (message: ChatMessage): RequestMessage['role'] =>
+  message?.createBy?.user_id === CHATGPT_ID ? 'assistant' : 'user';
 
 /** At most `length` units of `text`, never half of a character written as a surrogate pair. */
 function cutTo(text: string, length: number): string {

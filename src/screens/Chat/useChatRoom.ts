@@ -133,7 +133,7 @@ export function useChatRoom(
     if (mounted.current) setMessages(messagesRef.current);
   }, []);
 
-  const ifShown = useCallback(<T,>(set: (value: T) => void, value: T) => {
+  const ifShown = useCallback(<T>(set: (value: T) => void, value: T) => {
     if (mounted.current) set(value);
   }, []);
 
@@ -190,7 +190,8 @@ export function useChatRoom(
             done = true;
             ended(state.outcome, question);
           }
-          if (state.save === 'failed') ifShown(setNotice, { outcome: state.outcome, question: question.chat_content, notSaved: true });
+          if (state.save === 'failed')
+            ifShown(setNotice, { outcome: state.outcome, question: question.chat_content, notSaved: true });
         }
       };
       unsubscribe.current = current.subscribe(onState);
@@ -249,7 +250,10 @@ export function useChatRoom(
       const question = questionMessage(chatRoomId, text);
       const current = startAnswerSession({
         question: text,
-        messages: [sourcesMessage(sourcesFor({ category: options.current.category })), ...buildChatContext(messagesRef.current, text)],
+        messages: [
+          sourcesMessage(sourcesFor({ category: options.current.category })),
+          ...buildChatContext(messagesRef.current, text),
+        ],
         shape: options.current.temporary ? unsavedShape(pairShape(chatRoomId, text)) : pairShape(chatRoomId, text),
         getKey: () => options.current.getKey(),
         getModel: () => options.current.getModel?.() ?? '',

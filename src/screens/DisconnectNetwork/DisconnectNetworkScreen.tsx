@@ -84,7 +84,11 @@ export function DisconnectNetworkScreen({ services }: DisconnectNetworkScreenPro
   }, [connected, chatgptKey, dispatch, services]);
 
   return (
-    <OverlayLayer visible={connected === false && !toHistory} label={languages.dialogNames.offline} testID="disconnect-network-overlay">
+    <OverlayLayer
+      visible={connected === false && !toHistory}
+      label={languages.dialogNames.offline}
+      testID="disconnect-network-overlay"
+    >
       <View testID="disconnect-network-panel" style={styles.panel}>
         <TextBase
           testID="disconnect-network-title"

@@ -40,7 +40,12 @@ function EcosystemCardView({ row, index, onPress }: EcosystemCardProps) {
         />
         <View style={styles.texts}>
           <TextBase testID={`${testID}-title`} title={textOf(row.title)} fontSize={FontSizes._14} fontWeight="bold" />
-          <TextBase testID={`${testID}-description`} title={textOf(row.description)} fontSize={FontSizes._12} numberOfLines={DESCRIPTION_LINES} />
+          <TextBase
+            testID={`${testID}-description`}
+            title={textOf(row.description)}
+            fontSize={FontSizes._12}
+            numberOfLines={DESCRIPTION_LINES}
+          />
         </View>
       </View>
       <View style={styles.strip}>
@@ -56,7 +61,12 @@ function EcosystemCardView({ row, index, onPress }: EcosystemCardProps) {
         ))}
       </View>
       <View style={styles.install}>
-        <TextBase title={languages.ecosystemScreen.installNow} fontSize={16} fontWeight="bold" color={theme.textLight} />
+        <TextBase
+          title={languages.ecosystemScreen.installNow}
+          fontSize={16}
+          fontWeight="bold"
+          color={theme.textLight}
+        />
       </View>
     </Pressable>
   );

@@ -54,7 +54,12 @@ function EcosystemHeaderView({ searchText, onChangeSearch, onBack, onPressStore 
           autoCapitalize="none"
         />
       </View>
-      <IconButton testID="ecosystem-store" label={languages.ecosystemScreen.openStore} reach="far" onPress={onPressStore}>
+      <IconButton
+        testID="ecosystem-store"
+        label={languages.ecosystemScreen.openStore}
+        reach="far"
+        onPress={onPressStore}
+      >
         <IconPlayStore size={FontSizes._20} color={theme.text} />
       </IconButton>
     </View>

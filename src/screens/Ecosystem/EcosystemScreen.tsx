@@ -55,7 +55,10 @@ export function EcosystemScreen() {
   }, [navigation]);
 
   // Each search reads the list as it is then, so rows that arrived after opening show up.
-  const searchLater = useDebouncedCallback((text: string) => setRows(searchRows(listable(selectEcosystemRows(store.getState())), text)), SEARCH_DEBOUNCE_MS);
+  const searchLater = useDebouncedCallback(
+    (text: string) => setRows(searchRows(listable(selectEcosystemRows(store.getState())), text)),
+    SEARCH_DEBOUNCE_MS,
+  );
   const onChangeSearch = useCallback(
     (text: string) => {
       setSearchText(text);
@@ -66,7 +69,12 @@ export function EcosystemScreen() {
 
   return (
     <View testID="EcosystemScreen" style={styles.screen}>
-      <EcosystemHeader searchText={searchText} onChangeSearch={onChangeSearch} onBack={goBack} onPressStore={pressStore} />
+      <EcosystemHeader
+        searchText={searchText}
+        onChangeSearch={onChangeSearch}
+        onBack={goBack}
+        onPressStore={pressStore}
+      />
       <FlatList
         testID="ecosystem-list"
         data={rows}
@@ -78,7 +86,13 @@ export function EcosystemScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
         ListEmptyComponent={
-          <TextBase testID="ecosystem-empty" title={searchText.trim() ? languages.historyScreen.noMatches : languages.notFound} fontSize={MHS._26} fontWeight="700" textAlign="center" />
+          <TextBase
+            testID="ecosystem-empty"
+            title={searchText.trim() ? languages.historyScreen.noMatches : languages.notFound}
+            fontSize={MHS._26}
+            fontWeight="700"
+            textAlign="center"
+          />
         }
       />
     </View>

@@ -18,7 +18,7 @@ import { TypingTextComponent } from '@/components/answer/TypingText/TypingTextCo
 import { GlobalPopupHelper } from '@/components/overlays/GlobalPopup/GlobalPopupHelper';
 import { TextBase } from '@/components/ui/TextBase';
 import { sourcesFor, sourcesForPrompt } from '@/data/sources';
-import { storedDate , languages } from '@/languages';
+import { storedDate, languages } from '@/languages';
 import { idMillis } from '@/lib/storedTime';
 import { navigate } from '@/screens/shared/NavigationService';
 import {
@@ -52,7 +52,10 @@ const noState = () => null;
 /** The answer still being written into the room when the screen opened, followed to its end. */
 function useRunningAnswer(roomId: string): { session: AnswerSession | null; state: SessionState | null } {
   const [session] = useState(() => runningSession(roomId, 'room') ?? null);
-  const state = useSyncExternalStore(session ? session.subscribe : nothingRunning, session ? session.getState : noState);
+  const state = useSyncExternalStore(
+    session ? session.subscribe : nothingRunning,
+    session ? session.getState : noState,
+  );
   return { session, state };
 }
 
@@ -102,7 +105,10 @@ export function DetailPromptHistory({ navigation, route }: Props) {
     };
   }, [roomId]);
 
-  const openChat = useCallback(() => navigate(NAVIGATION_CHAT_SCREEN, { chat_room_id: roomId, title }), [roomId, title]);
+  const openChat = useCallback(
+    () => navigate(NAVIGATION_CHAT_SCREEN, { chat_room_id: roomId, title }),
+    [roomId, title],
+  );
 
   const onConversation = useCallback(async () => {
     if (knownMessages.current.length > 0) {
@@ -147,16 +153,29 @@ export function DetailPromptHistory({ navigation, route }: Props) {
   return (
     <View testID="DetailPromptHistory" style={styles.screen}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <TextBase testID="history-detail-question" accessibilityRole="header" title={question} fontSize={18} fontWeight="600" />
+        <TextBase
+          testID="history-detail-question"
+          accessibilityRole="header"
+          title={question}
+          fontSize={18}
+          fontWeight="600"
+        />
         <View style={styles.bubble}>
           {streaming ? (
             <TypingTextComponent source={running.session?.text} />
           ) : answer.trim() === '' ? (
-            <TextBase testID="history-detail-empty" title={languages.answerOutcome.empty} fontSize={14} color={theme.textInactive} />
+            <TextBase
+              testID="history-detail-empty"
+              title={languages.answerOutcome.empty}
+              fontSize={14}
+              color={theme.textInactive}
+            />
           ) : (
             <MarkdownView testID="history-detail-answer" text={answer} fontSize={14} />
           )}
-          {mark && !streaming ? <TextBase testID="history-detail-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} /> : null}
+          {mark && !streaming ? (
+            <TextBase testID="history-detail-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} />
+          ) : null}
           {!streaming && answer.trim() !== '' ? (
             <View style={styles.answerActions}>
               <CopyButton testID="history-detail-copy" getText={plainAnswer} />
@@ -167,11 +186,20 @@ export function DetailPromptHistory({ navigation, route }: Props) {
           ) : null}
         </View>
         <AnswerLine testID="history-detail-answer-line" storedAt={idMillis(roomId)} category={title} />
-        <SourcesBlock testID="history-detail-sources" sources={prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title })} />
+        <SourcesBlock
+          testID="history-detail-sources"
+          sources={prompt ? sourcesForPrompt(prompt) : sourcesFor({ category: title })}
+        />
       </ScrollView>
       {prompt ? (
         <ActionBar testID="history-detail-bar" stacked={STACKED} paddingBottom={VS._10 + insets.bottom}>
-          <BarButton testID="history-detail-try" title={languages.tryAIAssistant} onPress={onTryAgain} tone="active" stacked={STACKED} />
+          <BarButton
+            testID="history-detail-try"
+            title={languages.tryAIAssistant}
+            onPress={onTryAgain}
+            tone="active"
+            stacked={STACKED}
+          />
           <BarButton
             testID="history-detail-conversation"
             title={languages.conversation}
@@ -200,5 +228,12 @@ const createStyles = (theme: Readonly<Palette>) =>
       borderRadius: MHS._10,
       backgroundColor: answerBubbleColor(theme),
     },
-    answerActions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: HS._16, rowGap: VS._8, marginTop: VS._8 },
+    answerActions: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      columnGap: HS._16,
+      rowGap: VS._8,
+      marginTop: VS._8,
+    },
   });

@@ -19,7 +19,15 @@ export interface HistoryRowProps {
   onDelete?: (room: HistoryRoom) => void;
 }
 
-function Highlighted({ testID, found, numberOfLines }: { testID: string; found: MatchInContext; numberOfLines: number }) {
+function Highlighted({
+  testID,
+  found,
+  numberOfLines,
+}: {
+  testID: string;
+  found: MatchInContext;
+  numberOfLines: number;
+}) {
   const { theme } = useTheme();
   return (
     <TextBase testID={testID} numberOfLines={numberOfLines}>

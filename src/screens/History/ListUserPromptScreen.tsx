@@ -84,7 +84,9 @@ export function ListUserPromptScreen({ navigation }: Props) {
           testID="history-problem"
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
-          title={listing.problem === 'search' ? languages.historyScreen.searchFailed : languages.historyScreen.readFailed}
+          title={
+            listing.problem === 'search' ? languages.historyScreen.searchFailed : languages.historyScreen.readFailed
+          }
           color={theme.text}
           style={styles.problem}
         />
@@ -94,7 +96,7 @@ export function ListUserPromptScreen({ navigation }: Props) {
         data={listing.rooms}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        ListEmptyComponent={empty ? shownQuery ? NoMatches : EmptyHistory : null}
+        ListEmptyComponent={empty ? (shownQuery ? NoMatches : EmptyHistory) : null}
         contentContainerStyle={listing.rooms.length === 0 ? styles.emptyContent : styles.content}
         showsVerticalScrollIndicator={false}
         bounces={false}
@@ -138,7 +140,14 @@ const createStyles = (theme: Readonly<Palette>) =>
       backgroundColor: theme.btnInactive + '30',
     },
     // minWidth lets the field shrink below its placeholder's width, which large text makes wider than the bar.
-    searchInput: { flex: 1, minWidth: 0, paddingVertical: VS._10, fontSize: MHS._16, fontFamily: FONT_REGULAR, color: theme.text },
+    searchInput: {
+      flex: 1,
+      minWidth: 0,
+      paddingVertical: VS._10,
+      fontSize: MHS._16,
+      fontFamily: FONT_REGULAR,
+      color: theme.text,
+    },
     problem: { marginHorizontal: HS._16, marginTop: VS._8 },
     content: { paddingTop: VS._10, paddingBottom: VS._20 },
     emptyContent: { flexGrow: 1 },

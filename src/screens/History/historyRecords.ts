@@ -83,6 +83,7 @@ export function categoryPicture(room: Pick<HistoryRoom, 'prompt'>): ImageSourceP
     if (picture !== undefined) return picture;
   }
   const stored = head.category_avatar;
-  if (isRecord(stored) && typeof stored.uri === 'string' && /^https?:\/\//i.test(stored.uri)) return { uri: stored.uri };
+  if (isRecord(stored) && typeof stored.uri === 'string' && /^https?:\/\//i.test(stored.uri))
+    return { uri: stored.uri };
   return undefined;
 }

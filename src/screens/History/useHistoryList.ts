@@ -66,7 +66,8 @@ export function useHistoryList(navigation: { isFocused(): boolean }): HistoryLis
       },
       // A failed read keeps what is shown and says so; the database has logged it.
       () => {
-        if (mine === request.current) setListing((now) => ({ ...now, loaded: true, problem: search.trim() ? 'search' : 'read' }));
+        if (mine === request.current)
+          setListing((now) => ({ ...now, loaded: true, problem: search.trim() ? 'search' : 'read' }));
       },
     );
   }, []);

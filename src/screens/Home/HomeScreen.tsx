@@ -77,7 +77,15 @@ function openDiscover() {
 
 function HomeHeading() {
   const { styles } = useTheme(createStyles);
-  return <TextBase testID="home-heading" title={languages.homeScreen.heading} fontSize={18} fontWeight="600" style={styles.heading} />;
+  return (
+    <TextBase
+      testID="home-heading"
+      title={languages.homeScreen.heading}
+      fontSize={18}
+      fontWeight="600"
+      style={styles.heading}
+    />
+  );
 }
 
 export function HomeScreen() {

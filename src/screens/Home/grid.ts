@@ -47,8 +47,7 @@ export const DISCOVER_ID = 'discover';
 export const DONATE_ID = 'donate';
 
 export type HomeGridItem =
-  | { kind: 'category'; _id: string; head: CatalogueHead }
-  | { kind: typeof DISCOVER_ID | typeof DONATE_ID; _id: string };
+  { kind: 'category'; _id: string; head: CatalogueHead } | { kind: typeof DISCOVER_ID | typeof DONATE_ID; _id: string };
 
 /** The categories in catalogue order, then "Discover more", then "Buy me a coffee". */
 export const HOME_GRID_ITEMS: readonly HomeGridItem[] = Object.freeze([

@@ -67,7 +67,10 @@ function PromptFormView({ prompt, onChangeInput, onSubmit }: PromptFormProps) {
 
 export const PromptForm = memo(PromptFormView);
 
-type BlankFieldProps = Pick<TextInputProps, 'testID' | 'autoFocus' | 'placeholder' | 'accessibilityLabel' | 'onChangeText' | 'onKeyPress'>;
+type BlankFieldProps = Pick<
+  TextInputProps,
+  'testID' | 'autoFocus' | 'placeholder' | 'accessibilityLabel' | 'onChangeText' | 'onKeyPress'
+>;
 
 /** One blank's field, ringed in the app's colour while it has the focus, with its microphone beside it and its counter near the limit. */
 function BlankField({ onChangeText, ...props }: BlankFieldProps) {

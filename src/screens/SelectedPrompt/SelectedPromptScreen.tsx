@@ -1,7 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -21,7 +27,7 @@ import { TextBase } from '@/components/ui/TextBase';
 import { APP_CONFIG } from '@/config';
 import { sourcesForPrompt } from '@/data/sources';
 import type { Prompt } from '@/data/types';
-import { storedDate , languages, t } from '@/languages';
+import { storedDate, languages, t } from '@/languages';
 import { isIOS } from '@/lib/platformFlags';
 import type { MainStackParamList, NAVIGATION_SELECTED_PROMPT_SCREEN } from '@/screens/shared/routes';
 import { outcomeText } from '@/services/answerStream/outcomeText';
@@ -214,12 +220,22 @@ function Composer({ prompt }: { prompt: Prompt }) {
                 shareQuestion={!running && textAnswerShow ? question : undefined}
                 shareExtras={{ sources: sourcesForPrompt(prompt), answeredOn: storedDate(answeredAt) }}
               />
-              {outcome ? <AnswerOutcomeNotice testID="composer-outcome" text={outcomeText(outcome)} ownDoing={outcome.kind === 'stopped'} /> : null}
-              {saveFailed ? <AnswerOutcomeNotice testID="composer-not-saved" text={languages.answerOutcome.notSaved} /> : null}
+              {outcome ? (
+                <AnswerOutcomeNotice
+                  testID="composer-outcome"
+                  text={outcomeText(outcome)}
+                  ownDoing={outcome.kind === 'stopped'}
+                />
+              ) : null}
+              {saveFailed ? (
+                <AnswerOutcomeNotice testID="composer-not-saved" text={languages.answerOutcome.notSaved} />
+              ) : null}
               {textAnswerShow && !running ? (
                 <AnswerLine testID="composer-answer-line" storedAt={answeredAt} category={categoryTitleOf(prompt)} />
               ) : null}
-              {textAnswerShow && !running ? <SourcesBlock testID="composer-sources" sources={sourcesForPrompt(prompt)} /> : null}
+              {textAnswerShow && !running ? (
+                <SourcesBlock testID="composer-sources" sources={sourcesForPrompt(prompt)} />
+              ) : null}
             </>
           )}
         </View>
@@ -227,7 +243,13 @@ function Composer({ prompt }: { prompt: Prompt }) {
       <TemporarySwitch value={temporary} onValueChange={onTemporary} disabled={running} />
       <ActionBar stacked={STACKED} paddingBottom={Math.max(insets.bottom, VS._10)}>
         {running ? (
-          <BarButton testID="composer-stop" title={languages.answerOutcome.stop} onPress={stop} tone="stop" stacked={STACKED} />
+          <BarButton
+            testID="composer-stop"
+            title={languages.answerOutcome.stop}
+            onPress={stop}
+            tone="stop"
+            stacked={STACKED}
+          />
         ) : !textAnswerShow ? (
           outcome ? (
             tryAgain
@@ -239,10 +261,22 @@ function Composer({ prompt }: { prompt: Prompt }) {
             {outcome ? (
               tryAgain
             ) : (
-              <BarButton testID="composer-regenerate" title={languages.regenerate} onPress={send} tone="active" stacked={STACKED} />
+              <BarButton
+                testID="composer-regenerate"
+                title={languages.regenerate}
+                onPress={send}
+                tone="active"
+                stacked={STACKED}
+              />
             )}
             {answerSaved ? (
-              <BarButton testID="composer-conversation" title={languages.conversation} onPress={conversation} tone="gold" stacked={STACKED} />
+              <BarButton
+                testID="composer-conversation"
+                title={languages.conversation}
+                onPress={conversation}
+                tone="gold"
+                stacked={STACKED}
+              />
             ) : null}
           </>
         )}

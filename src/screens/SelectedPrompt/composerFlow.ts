@@ -155,7 +155,8 @@ export function createComposerFlow(
       question = fillTemplate(prompt.text_to_view, inputs);
       view.setQuestion(question);
       // "Try again" after Stop asks the same question again in the stopped answer's place.
-      const replaces = last?.kind === 'stopped' && answered !== null && answered.question === question && !conversationCreated;
+      const replaces =
+        last?.kind === 'stopped' && answered !== null && answered.question === question && !conversationCreated;
       const room = {
         _id: replaces && previous ? previous.room : timeId(),
         room_title: categoryTitleOf(prompt),
@@ -174,7 +175,10 @@ export function createComposerFlow(
       view.setRetryIn(0);
       session = startAnswerSession({
         question,
-        messages: [sourcesMessage(sourcesForPrompt(prompt)), { role: 'user', content: fillTemplate(prompt.text_to_ai, inputs) }],
+        messages: [
+          sourcesMessage(sourcesForPrompt(prompt)),
+          { role: 'user', content: fillTemplate(prompt.text_to_ai, inputs) },
+        ],
         shape: isTemporary() ? unsavedShape(roomShape(room)) : roomShape(room),
         getKey,
         getModel,

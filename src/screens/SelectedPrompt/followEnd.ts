@@ -15,7 +15,10 @@ interface WebScrollView {
  * the coming frame, so the content's height is read without forcing a layout, and the new position is painted
  * in that same frame. Returns whether it does so (false off the web and until it has started).
  */
-export function useFollowEndAfterLayout(scroll: RefObject<ScrollView | null>, followsEnd: () => boolean): () => boolean {
+export function useFollowEndAfterLayout(
+  scroll: RefObject<ScrollView | null>,
+  followsEnd: () => boolean,
+): () => boolean {
   const active = useRef(false);
   useEffect(() => {
     if (!isWeb() || typeof ResizeObserver === 'undefined') return;

@@ -31,15 +31,15 @@ export function LanguageRow() {
     });
 
   return (
-    <Pressable
-      testID="settings-language"
-      accessibilityRole="button"
-      onPress={choose}
-      style={styles.row}
-    >
+    <Pressable testID="settings-language" accessibilityRole="button" onPress={choose} style={styles.row}>
       <TextBase title={languages.settingScreen.language} fontSize={16} fontWeight="400" style={styles.title} />
       <View style={styles.value}>
-        <TextBase testID="settings-language-name" title={LANGUAGE_NAMES[current]} fontSize={16} color={theme.textInactive} />
+        <TextBase
+          testID="settings-language-name"
+          title={LANGUAGE_NAMES[current]}
+          fontSize={16}
+          color={theme.textInactive}
+        />
         <IconRight size={MHS._20} color={theme.text} />
       </View>
     </Pressable>

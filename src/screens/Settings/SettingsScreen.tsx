@@ -32,7 +32,12 @@ export function SettingsScreen() {
     <ScrollView testID="SettingsScreen" style={styles.screen} showsVerticalScrollIndicator={false}>
       {/* Only the switch reacts here: the label and the band are not touchable. */}
       <View testID="settings-theme-row" style={styles.themeRow}>
-        <TextBase testID="settings-theme-label" title={languages.drawerContent.theme} fontSize={16} style={styles.flex} />
+        <TextBase
+          testID="settings-theme-label"
+          title={languages.drawerContent.theme}
+          fontSize={16}
+          style={styles.flex}
+        />
         <View style={styles.themeValue}>
           <TextBase testID="settings-theme-name" title={dark ? languages.dark : languages.light} fontSize={16} />
           <Switch
@@ -49,7 +54,11 @@ export function SettingsScreen() {
         </View>
       </View>
       <LanguageRow />
-      <Row testID="settings-about-answers" title={languages.answerNotice.settingsRow} onPress={() => dispatch(showAnswerNotice())} />
+      <Row
+        testID="settings-about-answers"
+        title={languages.answerNotice.settingsRow}
+        onPress={() => dispatch(showAnswerNotice())}
+      />
       <Row testID="settings-clear-history" title={languages.historyScreen.clearHistory} onPress={clearHistory} />
       <Row testID="settings-data-use" title={languages.dataUse.title} onPress={() => dispatch(showDataUse())} />
       <Row
@@ -60,7 +69,12 @@ export function SettingsScreen() {
       />
       <View style={styles.foot}>
         <TextBase testID="settings-created" title={languages.settingScreen.createdLove} textAlign="center" />
-        <TextBase testID="settings-version" title={versionLine(deviceInfo)} textAlign="center" color={theme.textInactive} />
+        <TextBase
+          testID="settings-version"
+          title={versionLine(deviceInfo)}
+          textAlign="center"
+          color={theme.textInactive}
+        />
       </View>
     </ScrollView>
   );

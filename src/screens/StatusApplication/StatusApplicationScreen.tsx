@@ -60,7 +60,12 @@ function StatusCard({ status }: { status: string }) {
     return (
       <View testID="status-maintenance-card" style={styles.card}>
         <Image source={maintainPicture} style={styles.picture} contentFit="contain" accessibilityLabel="" />
-        <TextBase title={languages.statusScreen.maintenance} textAlign="center" color={RootColor.DarkBackground} style={styles.message} />
+        <TextBase
+          title={languages.statusScreen.maintenance}
+          textAlign="center"
+          color={RootColor.DarkBackground}
+          style={styles.message}
+        />
       </View>
     );
   }
@@ -68,7 +73,12 @@ function StatusCard({ status }: { status: string }) {
     return (
       <View testID="status-update-card" style={styles.card}>
         <Image source={newUpdatePicture} style={styles.picture} contentFit="contain" accessibilityLabel="" />
-        <TextBase title={languages.statusScreen.update} textAlign="center" color={RootColor.DarkBackground} style={styles.message} />
+        <TextBase
+          title={languages.statusScreen.update}
+          textAlign="center"
+          color={RootColor.DarkBackground}
+          style={styles.message}
+        />
         <TouchableOpacity
           testID="status-update-now"
           accessibilityRole="button"
@@ -76,7 +86,12 @@ function StatusCard({ status }: { status: string }) {
           onPress={pressUpdate}
           style={[styles.updateButton, Shadow2]}
         >
-          <TextBase title={languages.statusScreen.updateNow} fontSize={16} fontWeight="bold" color={RootColor.LightBackground} />
+          <TextBase
+            title={languages.statusScreen.updateNow}
+            fontSize={16}
+            fontWeight="bold"
+            color={RootColor.LightBackground}
+          />
         </TouchableOpacity>
       </View>
     );
@@ -98,7 +113,12 @@ export const StatusApplicationScreen = forwardRef<StatusApplicationScreenHandle,
 
     useEffect(() => {
       let current = true;
-      void reactToStatus(status, handle, () => updateService.checkNeedsUpdate(versionName()), () => current);
+      void reactToStatus(
+        status,
+        handle,
+        () => updateService.checkNeedsUpdate(versionName()),
+        () => current,
+      );
       return () => {
         current = false;
       };

@@ -1,10 +1,17 @@
-import { CommonActions, createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import {
   NAVIGATION_ECOSYSTEM_SCREEN,
   NAVIGATION_SETTINGS_SCREEN,
   NAVIGATION_TAB,
-  type AppRouteName, type AppRouteParams,
+  type AppRouteName,
+  type AppRouteParams,
   type RootStackParamList,
 } from './routes';
 

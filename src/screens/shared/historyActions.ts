@@ -15,7 +15,8 @@ type RouteLike = { name: string; params?: object };
 function roomOfRoute(route: RouteLike): string | undefined {
   const params = route.params as { chat_room_id?: unknown; item?: { _id?: unknown } } | undefined;
   if (route.name === NAVIGATION_CHAT_SCREEN && typeof params?.chat_room_id === 'string') return params.chat_room_id;
-  if (route.name === NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN && typeof params?.item?._id === 'string') return params.item._id;
+  if (route.name === NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN && typeof params?.item?._id === 'string')
+    return params.item._id;
   return undefined;
 }
 
@@ -44,7 +45,10 @@ function reportFailure() {
 }
 
 /** Asks through the action sheet, then deletes; `onDeleted` runs only once the room is gone. */
-export function confirmDeleteRoom(room: Pick<HistoryRoom, '_id' | 'question'>, onDeleted: (roomId: string) => void): void {
+export function confirmDeleteRoom(
+  room: Pick<HistoryRoom, '_id' | 'question'>,
+  onDeleted: (roomId: string) => void,
+): void {
   const strings = languages.historyScreen;
   GlobalPopupHelper.actionSheetRef.current?.show({
     title: strings.deleteRoomTitle,

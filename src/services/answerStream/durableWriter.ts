@@ -82,7 +82,13 @@ export function createDurableWriter(save: SaveAnswer, intervalMs = DURABLE_WRITE
       if (timer !== null) clearTimeout(timer);
       timer = null;
       const stored = (): StoredAnswer =>
-        gone ? { kind: 'gone' } : !leftAnswer(outcome) ? { kind: 'none' } : lastFailure ? { kind: 'failed', error: lastFailure } : { kind: 'saved' };
+        gone
+          ? { kind: 'gone' }
+          : !leftAnswer(outcome)
+            ? { kind: 'none' }
+            : lastFailure
+              ? { kind: 'failed', error: lastFailure }
+              : { kind: 'saved' };
       return (leftAnswer(outcome) ? write(outcome.text, markOf(outcome)) : chain).then(stored);
     },
   };

@@ -32,4 +32,3 @@ export function outcomeText(outcome: AnswerOutcome): string {
       return texts.timedOut;
   }
 }
-

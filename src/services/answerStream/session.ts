@@ -34,9 +34,7 @@ export type SaveState = 'none' | 'saving' | 'saved' | 'failed';
 
 export type SessionState =
   /** Pressed: the key is being read (or reloaded) and the request is out; no text yet. */
-  | { phase: 'waiting' }
-  | { phase: 'streaming' }
-  | { phase: 'ended'; outcome: AnswerOutcome; save: SaveState };
+  { phase: 'waiting' } | { phase: 'streaming' } | { phase: 'ended'; outcome: AnswerOutcome; save: SaveState };
 
 export interface SessionOptions {
   question: string;

@@ -17,7 +17,10 @@ export function roomShape(room: Omit<HistoryRoom, 'answer' | 'answer_state'>): S
  * The answer as a question–answer pair in a conversation's table. The pair takes its ids at its first write
  * and keeps them, so each later write replaces it; `pair()` gives the stored rows (null before the first).
  */
-export function pairShape(chatRoomId: string, question: string): StoredShape & { pair(): readonly [ChatMessage, ChatMessage] | null } {
+export function pairShape(
+  chatRoomId: string,
+  question: string,
+): StoredShape & { pair(): readonly [ChatMessage, ChatMessage] | null } {
   const table = roomTableName(chatRoomId);
   let ids: [ChatMessage, ChatMessage] | null = null;
   return {

@@ -55,7 +55,10 @@ const FRAME_MS = 1000 / 60;
  * frame's callback: a text set after a quiet spell is drawn at the next frame, one set sooner at the frame the
  * cadence since the last draw falls in.
  */
-export function createTextStore(cadenceMs: number = ANSWER_COMMIT_CADENCE_MS, clock: StoreClock = browserClock): TextStore {
+export function createTextStore(
+  cadenceMs: number = ANSWER_COMMIT_CADENCE_MS,
+  clock: StoreClock = browserClock,
+): TextStore {
   let snapshot = EMPTY_TEXT;
   let pending: TextSnapshot | null = null;
   let scheduled: unknown = null;

@@ -21,7 +21,11 @@ export interface ErrorEvent {
   retryAfter?: string | null;
 }
 
-export type EventOf<T extends EventType> = T extends 'message' ? MessageEvent : T extends 'error' ? ErrorEvent : { type: T };
+export type EventOf<T extends EventType> = T extends 'message'
+  ? MessageEvent
+  : T extends 'error'
+    ? ErrorEvent
+    : { type: T };
 
 export type EventSourceListener<T extends EventType = EventType> = (event: EventOf<T>) => void;
 
@@ -41,7 +45,12 @@ export interface RNEventSourceOptions extends Omit<CompletionRequest, 'url'> {
 const errorOf = (end: EventStreamEnd): ErrorEvent | undefined => {
   switch (end.kind) {
     case 'refused':
-      return { type: 'error', message: end.body || `HTTP ${end.status}`, status: end.status, retryAfter: end.retryAfter };
+      return {
+        type: 'error',
+        message: end.body || `HTTP ${end.status}`,
+        status: end.status,
+        retryAfter: end.retryAfter,
+      };
     case 'failed':
       return { type: 'error', message: end.reason };
     case 'server_error':
@@ -96,7 +105,9 @@ export class RNEventSource {
       try {
         (listener as EventSourceListener<T>)(event);
       } catch (error) {
-        console.log(`event source: a ${type} listener failed: ` + (error instanceof Error ? error.message : String(error)));
+        console.log(
+          `event source: a ${type} listener failed: ` + (error instanceof Error ? error.message : String(error)),
+        );
       }
     }
   }

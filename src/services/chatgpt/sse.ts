@@ -25,7 +25,12 @@ export interface SSEOptions {
  */
 export function sendMessageOverSSE(args: SendMessageArgs, options: SSEOptions = {}): RNEventSource {
   const { handleData, handleDataGPT, handleFailure } = args;
-  const request = buildCompletionRequest(args.chatgpt_key, args.messageSendToChatGPT, args.endpoint || options.baseUrl, args.model);
+  const request = buildCompletionRequest(
+    args.chatgpt_key,
+    args.messageSendToChatGPT,
+    args.endpoint || options.baseUrl,
+    args.model,
+  );
   // Error texts come from the server, and some services echo the key they were sent.
   const scrub = (text: unknown) => withoutKey(text, args.chatgpt_key);
   const source = new RNEventSource(request.url, {
@@ -67,7 +72,8 @@ export function sendMessageOverSSE(args: SendMessageArgs, options: SSEOptions = 
   });
   source.addEventListener('error', (event) => {
     devError('Connection error:', scrub(event.message));
-    if (event.status !== undefined) fail({ kind: 'http', status: event.status, retryAfterSeconds: parseRetryAfter(event.retryAfter) });
+    if (event.status !== undefined)
+      fail({ kind: 'http', status: event.status, retryAfterSeconds: parseRetryAfter(event.retryAfter) });
     else fail({ kind: 'broken' });
   });
   source.addEventListener('end', () => fail({ kind: 'broken' }));

@@ -61,7 +61,11 @@ export function createAnswerRows(db: SqlDatabase): AnswerRows {
       if (!isRoomTableName(table)) return Promise.reject(new Error(`"${table}" is not a room table name`));
       let rows: { key: string; id: SqlValue; json: string }[];
       try {
-        rows = messages.map((message) => ({ key: table + '\n' + String(message._id), id: message._id ?? null, json: messageJson(message) }));
+        rows = messages.map((message) => ({
+          key: table + '\n' + String(message._id),
+          id: message._id ?? null,
+          json: messageJson(message),
+        }));
       } catch (error) {
         return Promise.reject(error);
       }
@@ -78,10 +82,23 @@ export function createAnswerRows(db: SqlDatabase): AnswerRows {
           for (const row of rows) {
             const at = placed.get(row.key);
             if (at !== undefined) {
-              update(inner, `UPDATE ${table} SET message = ? WHERE rowid = ? AND id = ?`, [row.json, at, row.id], result);
+              update(
+                inner,
+                `UPDATE ${table} SET message = ? WHERE rowid = ? AND id = ?`,
+                [row.json, at, row.id],
+                result,
+              );
             } else {
-              inner.executeSql(`INSERT INTO ${table} (id, type, message) VALUES (?,?,?)`, [row.id, EnumTypeMessageInLocal.Message, row.json]);
-              inner.executeSql(INSERTED_ROW, [], (_tx, inserted) => void added.push([row.key, Number(inserted.rows[0]?.r)]));
+              inner.executeSql(`INSERT INTO ${table} (id, type, message) VALUES (?,?,?)`, [
+                row.id,
+                EnumTypeMessageInLocal.Message,
+                row.json,
+              ]);
+              inner.executeSql(
+                INSERTED_ROW,
+                [],
+                (_tx, inserted) => void added.push([row.key, Number(inserted.rows[0]?.r)]),
+              );
             }
           }
           // The room's search words now include these messages.

@@ -8,8 +8,9 @@ let releaseWebOpen: () => void = () => undefined;
  * screen for the network and the main thread. The open waits until that screen is on the page; transactions
  * started meanwhile wait in the queue, in order, as they would for any slow open.
  */
-const openAllowed: Promise<void> =
-  isWeb() ? new Promise<void>((resolve) => (releaseWebOpen = resolve)) : Promise.resolve();
+const openAllowed: Promise<void> = isWeb()
+  ? new Promise<void>((resolve) => (releaseWebOpen = resolve))
+  : Promise.resolve();
 
 /** The root calls this once its first screen has been drawn; later calls do nothing. */
 export function firstScreenDrawn(): void {

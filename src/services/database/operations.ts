@@ -8,7 +8,8 @@ export { PAGE_SIZE } from './statements';
 export type { DeleteOutcome, RoomPage } from './rooms';
 
 /** Every operation of the chat database; each concern keeps its own module, its statements and its state. */
-export interface ChatDatabase extends Pick<SchemaOperations, 'createDB'>, RoomOperations, MessageOperations, SearchOperations {}
+export interface ChatDatabase
+  extends Pick<SchemaOperations, 'createDB'>, RoomOperations, MessageOperations, SearchOperations {}
 
 export function createChatDatabase(db: SqlDatabase): ChatDatabase {
   const { createDB, isNewer } = createSchemaOperations(db);

@@ -58,12 +58,20 @@ export function createRoomOperations(db: SqlDatabase): RoomOperations {
   const removed = removedTablesOf(db);
 
   /** Runs `work` in one transaction and settles with its outcome. */
-  const deleting = (where: string, work: (tx: SqlTransaction, count: (n: number) => void, dropped: (table: string) => void) => void) =>
+  const deleting = (
+    where: string,
+    work: (tx: SqlTransaction, count: (n: number) => void, dropped: (table: string) => void) => void,
+  ) =>
     new Promise<DeleteOutcome>((resolve) => {
       let deleted = 0;
       const tables: string[] = [];
       db.transaction(
-        (tx) => work(tx, (n) => (deleted += n), (table) => tables.push(table)),
+        (tx) =>
+          work(
+            tx,
+            (n) => (deleted += n),
+            (table) => tables.push(table),
+          ),
         (error) => {
           log(where + ' ERROR: ' + error.message);
           resolve({ kind: 'failed', error });
@@ -147,10 +155,14 @@ export function createRoomOperations(db: SqlDatabase): RoomOperations {
             dropped(row.name);
           }
           // Rooms whose conversation had not been opened yet have no table to drop, but may still get one.
-          inner.executeSql('SELECT id FROM TABLE_LIST_CHAT', [], (_tx, rooms) => rooms.rows.forEach((room) => dropped(roomTableName(String(room.id)))));
+          inner.executeSql('SELECT id FROM TABLE_LIST_CHAT', [], (_tx, rooms) =>
+            rooms.rows.forEach((room) => dropped(roomTableName(String(room.id)))),
+          );
           inner.executeSql('DELETE FROM TABLE_LIST_CHAT');
         });
-        tx.executeSql('SELECT COUNT(*) AS n FROM TABLE_LIST_CHAT', [], (_tx, result) => count(Number(result.rows[0]?.n ?? 0)));
+        tx.executeSql('SELECT COUNT(*) AS n FROM TABLE_LIST_CHAT', [], (_tx, result) =>
+          count(Number(result.rows[0]?.n ?? 0)),
+        );
       });
     },
   };

@@ -56,7 +56,12 @@ const messageTexts = (rows: SqlRow[]) =>
  * Reads a room's conversation, when it has one, then calls `done` with every text the room is found by:
  * its question, its answer and each message.
  */
-function roomTexts(tx: SqlTransaction, roomId: unknown, data: unknown, done: (tx: SqlTransaction, texts: string[]) => void) {
+function roomTexts(
+  tx: SqlTransaction,
+  roomId: unknown,
+  data: unknown,
+  done: (tx: SqlTransaction, texts: string[]) => void,
+) {
   const parsed = parseRecord<HistoryRoom>(data);
   const texts = parsed.ok ? [text(parsed.value.question), text(parsed.value.answer)] : [];
   const table = roomTableName(String(roomId));
@@ -64,8 +69,10 @@ function roomTexts(tx: SqlTransaction, roomId: unknown, data: unknown, done: (tx
   // Looked up by name in the schema, which a scan of sqlite_master is not: there are thousands of tables.
   tx.executeSql(TABLE_HAS_COLUMNS, [table], (checked, present) => {
     if (Number(present.rows[0]?.n ?? 0) === 0) return done(checked, texts);
-    checked.executeSql(`SELECT message FROM ${table} WHERE type = ?`, [EnumTypeMessageInLocal.Message], (inner, result) =>
-      done(inner, [...texts, ...messageTexts(result.rows)]),
+    checked.executeSql(
+      `SELECT message FROM ${table} WHERE type = ?`,
+      [EnumTypeMessageInLocal.Message],
+      (inner, result) => done(inner, [...texts, ...messageTexts(result.rows)]),
     );
   });
 }
@@ -74,7 +81,11 @@ function roomTexts(tx: SqlTransaction, roomId: unknown, data: unknown, done: (tx
  * Queues the statements that index one batch of pending rooms, then `next` with whether more may be left.
  * Statements queued by a callback run after those already queued, so `next` sees the batch indexed.
  */
-function indexPendingBatch(tx: SqlTransaction, next: (tx: SqlTransaction, more: boolean) => void, batch = INDEX_BATCH): void {
+function indexPendingBatch(
+  tx: SqlTransaction,
+  next: (tx: SqlTransaction, more: boolean) => void,
+  batch = INDEX_BATCH,
+): void {
   tx.executeSql(SELECT_PENDING, [batch], (inner, result) => {
     const more = result.rows.length === batch;
     // A room's words are written once its conversation has been read, in callbacks that finish in any order;
@@ -114,7 +125,11 @@ function searchQuery(words: string[], counts: number[], cursor: string | null | 
       ? `id IN (SELECT room_id FROM ${SEARCH_WORD_TABLE} WHERE word >= ? AND word < ?)`
       : `EXISTS (SELECT 1 FROM ${SEARCH_WORD_TABLE} AS w WHERE w.room_id = TABLE_LIST_CHAT.id AND w.word >= ? AND w.word < ?)`,
   );
-  return pageQuery(filter, words.flatMap((word) => [word, prefixUpperBound(word)]), cursor);
+  return pageQuery(
+    filter,
+    words.flatMap((word) => [word, prefixUpperBound(word)]),
+    cursor,
+  );
 }
 
 // A turn of the event loop without the browsers' 4 ms floor on nested timers where the platform allows.
@@ -129,7 +144,7 @@ export function createSearchOperations(db: SqlDatabase, { getRoomsPage, isNewer 
    */
   const indexInBatches = () =>
     (indexing ??= (async () => {
-      for (let more = true; more; ) {
+      for (let more = true; more;) {
         await nextTurn();
         more = await new Promise<boolean>((resolve) => {
           let left = false;

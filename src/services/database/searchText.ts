@@ -87,7 +87,9 @@ export function matchInContext(text: string, query: string, around = 40): MatchI
   for (const found of folded.matchAll(WORD)) {
     const at = found.index ?? 0;
     const word = found[0];
-    const hit = wanted.find((w) => word.startsWith(w) || (w.length === MAX_WORD_LENGTH && word.slice(0, MAX_WORD_LENGTH) === w));
+    const hit = wanted.find(
+      (w) => word.startsWith(w) || (w.length === MAX_WORD_LENGTH && word.slice(0, MAX_WORD_LENGTH) === w),
+    );
     if (hit) {
       best = { start: origin[at], end: origin[Math.min(at + hit.length, folded.length)] };
       break;

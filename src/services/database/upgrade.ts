@@ -17,7 +17,8 @@ export const SEARCH_WORD_TABLE = 'ROOM_SEARCH_WORD';
 export const SEARCH_PENDING_TABLE = 'ROOM_SEARCH_PENDING';
 
 /** Every room table by name, as the catalogue lists them; the LIKE only narrows, the name check decides. */
-export const LIST_ROOM_TABLES = "SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'CHAT\\_ROOM\\_%' ESCAPE '\\'";
+export const LIST_ROOM_TABLES =
+  "SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'CHAT\\_ROOM\\_%' ESCAPE '\\'";
 
 /** Notes a room whose search words are to be worked out again; a room noted already stays noted once. */
 export function notePendingRoom(tx: SqlTransaction, roomId: SqlValue): void {
@@ -40,7 +41,8 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
     name: 'history order and room indexes',
     run(tx) {
       tx.executeSql(HISTORY_ORDER_INDEX_PRESENT, [], (inner, result) => {
-        if (result.rows.length === 0) inner.executeSql('CREATE INDEX IF NOT EXISTS TABLE_LIST_CHAT_BY_ID ON TABLE_LIST_CHAT (id)');
+        if (result.rows.length === 0)
+          inner.executeSql('CREATE INDEX IF NOT EXISTS TABLE_LIST_CHAT_BY_ID ON TABLE_LIST_CHAT (id)');
       });
       tx.executeSql(LIST_ROOM_TABLES, [], (inner, result) => {
         for (const row of result.rows) {
@@ -75,7 +77,9 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
         DELETE FROM ${SEARCH_WORD_TABLE} WHERE room_id = OLD.id;
         DELETE FROM ${SEARCH_PENDING_TABLE} WHERE room_id = OLD.id;
       END`);
-      tx.executeSql(`INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) SELECT id FROM TABLE_LIST_CHAT WHERE id IS NOT NULL`);
+      tx.executeSql(
+        `INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) SELECT id FROM TABLE_LIST_CHAT WHERE id IS NOT NULL`,
+      );
     },
   },
   {
@@ -84,7 +88,9 @@ export const UPGRADE_STEPS: readonly UpgradeStep[] = [
     // Rooms indexed before knew only their first question and answer: each is worked out again, with its
     // conversation, by the next searches.
     run(tx) {
-      tx.executeSql(`INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) SELECT id FROM TABLE_LIST_CHAT WHERE id IS NOT NULL`);
+      tx.executeSql(
+        `INSERT OR IGNORE INTO ${SEARCH_PENDING_TABLE} (room_id) SELECT id FROM TABLE_LIST_CHAT WHERE id IS NOT NULL`,
+      );
     },
   },
 ];
@@ -135,7 +141,8 @@ export function runUpgrades(
   );
   return Promise.all(outcomes).then(() => {
     const last = steps[steps.length - 1]?.version ?? 0;
-    if (reached > last) log(`Database version ${reached} is newer than this build (${last}): search reads the rooms one by one`);
+    if (reached > last)
+      log(`Database version ${reached} is newer than this build (${last}): search reads the rooms one by one`);
     return reached;
   });
 }
@@ -154,7 +161,8 @@ export interface SchemaOperations {
   isNewer(): Promise<boolean>;
 }
 
-const CREATE_TABLE_LIST_CHAT = 'CREATE TABLE IF NOT EXISTS TABLE_LIST_CHAT (id TEXT PRIMARY KEY, create_at, chat_room_data)';
+const CREATE_TABLE_LIST_CHAT =
+  'CREATE TABLE IF NOT EXISTS TABLE_LIST_CHAT (id TEXT PRIMARY KEY, create_at, chat_room_data)';
 
 export function createSchemaOperations(db: SqlDatabase): SchemaOperations {
   let newer: Promise<boolean> | null = null;

@@ -67,7 +67,7 @@ export function createReportOutbox({ storage, sender, onReported }: ReportOutbox
   let held: AnswerReport[] | null = null;
   let turn: Promise<unknown> = Promise.resolve();
 
-  const inTurn = <T,>(work: () => Promise<T>): Promise<T> => {
+  const inTurn = <T>(work: () => Promise<T>): Promise<T> => {
     const next = turn.then(work, work);
     turn = next.catch(() => undefined);
     return next;

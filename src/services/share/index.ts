@@ -4,7 +4,13 @@ import { toShareError, type ShareOutcome } from './outcome';
 import { shareFileThrough } from './shareFile';
 
 export type { ShareOutcome } from './outcome';
-export { answerShareText, conversationFileName, conversationText, type SharedAnswer, type SharedSource } from './shareText';
+export {
+  answerShareText,
+  conversationFileName,
+  conversationText,
+  type SharedAnswer,
+  type SharedSource,
+} from './shareText';
 
 /** The system's share sheet. */
 export async function shareText(text: string, title: string): Promise<ShareOutcome> {

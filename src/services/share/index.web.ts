@@ -3,7 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 import { toShareError, type ShareOutcome } from './outcome';
 
 export type { ShareOutcome } from './outcome';
-export { answerShareText, conversationFileName, conversationText, type SharedAnswer, type SharedSource } from './shareText';
+export {
+  answerShareText,
+  conversationFileName,
+  conversationText,
+  type SharedAnswer,
+  type SharedSource,
+} from './shareText';
 
 interface WebShareNavigator {
   share?: (data: { title?: string; text?: string }) => Promise<void>;
@@ -25,7 +31,9 @@ export async function shareText(text: string, title: string): Promise<ShareOutco
   }
   try {
     const copied = await Clipboard.setStringAsync(text);
-    return copied === false ? { kind: 'failed', error: new Error('the clipboard refused the text') } : { kind: 'copied' };
+    return copied === false
+      ? { kind: 'failed', error: new Error('the clipboard refused the text') }
+      : { kind: 'copied' };
   } catch (error) {
     return { kind: 'failed', error: toShareError(error) };
   }

@@ -2,7 +2,10 @@ import { toShareError, type ShareOutcome } from './outcome';
 
 /** The parts of expo-file-system and expo-sharing a shared file needs. */
 export interface FileSystemParts {
-  File: new (directory: never, name: string) => { uri: string; exists: boolean; create(): void; write(text: string): void; delete(): void };
+  File: new (
+    directory: never,
+    name: string,
+  ) => { uri: string; exists: boolean; create(): void; write(text: string): void; delete(): void };
   Paths: { cache: unknown };
 }
 export interface SharingParts {

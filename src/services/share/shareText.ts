@@ -42,7 +42,9 @@ export function answerShareText(
   texts: Pick<ShareTexts, 'notLegalAdvice' | 'sourcesHeading' | 'answeredOn'>,
 ): string {
   const dated = answeredOn ? `${texts.answeredOn} ${answeredOn}` : '';
-  return [question.trim(), answer.trim(), sourcesText(sources, texts.sourcesHeading), dated, texts.notLegalAdvice].filter(Boolean).join('\n\n');
+  return [question.trim(), answer.trim(), sourcesText(sources, texts.sourcesHeading), dated, texts.notLegalAdvice]
+    .filter(Boolean)
+    .join('\n\n');
 }
 
 // The message's own time, else the moment its id was made from.
@@ -69,11 +71,20 @@ export function conversationText(
     const when = stamp(message);
     const mark = byAssistant ? answerMarkOf(message) : undefined;
     const content = String(message.chat_content ?? '');
-    return [`[${when ? when + ' ' : ''}${who}]`, (byAssistant ? plain(content) : content).trim(), ...(mark ? [texts[mark]] : [])].join('\n');
+    return [
+      `[${when ? when + ' ' : ''}${who}]`,
+      (byAssistant ? plain(content) : content).trim(),
+      ...(mark ? [texts[mark]] : []),
+    ].join('\n');
   });
   const pages = sourcesText(sources, texts.sourcesHeading);
-  return [...head, '', ...body.flatMap((part) => [part, '']), ...(pages ? [pages, ''] : []), texts.notLegalAdvice].join('\n') + '\n';
+  return (
+    [...head, '', ...body.flatMap((part) => [part, '']), ...(pages ? [pages, ''] : []), texts.notLegalAdvice].join(
+      '\n',
+    ) + '\n'
+  );
 }
 
 /** A file name from the room's id, safe on every platform. */
-export const conversationFileName = (roomId: string) => `conversation-${String(roomId).replace(/[^A-Za-z0-9_-]/g, '_')}.txt`;
+export const conversationFileName = (roomId: string) =>
+  `conversation-${String(roomId).replace(/[^A-Za-z0-9_-]/g, '_')}.txt`;

@@ -12,7 +12,11 @@ const server = withTestServer();
 
 async function storeAfterRemoteConfig() {
   const remoteConfig = createRestRemoteConfig({ baseUrl: server.url, projectId: 'p', apiKey: 'k', appId: 'a' });
-  const made = makeStore({ storage: memoryStorage().storage, services: { ...defaultServices, remoteConfig }, environment: ENV.Production });
+  const made = makeStore({
+    storage: memoryStorage().storage,
+    services: { ...defaultServices, remoteConfig },
+    environment: ENV.Production,
+  });
   await waitForRehydration(made.persistor);
   await made.store.dispatch(getSystem());
   return made.store;
@@ -31,7 +35,12 @@ describe('the AI service the notice names', () => {
     ['only spaces', '   ', 'OpenAI'],
   ])('follows Remote Config when it names %s', async (_name, served, shown) => {
     const store = await storeAfterRemoteConfig();
-    store.dispatch(getSystem.fulfilled({ status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: served }, 'r'));
+    store.dispatch(
+      getSystem.fulfilled(
+        { status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: served },
+        'r',
+      ),
+    );
     expect(selectAiServiceName(store.getState(), 'OpenAI')).toBe(shown);
   });
 });

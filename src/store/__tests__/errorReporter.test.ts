@@ -19,7 +19,12 @@ describe('error reporting step', () => {
     [ENV.Production, []],
   ])('in %s a rejected getSystem logs %j', async (environment, expected) => {
     const lines: string[] = [];
-    const { store } = makeStore({ storage: memoryStorage().storage, environment, services: failingServices, log: (l) => lines.push(l) });
+    const { store } = makeStore({
+      storage: memoryStorage().storage,
+      environment,
+      services: failingServices,
+      log: (l) => lines.push(l),
+    });
     await store.dispatch(getSystem());
     expect(lines).toEqual(expected);
   });

@@ -12,11 +12,11 @@ describe('merge of Remote Config and the "/config" node', () => {
   const NODE = { chatgpt_key: 'k-123', status_application: 'off' };
 
   test.each`
-    flag     | order               | status
-    ${false} | ${'remote first'}   | ${'off'}
-    ${false} | ${'node first'}     | ${'off'}
-    ${true}  | ${'remote first'}   | ${'on'}
-    ${true}  | ${'node first'}     | ${'on'}
+    flag     | order             | status
+    ${false} | ${'remote first'} | ${'off'}
+    ${false} | ${'node first'}   | ${'off'}
+    ${true}  | ${'remote first'} | ${'on'}
+    ${true}  | ${'node first'}   | ${'on'}
   `('flag $flag, $order: status ends "$status" and the key comes from the node', ({ flag, order, status }) => {
     const actions = order === 'node first' ? [node(NODE), remote('on', flag)] : [remote('on', flag), node(NODE)];
     const { config, eco_config } = apply(actions);
@@ -42,30 +42,40 @@ describe('merge of Remote Config and the "/config" node', () => {
     expect(apply([remote(' ', true)]).config.status_application).toBe(initialSystemState.config.status_application);
   });
 
-  test.each([null, undefined, 'text', 42, [], {}])('a "/config" value of %p merges nothing and empties eco_config', (value) => {
-    const before = apply([remote('off', false)]);
-    const after = systemReducer({ ...before, eco_config: { stale: true } }, node(value));
-    expect(after.config).toEqual(before.config);
-    expect(after.eco_config).toEqual({});
-  });
+  test.each([null, undefined, 'text', 42, [], {}])(
+    'a "/config" value of %p merges nothing and empties eco_config',
+    (value) => {
+      const before = apply([remote('off', false)]);
+      const after = systemReducer({ ...before, eco_config: { stale: true } }, node(value));
+      expect(after.config).toEqual(before.config);
+      expect(after.eco_config).toEqual({});
+    },
+  );
 
   test.each([2, true, null, ['off'], { value: 'off' }, '', '  '])(
     'a node status of %p, not text or empty, is ignored as if absent, with one log line',
     (wrong) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const { config, eco_config } = apply([remote('off', false), node({ chatgpt_key: 'k', status_application: wrong })]);
+      const { config, eco_config } = apply([
+        remote('off', false),
+        node({ chatgpt_key: 'k', status_application: wrong }),
+      ]);
       expect(config.status_application).toBe('off');
       expect(config.chatgpt_key).toBe('k');
       expect(eco_config).toEqual({ chatgpt_key: 'k' });
       // A later Remote Config run merges the kept node again and must not bring the value back.
-      expect(apply([remote('update', false)], { ...initialSystemState, config, eco_config }).config.status_application).toBe('update');
+      expect(
+        apply([remote('update', false)], { ...initialSystemState, config, eco_config }).config.status_application,
+      ).toBe('update');
       expect(log).toHaveBeenCalledTimes(1);
       log.mockRestore();
     },
   );
 
   test('an unknown status text is kept as it is', () => {
-    expect(apply([node({ status_application: 'closed-for-audit' })]).config.status_application).toBe('closed-for-audit');
+    expect(apply([node({ status_application: 'closed-for-audit' })]).config.status_application).toBe(
+      'closed-for-audit',
+    );
   });
 
   test('further fields of the node are kept in config', () => {

@@ -32,7 +32,9 @@ describe('the model requests use', () => {
     if (served !== null) await setFaults(server.url, { remoteConfigModel: served });
     const store = await storeAfterRemoteConfig();
     const model = selectModel(store.getState(), APP_CONFIG.openAIModel);
-    const body = JSON.parse(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }], undefined, model).body) as { model: string };
+    const body = JSON.parse(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }], undefined, model).body) as {
+      model: string;
+    };
     expect(body.model).toBe(expected);
   });
 
@@ -40,7 +42,9 @@ describe('the model requests use', () => {
     await setFaults(server.url, { remoteConfigModel: 'gpt-4o-mini' });
     const store = await storeAfterRemoteConfig();
     expect(selectModel(store.getState(), 'gpt-3.5-turbo')).toBe('gpt-4o-mini');
-    store.dispatch(getSystem.fulfilled({ status_application: 'on', ignore_control_ads_from_eco: false, openai_model: '' }, 'r'));
+    store.dispatch(
+      getSystem.fulfilled({ status_application: 'on', ignore_control_ads_from_eco: false, openai_model: '' }, 'r'),
+    );
     expect(selectModel(store.getState(), 'gpt-3.5-turbo')).toBe('gpt-3.5-turbo');
   });
 });

@@ -73,7 +73,10 @@ describe('persistence under "root"', () => {
   });
 
   test('a stored record that lacks a newer field keeps that field initial', async () => {
-    const stored = { system: JSON.stringify({ theme: 'Dark' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    const stored = {
+      system: JSON.stringify({ theme: 'Dark' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
     const { store } = await started({ [KEY]: JSON.stringify(stored) });
     expect(store.getState().system).toEqual({ ...initialSystemState, theme: 'Dark' });
   });
@@ -85,13 +88,19 @@ describe('persistence under "root"', () => {
     [
       'a status that is not text',
       JSON.stringify({
-        system: JSON.stringify({ config: { status_application: 2, ignore_control_ads_from_eco: false }, eco_config: { status_application: 2 } }),
+        system: JSON.stringify({
+          config: { status_application: 2, ignore_control_ads_from_eco: false },
+          eco_config: { status_application: 2 },
+        }),
       }),
     ],
     [
       'an empty status, which would close the app, and a flag that is not a boolean',
       JSON.stringify({
-        system: JSON.stringify({ config: { status_application: ' ', ignore_control_ads_from_eco: 'yes' }, eco_config: { status_application: '' } }),
+        system: JSON.stringify({
+          config: { status_application: ' ', ignore_control_ads_from_eco: 'yes' },
+          eco_config: { status_application: '' },
+        }),
       }),
     ],
   ])('a damaged record (%s) still gives a working state', async (_name, raw) => {
@@ -122,7 +131,10 @@ describe('persistence under "root"', () => {
   });
 
   test('a stored key, should one exist from elsewhere, is not restored', async () => {
-    const system = { config: { chatgpt_key: SECRET, status_application: 'on', ignore_control_ads_from_eco: false }, eco_config: { chatgpt_key: SECRET } };
+    const system = {
+      config: { chatgpt_key: SECRET, status_application: 'on', ignore_control_ads_from_eco: false },
+      eco_config: { chatgpt_key: SECRET },
+    };
     const { store } = await started({ [KEY]: JSON.stringify({ system: JSON.stringify(system) }) });
     expect(store.getState().system.config.chatgpt_key).toBe('');
     expect(store.getState().system.eco_config).toEqual({});

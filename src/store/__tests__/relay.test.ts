@@ -65,7 +65,12 @@ function servicesFor(url: string): StoreServices {
     ecosystemApp: createRestEcosystemApp(),
     billing: createLocalBilling(url),
     analytics: createLocalAnalytics(url),
-    deviceInfo: { versionName: () => '1.0.0', buildNumber: () => '7', packageId: () => APP_CONFIG.packageId, languageTag: () => 'en-US' },
+    deviceInfo: {
+      versionName: () => '1.0.0',
+      buildNumber: () => '7',
+      packageId: () => APP_CONFIG.packageId,
+      languageTag: () => 'en-US',
+    },
   };
 }
 
@@ -96,7 +101,10 @@ const streamedText = (body: string) =>
   body
     .split('\n')
     .filter((line) => line.startsWith('data: {'))
-    .map((line) => (JSON.parse(line.slice(6)) as { choices: { delta: { content?: string } }[] }).choices[0].delta.content ?? '')
+    .map(
+      (line) =>
+        (JSON.parse(line.slice(6)) as { choices: { delta: { content?: string } }[] }).choices[0].delta.content ?? '',
+    )
     .join('');
 
 describe('a configuration that names a relay', () => {

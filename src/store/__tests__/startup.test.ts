@@ -20,7 +20,12 @@ function servicesFor(url: string, languageTag = 'en-US'): StoreServices {
     ecosystemApp: createRestEcosystemApp(),
     billing: createLocalBilling(url),
     analytics: createLocalAnalytics(url),
-    deviceInfo: { versionName: () => '1.0.0', buildNumber: () => '7', packageId: () => APP_CONFIG.packageId, languageTag: () => languageTag },
+    deviceInfo: {
+      versionName: () => '1.0.0',
+      buildNumber: () => '7',
+      packageId: () => APP_CONFIG.packageId,
+      languageTag: () => languageTag,
+    },
   };
 }
 
@@ -30,8 +35,7 @@ async function start(options: { languageTag?: string; stored?: Record<string, st
   const services = servicesFor(url, options.languageTag);
   const nodesRead = new Set<string>();
   const readOnce = services.ecosystemApp.readOnce;
-  services.ecosystemApp.readOnce = (path) =>
-    readOnce(path).finally(() => setTimeout(() => nodesRead.add(path)));
+  services.ecosystemApp.readOnce = (path) => readOnce(path).finally(() => setTimeout(() => nodesRead.add(path)));
   const made = makeStore({ storage: mem.storage, services, environment: ENV.Production });
   await waitForRehydration(made.persistor);
   runStartupConfiguration({
@@ -69,7 +73,11 @@ describe('start-up configuration against the local services', () => {
   test('with the Remote Config flag set, its own status wins over the node', async () => {
     await setFaults(server.url, { configStatus: 'off', remoteConfigStatus: 'on', remoteConfigIgnoreEco: true });
     const { store } = await start();
-    await until(() => store.getState().system.config.ignore_control_ads_from_eco === true && store.getState().system.config.chatgpt_key !== '');
+    await until(
+      () =>
+        store.getState().system.config.ignore_control_ads_from_eco === true &&
+        store.getState().system.config.chatgpt_key !== '',
+    );
     expect(store.getState().system.config.status_application).toBe('on');
   });
 
@@ -103,16 +111,19 @@ describe('start-up configuration against the local services', () => {
     expect(getLanguage()).toBe(kept);
   });
 
-  test.each(['fr', 'EN', '', 7, null])('a stored language %p the app does not speak starts in English', async (stored) => {
-    const first = await start({ languageTag: 'es-MX' });
-    await first.persistor.flush();
-    const record = JSON.parse(first.data.get('persist:root')!);
-    const system = JSON.parse(record.system);
-    record.system = JSON.stringify({ ...system, language: stored });
-    const second = await start({ languageTag: 'vi-VN', stored: { 'persist:root': JSON.stringify(record) } });
-    expect(second.store.getState().system.language).toBe('en');
-    expect(getLanguage()).toBe('en');
-  });
+  test.each(['fr', 'EN', '', 7, null])(
+    'a stored language %p the app does not speak starts in English',
+    async (stored) => {
+      const first = await start({ languageTag: 'es-MX' });
+      await first.persistor.flush();
+      const record = JSON.parse(first.data.get('persist:root')!);
+      const system = JSON.parse(record.system);
+      record.system = JSON.stringify({ ...system, language: stored });
+      const second = await start({ languageTag: 'vi-VN', stored: { 'persist:root': JSON.stringify(record) } });
+      expect(second.store.getState().system.language).toBe('en');
+      expect(getLanguage()).toBe('en');
+    },
+  );
 
   test('the sibling list arrives without this app itself', async () => {
     const served = (await (await fetch(`${server.url}/ecosystem.json`)).json()) as { package: string }[];
@@ -138,7 +149,11 @@ describe('start-up configuration against the local services', () => {
     try {
       const { store } = await start({ url: 'http://127.0.0.1:9' });
       await until(() => log.mock.calls.some(([first]) => first === 'error ABC'));
-      expect(store.getState().system.config).toEqual({ status_application: 'on', chatgpt_key: '', ignore_control_ads_from_eco: false });
+      expect(store.getState().system.config).toEqual({
+        status_application: 'on',
+        chatgpt_key: '',
+        ignore_control_ads_from_eco: false,
+      });
     } finally {
       log.mockRestore();
     }
@@ -166,7 +181,10 @@ describe('reading "/config" again, after a return from offline or from "Try agai
   }
 
   test.each([
-    ['the overlay', (store: Awaited<ReturnType<typeof storeOver>>['store']) => void store.dispatch(refreshConfiguration())],
+    [
+      'the overlay',
+      (store: Awaited<ReturnType<typeof storeOver>>['store']) => void store.dispatch(refreshConfiguration()),
+    ],
     ['"Try again"', (store: Awaited<ReturnType<typeof storeOver>>['store']) => store.dispatch(reloadEcosystemConfig())],
   ])('%s sets the database application up when start-up never did, and the key arrives', async (_label, reread) => {
     const { store, initialized } = await storeOver(false);

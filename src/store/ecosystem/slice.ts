@@ -18,10 +18,12 @@ export interface EcosystemRow {
 }
 
 /** The built-in rows, each linked to its store page on the platform the app runs on. */
-export const BUILT_IN_ROWS: readonly EcosystemRow[] = BUILT_IN_SIBLING_APPS.map(({ packageId, appStoreId, ...row }) => ({
-  ...row,
-  link: siblingStorePageUrl({ packageId, appStoreId }),
-}));
+export const BUILT_IN_ROWS: readonly EcosystemRow[] = BUILT_IN_SIBLING_APPS.map(
+  ({ packageId, appStoreId, ...row }) => ({
+    ...row,
+    link: siblingStorePageUrl({ packageId, appStoreId }),
+  }),
+);
 
 export interface EcosystemState {
   /** The rows the catalogue lists: the built-in ones until the "/ecosystem" node replaces them. */
@@ -45,11 +47,13 @@ const ecosystemSlice = createSlice({
 export const { ecosystemRowsReceived } = ecosystemSlice.actions;
 export const ecosystemReducer = ecosystemSlice.reducer;
 
-export const selectEcosystemRows = (state: { ecosystem: EcosystemState }): readonly EcosystemRow[] => state.ecosystem.rows;
+export const selectEcosystemRows = (state: { ecosystem: EcosystemState }): readonly EcosystemRow[] =>
+  state.ecosystem.rows;
 
 /** The rows a screen may draw: records only, and never this app itself under any of its identifiers. */
 export function listableRows(rows: readonly unknown[], ownPackageIds: readonly string[]): EcosystemRow[] {
   return rows.filter(
-    (row): row is EcosystemRow => isRecord(row) && !(typeof row.package === 'string' && ownPackageIds.includes(row.package)),
+    (row): row is EcosystemRow =>
+      isRecord(row) && !(typeof row.package === 'string' && ownPackageIds.includes(row.package)),
   );
 }

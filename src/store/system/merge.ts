@@ -27,7 +27,10 @@ export function mergeRemoteConfig(
   result: RemoteConfigResult,
 ): SystemConfig {
   // An empty status from Remote Config says nothing either.
-  const merged = mergeRecord(config, result.status_application.trim() ? result : { ...result, status_application: config.status_application });
+  const merged = mergeRecord(
+    config,
+    result.status_application.trim() ? result : { ...result, status_application: config.status_application },
+  );
   return result.ignore_control_ads_from_eco ? merged : mergeRecord(merged, ecoConfig);
 }
 

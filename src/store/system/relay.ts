@@ -25,8 +25,7 @@ export const selectEndpoint = (state: WithSystem, buildUrl: string): string => s
  * screens that ask questions handle as a missing key: their way on reads the configuration, and so this, again.
  */
 export const connectRelay =
-  (): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> =>
-  async (_dispatch, getState) => {
+  (): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> => async (_dispatch, getState) => {
     // Dispatched by the start-up work, which sees the store's state untyped; it is always the app's own.
     const relayUrl = selectRelayUrl(getState() as WithSystem);
     if (!relayUrl) return;

@@ -34,7 +34,13 @@ export const getSystem = createAsyncThunk<RemoteConfigResult, void, { extra: Sto
   'system/getSystem',
   async (_, { extra }) => {
     const rc = extra.remoteConfig;
-    await rc.setDefaults({ [STATUS_KEY]: STATUS_APPLICATION.On, [IGNORE_ECO_KEY]: false, [MODEL_KEY]: '', [AI_SERVICE_KEY]: '', [RELAY_KEY]: '' });
+    await rc.setDefaults({
+      [STATUS_KEY]: STATUS_APPLICATION.On,
+      [IGNORE_ECO_KEY]: false,
+      [MODEL_KEY]: '',
+      [AI_SERVICE_KEY]: '',
+      [RELAY_KEY]: '',
+    });
     await rc.fetchAndActivate();
     return {
       status_application: rc.getString(STATUS_KEY),

@@ -14,7 +14,15 @@ describe('colours', () => {
     const differing = Object.keys(DarkPalette).filter(
       (key) => DarkPalette[key as keyof typeof DarkPalette] !== LightPalette[key as keyof typeof LightPalette],
     );
-    expect(differing.sort()).toEqual(['background', 'backgroundSurround', 'backgroundTextInput', 'text', 'textDanger', 'textInactive', 'textMain']);
+    expect(differing.sort()).toEqual([
+      'background',
+      'backgroundSurround',
+      'backgroundTextInput',
+      'text',
+      'textDanger',
+      'textInactive',
+      'textMain',
+    ]);
     expect([DarkPalette.background, DarkPalette.text]).toEqual(['#212121', '#F3F3F3']);
     expect([LightPalette.background, LightPalette.text]).toEqual(['#F5F5F5', '#474747']);
   });
@@ -41,14 +49,18 @@ describe('colours', () => {
 const over = (colour: string, alpha: number, background: string) =>
   '#' +
   [1, 3, 5]
-    .map((i) => Math.round(parseInt(colour.slice(i, i + 2), 16) * alpha + parseInt(background.slice(i, i + 2), 16) * (1 - alpha)))
+    .map((i) =>
+      Math.round(parseInt(colour.slice(i, i + 2), 16) * alpha + parseInt(background.slice(i, i + 2), 16) * (1 - alpha)),
+    )
     .map((v) => v.toString(16).padStart(2, '0'))
     .join('');
 
 /** WCAG 2.1 contrast ratio of two #RRGGBB colours. */
 function contrast(a: string, b: string): number {
   const luminance = (hex: string) => {
-    const [r, g, b2] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    const [r, g, b2] = [1, 3, 5]
+      .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
     return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
   };
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);

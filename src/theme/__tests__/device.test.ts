@@ -27,7 +27,17 @@ describe('createDevice', () => {
   });
 
   it('keeps the window and the full screen apart', () => {
-    const device = createDevice({ ...base, window: { width: 360, height: 740 }, screen: { height: 800 }, os: 'android' });
-    expect(device).toMatchObject({ width: 360, height: 740, heightScreen: 800, safeAreaInsetX: { top: 44, bottom: 34 } });
+    const device = createDevice({
+      ...base,
+      window: { width: 360, height: 740 },
+      screen: { height: 800 },
+      os: 'android',
+    });
+    expect(device).toMatchObject({
+      width: 360,
+      height: 740,
+      heightScreen: 800,
+      safeAreaInsetX: { top: 44, bottom: 34 },
+    });
   });
 });

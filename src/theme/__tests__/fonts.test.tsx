@@ -4,7 +4,9 @@ import * as Font from 'expo-font';
 import { FONT_BOLD, FONT_REGULAR, FontWeights, useAppFonts } from '../fonts';
 
 // No text draws the family's other faces (thin to black), so none of them is registered or fetched.
-const UNDRAWN_FACES = ['Thin', 'ExtraLight', 'Light', 'Medium', 'SemiBold', 'ExtraBold', 'Black'].map((face) => `SVN-Outfit-${face}`);
+const UNDRAWN_FACES = ['Thin', 'ExtraLight', 'Light', 'Medium', 'SemiBold', 'ExtraBold', 'Black'].map(
+  (face) => `SVN-Outfit-${face}`,
+);
 
 it('reports ready with the two faces text draws with, and registers no other', async () => {
   const { result } = renderHook(() => useAppFonts());

@@ -1,12 +1,4 @@
-import {
-  createSizes,
-  FONT_SIZE_KEYS,
-  HS_KEYS,
-  MHS_KEYS,
-  MVS_KEYS,
-  VS_KEYS,
-  type SizesModule,
-} from '../sizes';
+import { createSizes, FONT_SIZE_KEYS, HS_KEYS, MHS_KEYS, MVS_KEYS, VS_KEYS, type SizesModule } from '../sizes';
 import { createTextScale } from '../textScale';
 
 type TableName = 'HS' | 'VS' | 'MHS' | 'MVS' | 'FontSizes';

@@ -16,7 +16,15 @@ export interface AnswerActionProps {
 }
 
 /** One of the small controls under an answer: an icon, and its word beside it where there is room. */
-export function AnswerAction({ icon, label, accessibilityLabel, onPress, showLabel = true, testID, style }: AnswerActionProps) {
+export function AnswerAction({
+  icon,
+  label,
+  accessibilityLabel,
+  onPress,
+  showLabel = true,
+  testID,
+  style,
+}: AnswerActionProps) {
   return (
     <Pressable
       testID={testID}

@@ -20,7 +20,13 @@ export interface AnswerOutcomeNoticeProps {
 }
 
 /** Where an answer ended short: what happened, and the way on. */
-export function AnswerOutcomeNotice({ text, onTryAgain, tryAgainLabel, ownDoing = false, testID = 'answer-outcome' }: AnswerOutcomeNoticeProps) {
+export function AnswerOutcomeNotice({
+  text,
+  onTryAgain,
+  tryAgainLabel,
+  ownDoing = false,
+  testID = 'answer-outcome',
+}: AnswerOutcomeNoticeProps) {
   const { theme, styles } = useTheme(buildStyles);
   return (
     <View testID={testID} style={styles.box} accessibilityRole="alert">
@@ -40,7 +46,11 @@ export function AnswerOutcomeNotice({ text, onTryAgain, tryAgainLabel, ownDoing 
           onPress={onTryAgain}
           style={styles.button}
         >
-          <TextBase title={tryAgainLabel ?? languages.answerOutcome.tryAgain} fontWeight="600" color={theme.textLight} />
+          <TextBase
+            title={tryAgainLabel ?? languages.answerOutcome.tryAgain}
+            fontWeight="600"
+            color={theme.textLight}
+          />
         </Pressable>
       ) : null}
     </View>

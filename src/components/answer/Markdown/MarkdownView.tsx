@@ -19,7 +19,13 @@ export interface MarkdownViewProps {
  * One block of an answer. Finished blocks of a streaming answer stay the same objects, so they are not drawn
  * again while the answer grows.
  */
-export const MarkdownBlock = memo(function MarkdownBlock({ block, fontSize = 14 }: { block: Block; fontSize?: number }) {
+export const MarkdownBlock = memo(function MarkdownBlock({
+  block,
+  fontSize = 14,
+}: {
+  block: Block;
+  fontSize?: number;
+}) {
   const { styles } = useTheme(buildStyles);
   const ctx = useMemo(() => ({ fontSize, styles }), [fontSize, styles]);
   return <BlockView block={block} ctx={ctx} />;
@@ -36,11 +42,18 @@ export const MarkdownBlocks = memo(
       </>
     );
   },
-  (a, b) => a.fontSize === b.fontSize && a.blocks.length === b.blocks.length && a.blocks.every((block, i) => block === b.blocks[i]),
+  (a, b) =>
+    a.fontSize === b.fontSize &&
+    a.blocks.length === b.blocks.length &&
+    a.blocks.every((block, i) => block === b.blocks[i]),
 );
 
 /** A finished answer drawn as a formatted document. */
-export const MarkdownView = memo(function MarkdownView({ text, fontSize, testID }: MarkdownViewProps & { text: string }) {
+export const MarkdownView = memo(function MarkdownView({
+  text,
+  fontSize,
+  testID,
+}: MarkdownViewProps & { text: string }) {
   const { styles } = useTheme(buildStyles);
   const blocks = useMemo(() => parseMarkdown(text), [text]);
   return (

@@ -45,5 +45,7 @@ type LabelPart = { kind: string; text?: string; children?: readonly LabelPart[] 
 
 /** A link's label as plain text, for comparing it with the address. */
 export function labelText(parts: readonly LabelPart[]): string {
-  return parts.map((part) => (typeof part.text === 'string' ? part.text : part.children ? labelText(part.children) : '')).join('');
+  return parts
+    .map((part) => (typeof part.text === 'string' ? part.text : part.children ? labelText(part.children) : ''))
+    .join('');
 }

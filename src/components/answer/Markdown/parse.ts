@@ -128,7 +128,8 @@ function nesting(token: Tokens.Generic, limit: number): number {
   const own = token.type === 'list' || token.type === 'blockquote' ? 1 : 0;
   if (own > limit) return own;
   let deepest = 0;
-  const inner = token.type === 'list' ? (token as Tokens.List).items.flatMap((item) => item.tokens) : (token.tokens ?? []);
+  const inner =
+    token.type === 'list' ? (token as Tokens.List).items.flatMap((item) => item.tokens) : (token.tokens ?? []);
   for (const child of inner) {
     deepest = Math.max(deepest, nesting(child as Tokens.Generic, limit - own));
     if (deepest + own > limit) break;
@@ -165,7 +166,10 @@ function blockOf(token: Token): Block | null {
       return { kind: 'paragraph', children: inlines(t.tokens) };
     case 'text':
       // The body of a tight list item.
-      return { kind: 'paragraph', children: t.tokens?.length ? inlines(t.tokens) : [{ kind: 'text', text: decodeEntities(String(t.text ?? '')) }] };
+      return {
+        kind: 'paragraph',
+        children: t.tokens?.length ? inlines(t.tokens) : [{ kind: 'text', text: decodeEntities(String(t.text ?? '')) }],
+      };
     case 'list': {
       const list = t as Tokens.List;
       return {
@@ -216,7 +220,9 @@ function lexBounded(text: string): Token[] {
 }
 
 // A line nested deeper than the limit: indented past it before a list mark, or opened by more quote marks.
-const DEEP_LIST_LINE = new RegExp(`^(?: {${MARKDOWN_LIMITS.depth * 4},}|\\t{${MARKDOWN_LIMITS.depth},})(?:[-*+]|\\d{1,9}[.)])(?:[ \\t]|$)`);
+const DEEP_LIST_LINE = new RegExp(
+  `^(?: {${MARKDOWN_LIMITS.depth * 4},}|\\t{${MARKDOWN_LIMITS.depth},})(?:[-*+]|\\d{1,9}[.)])(?:[ \\t]|$)`,
+);
 const DEEP_QUOTE_LINE = new RegExp(`^(?: {0,3}>){${MARKDOWN_LIMITS.depth + 1}}`);
 const isDeepLine = (line: string) => DEEP_LIST_LINE.test(line) || DEEP_QUOTE_LINE.test(line);
 
@@ -240,7 +246,12 @@ export function lexMarkdown(text: string): Token[] {
     if (lines.slice(at, end).some(isDeepLine)) {
       if (normal) tokens.push(...lexBounded(normal));
       normal = '';
-      tokens.push({ type: 'paragraph', raw: stretch, text: stretch, tokens: [{ type: 'text', raw: stretch, text: stretch.trim(), escaped: true }] } as Tokens.Paragraph);
+      tokens.push({
+        type: 'paragraph',
+        raw: stretch,
+        text: stretch,
+        tokens: [{ type: 'text', raw: stretch, text: stretch.trim(), escaped: true }],
+      } as Tokens.Paragraph);
     } else normal += stretch;
     at = end;
   }

@@ -28,7 +28,11 @@ function inlineText(children: readonly Inline[]): string {
   return out;
 }
 
-const indent = (text: string, by: string) => text.split('\n').map((line, i) => (i === 0 || line === '' ? line : by + line)).join('\n');
+const indent = (text: string, by: string) =>
+  text
+    .split('\n')
+    .map((line, i) => (i === 0 || line === '' ? line : by + line))
+    .join('\n');
 
 function blockText(block: Block): string {
   switch (block.kind) {

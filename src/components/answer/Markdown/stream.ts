@@ -17,7 +17,12 @@ export interface StreamState {
   readonly tail: readonly Block[];
 }
 
-export const EMPTY_STREAM: StreamState = Object.freeze({ text: '', done: Object.freeze([]), tailStart: 0, tail: Object.freeze([]) });
+export const EMPTY_STREAM: StreamState = Object.freeze({
+  text: '',
+  done: Object.freeze([]),
+  tailStart: 0,
+  tail: Object.freeze([]),
+});
 
 /**
  * Where the open end begins: at the last block, or at the one before it when that is a list, since a list takes
@@ -48,13 +53,26 @@ export function advanceStream(state: StreamState, input: string): StreamState {
   // A single line is one block at most, so nothing in it is finished yet; and as its healed form is what is
   // drawn, the line as it came is lexed only when healing leaves it as it is (healing nearly always trims it).
   if (!open.includes('\n')) {
-    return { text, done: from.done, tailStart: from.tailStart, tail: keepEqual(from.tail, parseOpenEnd(open, () => lexMarkdown(open))) };
+    return {
+      text,
+      done: from.done,
+      tailStart: from.tailStart,
+      tail: keepEqual(
+        from.tail,
+        parseOpenEnd(open, () => lexMarkdown(open)),
+      ),
+    };
   }
   let tokens: Token[];
   try {
     tokens = lexMarkdown(text.slice(from.tailStart));
   } catch {
-    return { text, done: from.done, tailStart: from.tailStart, tail: [{ kind: 'paragraph', children: [{ kind: 'text', text: text.slice(from.tailStart) }] }] };
+    return {
+      text,
+      done: from.done,
+      tailStart: from.tailStart,
+      tail: [{ kind: 'paragraph', children: [{ kind: 'text', text: text.slice(from.tailStart) }] }],
+    };
   }
 
   const cut = openFrom(tokens);

@@ -20,7 +20,13 @@ export interface ReadAloudButtonProps {
 }
 
 /** Reads the answer aloud, and is "Stop" while it reads; leaving the screen stops it. */
-function ReadAloudButtonView({ getText, showLabel, iconSize = MHS._20, testID = 'read-aloud', style }: ReadAloudButtonProps) {
+function ReadAloudButtonView({
+  getText,
+  showLabel,
+  iconSize = MHS._20,
+  testID = 'read-aloud',
+  style,
+}: ReadAloudButtonProps) {
   const { theme } = useTheme();
   const id = useId();
   const dispatch = useAppDispatch();
@@ -32,7 +38,13 @@ function ReadAloudButtonView({ getText, showLabel, iconSize = MHS._20, testID = 
   const strings = languages.voice;
   return (
     <AnswerAction
-      icon={reading ? <IconStopSquare size={iconSize} color={theme.text} /> : <IconSpeaker size={iconSize} color={theme.text} />}
+      icon={
+        reading ? (
+          <IconStopSquare size={iconSize} color={theme.text} />
+        ) : (
+          <IconSpeaker size={iconSize} color={theme.text} />
+        )
+      }
       label={reading ? strings.stopReading : strings.readAloud}
       accessibilityLabel={reading ? strings.stopReadingLabel : strings.readAloudLabel}
       onPress={onPress}

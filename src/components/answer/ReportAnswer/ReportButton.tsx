@@ -19,7 +19,13 @@ export interface ReportButtonProps {
 }
 
 /** Opens the sheet that reports a wrong or harmful answer; nothing is sent until the user confirms there. */
-function ReportButtonView({ getAnswer, showLabel, iconSize = MHS._20, testID = 'report-answer', style }: ReportButtonProps) {
+function ReportButtonView({
+  getAnswer,
+  showLabel,
+  iconSize = MHS._20,
+  testID = 'report-answer',
+  style,
+}: ReportButtonProps) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const onPress = useCallback(() => {

@@ -18,7 +18,13 @@ export interface ShareButtonProps {
 }
 
 /** Passes a finished answer on through the system's share sheet, or the clipboard where there is none. */
-function ShareButtonView({ getAnswer, showLabel, iconSize = MHS._20, testID = 'share-answer', style }: ShareButtonProps) {
+function ShareButtonView({
+  getAnswer,
+  showLabel,
+  iconSize = MHS._20,
+  testID = 'share-answer',
+  style,
+}: ShareButtonProps) {
   const { theme } = useTheme();
   const onPress = useCallback(() => void shareAnswer(getAnswer()), [getAnswer]);
   return (

@@ -30,7 +30,10 @@ export interface SourcesBlockProps {
 export function SourcesBlock({ sources, testID = 'sources-block' }: SourcesBlockProps) {
   const { theme, styles } = useTheme(createStyles);
   if (sources.length === 0) return null;
-  const newest = sources.reduce((latest, page) => (page.checkedOn > latest ? page.checkedOn : latest), sources[0].checkedOn);
+  const newest = sources.reduce(
+    (latest, page) => (page.checkedOn > latest ? page.checkedOn : latest),
+    sources[0].checkedOn,
+  );
   return (
     <View testID={testID} style={styles.wrap}>
       <TextBase title={languages.sourcesBlock.title} role="heading" fontSize={14} fontWeight="700" />
@@ -44,7 +47,12 @@ export function SourcesBlock({ sources, testID = 'sources-block' }: SourcesBlock
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <TextBase title={source.title} fontSize={14} fontWeight="600" color={theme.textMain} style={styles.title} />
-          <TextBase testID={`${testID}-${source.id}-site`} title={source.site} fontSize={12} color={theme.textInactive} />
+          <TextBase
+            testID={`${testID}-${source.id}-site`}
+            title={source.site}
+            fontSize={12}
+            color={theme.textInactive}
+          />
         </Pressable>
       ))}
       <TextBase

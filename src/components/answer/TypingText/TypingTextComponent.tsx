@@ -46,7 +46,10 @@ export interface TypingTextProps {
   onDrawn?: () => void;
 }
 
-function TypingTextView({ source, hasCopy = false, shareQuestion, shareExtras, onDrawn }: TypingTextProps, ref: ForwardedRef<TypingTextHandle>) {
+function TypingTextView(
+  { source, hasCopy = false, shareQuestion, shareExtras, onDrawn }: TypingTextProps,
+  ref: ForwardedRef<TypingTextHandle>,
+) {
   const { styles } = useTheme(buildStyles);
   // Texts given through the handle go through a store of the view's own, told at most once a frame.
   const [own] = useState(() => createTextStore(0));
@@ -62,7 +65,10 @@ function TypingTextView({ source, hasCopy = false, shareQuestion, shareExtras, o
     stream: snapshot.final ? EMPTY_STREAM : advanceStream(EMPTY_STREAM, snapshot.text),
   }));
   if (streamed.from !== snapshot) {
-    setStreamed({ from: snapshot, stream: snapshot.final ? EMPTY_STREAM : advanceStream(streamed.stream, snapshot.text) });
+    setStreamed({
+      from: snapshot,
+      stream: snapshot.final ? EMPTY_STREAM : advanceStream(streamed.stream, snapshot.text),
+    });
   }
   const stream = snapshot.final ? null : streamed.stream;
   // The finished answer is drawn from its text parsed whole, as History draws it: nothing healed at its end.
@@ -134,6 +140,13 @@ const buildStyles = (theme: Readonly<Palette>) =>
       paddingHorizontal: HS._16,
       marginVertical: VS._5,
     },
-    actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: HS._16, rowGap: VS._10, marginTop: VS._10 },
+    actions: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      columnGap: HS._16,
+      rowGap: VS._10,
+      marginTop: VS._10,
+    },
     document: { gap: VS._8 },
   });

@@ -133,7 +133,11 @@ export const ActionSheetViewComponent = forwardRef<ActionSheetViewHandle, Action
           animationIn="slideInUp"
           animationOut="slideOutDown"
           // Clear of the bottom edge even where the phone reports no inset, so the rounded corners show.
-          style={[styles.modal, wide && styles.centred, { paddingTop: insets.top, paddingBottom: Math.max(insets.bottom / 2, VS._10) }]}
+          style={[
+            styles.modal,
+            wide && styles.centred,
+            { paddingTop: insets.top, paddingBottom: Math.max(insets.bottom / 2, VS._10) },
+          ]}
         >
           <Animated.View
             testID={testIDActionSheet}
@@ -141,39 +145,41 @@ export const ActionSheetViewComponent = forwardRef<ActionSheetViewHandle, Action
             style={{ width, transform: [{ translateY }] }}
           >
             <Dialog label={accessibilityLabelActionSheet ?? title} onClose={close}>
-            <View style={[styles.top, { borderRadius }]}>
-              {hasHeader ? (
-                <>
-                  <Header {...headerProps} title={title} message={message} />
-                  <Separator testID="action-sheet-separator" backgroundColor={theme.btnLightSmoke} />
-                </>
+              <View style={[styles.top, { borderRadius }]}>
+                {hasHeader ? (
+                  <>
+                    <Header {...headerProps} title={title} message={message} />
+                    <Separator testID="action-sheet-separator" backgroundColor={theme.btnLightSmoke} />
+                  </>
+                ) : null}
+                <ScrollView
+                  style={{ maxHeight: scrollMaxHeight }}
+                  showsVerticalScrollIndicator={false}
+                  bounces={false}
+                  overScrollMode="never"
+                >
+                  {options.map((option, index) => {
+                    const { onPress: _onPress, autoDismiss: _autoDismiss, ...buttonFields } = option;
+                    return (
+                      <Fragment key={index}>
+                        {index > 0 ? (
+                          <Separator testID="action-sheet-separator" backgroundColor={theme.btnLightSmoke} />
+                        ) : null}
+                        <Button {...buttonProps} {...buttonFields} onPress={() => pressOption(option)} />
+                      </Fragment>
+                    );
+                  })}
+                </ScrollView>
+              </View>
+              {bottomTitle ? (
+                <BottomButton
+                  {...bottomButtonProps}
+                  borderRadius={borderRadius}
+                  title={bottomTitle}
+                  onPress={close}
+                  style={[styles.bottom, bottomButtonProps?.style]}
+                />
               ) : null}
-              <ScrollView
-                style={{ maxHeight: scrollMaxHeight }}
-                showsVerticalScrollIndicator={false}
-                bounces={false}
-                overScrollMode="never"
-              >
-                {options.map((option, index) => {
-                  const { onPress: _onPress, autoDismiss: _autoDismiss, ...buttonFields } = option;
-                  return (
-                    <Fragment key={index}>
-                      {index > 0 ? <Separator testID="action-sheet-separator" backgroundColor={theme.btnLightSmoke} /> : null}
-                      <Button {...buttonProps} {...buttonFields} onPress={() => pressOption(option)} />
-                    </Fragment>
-                  );
-                })}
-              </ScrollView>
-            </View>
-            {bottomTitle ? (
-              <BottomButton
-                {...bottomButtonProps}
-                borderRadius={borderRadius}
-                title={bottomTitle}
-                onPress={close}
-                style={[styles.bottom, bottomButtonProps?.style]}
-              />
-            ) : null}
             </Dialog>
           </Animated.View>
         </ModalCustom>

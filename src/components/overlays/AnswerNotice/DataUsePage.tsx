@@ -22,15 +22,30 @@ export function DataUsePage() {
   const service = useAiServiceName();
   const page = languages.dataUse;
 
-  const sections = (['onDevice', 'aiService', 'analytics', 'deleteAll'] as const).map((key) => t(`dataUse.${key}`, { service }));
+  const sections = (['onDevice', 'aiService', 'analytics', 'deleteAll'] as const).map((key) =>
+    t(`dataUse.${key}`, { service }),
+  );
 
   return (
     // Over the notice when opened from it.
     <DialogLayer kind="page" testID="data-use" labelledBy={TITLE_ID} initialFocus={back} onClose={close} zIndex={11}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <TextBase nativeID={TITLE_ID} testID="data-use-title" role="heading" title={page.title} fontSize={24} fontWeight="700" />
+        <TextBase
+          nativeID={TITLE_ID}
+          testID="data-use-title"
+          role="heading"
+          title={page.title}
+          fontSize={24}
+          fontWeight="700"
+        />
         {sections.map((text, index) => (
-          <TextBase key={index} testID={`data-use-section-${index + 1}`} title={text} fontSize={16} style={styles.section} />
+          <TextBase
+            key={index}
+            testID={`data-use-section-${index + 1}`}
+            title={text}
+            fontSize={16}
+            style={styles.section}
+          />
         ))}
         <TouchableOpacity
           testID="data-use-privacy"

@@ -13,7 +13,6 @@ import { HS, MHS, VS, type Palette } from '@/theme';
 import { HIT_SLOP_EXPAND_10 } from '@/theme/constants';
 import { useTheme } from '@/theme/useTheme';
 
-
 const TITLE_ID = 'answer-notice-title';
 
 /**
@@ -80,7 +79,12 @@ function NoticeView({ firstTime }: { firstTime: boolean }) {
         {points.map((point, index) => (
           <View key={index} style={styles.point}>
             <View style={styles.mark} />
-            <TextBase testID={`answer-notice-point-${index + 1}`} title={point} fontSize={16} style={styles.pointText} />
+            <TextBase
+              testID={`answer-notice-point-${index + 1}`}
+              title={point}
+              fontSize={16}
+              style={styles.pointText}
+            />
           </View>
         ))}
         <TouchableOpacity

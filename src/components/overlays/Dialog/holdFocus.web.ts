@@ -14,14 +14,19 @@ export function markBackdrop(view: View | null): void {
 
 // A modal library may wrap the backdrop in views of its own, with nothing to focus in them.
 const isBackdrop = (element: HTMLElement) =>
-  element.hasAttribute(BACKDROP) || (element.querySelector(`[${BACKDROP}]`) !== null && focusables(element).length === 0);
+  element.hasAttribute(BACKDROP) ||
+  (element.querySelector(`[${BACKDROP}]`) !== null && focusables(element).length === 0);
 
 // The dialogs open now, newest last: only the newest answers keys, and each hands the page back as it found it.
 const open: HTMLElement[] = [];
 
 function focusables(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.closest('[inert]') === null && element.getClientRects().length > 0,
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      element.closest('[inert]') === null &&
+      element.getClientRects().length > 0,
   );
 }
 
@@ -55,7 +60,10 @@ function makeRestInert(box: HTMLElement): () => void {
 export function holdFocus(view: View | null, { initialFocus, onEscape }: HoldFocusOptions): () => void {
   const box = view as unknown as HTMLElement | null;
   if (!box) return () => undefined;
-  const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  const opener =
+    document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+      ? document.activeElement
+      : null;
   open.push(box);
   const giveBack = makeRestInert(box);
 

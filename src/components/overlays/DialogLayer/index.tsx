@@ -38,12 +38,29 @@ export interface DialogLayerProps {
  * not a modal window: the notice is drawn on the first start before any screen, and the kit's modal would pull
  * the overlays' chunk into the start bundle.
  */
-export function DialogLayer({ kind, children, label, labelledBy, initialFocus, onClose, testID, zIndex = 10, style }: DialogLayerProps) {
+export function DialogLayer({
+  kind,
+  children,
+  label,
+  labelledBy,
+  initialFocus,
+  onClose,
+  testID,
+  zIndex = 10,
+  style,
+}: DialogLayerProps) {
   const { styles } = useTheme(createStyles);
   const insets = useSafeAreaInsets();
   const frame = useDialogFrame();
   const dialog = (boxStyle: StyleProp<ViewStyle>) => (
-    <Dialog testID={testID} label={label} labelledBy={labelledBy} initialFocus={initialFocus} onClose={onClose} style={boxStyle}>
+    <Dialog
+      testID={testID}
+      label={label}
+      labelledBy={labelledBy}
+      initialFocus={initialFocus}
+      onClose={onClose}
+      style={boxStyle}
+    >
       {children}
     </Dialog>
   );
@@ -81,7 +98,10 @@ export function SheetTitle({ title, detail, detailTestID }: { title: string; det
   );
 }
 
-export interface DialogButtonProps extends Pick<BottomButtonProps, 'title' | 'onPress' | 'tone' | 'accessibilityLabel' | 'testID'> {
+export interface DialogButtonProps extends Pick<
+  BottomButtonProps,
+  'title' | 'onPress' | 'tone' | 'accessibilityLabel' | 'testID'
+> {
   /** A page's button is the larger. */
   kind: 'page' | 'sheet';
   ref?: Ref<View>;
@@ -108,7 +128,15 @@ export function DialogButtons({ children }: { children: ReactNode }) {
 
 const createStyles = (theme: Readonly<Palette>) =>
   StyleSheet.create({
-    page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: theme.background, paddingHorizontal: HS._20 },
+    page: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: theme.background,
+      paddingHorizontal: HS._20,
+    },
     layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
     backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000B3' },
     sheet: {

@@ -53,7 +53,16 @@ export interface DropdownAlertViewHandle {
 /** The drawn bar: drops in from the top edge, leaves by its timer, its close button or a drag. */
 export const DropdownAlertViewComponent = forwardRef<DropdownAlertViewHandle, DropdownAlertViewProps>(
   function DropdownAlertViewComponent(props, ref) {
-    const { visible, type = 'success', title, message, hasStatusBar = true, titleProps, messageProps, imageStyle } = props;
+    const {
+      visible,
+      type = 'success',
+      title,
+      message,
+      hasStatusBar = true,
+      titleProps,
+      messageProps,
+      imageStyle,
+    } = props;
     const insets = useSafeAreaInsets();
     const [shown, setShown] = useState(false);
     const [offset] = useState(() => new Animated.Value(0));

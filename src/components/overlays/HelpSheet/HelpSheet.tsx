@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogButton, DialogButtons, DialogLayer, SheetTitle } from '../DialogLayer';
 import { TextBase } from '@/components/ui/TextBase';
-import { formatPhoneNumber, HELP_RESOURCES_CHECKED_ON, helpFor, isOpenableHelpAddress, type HelpResource } from '@/data/helpResources';
+import {
+  formatPhoneNumber,
+  HELP_RESOURCES_CHECKED_ON,
+  helpFor,
+  isOpenableHelpAddress,
+  type HelpResource,
+} from '@/data/helpResources';
 import { languages, storedDate, t } from '@/languages';
 import { openURL } from '@/platform/openURL';
 import { useAppDispatch } from '@/store/hooks';
@@ -37,7 +43,13 @@ export function HelpSheet({ visible, category }: { visible: boolean; category?: 
 
   if (!visible) return null;
   return (
-    <DialogLayer kind="sheet" testID="help-sheet" label={languages.helpSheet.title} initialFocus={closeButton} onClose={close}>
+    <DialogLayer
+      kind="sheet"
+      testID="help-sheet"
+      label={languages.helpSheet.title}
+      initialFocus={closeButton}
+      onClose={close}
+    >
       <SheetTitle title={languages.helpSheet.title} detail={category} detailTestID="help-sheet-category" />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
         {resources.map((resource) => (

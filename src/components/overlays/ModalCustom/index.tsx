@@ -52,7 +52,13 @@ export function ModalCustom({
       onModalHide={onDismiss}
       // The library's own backdrop is a touchable that reads `element.ref`, which React 19 reports as an error.
       customBackdrop={
-        <Pressable ref={backdropRef} testID={testID && `${testID}-backdrop`} {...BACKDROP_PROPS} style={styles.backdrop} onPress={onDismiss} />
+        <Pressable
+          ref={backdropRef}
+          testID={testID && `${testID}-backdrop`}
+          {...BACKDROP_PROPS}
+          style={styles.backdrop}
+          onPress={onDismiss}
+        />
       }
       animationIn={animationIn}
       animationOut={animationOut}

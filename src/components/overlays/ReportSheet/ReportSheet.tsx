@@ -82,7 +82,12 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
       <SheetTitle title={strings.title} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         {done ? (
-          <TextBase testID={`report-${phase}`} title={phase === 'sent' ? strings.sent : strings.kept} fontSize={16} role="alert" />
+          <TextBase
+            testID={`report-${phase}`}
+            title={phase === 'sent' ? strings.sent : strings.kept}
+            fontSize={16}
+            role="alert"
+          />
         ) : (
           <>
             <TextBase title={strings.whatIsWrong} fontSize={16} fontWeight="600" />
@@ -100,7 +105,13 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
                     onPress={() => setReason(item.reason)}
                     style={[styles.reason, chosen && { borderColor: theme.textMain }]}
                   >
-                    <View style={[styles.dot, { borderColor: theme.textMain }, chosen && { backgroundColor: theme.textMain }]} />
+                    <View
+                      style={[
+                        styles.dot,
+                        { borderColor: theme.textMain },
+                        chosen && { backgroundColor: theme.textMain },
+                      ]}
+                    />
                     <TextBase title={item.label()} fontSize={15} />
                   </Pressable>
                 );
@@ -121,7 +132,13 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
             <View testID="report-preview" style={[styles.preview, { borderColor: theme.btnLightSmoke }]}>
               <TextBase title={strings.question} fontSize={13} fontWeight="600" color={theme.textInactive} />
               <TextBase testID="report-preview-question" title={question} fontSize={14} numberOfLines={4} />
-              <TextBase title={strings.answer} fontSize={13} fontWeight="600" color={theme.textInactive} style={styles.previewGap} />
+              <TextBase
+                title={strings.answer}
+                fontSize={13}
+                fontWeight="600"
+                color={theme.textInactive}
+                style={styles.previewGap}
+              />
               <TextBase testID="report-preview-answer" title={answer} fontSize={14} numberOfLines={6} />
             </View>
           </>
@@ -131,7 +148,13 @@ export function ReportSheet({ question, answer, outbox = reportOutbox }: ReportS
         {done ? (
           <>
             {phase === 'kept' ? (
-              <DialogButton kind="sheet" testID="report-try-again" tone="primary" title={strings.tryAgain} onPress={sendAgain} />
+              <DialogButton
+                kind="sheet"
+                testID="report-try-again"
+                tone="primary"
+                title={strings.tryAgain}
+                onPress={sendAgain}
+              />
             ) : null}
             <DialogButton kind="sheet" testID="report-close" title={strings.close} onPress={close} />
           </>

@@ -15,5 +15,11 @@ export function showNotice(message: string, onHidden: () => void): void {
     setTimeout(onHidden, SHORT_TOAST_MS);
     return;
   }
-  Toast.show({ type: NOTICE_TOAST_TYPE, text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS, onHide: onHidden });
+  Toast.show({
+    type: NOTICE_TOAST_TYPE,
+    text1: message,
+    position: 'bottom',
+    visibilityTime: SHORT_TOAST_MS,
+    onHide: onHidden,
+  });
 }

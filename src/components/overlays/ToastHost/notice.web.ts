@@ -7,5 +7,11 @@ import { NOTICE_TOAST_TYPE, SHORT_TOAST_MS } from './constants';
 
 /** Draws a notice near the bottom of the screen; `onHidden` runs once it is gone. */
 export function showNotice(message: string, onHidden: () => void): void {
-  Toast.show({ type: NOTICE_TOAST_TYPE, text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS, onHide: onHidden });
+  Toast.show({
+    type: NOTICE_TOAST_TYPE,
+    text1: message,
+    position: 'bottom',
+    visibilityTime: SHORT_TOAST_MS,
+    onHide: onHidden,
+  });
 }

@@ -17,12 +17,26 @@ export interface AnimationPlayerProps {
 const FILL = { width: '100%', height: '100%' } as const;
 
 /** Plays a vector animation stored as JSON, at the proportions of its canvas. */
-export function AnimationPlayer({ source, style, loop = true, speed = 1, autoPlay = true, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  style,
+  loop = true,
+  speed = 1,
+  autoPlay = true,
+  testID,
+}: AnimationPlayerProps) {
   const aspectRatio = source.w > 0 && source.h > 0 ? source.w / source.h : 1;
   return (
     <View testID={testID} style={[{ aspectRatio }, styles.passThrough, style]}>
       {/* The box keeps its size while the web player loads. */}
-      <LottiePlayer source={source} loop={loop} speed={speed} autoPlay={autoPlay} style={styles.fill} resizeMode="contain" />
+      <LottiePlayer
+        source={source}
+        loop={loop}
+        speed={speed}
+        autoPlay={autoPlay}
+        style={styles.fill}
+        resizeMode="contain"
+      />
     </View>
   );
 }

@@ -42,11 +42,10 @@ export interface BaseListCustomHandle<T> {
   readonly list: T[];
 }
 
-export interface BaseListCustomProps<T>
-  extends Omit<
-    FlatListProps<T>,
-    'data' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'onEndReached' | 'ListEmptyComponent' | 'ListFooterComponent'
-  > {
+export interface BaseListCustomProps<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'onEndReached' | 'ListEmptyComponent' | 'ListFooterComponent'
+> {
   /** The complete first page, or nothing to keep what is shown. */
   onRefreshProp?: () => Promise<T[] | null | undefined | void>;
   /** The items of page `page`; an empty page adds nothing. */

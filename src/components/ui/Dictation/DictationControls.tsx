@@ -10,7 +10,15 @@ import { HS, MHS, VS } from '@/theme/sizes';
 import { useTheme } from '@/theme/useTheme';
 
 /** The microphone beside a field; absent where nothing can listen. */
-export function DictationButton({ dictation, testID, size = MHS._24 }: { dictation: Dictation; testID: string; size?: number }) {
+export function DictationButton({
+  dictation,
+  testID,
+  size = MHS._24,
+}: {
+  dictation: Dictation;
+  testID: string;
+  size?: number;
+}) {
   const { theme } = useTheme();
   if (!dictation.available) return null;
   const on = dictation.phase !== 'idle';
@@ -36,7 +44,13 @@ export function DictationStatus({ dictation, testID }: { dictation: Dictation; t
   return (
     <View testID={testID} role={dictation.phase === 'idle' ? 'alert' : 'status'} style={styles.status}>
       {dictation.phase === 'listening' ? (
-        <TextBase testID={`${testID}-listening`} title={languages.voice.listening} fontSize={13} fontWeight="600" color={theme.textMain} />
+        <TextBase
+          testID={`${testID}-listening`}
+          title={languages.voice.listening}
+          fontSize={13}
+          fontWeight="600"
+          color={theme.textMain}
+        />
       ) : null}
       {dictation.words ? <TextBase testID={`${testID}-words`} title={dictation.words} fontSize={14} /> : null}
       {dictation.message ? (

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getLanguage, languages } from '@/languages';
-import { recognitionLanguage, speechRecognizer, type DictationFailure, type Listening, type SpeechRecognizer } from '@/platform/speechRecognition';
+import {
+  recognitionLanguage,
+  speechRecognizer,
+  type DictationFailure,
+  type Listening,
+  type SpeechRecognizer,
+} from '@/platform/speechRecognition';
 
 export type DictationPhase = 'idle' | 'asking' | 'listening';
 
@@ -25,7 +31,11 @@ export interface DictationField {
 }
 
 const failureText = (reason: DictationFailure): string =>
-  reason === 'refused' ? languages.voice.refused : reason === 'no-speech' ? languages.voice.noSpeech : languages.voice.failed;
+  reason === 'refused'
+    ? languages.voice.refused
+    : reason === 'no-speech'
+      ? languages.voice.noSpeech
+      : languages.voice.failed;
 
 /** The words go after what is already in the field, with one space between. */
 export const withDictated = (typed: string, heard: string): string => {

@@ -10,7 +10,11 @@ import { isWeb } from '@/lib/platformFlags';
 // "none" is a web value the native style types do not list; native fields draw no outline of their own.
 export const FIELD_WITHOUT_OUTLINE: TextStyle = isWeb() ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
-export const focusRing = (color: string): ViewStyle => ({ outlineColor: color, outlineStyle: 'solid', outlineWidth: 2 });
+export const focusRing = (color: string): ViewStyle => ({
+  outlineColor: color,
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+});
 
 /** Whether a text field has the focus, with the handlers that keep it known. */
 export function useFieldFocus() {

@@ -14,7 +14,15 @@ export interface HeaderProps {
 }
 
 /** The action sheet's title block: one line of title, one of message. */
-export function Header({ title, message, titleStyle, messageStyle, titleProps, messageProps, containerStyle }: HeaderProps) {
+export function Header({
+  title,
+  message,
+  titleStyle,
+  messageStyle,
+  titleProps,
+  messageProps,
+  containerStyle,
+}: HeaderProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       {title ? (

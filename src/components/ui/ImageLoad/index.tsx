@@ -27,14 +27,25 @@ const decoded = new Set<string>();
 function pictureKey(source: ImageProps['source']): string | undefined {
   if (typeof source === 'number') return `asset:${source}`;
   if (typeof source === 'string') return source;
-  const uri: unknown = source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+  const uri: unknown =
+    source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
   return typeof uri === 'string' ? uri : undefined;
 }
 
 const isDecoded = (key: string | undefined) => key !== undefined && decoded.has(key);
 
 /** An image over a blurred placeholder; it fades in once loaded, and a failed load leaves the placeholder. */
-export function ImageLoad({ source, width, height, style, onPress, onLoadStart, onLoad, testID, ...imageProps }: ImageLoadProps) {
+export function ImageLoad({
+  source,
+  width,
+  height,
+  style,
+  onPress,
+  onLoadStart,
+  onLoad,
+  testID,
+  ...imageProps
+}: ImageLoadProps) {
   const key = pictureKey(source);
   // `instant`: the picture was decoded before this view showed it, so it is there at once and never fades.
   const [view, setView] = useState(() => ({ key, loaded: isDecoded(key), instant: isDecoded(key) }));

@@ -25,7 +25,13 @@ export function HeaderSettingsButton({ color, onPress, testID }: HeaderButtonPro
 
 export function HeaderGlobeButton({ color, onPress, testID }: HeaderButtonProps) {
   return (
-    <IconButton testID={testID} label={languages.navigation.moreApps} reach="far" onPress={onPress} style={styles.right}>
+    <IconButton
+      testID={testID}
+      label={languages.navigation.moreApps}
+      reach="far"
+      onPress={onPress}
+      style={styles.right}
+    >
       <IconGlobal size={FontSizes._22} color={color} />
     </IconButton>
   );

@@ -35,7 +35,14 @@ export function TemporarySwitch({ value, onValueChange, disabled = false }: Temp
         />
       </View>
       {value ? (
-        <TextBase testID="temporary-mark" role="status" title={strings.mark} fontSize={13} fontWeight="600" color={theme.textLight} />
+        <TextBase
+          testID="temporary-mark"
+          role="status"
+          title={strings.mark}
+          fontSize={13}
+          fontWeight="600"
+          color={theme.textLight}
+        />
       ) : null}
     </View>
   );

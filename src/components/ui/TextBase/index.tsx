@@ -49,14 +49,17 @@ function TextBaseView({
     <Text
       {...FONT_SCALING}
       {...rest}
-      style={scaleTextStyle([
-        { fontSize: horizontalScale(fontSize), color: color ?? theme.text },
-        styles.noFontPadding,
-        { textAlign },
-        { fontWeight },
-        { fontFamily: fontFamilyFor(fontWeight) },
-        style,
-      ], webScaleFor(rest))}
+      style={scaleTextStyle(
+        [
+          { fontSize: horizontalScale(fontSize), color: color ?? theme.text },
+          styles.noFontPadding,
+          { textAlign },
+          { fontWeight },
+          { fontFamily: fontFamilyFor(fontWeight) },
+          style,
+        ],
+        webScaleFor(rest),
+      )}
     >
       {title}
       {children}

@@ -2,7 +2,9 @@ import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-nat
 
 import { isWeb } from '@/lib/platformFlags';
 
-export type FieldKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>;
+export type FieldKeyEvent = NativeSyntheticEvent<
+  TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }
+>;
 
 /**
  * Whether a key in a multi-line field on the web is the Enter that sends: Shift+Enter adds a line, and Enter

@@ -15,7 +15,11 @@ describe('Separator', () => {
   test.each([
     [{}, { height: StyleSheet.hairlineWidth }, 'width'],
     [{ type: 'vertical', lineWidth: 2 }, { width: 2 }, 'height'],
-    [{ type: 'horizontal', lineWidth: 3, backgroundColor: '#D9D9D9' }, { height: 3, backgroundColor: '#D9D9D9' }, 'width'],
+    [
+      { type: 'horizontal', lineWidth: 3, backgroundColor: '#D9D9D9' },
+      { height: 3, backgroundColor: '#D9D9D9' },
+      'width',
+    ],
   ])('%p draws %p', (props, expected, unset) => {
     renderWithProviders(<Separator testID="line" {...props} />);
     const style = styleOf('line');
@@ -103,29 +107,37 @@ describe('ModalCustom', () => {
     test.each([
       [true, 300],
       [false, undefined],
-    ])('avoidKeyboard %p: under a keyboard 300 high the content box gets a bottom padding of %p', async (avoidKeyboard, lifted) => {
-      renderWithProviders(
-        <ModalCustom visible avoidKeyboard={avoidKeyboard} testID="modal">
-          <TextBase testID="modal-content" title="content" />
-        </ModalCustom>,
-      );
-      await run(400);
-      const holder = screen.queryByTestId('modal-keyboard');
-      if (holder) {
+    ])(
+      'avoidKeyboard %p: under a keyboard 300 high the content box gets a bottom padding of %p',
+      async (avoidKeyboard, lifted) => {
+        renderWithProviders(
+          <ModalCustom visible avoidKeyboard={avoidKeyboard} testID="modal">
+            <TextBase testID="modal-content" title="content" />
+          </ModalCustom>,
+        );
+        await run(400);
+        const holder = screen.queryByTestId('modal-keyboard');
+        if (holder) {
+          await act(async () => {
+            fireEvent(holder, 'layout', {
+              nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+              persist() {},
+            });
+          });
+        }
         await act(async () => {
-          fireEvent(holder, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } }, persist() {} });
+          DeviceEventEmitter.emit('keyboardWillShow', {
+            endCoordinates: { screenX: 0, screenY: 544, width: 390, height: 300 },
+          });
         });
-      }
-      await act(async () => {
-        DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { screenX: 0, screenY: 544, width: 390, height: 300 } });
-      });
-      const bottoms = screen
-        .UNSAFE_getAllByType(View)
-        .map((view) => StyleSheet.flatten(view.props.style)?.paddingBottom)
-        .filter((value) => value !== undefined);
-      expect(bottoms[0]).toBe(lifted);
-      expect(screen.getByTestId('modal-content')).toBeTruthy();
-    });
+        const bottoms = screen
+          .UNSAFE_getAllByType(View)
+          .map((view) => StyleSheet.flatten(view.props.style)?.paddingBottom)
+          .filter((value) => value !== undefined);
+        expect(bottoms[0]).toBe(lifted);
+        expect(screen.getByTestId('modal-content')).toBeTruthy();
+      },
+    );
   });
 });
 
@@ -175,7 +187,9 @@ describe('ImageLoad', () => {
   test('a loaded picture fades in and reports the load', () => {
     const onLoad = jest.fn();
     const onLoadStart = jest.fn();
-    const ui = <ImageLoad testID="picture" source={{ uri: 'file:///x.png' }} onLoad={onLoad} onLoadStart={onLoadStart} />;
+    const ui = (
+      <ImageLoad testID="picture" source={{ uri: 'file:///x.png' }} onLoad={onLoad} onLoadStart={onLoadStart} />
+    );
     renderWithProviders(ui);
     const image = screen.getByTestId('picture-image').children[0] as never;
     expect(opacityOf()).toBe(0);

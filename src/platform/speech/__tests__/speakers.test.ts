@@ -20,7 +20,13 @@ function expoDriver(maxSpeechInputLength = 4000): Driver {
     maxSpeechInputLength,
     speak: (text, options) => {
       all.push({ text, lang: options.language });
-      queue.push({ text, lang: options.language, done: options.onDone, stopped: options.onStopped, error: () => options.onError(new Error('engine')) });
+      queue.push({
+        text,
+        lang: options.language,
+        done: options.onDone,
+        stopped: options.onStopped,
+        error: () => options.onError(new Error('engine')),
+      });
     },
     stop: async () => {
       for (const item of queue.splice(0)) item.stopped();
@@ -110,9 +116,14 @@ describe.each([
 test('an answer longer than the phone engine takes is read in pieces, in order, then ends once', () => {
   const driver = expoDriver(40);
   const ends: ReadingEnd[] = [];
-  driver.speaker.speak('First step: file the answer.\nSecond step: serve the other side.', 'en-US', (end) => ends.push(end));
+  driver.speaker.speak('First step: file the answer.\nSecond step: serve the other side.', 'en-US', (end) =>
+    ends.push(end),
+  );
   driver.finishAll();
-  expect(driver.spoken().map((s) => s.text)).toEqual(['First step: file the answer.', 'Second step: serve the other side.']);
+  expect(driver.spoken().map((s) => s.text)).toEqual([
+    'First step: file the answer.',
+    'Second step: serve the other side.',
+  ]);
   expect(ends).toEqual(['done']);
 });
 

@@ -19,7 +19,8 @@ function expoDriver(granted = true): Driver & { listeners: () => number } {
   type Handler = (event: unknown) => void;
   const handlers = { result: new Set<Handler>(), error: new Set<Handler>(), end: new Set<Handler>() };
   const starts: { lang: string }[] = [];
-  const emit = (name: keyof typeof handlers, event?: unknown) => [...handlers[name]].forEach((handler) => handler(event));
+  const emit = (name: keyof typeof handlers, event?: unknown) =>
+    [...handlers[name]].forEach((handler) => handler(event));
   const module: ExpoRecognitionModule = {
     isRecognitionAvailable: () => true,
     requestPermissionsAsync: async () => ({ granted }),
@@ -37,7 +38,8 @@ function expoDriver(granted = true): Driver & { listeners: () => number } {
   return {
     recognizer: createExpoRecognizer(module),
     started: () => starts,
-    say: (text, final) => emit('result', { isFinal: final, results: [{ transcript: text }, { transcript: 'an alternative' }] }),
+    say: (text, final) =>
+      emit('result', { isFinal: final, results: [{ transcript: text }, { transcript: 'an alternative' }] }),
     fail: (code) => {
       emit('error', { error: code });
       emit('end');

@@ -37,7 +37,10 @@ function spansOf(paragraph: ReactTestInstance) {
     .map((span) => {
       const style = StyleSheet.flatten(span.props.style);
       return {
-        text: [span.props.children].flat().filter((part) => typeof part === 'string').join(''),
+        text: [span.props.children]
+          .flat()
+          .filter((part) => typeof part === 'string')
+          .join(''),
         fontWeight: style.fontWeight,
         color: style.color,
       };
@@ -57,7 +60,11 @@ describe('rows', () => {
     const hint = { fontWeight: '400', color: LightPalette.textInactive };
     const tail = { fontWeight: '600', color: LightPalette.text };
     expect(spansOf(paragraph)).toEqual([
-      { text: 'Write a character reference letter to a California judge for', fontWeight: 'bold', color: LightPalette.text },
+      {
+        text: 'Write a character reference letter to a California judge for',
+        fontWeight: 'bold',
+        color: LightPalette.text,
+      },
       { text: ' [Name of the defendant] ', ...hint },
       { text: 'who is being sentenced for', ...tail },
       { text: ' [Offense, e.g. DUI] ', ...hint },
@@ -69,7 +76,11 @@ describe('rows', () => {
 
   test('hints follow the blank numbers, not their order in the text', () => {
     const head: CategoryHead = { _id: '99', category_avatar: 0, category_title: 'Fixture Law' };
-    const prompt = topic(head, '7', '  Ask {data_2} whether {data_1}  is owed {data_3}', ['[Debt]', '[Lender]', '[Amount]']);
+    const prompt = topic(head, '7', '  Ask {data_2} whether {data_1}  is owed {data_3}', [
+      '[Debt]',
+      '[Lender]',
+      '[Amount]',
+    ]);
     renderWithProviders(<ItemCategoryDetail item={prompt} />);
     expect(spansOf(screen.getByTestId('category-row-7-text')).map((span) => span.text)).toEqual([
       'Ask',
@@ -85,7 +96,11 @@ describe('rows', () => {
     const last = CRIMINAL.prompts[CRIMINAL.prompts.length - 1];
     renderWithProviders(<ItemCategoryDetail item={last} />, { dark: true });
     expect(spansOf(screen.getByTestId(`category-row-${last._id}-text`))).toEqual([
-      { text: ' [Or input any question related to the Criminal Law] ', fontWeight: '400', color: DarkPalette.textInactive },
+      {
+        text: ' [Or input any question related to the Criminal Law] ',
+        fontWeight: '400',
+        color: DarkPalette.textInactive,
+      },
     ]);
   });
 

@@ -23,9 +23,7 @@ import { pointAnalyticsAt } from '@test/pointAnalytics';
 import { textOf } from '@test/textOf';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
-jest.mock('@/config', () =>
-  require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
-);
+jest.mock('@/config', () => require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')));
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 
 // The mocked module itself, so that spies reach the screen's calls.
@@ -57,7 +55,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  for (const instruction of instructions) expect(instruction).toEqual({ role: 'system', content: expect.stringContaining(MODEL_INSTRUCTION) });
+  for (const instruction of instructions)
+    expect(instruction).toEqual({ role: 'system', content: expect.stringContaining(MODEL_INSTRUCTION) });
   for (const language of languageLines) expect(language).toEqual(answerLanguageMessage('en'));
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -186,7 +185,12 @@ describe('a full answer', () => {
     expect(shownMessages()).toEqual(expectedOrder);
 
     const rows = await storedRows(room);
-    expect(rows.map((m) => m.chat_content)).toEqual([answer, 'Can my landlord keep my deposit?', 'Seed answer', 'Seed question']);
+    expect(rows.map((m) => m.chat_content)).toEqual([
+      answer,
+      'Can my landlord keep my deposit?',
+      'Seed answer',
+      'Seed question',
+    ]);
     expect(rows.map((m) => m.createBy.user_id)).toEqual(['CHATGPT_ID', 'USER_ID', 'CHATGPT_ID', 'USER_ID']);
     expect(Number(rows[0]._id)).toBeGreaterThanOrEqual(Number(rows[1]._id) + 1);
 
@@ -260,7 +264,9 @@ describe('a full answer', () => {
     await openRoom(room);
     send('Anything?');
     await until(() => screen.queryByTestId('chat-outcome') !== null);
-    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent('The AI service sent an empty answer.', { exact: true });
+    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent('The AI service sent an empty answer.', {
+      exact: true,
+    });
     expect(screen.getByTestId('chat-outcome-try-again')).toBeTruthy();
     expect(screen.queryByTestId('chat-waiting')).toBeNull();
     expect(shownMessages()).toEqual([{ who: 'user', text: 'Anything?' }]);
@@ -277,21 +283,24 @@ describe('older pages', () => {
     [11, 1, 11],
     [25, 1, 25],
     [45, 1, 40],
-  ])('with %d stored messages, reaching the oldest end reads %d more page(s) and shows %d', async (count, reads, shown) => {
-    const room = newRoom();
-    await seedRoom(room, count);
-    await openRoom(room);
-    const read = jest.spyOn(database, 'getMessagesOfRoomPerPage');
-    fireEvent(screen.getByTestId('chat-list'), 'endReached');
-    // A second signal while the page is still being read asks for nothing more.
-    fireEvent(screen.getByTestId('chat-list'), 'endReached');
-    await settle();
-    expect(read).toHaveBeenCalledTimes(reads);
-    const data: ChatMessage[] = screen.getByTestId('chat-list').props.data;
-    expect(data).toHaveLength(shown);
-    expect(new Set(data.map((m) => m._id)).size).toBe(shown);
-    expect(data.map((m) => m._id)).toEqual([...data.map((m) => m._id)].sort().reverse());
-  });
+  ])(
+    'with %d stored messages, reaching the oldest end reads %d more page(s) and shows %d',
+    async (count, reads, shown) => {
+      const room = newRoom();
+      await seedRoom(room, count);
+      await openRoom(room);
+      const read = jest.spyOn(database, 'getMessagesOfRoomPerPage');
+      fireEvent(screen.getByTestId('chat-list'), 'endReached');
+      // A second signal while the page is still being read asks for nothing more.
+      fireEvent(screen.getByTestId('chat-list'), 'endReached');
+      await settle();
+      expect(read).toHaveBeenCalledTimes(reads);
+      const data: ChatMessage[] = screen.getByTestId('chat-list').props.data;
+      expect(data).toHaveLength(shown);
+      expect(new Set(data.map((m) => m._id)).size).toBe(shown);
+      expect(data.map((m) => m._id)).toEqual([...data.map((m) => m._id)].sort().reverse());
+    },
+  );
 });
 
 describe('leaving the screen', () => {
@@ -411,7 +420,11 @@ describe('a slow stream', () => {
       await until(() => typed() !== seen[seen.length - 1]);
       seen.push(typed());
     }
-    expect(seen.every((text, i) => drawnMarkdownText(answer).startsWith(text) && (i === 0 || text.length > seen[i - 1].length))).toBe(true);
+    expect(
+      seen.every(
+        (text, i) => drawnMarkdownText(answer).startsWith(text) && (i === 0 || text.length > seen[i - 1].length),
+      ),
+    ).toBe(true);
     expect(draws.mock.calls.length).toBe(screenDraws);
     expect(shownMessages()).toEqual([{ who: 'user', text: 'Slow one' }]);
   });
@@ -429,7 +442,8 @@ describe('the list while an answer streams', () => {
       await until(() => typedText() !== '');
       // The question's own row has been laid out by now; from here on only the answer grows.
       passes.mockClear();
-      const sizeChanged = (height: number) => act(() => screen.getByTestId('chat-list').props.onContentSizeChange(360, height));
+      const sizeChanged = (height: number) =>
+        act(() => screen.getByTestId('chat-list').props.onContentSizeChange(360, height));
       // Without a handler the scroll view does not lay out its content to measure it.
       expect(screen.getByTestId('chat-list').props.onContentSizeChange).toBeUndefined();
       const drawn = typedText();
@@ -460,7 +474,9 @@ describe('every way an answer can end', () => {
   const texts = () => languages.answerOutcome;
 
   // Each server behaviour: what the notice says (null: no notice), whether an answer stays, with which mark.
-  it.each<[string, Record<string, unknown>, () => string | null, 'whole' | 'part' | 'none' | 'big', string | undefined]>([
+  it.each<
+    [string, Record<string, unknown>, () => string | null, 'whole' | 'part' | 'none' | 'big', string | undefined]
+  >([
     ['a cut stream', { cutBeforeDone: true }, () => texts().cut, 'part', 'The answer was cut off.'],
     ['a refused key', { httpStatus: 401 }, () => texts().refused, 'none', undefined],
     ['a rate limit', { httpStatus: 429 }, () => 'The AI service is busy. Try again in 20 s.', 'none', undefined],
@@ -469,57 +485,61 @@ describe('every way an answer can end', () => {
     ['a `retry:` field and no end marker', { retryField: true }, () => texts().cut, 'whole', 'The answer was cut off.'],
     ['CRLF line ends', { crlfLineEnds: true }, () => null, 'whole', undefined],
     ['a 1 MB piece', { megabyteChunk: true }, () => null, 'big', undefined],
-  ])('%s: shown, stored, one request, then ready for the next question', async (_name, faults, notice, kept, mark) => {
-    await setFaults(server.url, faults);
-    const room = newRoom();
-    const harness = await openRoom(room);
-    send(QUESTION);
-    await until(() => screen.queryByTestId('chat-send') !== null);
-    const expectedNotice = notice();
-    if (expectedNotice) expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent(expectedNotice);
-    else expect(screen.queryByTestId('chat-outcome')).toBeNull();
-    const shown = shownMessages();
-    expect(shown[0]).toEqual({ who: 'user', text: QUESTION });
-    const rows = await storedRows(room);
-    if (kept === 'none') {
-      expect(shown).toHaveLength(1);
-      expect(rows).toEqual([]);
-    } else {
-      // Stored as it came; shown drawn from its Markdown, with the mark after it.
-      const answer = rows[0]?.chat_content ?? '';
-      if (kept === 'whole') expect(answer).toBe(ANSWER);
-      else if (kept === 'big') expect(answer).toBe(withBigPiece(ANSWER));
-      else expect(ANSWER.startsWith(answer) && answer.length > 0 && answer.length < ANSWER.length).toBe(true);
-      expect(shown[1].text.replace(mark ?? '', '')).toBe(drawnMarkdownText(answer));
-      expect(rows.map((m) => [m.chat_content, m.answer_state])).toEqual([
-        [answer, mark ? 'cut' : undefined],
-        [QUESTION, undefined],
-      ]);
-    }
-    expect(requests).toHaveLength(1);
+  ])(
+    '%s: shown, stored, one request, then ready for the next question',
+    async (_name, faults, notice, kept, mark) => {
+      await setFaults(server.url, faults);
+      const room = newRoom();
+      const harness = await openRoom(room);
+      send(QUESTION);
+      await until(() => screen.queryByTestId('chat-send') !== null);
+      const expectedNotice = notice();
+      if (expectedNotice) expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent(expectedNotice);
+      else expect(screen.queryByTestId('chat-outcome')).toBeNull();
+      const shown = shownMessages();
+      expect(shown[0]).toEqual({ who: 'user', text: QUESTION });
+      const rows = await storedRows(room);
+      if (kept === 'none') {
+        expect(shown).toHaveLength(1);
+        expect(rows).toEqual([]);
+      } else {
+        // Stored as it came; shown drawn from its Markdown, with the mark after it.
+        const answer = rows[0]?.chat_content ?? '';
+        if (kept === 'whole') expect(answer).toBe(ANSWER);
+        else if (kept === 'big') expect(answer).toBe(withBigPiece(ANSWER));
+        else expect(ANSWER.startsWith(answer) && answer.length > 0 && answer.length < ANSWER.length).toBe(true);
+        expect(shown[1].text.replace(mark ?? '', '')).toBe(drawnMarkdownText(answer));
+        expect(rows.map((m) => [m.chat_content, m.answer_state])).toEqual([
+          [answer, mark ? 'cut' : undefined],
+          [QUESTION, undefined],
+        ]);
+      }
+      expect(requests).toHaveLength(1);
 
-    // Ready at once: the next question is asked and answered whole.
-    await setFaults(server.url, {
-      cutBeforeDone: false,
-      httpStatus: null,
-      errorEvent: false,
-      retryField: false,
-      crlfLineEnds: false,
-      megabyteChunk: false,
-    });
-    send('And now?');
-    await until(() => shownMessages().some((m) => m.text === drawnMarkdownText(buildAnswer('And now?'))));
-    expect(screen.queryByTestId('chat-outcome')).toBeNull();
-    expect(requests).toHaveLength(2);
+      // Ready at once: the next question is asked and answered whole.
+      await setFaults(server.url, {
+        cutBeforeDone: false,
+        httpStatus: null,
+        errorEvent: false,
+        retryField: false,
+        crlfLineEnds: false,
+        megabyteChunk: false,
+      });
+      send('And now?');
+      await until(() => shownMessages().some((m) => m.text === drawnMarkdownText(buildAnswer('And now?'))));
+      expect(screen.queryByTestId('chat-outcome')).toBeNull();
+      expect(requests).toHaveLength(2);
 
-    // Reopened, the room shows exactly what was stored, the mark included.
-    harness.unmount();
-    await openRoom(room);
-    const reopened = shownMessages();
-    expect(reopened.map((m) => m.who)).toEqual(kept === 'none' ? ['user', 'ai'] : ['user', 'ai', 'user', 'ai']);
-    expect(screen.queryAllByTestId('message-mark').map((node) => textOf(node))).toEqual(mark ? [mark] : []);
-    // The 1 MB answer takes some seconds to draw under the test renderer.
-  }, 60_000);
+      // Reopened, the room shows exactly what was stored, the mark included.
+      harness.unmount();
+      await openRoom(room);
+      const reopened = shownMessages();
+      expect(reopened.map((m) => m.who)).toEqual(kept === 'none' ? ['user', 'ai'] : ['user', 'ai', 'user', 'ai']);
+      expect(screen.queryAllByTestId('message-mark').map((node) => textOf(node))).toEqual(mark ? [mark] : []);
+      // The 1 MB answer takes some seconds to draw under the test renderer.
+    },
+    60_000,
+  );
 
   it('"Try again" after a refusal asks the same question once more, and the answer is stored', async () => {
     await setFaults(server.url, { httpStatus: 401 });
@@ -694,14 +714,18 @@ describe('one answer session per question', () => {
 
   it('an answer whose last write fails is shown with its copy control and says it could not be saved', async () => {
     const savePair = database.savePair;
-    jest.spyOn(database, 'savePair').mockImplementation((pair, table) =>
-      pair[1].answer_state ? savePair(pair, table) : Promise.reject(new Error('database or disk is full')),
-    );
+    jest
+      .spyOn(database, 'savePair')
+      .mockImplementation((pair, table) =>
+        pair[1].answer_state ? savePair(pair, table) : Promise.reject(new Error('database or disk is full')),
+      );
     const room = newRoom();
     await openRoom(room);
     send(QUESTION);
     await until(() => screen.queryByTestId('chat-outcome') !== null);
-    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent('This answer could not be saved.', { exact: true });
+    expect(screen.getByTestId('chat-outcome-text')).toHaveTextContent('This answer could not be saved.', {
+      exact: true,
+    });
     expect(screen.queryByTestId('chat-outcome-try-again')).toBeNull();
     expect(shownMessages()[1]).toEqual({ who: 'ai', text: drawnMarkdownText(ANSWER) });
     fireEvent.press(screen.getByTestId('message-copy'));

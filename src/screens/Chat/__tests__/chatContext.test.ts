@@ -18,13 +18,37 @@ describe('the context of a new question', () => {
   it.each<[string, ChatMessage[], number[]]>([
     ['nothing before it', [], [1]],
     // m0 is the newest; the 20 newest go oldest first: m19 … m10, then m9 … m0.
-    ['25 short messages: the 20 newest', Array.from({ length: 25 }, (_, i) => message(`m${i}`)), [...Array(10).fill(3), ...Array(10).fill(2), 1]],
-    ['a 1 MB answer to the seeded question: the question, then the answer cut to what is left', [message(big, true), message('asked')], [5, CONTEXT_CHARS - 5, 1]],
-    ['a 1 MB answer further back: the seeded question and what came after the answer', [message('newer'), message(big, true), message('asked')], [5, 5, 1]],
+    [
+      '25 short messages: the 20 newest',
+      Array.from({ length: 25 }, (_, i) => message(`m${i}`)),
+      [...Array(10).fill(3), ...Array(10).fill(2), 1],
+    ],
+    [
+      'a 1 MB answer to the seeded question: the question, then the answer cut to what is left',
+      [message(big, true), message('asked')],
+      [5, CONTEXT_CHARS - 5, 1],
+    ],
+    [
+      'a 1 MB answer further back: the seeded question and what came after the answer',
+      [message('newer'), message(big, true), message('asked')],
+      [5, 5, 1],
+    ],
     ['a 1 MB seeded question alone: cut to the budget', [message(big)], [CONTEXT_CHARS, 1]],
-    ['messages that fill the budget exactly all travel', [message('y'.repeat(CONTEXT_CHARS - 10), true), message('z'.repeat(10))], [10, CONTEXT_CHARS - 10, 1]],
-    ['a message one unit over what is left is dropped whole, with everything older but the seed', [message('n'), message('y'.repeat(CONTEXT_CHARS - 10), true), message('w', true), message('z'.repeat(10))], [10, 1, 1]],
-    ['with more than 20 messages the oldest is no seed: the newest 1 MB answer alone, cut', [message(big, true), ...Array.from({ length: 20 }, () => message('old'))], [CONTEXT_CHARS, 1]],
+    [
+      'messages that fill the budget exactly all travel',
+      [message('y'.repeat(CONTEXT_CHARS - 10), true), message('z'.repeat(10))],
+      [10, CONTEXT_CHARS - 10, 1],
+    ],
+    [
+      'a message one unit over what is left is dropped whole, with everything older but the seed',
+      [message('n'), message('y'.repeat(CONTEXT_CHARS - 10), true), message('w', true), message('z'.repeat(10))],
+      [10, 1, 1],
+    ],
+    [
+      'with more than 20 messages the oldest is no seed: the newest 1 MB answer alone, cut',
+      [message(big, true), ...Array.from({ length: 20 }, () => message('old'))],
+      [CONTEXT_CHARS, 1],
+    ],
   ])('%s', (_name, newestFirst, expected) => {
     expect(lengths(newestFirst)).toEqual(expected);
   });

@@ -7,9 +7,7 @@ import { streamTarget } from '@test/chat/streamTarget';
 import { pointAnalyticsAt } from '@test/pointAnalytics';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
-jest.mock('@/config', () =>
-  require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
-);
+jest.mock('@/config', () => require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')));
 
 const database = require('@/services/database') as typeof import('@/services/database');
 const server = withTestServer();

@@ -18,7 +18,10 @@ export async function exportConversation(roomId: string, title: string): Promise
   try {
     const messages = await getAllMessagesOfRoom(roomTableName(roomId));
     const texts = { ...strings, cut: markText('cut'), stopped: markText('stopped') };
-    const text = conversationText(title, messages, texts, new Date(), { sources: sourcesFor({ category: title }), plain: markdownToPlainText });
+    const text = conversationText(title, messages, texts, new Date(), {
+      sources: sourcesFor({ category: title }),
+      plain: markdownToPlainText,
+    });
     const outcome = await shareTextFile(text, conversationFileName(roomId), strings.exportConversation);
     if (outcome.kind === 'failed') throw outcome.error;
     if (outcome.kind === 'shared') showToast(strings.exported);
@@ -32,7 +35,12 @@ export async function exportConversation(roomId: string, title: string): Promise
 function ExportConversationButtonView({ roomId, title, color }: { roomId: string; title: string; color: string }) {
   const onPress = useCallback(() => void exportConversation(roomId, title), [roomId, title]);
   return (
-    <IconButton testID="chat-export" label={languages.shareScreen.exportConversation} onPress={onPress} style={styles.button}>
+    <IconButton
+      testID="chat-export"
+      label={languages.shareScreen.exportConversation}
+      onPress={onPress}
+      style={styles.button}
+    >
       <IconShare size={MHS._20} color={color} />
     </IconButton>
   );

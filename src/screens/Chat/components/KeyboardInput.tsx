@@ -123,7 +123,10 @@ function KeyboardInputView({ onUserSendText, busy = false, onStop }: KeyboardInp
       {counter}
       <View style={styles.row}>
         <View style={[styles.box, focused && focusRing(theme.btnActive)]}>
-          <Animated.View testID="chat-input-holder" style={[styles.fieldHolder, growsByItself ? null : { height: fieldHeight }]}>
+          <Animated.View
+            testID="chat-input-holder"
+            style={[styles.fieldHolder, growsByItself ? null : { height: fieldHeight }]}
+          >
             <TextInputBase
               ref={inputRef}
               testID="chat-input"

@@ -39,7 +39,12 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
   const { category } = useContext(NewestAnswerContext);
   const sentAt = chatHistory?.send_at;
   const shared = useCallback(
-    () => ({ question, answer: markdownToPlainText(content), sources: sourcesFor({ category }), answeredOn: storedDate(sentAt) }),
+    () => ({
+      question,
+      answer: markdownToPlainText(content),
+      sources: sourcesFor({ category }),
+      answeredOn: storedDate(sentAt),
+    }),
     [question, content, category, sentAt],
   );
 
@@ -58,7 +63,15 @@ function MessageBubbleView({ chatHistory, question = '' }: MessageBubbleProps) {
       <View testID="message-bubble" style={[styles.bubble, isUser ? styles.bubbleUser : styles.bubbleAI]}>
         {/* Light text on the green bubble in both themes: the theme's dark text fails contrast on it. */}
         {isUser ? <TextBase title={content} color={theme.textLight} /> : <MarkdownView text={content} />}
-        {mark ? <TextBase testID="message-mark" title={markText(mark)} fontSize={12} color={theme.textInactive} style={styles.mark} /> : null}
+        {mark ? (
+          <TextBase
+            testID="message-mark"
+            title={markText(mark)}
+            fontSize={12}
+            color={theme.textInactive}
+            style={styles.mark}
+          />
+        ) : null}
       </View>
       {isUser ? null : (
         <View style={styles.actions}>

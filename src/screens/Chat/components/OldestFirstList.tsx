@@ -1,4 +1,14 @@
-import { useCallback, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChatMessagesContext, ChatRowBubble } from './MessageBubble';
@@ -56,7 +66,10 @@ export function OldestFirstList({ ref, testID, style, messages, footer, onReachO
   // The content height older messages were last asked for at: asked again only once the list has grown.
   const askedAt = useRef(-1);
 
-  const scroller = useCallback(() => (scroll.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null, []);
+  const scroller = useCallback(
+    () => (scroll.current?.getScrollableNode() as HTMLElement | null | undefined) ?? null,
+    [],
+  );
 
   const followEnd = useCallback(() => {
     const node = scroller();

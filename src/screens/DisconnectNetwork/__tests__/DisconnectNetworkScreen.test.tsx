@@ -58,9 +58,13 @@ async function mount({ key = '', dark = false } = {}) {
     dark,
     preloadedState: key ? { system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key })) } : undefined,
   });
-  const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[subscriptions][0] as (state: NetInfoState) => void;
+  const listener = (NetInfo.addEventListener as jest.Mock).mock.calls[subscriptions][0] as (
+    state: NetInfoState,
+  ) => void;
   const report = (isConnected: boolean | null) =>
-    act(() => listener({ isConnected, isInternetReachable: null, type: 'other', details: null } as unknown as NetInfoState));
+    act(() =>
+      listener({ isConnected, isInternetReachable: null, type: 'other', details: null } as unknown as NetInfoState),
+    );
   // Every configuration read started so far, finished, with the store updated from it.
   const settle = () =>
     act(async () => {
@@ -216,7 +220,9 @@ describe('what the overlay shows', () => {
     const below = BackHandler.addEventListener('hardwareBackPress', screenBelow);
     const { report } = await mount();
     report(false);
-    expect(screen.getByText('Answers need the network. Your history is kept on this device and opens without it.')).toBeTruthy();
+    expect(
+      screen.getByText('Answers need the network. Your history is kept on this device and opens without it.'),
+    ).toBeTruthy();
     expect(pressBack(screenBelow)).toBe(false);
     fireEvent.press(screen.getByText('Open history'));
     expect(visible()).toBe(false);

@@ -99,7 +99,9 @@ describe('the sibling-app catalogue', () => {
     jest.useRealTimers();
     await logged.mock.results[0]?.value;
     const events = (await (await fetch(`${server.url}/analytics/events`)).json()) as { kind: string; name: string }[];
-    expect(events).toEqual([expect.objectContaining({ kind: 'event', name: `ecosystem_click_WillWise_${deviceInfo.buildNumber()}` })]);
+    expect(events).toEqual([
+      expect.objectContaining({ kind: 'event', name: `ecosystem_click_WillWise_${deviceInfo.buildNumber()}` }),
+    ]);
   });
 
   test.each([['javascript:alert(document.cookie)'], ['intent://evil#Intent;end'], ['file:///data/app'], ['']])(

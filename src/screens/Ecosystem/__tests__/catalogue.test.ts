@@ -74,7 +74,13 @@ describe('rows and pictures a card can draw', () => {
   });
 
   test("this app's own package and anything that is not a row are left out", () => {
-    const rows = [row({ name: 'Other', package: 'com.other' }), row({ name: 'Self', package: 'com.self' }), null, 'x', [1]];
+    const rows = [
+      row({ name: 'Other', package: 'com.other' }),
+      row({ name: 'Self', package: 'com.self' }),
+      null,
+      'x',
+      [1],
+    ];
     expect(names(listableRows(rows, ['com.self']))).toEqual(['Other']);
     expect(names(listableRows(rows, ['com.build', 'com.self']))).toEqual(['Other']);
     expect(names(listableRows([row({ name: 'BuiltIn' })], ['com.self']))).toEqual(['BuiltIn']);
@@ -89,7 +95,11 @@ describe('rows and pictures a card can draw', () => {
   });
 
   test('a short or missing screenshot list still gives three places', () => {
-    expect(screenshotsOf(row({ image: ['https://x.test/1.png'] }))).toEqual([{ uri: 'https://x.test/1.png' }, undefined, undefined]);
+    expect(screenshotsOf(row({ image: ['https://x.test/1.png'] }))).toEqual([
+      { uri: 'https://x.test/1.png' },
+      undefined,
+      undefined,
+    ]);
     expect(screenshotsOf(row({ image: 'nope' as unknown as string[] }))).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -19,7 +19,11 @@ import { textOf } from '@test/textOf';
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
 jest.mock('expo-clipboard', () => require('@test/chat/clipboard').clipboardModule());
 const mockSpoken: string[] = [];
-jest.mock('expo-speech', () => ({ maxSpeechInputLength: 4000, speak: (text: string) => mockSpoken.push(text), stop: async () => undefined }));
+jest.mock('expo-speech', () => ({
+  maxSpeechInputLength: 4000,
+  speak: (text: string) => mockSpoken.push(text),
+  stop: async () => undefined,
+}));
 
 let db: ReturnType<typeof freshDatabase>;
 
@@ -61,7 +65,8 @@ test('shows the official pages of the stored prompt under the answer, and shares
   renderHistory({ screen: 'detail', item: room });
   const pages = sourcesForPrompt(room.prompt);
   expect(pages.length).toBeGreaterThan(0);
-  for (const page of pages) expect(textOf(screen.getByTestId(`history-detail-sources-${page.id}-site`))).toBe(page.site);
+  for (const page of pages)
+    expect(textOf(screen.getByTestId(`history-detail-sources-${page.id}-site`))).toBe(page.site);
   fireEvent.press(screen.getByTestId('history-detail-share'));
   await waitFor(() => expect(shares).toHaveBeenCalledTimes(1));
   const shared = String((shares.mock.calls[0][0] as { message?: string }).message);
@@ -97,7 +102,13 @@ test('a room never continued: disabled with a spinner during the look-up, then s
     send_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
     createBy: { user_id: USER_ID },
   });
-  expect(answer).toEqual({ ...question, _id: answer._id, chat_content: room.answer, send_at: answer.send_at, createBy: { user_id: CHATGPT_ID } });
+  expect(answer).toEqual({
+    ...question,
+    _id: answer._id,
+    chat_content: room.answer,
+    send_at: answer.send_at,
+    createBy: { user_id: CHATGPT_ID },
+  });
   expect(Number(answer._id)).toBeGreaterThan(Number(question._id));
 
   // Back on the same detail, a second press opens the chat and stores nothing new.
@@ -109,7 +120,10 @@ test('a room never continued: disabled with a spinner during the look-up, then s
 
 test.each([
   ['continued from the composer', (id: string) => db.insertQuestionAnswerPair(id, 'asked', 'answered')],
-  ['seeded by an earlier detail', (id: string) => db.insertQuestionAnswerPair(id, 'the question', 'Answer to: the question')],
+  [
+    'seeded by an earlier detail',
+    (id: string) => db.insertQuestionAnswerPair(id, 'the question', 'Answer to: the question'),
+  ],
 ])('a room %s opens the chat directly', async (_label, seed) => {
   await seed(String(ROOM_ID));
   const before = await db.getMessagesOfRoomPerPage(table);
@@ -169,7 +183,8 @@ test('copy puts the answer on the clipboard and confirms; a refused copy stays s
 });
 
 test('a Markdown answer is drawn as a document and copied as plain text', async () => {
-  const answer = '### Small claims\n\nFile **form SC-100**.\n\n1. Fill it in\n2. Serve it\n\n| Fee | Amount |\n|---|---|\n| Filing | $30 |';
+  const answer =
+    '### Small claims\n\nFile **form SC-100**.\n\n1. Fill it in\n2. Serve it\n\n| Fee | Amount |\n|---|---|\n| Filing | $30 |';
   renderHistory({ screen: 'detail', item: { ...roomAt(ROOM_ID, 'q'), answer } });
   await waitForLookUp();
   expect(textOf(screen.getByTestId('markdown-heading'))).toBe('Small claims');
@@ -179,21 +194,32 @@ test('a Markdown answer is drawn as a document and copied as plain text', async 
 
   fireEvent.press(screen.getByTestId('history-detail-copy'));
   await waitFor(() => expect(clipboard.writes).toBe(1));
-  expect(clipboard.text).toBe('Small claims\n\nFile form SC-100.\n\n1. Fill it in\n2. Serve it\n\nFee\tAmount\nFiling\t$30');
+  expect(clipboard.text).toBe(
+    'Small claims\n\nFile form SC-100.\n\n1. Fill it in\n2. Serve it\n\nFee\tAmount\nFiling\t$30',
+  );
 });
 
 test('Report and Read aloud under a stored answer take its question and its plain text', async () => {
-  const { store } = renderHistory({ screen: 'detail', item: { ...roomAt(ROOM_ID, 'Can I sue in small claims?'), answer: 'Yes. File **form SC-100**.' } });
+  const { store } = renderHistory({
+    screen: 'detail',
+    item: { ...roomAt(ROOM_ID, 'Can I sue in small claims?'), answer: 'Yes. File **form SC-100**.' },
+  });
   await waitForLookUp();
   fireEvent.press(screen.getByTestId('history-detail-report'));
-  expect(store.getState().ui.reportSheet).toEqual({ open: true, question: 'Can I sue in small claims?', answer: 'Yes. File form SC-100.' });
+  expect(store.getState().ui.reportSheet).toEqual({
+    open: true,
+    question: 'Can I sue in small claims?',
+    answer: 'Yes. File form SC-100.',
+  });
   fireEvent.press(screen.getByTestId('history-detail-read-aloud'));
   expect(mockSpoken).toEqual(['Yes. File form SC-100.']);
 });
 
 test('an answer stored empty reads as empty, with nothing to copy or share', async () => {
   renderHistory({ screen: 'detail', item: { ...roomAt(ROOM_ID, 'Anything?'), answer: '' } });
-  expect(screen.getByTestId('history-detail-empty')).toHaveTextContent('The AI service sent an empty answer.', { exact: true });
+  expect(screen.getByTestId('history-detail-empty')).toHaveTextContent('The AI service sent an empty answer.', {
+    exact: true,
+  });
   expect(screen.queryByTestId('history-detail-answer')).toBeNull();
   expect(screen.queryByTestId('history-detail-copy')).toBeNull();
   await waitForLookUp();

@@ -4,10 +4,7 @@ import { BackHandler } from 'react-native';
 import { CATEGORY_DATA } from '@/data';
 import { closeRoomScreens } from '@/screens/shared/historyActions';
 import { goBack, navigate, navigationRef } from '@/screens/shared/NavigationService';
-import {
-  NAVIGATION_ECOSYSTEM_SCREEN,
-  NAVIGATION_SETTINGS_SCREEN,
-} from '@/screens/shared/routes';
+import { NAVIGATION_ECOSYSTEM_SCREEN, NAVIGATION_SETTINGS_SCREEN } from '@/screens/shared/routes';
 import type { HistoryRoom } from '@/services/database/types';
 import { freshDatabase, renderHistory, textOf } from '@test/history/renderHistory';
 import { roomAt, storedPrompt } from '@test/history/rooms';
@@ -23,7 +20,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const textOfId = (testID: string) => textOf(screen.getByTestId(testID));
-const rowIds = () => screen.queryAllByTestId(/^history-row-\d+$/).map((row) => row.props.testID.slice('history-row-'.length));
+const rowIds = () =>
+  screen.queryAllByTestId(/^history-row-\d+$/).map((row) => row.props.testID.slice('history-row-'.length));
 
 test('with no stored room the tab shows the empty view', async () => {
   renderHistory({ screen: 'list' });
@@ -45,12 +43,7 @@ test('rooms are listed newest first, each with its question and the day it was s
 
   await waitFor(() => expect(rowIds()).toEqual([String(wednesdayLate), String(tuesday), String(monday)]));
   expect(screen.queryByTestId('history-empty')).toBeNull();
-  expect(
-    rowIds().map((id) => [
-      textOfId(`history-row-question-${id}`),
-      textOfId(`history-row-date-${id}`),
-    ]),
-  ).toEqual([
+  expect(rowIds().map((id) => [textOfId(`history-row-question-${id}`), textOfId(`history-row-date-${id}`)])).toEqual([
     ['wednesday question', 'Mar 6, 2024'],
     ['tuesday question', 'Mar 5, 2024'],
     ['monday question', 'Mar 4, 2024'],
@@ -183,8 +176,14 @@ describe('a history of many rooms', () => {
 
 describe('searching the history', () => {
   beforeEach(async () => {
-    await db.insertRoom({ ...roomAt(1710000000001, 'Can my landlord keep my deposit?'), answer: 'Civil Code § 1950.5 sets 21 days.' });
-    await db.insertRoom({ ...roomAt(1710000000002, 'Wrongful termination'), answer: 'An employer may not fire you for whistleblowing.' });
+    await db.insertRoom({
+      ...roomAt(1710000000001, 'Can my landlord keep my deposit?'),
+      answer: 'Civil Code § 1950.5 sets 21 days.',
+    });
+    await db.insertRoom({
+      ...roomAt(1710000000002, 'Wrongful termination'),
+      answer: 'An employer may not fire you for whistleblowing.',
+    });
     await db.insertRoom({ ...roomAt(1710000000003, 'Résiliation du bail'), answer: 'Le préavis est de trente jours.' });
   });
 
@@ -224,7 +223,8 @@ describe('searching the history', () => {
   test('shows an answer found in Markdown as the plain words its reader saw', async () => {
     await db.insertRoom({
       ...roomAt(1710000000004, 'How long may a landlord hold a deposit?'),
-      answer: '## Deposits\n\n**Civil Code § 1950.5** gives the landlord _21 days_.\n\n| Step | Days |\n|---|---|\n| Return | 21 |',
+      answer:
+        '## Deposits\n\n**Civil Code § 1950.5** gives the landlord _21 days_.\n\n| Step | Days |\n|---|---|\n| Return | 21 |',
     });
     renderHistory({ screen: 'list' });
     await search('1950');
@@ -264,7 +264,9 @@ describe('searching the history', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     jest.spyOn(db, 'searchRooms').mockRejectedValueOnce(new Error('no such table: ROOM_SEARCH_WORD'));
     await search('deposit');
-    expect(await screen.findByTestId('history-problem')).toHaveTextContent('Search is not available right now. Please try again.');
+    expect(await screen.findByTestId('history-problem')).toHaveTextContent(
+      'Search is not available right now. Please try again.',
+    );
     expect(rowIds()).toHaveLength(3);
   });
 });
@@ -275,30 +277,34 @@ describe('deleting a room from the list', () => {
   test.each([
     ['a long press on its card', (id: string) => fireEvent(screen.getByTestId(`history-row-${id}`), 'longPress')],
     ['its delete button', (id: string) => fireEvent.press(screen.getByTestId(`history-row-delete-${id}`))],
-  ])('through %s asks first, then removes the room and its conversation', async (_how, ask) => {
-    await db.insertRoom(roomAt(1710000000001, 'keep me'));
-    await db.insertRoom(roomAt(1710000000002, 'delete me'));
-    await db.insertQuestionAnswerPair('1710000000002', 'q', 'a');
-    renderHistory({ screen: 'list' });
-    await waitFor(() => expect(rowIds()).toHaveLength(2));
+  ])(
+    'through %s asks first, then removes the room and its conversation',
+    async (_how, ask) => {
+      await db.insertRoom(roomAt(1710000000001, 'keep me'));
+      await db.insertRoom(roomAt(1710000000002, 'delete me'));
+      await db.insertQuestionAnswerPair('1710000000002', 'q', 'a');
+      renderHistory({ screen: 'list' });
+      await waitFor(() => expect(rowIds()).toHaveLength(2));
 
-    ask('1710000000002');
-    const sheet = await screen.findByTestId('history-delete-sheet');
-    expect(sheet).toHaveTextContent(/Delete this answer\?/);
-    expect(sheet).toHaveTextContent(/delete me/);
-    // Cancel leaves everything.
-    fireEvent.press(screen.getByTestId('history-delete-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('history-delete-sheet')).toBeNull(), { timeout: 10000 });
-    expect(await stored()).toEqual(['1710000000002', '1710000000001']);
+      ask('1710000000002');
+      const sheet = await screen.findByTestId('history-delete-sheet');
+      expect(sheet).toHaveTextContent(/Delete this answer\?/);
+      expect(sheet).toHaveTextContent(/delete me/);
+      // Cancel leaves everything.
+      fireEvent.press(screen.getByTestId('history-delete-cancel'));
+      await waitFor(() => expect(screen.queryByTestId('history-delete-sheet')).toBeNull(), { timeout: 10000 });
+      expect(await stored()).toEqual(['1710000000002', '1710000000001']);
 
-    ask('1710000000002');
-    fireEvent.press(await screen.findByTestId('history-delete-confirm'));
-    await waitFor(() => expect(rowIds()).toEqual(['1710000000001']), { timeout: 10000 });
-    expect(await stored()).toEqual(['1710000000001']);
-    expect(await db.checkTableIsExists(db.roomTableName('1710000000002'))).toBe(false);
-    expect(await screen.findByText('Deleted')).toBeTruthy();
-    // Two sheets come and go on the real clock, slow on a busy machine.
-  }, 30000);
+      ask('1710000000002');
+      fireEvent.press(await screen.findByTestId('history-delete-confirm'));
+      await waitFor(() => expect(rowIds()).toEqual(['1710000000001']), { timeout: 10000 });
+      expect(await stored()).toEqual(['1710000000001']);
+      expect(await db.checkTableIsExists(db.roomTableName('1710000000002'))).toBe(false);
+      expect(await screen.findByText('Deleted')).toBeTruthy();
+      // Two sheets come and go on the real clock, slow on a busy machine.
+    },
+    30000,
+  );
 
   test('a delete that fails removes nothing and says so', async () => {
     await db.insertRoom(roomAt(1710000000002, 'stays'));
@@ -324,7 +330,12 @@ test('the screens of a deleted room leave the stack; other screens stay', async 
     navigate('NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', { item: gone });
     navigate('NAVIGATION_CHAT_SCREEN', { chat_room_id: gone._id, title: 'x' });
   });
-  act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', params: { item: kept } } }));
+  act(() =>
+    navigationRef.dispatch({
+      type: 'PUSH',
+      payload: { name: 'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', params: { item: kept } },
+    }),
+  );
   act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'NAVIGATION_SETTINGS_SCREEN' } }));
   const names = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   expect(names()).toEqual([
@@ -335,7 +346,11 @@ test('the screens of a deleted room leave the stack; other screens stay', async 
     'NAVIGATION_SETTINGS_SCREEN',
   ]);
   act(() => closeRoomScreens((roomId) => roomId === gone._id));
-  expect(names()).toEqual(['NAVIGATION_LIST_USER_PROMPT_SCREEN', 'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN', 'NAVIGATION_SETTINGS_SCREEN']);
+  expect(names()).toEqual([
+    'NAVIGATION_LIST_USER_PROMPT_SCREEN',
+    'NAVIGATION_DETAIL_PROMPT_HISTORY_SCREEN',
+    'NAVIGATION_SETTINGS_SCREEN',
+  ]);
   expect(navigationRef.getCurrentRoute()?.name).toBe('NAVIGATION_SETTINGS_SCREEN');
   act(() => closeRoomScreens(() => true));
   expect(names()).toEqual(['NAVIGATION_LIST_USER_PROMPT_SCREEN', 'NAVIGATION_SETTINGS_SCREEN']);

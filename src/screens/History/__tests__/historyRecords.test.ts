@@ -59,7 +59,10 @@ describe('usableRooms', () => {
   });
 
   test('a missing answer reads as empty; a repeated id is listed once, as first met', () => {
-    const rooms = usableRooms([{ ...good, answer: undefined }, { ...good, question: 'again' }]);
+    const rooms = usableRooms([
+      { ...good, answer: undefined },
+      { ...good, question: 'again' },
+    ]);
     expect(rooms).toEqual([{ ...good, answer: '' }]);
   });
 });
@@ -73,7 +76,9 @@ describe('categoryPicture', () => {
     ['nothing', undefined],
   ])('resolves a category by its id when the stored picture is %s', (_label, stored) => {
     const head = { _id: family._id, category_title: family.category_title, category_avatar: stored };
-    expect(categoryPicture({ prompt: { ...storedPrompt(2, 0), post_category: head as never } })).toBe(family.category_avatar);
+    expect(categoryPicture({ prompt: { ...storedPrompt(2, 0), post_category: head as never } })).toBe(
+      family.category_avatar,
+    );
   });
 
   test.each([

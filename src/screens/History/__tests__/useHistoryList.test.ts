@@ -58,7 +58,10 @@ async function focusedList() {
 describe('an answer to an older request never replaces the newer one', () => {
   test('a slow search answered after the next search', async () => {
     await db.insertRoom({ ...roomAt(1710000000001, 'Can my landlord keep my deposit?') });
-    await db.insertRoom({ ...roomAt(1710000000002, 'Wrongful termination'), answer: 'An employer may not fire you for whistleblowing.' });
+    await db.insertRoom({
+      ...roomAt(1710000000002, 'Wrongful termination'),
+      answer: 'An employer may not fire you for whistleblowing.',
+    });
     const { result, search, shown, unmount } = await focusedList();
     expect(shown()).toEqual(['1710000000002', '1710000000001']);
 

@@ -24,11 +24,21 @@ const m = loadLater(() => {
     grid: require('../grid') as typeof import('../grid'),
     renderWithProviders: (require('@test/render') as typeof import('@test/render')).renderWithProviders,
     TextBase: (require('@/components/ui/TextBase') as typeof import('@/components/ui/TextBase')).TextBase,
-    GlobalPopupHelper: (require('@/components/overlays/GlobalPopup/GlobalPopupHelper') as typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper')).GlobalPopupHelper,
-    GlobalPopupApp: (require('@/components/overlays/GlobalPopup/GlobalPopupApp') as typeof import('@/components/overlays/GlobalPopup/GlobalPopupApp')).GlobalPopupApp,
-    WrapDropdownAlertView: (require('@/components/overlays/DropdownAlert/WrapDropdownAlertView') as typeof import('@/components/overlays/DropdownAlert/WrapDropdownAlertView')).WrapDropdownAlertView,
-    WrapActionSheetView: (require('@/components/overlays/ActionSheet/WrapActionSheetView') as typeof import('@/components/overlays/ActionSheet/WrapActionSheetView')).WrapActionSheetView,
-    navigationRef: (require('@/screens/shared/NavigationService') as typeof import('@/screens/shared/NavigationService')).navigationRef,
+    GlobalPopupHelper: (
+      require('@/components/overlays/GlobalPopup/GlobalPopupHelper') as typeof import('@/components/overlays/GlobalPopup/GlobalPopupHelper')
+    ).GlobalPopupHelper,
+    GlobalPopupApp: (
+      require('@/components/overlays/GlobalPopup/GlobalPopupApp') as typeof import('@/components/overlays/GlobalPopup/GlobalPopupApp')
+    ).GlobalPopupApp,
+    WrapDropdownAlertView: (
+      require('@/components/overlays/DropdownAlert/WrapDropdownAlertView') as typeof import('@/components/overlays/DropdownAlert/WrapDropdownAlertView')
+    ).WrapDropdownAlertView,
+    WrapActionSheetView: (
+      require('@/components/overlays/ActionSheet/WrapActionSheetView') as typeof import('@/components/overlays/ActionSheet/WrapActionSheetView')
+    ).WrapActionSheetView,
+    navigationRef: (
+      require('@/screens/shared/NavigationService') as typeof import('@/screens/shared/NavigationService')
+    ).navigationRef,
     routes: require('@/screens/shared/routes') as typeof import('@/screens/shared/routes'),
     sizes: require('@/theme/sizes') as typeof import('@/theme/sizes'),
     Device: (require('@/theme/device') as typeof import('@/theme/device')).Device,
@@ -58,18 +68,30 @@ function Tabs() {
   const { HomeScreen, routes } = m;
   return (
     <Tab.Navigator>
-      <Tab.Screen name={routes.NAVIGATION_HOME_SCREEN} component={HomeScreen} initialParams={{ labelTitle: 'Legal Resources' }} />
+      <Tab.Screen
+        name={routes.NAVIGATION_HOME_SCREEN}
+        component={HomeScreen}
+        initialParams={{ labelTitle: 'Legal Resources' }}
+      />
     </Tab.Navigator>
   );
 }
 
-type CategoryProps = NativeStackScreenProps<{ category: { category: { _id: string; category_title: string } } }, 'category'>;
+type CategoryProps = NativeStackScreenProps<
+  { category: { category: { _id: string; category_title: string } } },
+  'category'
+>;
 const opened: { params?: unknown } = {};
 function CategoryStandIn({ route }: CategoryProps) {
   useEffect(() => {
     opened.params = route.params;
   });
-  return <m.TextBase testID="category-detail" title={`${route.params.category._id}:${route.params.category.category_title}`} />;
+  return (
+    <m.TextBase
+      testID="category-detail"
+      title={`${route.params.category._id}:${route.params.category.category_title}`}
+    />
+  );
 }
 
 const SettingsStandIn = () => <m.TextBase testID="settings-screen" title="settings" />;
@@ -134,34 +156,41 @@ describe('grid', () => {
   test.each([
     ['a phone', 390, 844, 390, [3, 3, 3, 3, 3, 3, 1]],
     ['a laptop', 1280, 800, 720, [5, 5, 5, 4]],
-  ])('on %s: 17 categories, then "Discover more", then "Buy me a coffee" at the left of the last row', async (_what, width, height, drawnWidth, rowLengths) => {
-    setWindow(width, height);
-    renderHome();
-    await findId('home-grid');
-    const ids = screen.getAllByTestId(CELL_ID).map((cell) => String(cell.props.testID).replace('home-cell-', ''));
-    const { CATEGORY_DATA } = require('@/data') as typeof import('@/data');
-    expect(ids).toEqual([...CATEGORY_DATA.map((c) => c._id), 'discover', 'donate']);
+  ])(
+    'on %s: 17 categories, then "Discover more", then "Buy me a coffee" at the left of the last row',
+    async (_what, width, height, drawnWidth, rowLengths) => {
+      setWindow(width, height);
+      renderHome();
+      await findId('home-grid');
+      const ids = screen.getAllByTestId(CELL_ID).map((cell) => String(cell.props.testID).replace('home-cell-', ''));
+      const { CATEGORY_DATA } = require('@/data') as typeof import('@/data');
+      expect(ids).toEqual([...CATEGORY_DATA.map((c) => c._id), 'discover', 'donate']);
 
-    const rows: string[][] = [];
-    for (const cell of screen.getAllByTestId(CELL_ID)) {
-      const row = cellIdsIn(rowOf(cell));
-      if (!rows.some((known) => known[0] === row[0])) rows.push(row);
-    }
-    expect(rows.map((row) => row.length)).toEqual(rowLengths);
-    expect(rows.at(-1)?.at(-1)).toBe('donate');
+      const rows: string[][] = [];
+      for (const cell of screen.getAllByTestId(CELL_ID)) {
+        const row = cellIdsIn(rowOf(cell));
+        if (!rows.some((known) => known[0] === row[0])) rows.push(row);
+      }
+      expect(rows.map((row) => row.length)).toEqual(rowLengths);
+      expect(rows.at(-1)?.at(-1)).toBe('donate');
 
-    // Every cell is one column wide, the lone one included, and the columns fill the drawn width exactly.
-    const columns = rowLengths[0];
-    const cellWidth = m.grid.cellWidthFor(columns, drawnWidth);
-    const { HS } = m.sizes;
-    for (const cell of screen.getAllByTestId(CELL_ID)) expect(StyleSheet.flatten(cell.props.style).width).toBeCloseTo(cellWidth, 6);
-    const lastRow = StyleSheet.flatten(rowOf(screen.getByTestId('home-cell-donate')).props.style);
-    expect(lastRow.justifyContent ?? 'flex-start').toBe('flex-start');
-    const content = StyleSheet.flatten(screen.getByTestId('home-grid').props.contentContainerStyle);
-    expect(2 * content.paddingHorizontal + (columns - 1) * lastRow.columnGap + columns * cellWidth).toBeCloseTo(drawnWidth, 6);
-    expect(content.paddingHorizontal).toBe(HS._16);
-    expect(lastRow.columnGap).toBe(HS._10);
-  });
+      // Every cell is one column wide, the lone one included, and the columns fill the drawn width exactly.
+      const columns = rowLengths[0];
+      const cellWidth = m.grid.cellWidthFor(columns, drawnWidth);
+      const { HS } = m.sizes;
+      for (const cell of screen.getAllByTestId(CELL_ID))
+        expect(StyleSheet.flatten(cell.props.style).width).toBeCloseTo(cellWidth, 6);
+      const lastRow = StyleSheet.flatten(rowOf(screen.getByTestId('home-cell-donate')).props.style);
+      expect(lastRow.justifyContent ?? 'flex-start').toBe('flex-start');
+      const content = StyleSheet.flatten(screen.getByTestId('home-grid').props.contentContainerStyle);
+      expect(2 * content.paddingHorizontal + (columns - 1) * lastRow.columnGap + columns * cellWidth).toBeCloseTo(
+        drawnWidth,
+        6,
+      );
+      expect(content.paddingHorizontal).toBe(HS._16);
+      expect(lastRow.columnGap).toBe(HS._10);
+    },
+  );
 
   test('lays the grid out again when the window is resized', async () => {
     setWindow(390, 844);
@@ -198,7 +227,7 @@ describe('grid', () => {
   });
 });
 
-describe('in the store\'s language', () => {
+describe("in the store's language", () => {
   test('the captions and the category a cell opens are in that language', async () => {
     const { setLanguage } = require('@/store/system/slice') as typeof import('@/store/system/slice');
     const { store } = renderHome();
@@ -209,8 +238,12 @@ describe('in the store\'s language', () => {
     expect(within(screen.getByTestId('home-cell-1')).getByText('Luật dân sự')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-cell-3'));
     expect((await findId('category-detail')).props.children[0]).toBe('3:Luật gia đình');
-    const prompts = (opened.params as { category: { prompts: { _id: string; text_to_view: string }[] } }).category.prompts;
-    expect(prompts[0]).toMatchObject({ _id: '61', text_to_view: expect.stringMatching(/^Các bước nộp đơn ly hôn ở California/) });
+    const prompts = (opened.params as { category: { prompts: { _id: string; text_to_view: string }[] } }).category
+      .prompts;
+    expect(prompts[0]).toMatchObject({
+      _id: '61',
+      text_to_view: expect.stringMatching(/^Các bước nộp đơn ly hôn ở California/),
+    });
   });
 });
 
@@ -228,11 +261,15 @@ describe('header', () => {
 
 test('the header buttons take the text colour again when the theme changes', async () => {
   const { store } = renderHome();
-  const { IconGlobal } = require('@/components/ui/icons/IconGlobal') as typeof import('@/components/ui/icons/IconGlobal');
-  const { IconSettingUser } = require('@/components/ui/icons/IconSettingUser') as typeof import('@/components/ui/icons/IconSettingUser');
+  const { IconGlobal } =
+    require('@/components/ui/icons/IconGlobal') as typeof import('@/components/ui/icons/IconGlobal');
+  const { IconSettingUser } =
+    require('@/components/ui/icons/IconSettingUser') as typeof import('@/components/ui/icons/IconSettingUser');
   const iconColour = (testID: string) => {
     const button = within(screen.getByTestId(testID));
-    return (testID === 'home-settings-button' ? button.UNSAFE_getByType(IconSettingUser) : button.UNSAFE_getByType(IconGlobal)).props.color;
+    return (
+      testID === 'home-settings-button' ? button.UNSAFE_getByType(IconSettingUser) : button.UNSAFE_getByType(IconGlobal)
+    ).props.color;
   };
   const globeColour = () => iconColour('home-ecosystem-button');
   await findId('home-settings-button');
@@ -276,9 +313,12 @@ describe('back button', () => {
 });
 
 const getJson = async <T,>(path: string): Promise<T> => (await fetch(`${server.url}${path}`)).json() as Promise<T>;
-const owned = async () => (await getJson<{ purchases: { transactionId: string; productId: string }[] }>('/store/purchases')).purchases;
-const eventNames = async () => (await getJson<{ kind: string; name: string }[]>('/analytics/events')).map((e) => e.name);
-const countOf = (names: string[], event: string) => names.filter((name) => name === `${event}_${m.deviceInfo.buildNumber()}`).length;
+const owned = async () =>
+  (await getJson<{ purchases: { transactionId: string; productId: string }[] }>('/store/purchases')).purchases;
+const eventNames = async () =>
+  (await getJson<{ kind: string; name: string }[]>('/analytics/events')).map((e) => e.name);
+const countOf = (names: string[], event: string) =>
+  names.filter((name) => name === `${event}_${m.deviceInfo.buildNumber()}`).length;
 
 async function donate(option: '1' | '5') {
   fireEvent.press(await findId('home-cell-donate'));
@@ -333,7 +373,7 @@ describe('donation against the local store', () => {
     expect(countOf(names, 'user_purchased')).toBe(3);
   });
 
-  test('a failure while finishing shows the store\'s message as an error banner and keeps the purchase owned', async () => {
+  test("a failure while finishing shows the store's message as an error banner and keeps the purchase owned", async () => {
     const { alert } = spyPopups();
     await setFaults(server.url, { finishFails: true });
     renderHome();
@@ -349,17 +389,20 @@ describe('donation against the local store', () => {
   test.each([
     ['ios', [[false]]],
     ['android', []],
-  ])('the loading overlay on %s: shown without self-hiding only there, hidden when the payment is reported', async (os, shown) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const { alert, showLoading, hideLoading } = spyPopups();
-    renderHome();
-    await donate('1');
-    await settle(() => alert.mock.calls.length >= 1);
-    expect(alert).toHaveBeenCalledWith(THANKS);
-    expect(showLoading.mock.calls).toEqual(shown);
-    expect(hideLoading).toHaveBeenCalled();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
+  ])(
+    'the loading overlay on %s: shown without self-hiding only there, hidden when the payment is reported',
+    async (os, shown) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const { alert, showLoading, hideLoading } = spyPopups();
+      renderHome();
+      await donate('1');
+      await settle(() => alert.mock.calls.length >= 1);
+      expect(alert).toHaveBeenCalledWith(THANKS);
+      expect(showLoading.mock.calls).toEqual(shown);
+      expect(hideLoading).toHaveBeenCalled();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
 
   test('a payment the user cancels hides the overlay and shows nothing', async () => {
     const { alert, showLoading, hideLoading } = spyPopups();

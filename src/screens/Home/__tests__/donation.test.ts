@@ -24,7 +24,10 @@ const owned = async (): Promise<BillingPurchase[]> =>
   ((await (await fetch(`${server.url}/store/purchases`)).json()) as { purchases: BillingPurchase[] }).purchases;
 
 async function buyAtTheStore(productId: string): Promise<BillingPurchase> {
-  const response = await fetch(`${server.url}/store/purchases`, { method: 'POST', body: JSON.stringify({ productId }) });
+  const response = await fetch(`${server.url}/store/purchases`, {
+    method: 'POST',
+    body: JSON.stringify({ productId }),
+  });
   return ((await response.json()) as { purchase: BillingPurchase }).purchase;
 }
 
@@ -70,18 +73,21 @@ test('payments reported while another screen has the focus wait for the home scr
 test.each([
   ['a cancelled payment', { purchaseOutcome: 'cancel' }, 'donate_1_usd'],
   ['an unknown product', {}, 'donate_100_usd'],
-])('%s on iOS: the overlay is shown without self-hiding, then hidden, and nothing else is shown', async (_label, faults, productId) => {
-  await setFaults(server.url, faults);
-  const { donation, shown, stop } = setup({ ios: true });
-  donation.setFocused(true);
-  shown.length = 0;
-  await donation.buy(productId);
-  await donation.idle();
-  expect(shown[0]).toBe('show:false');
-  expect(shown.slice(1).every((entry) => entry === 'hide')).toBe(true);
-  expect(shown.length).toBeGreaterThan(1);
-  stop();
-});
+])(
+  '%s on iOS: the overlay is shown without self-hiding, then hidden, and nothing else is shown',
+  async (_label, faults, productId) => {
+    await setFaults(server.url, faults);
+    const { donation, shown, stop } = setup({ ios: true });
+    donation.setFocused(true);
+    shown.length = 0;
+    await donation.buy(productId);
+    await donation.idle();
+    expect(shown[0]).toBe('show:false');
+    expect(shown.slice(1).every((entry) => entry === 'hide')).toBe(true);
+    expect(shown.length).toBeGreaterThan(1);
+    stop();
+  },
+);
 
 test('after stop, reports no longer reach the screen', async () => {
   const { donation, alerts, stop } = setup();

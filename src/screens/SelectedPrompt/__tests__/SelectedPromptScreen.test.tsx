@@ -26,9 +26,7 @@ jest.mock('@/services/answerStream', () => {
   const actual = jest.requireActual('@/services/answerStream');
   return { ...actual, startAnswerSession: jest.fn(actual.startAnswerSession) };
 });
-jest.mock('@/config', () =>
-  require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
-);
+jest.mock('@/config', () => require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')));
 
 const server = withTestServer();
 
@@ -82,14 +80,18 @@ function ChatProbe({ route }: NativeStackScreenProps<MainStackParamList, typeof 
 let lastStore: ReturnType<typeof app.renderWithProviders>['store'] | undefined;
 
 function renderComposer(prompt: Prompt | undefined, key = APP_KEY, { agreed = true } = {}) {
-  const { renderWithProviders, systemStateAfter, NO_INSETS, setEcosystemConfig, acknowledgeNotice, service, routes } = app;
+  const { renderWithProviders, systemStateAfter, NO_INSETS, setEcosystemConfig, acknowledgeNotice, service, routes } =
+    app;
   const { store } = renderWithProviders(null, {
     preloadedState: {
       system: systemStateAfter(setEcosystemConfig({ chatgpt_key: key }), ...(agreed ? [acknowledgeNotice()] : [])),
     },
     insets: NO_INSETS,
     route: { name: routes.NAVIGATION_SELECTED_PROMPT_SCREEN, params: { selectedPrompt: prompt } },
-    screens: { [routes.NAVIGATION_SELECTED_PROMPT_SCREEN]: app.SelectedPromptScreen, [routes.NAVIGATION_CHAT_SCREEN]: ChatProbe },
+    screens: {
+      [routes.NAVIGATION_SELECTED_PROMPT_SCREEN]: app.SelectedPromptScreen,
+      [routes.NAVIGATION_CHAT_SCREEN]: ChatProbe,
+    },
     navigationRef: service.navigationRef,
   });
   lastStore = store;
@@ -100,7 +102,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // Every request opens with the instruction to the model and the language line; what follows is the screen's own question.
 const sentQuestions = () =>
   sentBodies.map((body) => {
-    const [instruction, language, ...messages] = (JSON.parse(body) as { messages: { role: string; content: string }[] }).messages;
+    const [instruction, language, ...messages] = (JSON.parse(body) as { messages: { role: string; content: string }[] })
+      .messages;
     expect(instruction).toEqual({ role: 'system', content: expect.stringContaining(MODEL_INSTRUCTION) });
     expect(language).toEqual(answerLanguageMessage('en'));
     return messages;
@@ -164,40 +167,45 @@ describe('sending the form', () => {
       ['  Pat Jones ', '   '],
       'Write a demand letter under California law to Pat Jones asking for payment of  within a set time before I file a small claims case. Mark it as a draft and say what to check.',
     ],
-  ])('with %s, shows the filled question, streams the answer and stores it as a room', async (_name, inputs, filled) => {
-    renderComposer(twoBlankPrompt());
-    inputs.forEach((text, i) => fill(i + 1, text));
-    press('composer-send');
+  ])(
+    'with %s, shows the filled question, streams the answer and stores it as a room',
+    async (_name, inputs, filled) => {
+      renderComposer(twoBlankPrompt());
+      inputs.forEach((text, i) => fill(i + 1, text));
+      press('composer-send');
 
-    expect(screen.getByTestId('composer-question')).toHaveTextContent(filled, { exact: true });
-    expect(screen.queryByTestId('composer-form')).toBeNull();
-    expect(screen.getByTestId('composer-stop')).toHaveTextContent('Stop');
-    expect(screen.getByText('AI typing...')).toBeTruthy();
-    expect(screen.getByTestId('composer-typing-animation')).toBeTruthy();
+      expect(screen.getByTestId('composer-question')).toHaveTextContent(filled, { exact: true });
+      expect(screen.queryByTestId('composer-form')).toBeNull();
+      expect(screen.getByTestId('composer-stop')).toHaveTextContent('Stop');
+      expect(screen.getByText('AI typing...')).toBeTruthy();
+      expect(screen.getByTestId('composer-typing-animation')).toBeTruthy();
 
-    await answerFinished();
-    // The topic prompts send the same text they show.
-    expect(sentQuestions()).toEqual([[{ role: 'user', content: filled }]]);
-    expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(filled)));
-    expect(screen.getByTestId('composer-conversation')).toHaveTextContent('Conversation');
-    expect(screen.queryByTestId('composer-send')).toBeNull();
+      await answerFinished();
+      // The topic prompts send the same text they show.
+      expect(sentQuestions()).toEqual([[{ role: 'user', content: filled }]]);
+      expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(filled)));
+      expect(screen.getByTestId('composer-conversation')).toHaveTextContent('Conversation');
+      expect(screen.queryByTestId('composer-send')).toBeNull();
 
-    const rooms = await roomsAsking(filled);
-    expect(rooms).toHaveLength(1);
-    expect(rooms[0]).toEqual({
-      _id: expect.stringMatching(/^\d{13}$/),
-      room_title: 'Civil Law',
-      question: filled,
-      answer: buildAnswer(filled),
-      prompt: JSON.parse(JSON.stringify(twoBlankPrompt())),
-    });
-  });
+      const rooms = await roomsAsking(filled);
+      expect(rooms).toHaveLength(1);
+      expect(rooms[0]).toEqual({
+        _id: expect.stringMatching(/^\d{13}$/),
+        room_title: 'Civil Law',
+        question: filled,
+        answer: buildAnswer(filled),
+        prompt: JSON.parse(JSON.stringify(twoBlankPrompt())),
+      });
+    },
+  );
 
   it('asks the open question with " in California" after the input and shows the trimmed input', async () => {
     const prompt = openQuestionPrompt();
     renderComposer(prompt);
     expect(app.service.navigationRef.getCurrentOptions()).toMatchObject({ title: 'Civil Law' });
-    expect(screen.getByTestId('composer-input-1').props.placeholder).toBe(' [Or input any question related to the Civil Law] ');
+    expect(screen.getByTestId('composer-input-1').props.placeholder).toBe(
+      ' [Or input any question related to the Civil Law] ',
+    );
     expect(screen.getByTestId('composer-input-1').props.autoFocus).toBe(true);
     fill(1, '  Can my neighbour build a fence on the property line?  ');
     press('composer-send');
@@ -269,7 +277,8 @@ describe('sending the form', () => {
 describe('an answer that does not come', () => {
   afterEach(() => jest.useRealTimers());
 
-  const openChats = async () => ((await (await fetch(`${server.url}/__control/open-chats`)).json()) as { open: number }).open;
+  const openChats = async () =>
+    ((await (await fetch(`${server.url}/__control/open-chats`)).json()) as { open: number }).open;
   /** Real I/O turns, which the faked clock leaves alone, until the service has received `count` requests. */
   async function serviceReceived(count: number) {
     for (let turn = 0; turn < 2000; turn += 1) {
@@ -281,7 +290,18 @@ describe('an answer that does not come', () => {
 
   it('sends the same text again after 10 s, three times in all, then shows the timed-out message with "Try again"', async () => {
     await setFaults(server.url, { noResponse: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance', 'setInterval', 'clearInterval'] });
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'Date',
+        'hrtime',
+        'performance',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderComposer(twoBlankPrompt());
     fill(1, 'Dana Smith');
@@ -332,7 +352,18 @@ describe('an answer that does not come', () => {
 
   it('stops at once when the screen is left: nothing more is sent and the waiting request is closed', async () => {
     await setFaults(server.url, { noResponse: true });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance', 'setInterval', 'clearInterval'] });
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'Date',
+        'hrtime',
+        'performance',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
     renderComposer(twoBlankPrompt());
     fill(1, 'Dana Smith');
     fill(2, '$300');
@@ -390,44 +421,47 @@ describe('every way an answer can end', () => {
     ['a refused key', { httpStatus: 401 }, 'The AI service did not accept the request.', 'none'],
     ['a rate limit', { httpStatus: 429 }, 'The AI service is busy. Try again in 20 s.', 'none'],
     ['a server error', { httpStatus: 503 }, 'The AI service could not answer. Please try again.', 'none'],
-  ])('%s: the message, "Try again", what is stored, one request; "Try again" then answers', async (_name, faults, message, kept) => {
-    await setFaults(server.url, faults);
-    const question = sendTwoBlank(`Case ${_name}`);
-    await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
-    expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent(message);
-    expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
-    const rooms = await roomsAsking(question);
-    if (kept === 'none') {
-      expect(rooms).toEqual([]);
-      expect(shownAnswer()).toBe('');
-      expect(screen.queryByTestId('composer-conversation')).toBeNull();
-    } else {
-      // Stored as it came; shown as History draws the stored text, its open end left as it is.
-      const part = rooms[0]?.answer ?? '';
-      expect(part.length).toBeGreaterThan(0);
-      expect(buildAnswer(question).startsWith(part)).toBe(true);
-      expect(shownAnswer()).toBe(drawnMarkdownText(part));
-      expect(rooms.map((room) => [room.answer, room.answer_state])).toEqual([[part, 'cut']]);
-      expect(screen.getByTestId('composer-conversation')).toBeTruthy();
-    }
-    expect(await chatRequestsReceived()).toBe(1);
-
-    await setFaults(server.url, { cutBeforeDone: false, httpStatus: null });
-    if (faults.httpStatus === 429) {
-      // The service asked for 20 s: "Try again" counts them down and sends nothing before they are over.
-      expect(screen.getByTestId('composer-try-again')).toHaveTextContent(/^Try again in (20|19) s$/);
-      press('composer-try-again');
-      await settle();
+  ])(
+    '%s: the message, "Try again", what is stored, one request; "Try again" then answers',
+    async (_name, faults, message, kept) => {
+      await setFaults(server.url, faults);
+      const question = sendTwoBlank(`Case ${_name}`);
+      await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
+      expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent(message);
+      expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
+      const rooms = await roomsAsking(question);
+      if (kept === 'none') {
+        expect(rooms).toEqual([]);
+        expect(shownAnswer()).toBe('');
+        expect(screen.queryByTestId('composer-conversation')).toBeNull();
+      } else {
+        // Stored as it came; shown as History draws the stored text, its open end left as it is.
+        const part = rooms[0]?.answer ?? '';
+        expect(part.length).toBeGreaterThan(0);
+        expect(buildAnswer(question).startsWith(part)).toBe(true);
+        expect(shownAnswer()).toBe(drawnMarkdownText(part));
+        expect(rooms.map((room) => [room.answer, room.answer_state])).toEqual([[part, 'cut']]);
+        expect(screen.getByTestId('composer-conversation')).toBeTruthy();
+      }
       expect(await chatRequestsReceived()).toBe(1);
-      const now = Date.now();
-      jest.spyOn(Date, 'now').mockReturnValue(now + 21_000);
-    }
-    press('composer-try-again');
-    await answerFinished();
-    expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
-    expect(screen.queryByTestId('composer-outcome')).toBeNull();
-    expect(await chatRequestsReceived()).toBe(2);
-  });
+
+      await setFaults(server.url, { cutBeforeDone: false, httpStatus: null });
+      if (faults.httpStatus === 429) {
+        // The service asked for 20 s: "Try again" counts them down and sends nothing before they are over.
+        expect(screen.getByTestId('composer-try-again')).toHaveTextContent(/^Try again in (20|19) s$/);
+        press('composer-try-again');
+        await settle();
+        expect(await chatRequestsReceived()).toBe(1);
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now + 21_000);
+      }
+      press('composer-try-again');
+      await answerFinished();
+      expect(shownAnswer()).toBe(drawnMarkdownText(buildAnswer(question)));
+      expect(screen.queryByTestId('composer-outcome')).toBeNull();
+      expect(await chatRequestsReceived()).toBe(2);
+    },
+  );
 
   it('"Stop" keeps the text so far, stores it marked, and "Conversation" carries the mark into the room', async () => {
     const slow = await startTestServer({ chunkDelayMs: 30 });
@@ -540,7 +574,9 @@ describe('after an answer', () => {
     press('composer-send');
     const question = screen.getByTestId('composer-question').props.children[0];
     await waitFor(() => expect(screen.getByTestId('composer-try-again')).toBeTruthy());
-    expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('The AI service sent an empty answer.', { exact: true });
+    expect(screen.getByTestId('composer-outcome-text')).toHaveTextContent('The AI service sent an empty answer.', {
+      exact: true,
+    });
     expect(screen.getByTestId('composer-question')).toHaveTextContent(question, { exact: true });
     expect(screen.queryByTestId('typing-text')).toBeNull();
     const rooms = await roomsAsking(question);
@@ -641,19 +677,25 @@ describe('one answer at a time, stored once', () => {
     act(() => app.service.navigate(app.routes.NAVIGATION_CHAT_SCREEN, { chat_room_id: '1', title: '' }));
     await screen.findByTestId('chat-probe');
     fixed.release();
-    await waitFor(async () => expect((await roomsAsking(question)).map((room) => room.answer_state)).toEqual([undefined]));
+    await waitFor(async () =>
+      expect((await roomsAsking(question)).map((room) => room.answer_state)).toEqual([undefined]),
+    );
     await settle();
     expect(announced.mock.calls).toEqual([]);
   });
 
   it('an answer whose last write fails stays on screen, says it could not be saved, and can be copied', async () => {
     const save = app.database.saveRoom;
-    jest.spyOn(app.database, 'saveRoom').mockImplementation((room) =>
-      room.answer_state ? save(room) : Promise.reject(new Error('database or disk is full')),
-    );
+    jest
+      .spyOn(app.database, 'saveRoom')
+      .mockImplementation((room) =>
+        room.answer_state ? save(room) : Promise.reject(new Error('database or disk is full')),
+      );
     ask('Disk Full');
     await answerFinished();
-    expect(screen.getByTestId('composer-not-saved-text')).toHaveTextContent('This answer could not be saved.', { exact: true });
+    expect(screen.getByTestId('composer-not-saved-text')).toHaveTextContent('This answer could not be saved.', {
+      exact: true,
+    });
     expect(shownAnswer()).toBe(drawnMarkdownText(ANSWER));
     press('typing-copy');
     await waitFor(() => expect(clipboard.text).toBe(markdownToPlainText(ANSWER)));
@@ -688,13 +730,17 @@ describe('one answer from Send to the screen and to storage', () => {
       sessions.mockClear();
       const save = app.database.saveRoom;
       jest.spyOn(app.database, 'saveRoom').mockImplementation((room) => {
-        trace.push(`storage: ${room.answer.length} characters${room.answer_state ? `, marked ${room.answer_state}` : ', whole'}`);
+        trace.push(
+          `storage: ${room.answer.length} characters${room.answer_state ? `, marked ${room.answer_state}` : ', whole'}`,
+        );
         return save(room);
       });
       fixed.onRequest = () => trace.push('service: request received');
       sessions.mockImplementation((options) => {
         trace.push('session: started');
-        const session = jest.requireActual('@/services/answerStream').startAnswerSession(options) as ReturnType<typeof answerStream.startAnswerSession>;
+        const session = jest.requireActual('@/services/answerStream').startAnswerSession(options) as ReturnType<
+          typeof answerStream.startAnswerSession
+        >;
         session.text.subscribe(() => {
           const { text, final } = session.text.getSnapshot();
           trace.push(`screen: ${final ? 'finished answer' : 'frame'} of ${text.length} characters`);

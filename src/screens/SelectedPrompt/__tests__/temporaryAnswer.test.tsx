@@ -7,9 +7,7 @@ import { composerModules, loadLater } from '@test/lateModules';
 import { textOf } from '@test/textOf';
 
 jest.mock('@/services/database', () => require('@test/database/module').createTestDatabaseModule());
-jest.mock('@/config', () =>
-  require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')),
-);
+jest.mock('@/config', () => require('@test/chat/streamTarget').configPointingAtTarget(jest.requireActual('@/config')));
 
 const server = withTestServer();
 
@@ -28,7 +26,9 @@ function renderComposer() {
   const { renderWithProviders, systemStateAfter, NO_INSETS } = app;
   const { SELECTED } = { SELECTED: app.routes.NAVIGATION_SELECTED_PROMPT_SCREEN };
   return renderWithProviders(null, {
-    preloadedState: { system: systemStateAfter(app.setEcosystemConfig({ chatgpt_key: APP_KEY }), app.acknowledgeNotice()) },
+    preloadedState: {
+      system: systemStateAfter(app.setEcosystemConfig({ chatgpt_key: APP_KEY }), app.acknowledgeNotice()),
+    },
     insets: NO_INSETS,
     route: { name: SELECTED, params: { selectedPrompt: app.prompt } },
     screens: { [SELECTED]: app.SelectedPromptScreen },

@@ -40,7 +40,11 @@ describe('the settings screen', () => {
   test('an unknown stored theme reads as Light, and switching sets Dark', () => {
     const { store } = renderWithProviders(<SettingsScreen />);
     // The only way an odd value gets in is a stored record; replace the slice's theme as rehydration would.
-    store.dispatch({ type: 'persist/REHYDRATE', key: 'root', payload: { system: { ...store.getState().system, theme: 'Sepia' } } });
+    store.dispatch({
+      type: 'persist/REHYDRATE',
+      key: 'root',
+      payload: { system: { ...store.getState().system, theme: 'Sepia' } },
+    });
     expect(store.getState().system.theme).toBe('Sepia');
     expect(themeName()).toBe('Light');
     expect(switchOn()).toBe(false);
@@ -107,7 +111,8 @@ describe('the version line', () => {
   });
 
   test('on the web it is made of the build settings', () => {
-    const { deviceInfo: webDeviceInfo } = require('@/platform/deviceInfo/index.web') as typeof import('@/platform/deviceInfo/index.web');
+    const { deviceInfo: webDeviceInfo } =
+      require('@/platform/deviceInfo/index.web') as typeof import('@/platform/deviceInfo/index.web');
     expect(versionLine(webDeviceInfo)).toBe(`Version: ${APP_CONFIG.versionName}-${APP_CONFIG.buildNumber}`);
   });
 });

@@ -20,7 +20,11 @@ const INSTALLED_VERSION = '1.4.0';
 
 /** The local store's update service, with every check it is asked for kept so a test can wait for it. */
 function observedStore(baseUrl = server.url) {
-  const real = createLocalStoreUpdate({ baseUrl, packageId: 'com.example.app', appDetailsUrl: `${baseUrl}/store/details` });
+  const real = createLocalStoreUpdate({
+    baseUrl,
+    packageId: 'com.example.app',
+    appDetailsUrl: `${baseUrl}/store/details`,
+  });
   const checks: Promise<UpdateCheckResult>[] = [];
   const service: StoreUpdateService = {
     ...real,
@@ -188,9 +192,12 @@ describe('operations and controls', () => {
 
   test.each([
     ['rejects', () => Promise.reject(new Error('no store app'))],
-    ['throws', () => {
-      throw new Error('no opener');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no opener');
+      },
+    ],
   ])('when the opener %s, nothing surfaces and the card stays', async (_label, opener) => {
     await setFaults(server.url, { latestVersion: '2.0.0' });
     jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics down'));

@@ -24,7 +24,8 @@ const control = async (path: string, init: RequestInit = {}) => {
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
   return response.status === 204 ? undefined : response.json();
 };
-const setFaults = (faults: Record<string, unknown>) => control('faults', { method: 'POST', body: JSON.stringify(faults) });
+const setFaults = (faults: Record<string, unknown>) =>
+  control('faults', { method: 'POST', body: JSON.stringify(faults) });
 const chatPosts = async () =>
   ((await control('requests')) as { method: string; path: string }[]).filter(
     (entry) => entry.method === 'POST' && entry.path === '/v1/chat/completions',
@@ -116,7 +117,12 @@ const TABLE: Row[] = [
   ['CRLF line ends', { crlfLineEnds: true }, { kind: 'complete', text: ANSWER }, 1],
   ['a `retry:` field and no end marker', { retryField: true }, { kind: 'cut', text: ANSWER }, 1],
   ['an error event after three pieces', { errorEvent: true }, { kind: 'cut', text: PIECES.slice(0, 3).join('') }, 1],
-  ['a 1 MB piece', { megabyteChunk: true }, (seen) => expect(seen.outcome).toEqual({ kind: 'complete', text: withBigPiece() }), 1],
+  [
+    'a 1 MB piece',
+    { megabyteChunk: true },
+    (seen) => expect(seen.outcome).toEqual({ kind: 'complete', text: withBigPiece() }),
+    1,
+  ],
 ];
 
 describe.each(BOUND_TRANSPORTS)('one attempt over $name', ({ bind }) => {
@@ -145,7 +151,9 @@ describe.each(BOUND_TRANSPORTS)('one attempt over $name', ({ bind }) => {
   it('Stop closes the connection and keeps the text that had arrived', async () => {
     const slow = await startDevServer({ port: 0, quiet: true, openaiApiKey: '', chunkDelayMs: 40 });
     try {
-      const { attempt, done } = ask(bind(slow.url), { key: await (await fetch(`${slow.url}/config.json`)).json().then((n) => n.chatgpt_key) });
+      const { attempt, done } = ask(bind(slow.url), {
+        key: await (await fetch(`${slow.url}/config.json`)).json().then((n) => n.chatgpt_key),
+      });
       while (attempt.text().length === 0) await pause(5);
       attempt.stop();
       const seen = await done;

@@ -172,37 +172,44 @@ describe('exact pairs whatever the stream', () => {
     ['20,000 one-word pieces', { answerPieces: 20000 }],
     ['a 1 MB piece', { megabyteChunk: true }],
     ['an answer of over 24,000 characters', { answerPieces: 4000 }],
-  ])('%s: stored once, exactly as shown', async (_name, faults) => {
-    await fetch(`${fast.url}/__control/faults`, { method: 'POST', body: JSON.stringify(faults) });
-    const key = ((await (await fetch(`${fast.url}/config.json`)).json()) as { chatgpt_key: string }).chatgpt_key;
-    const file = path.join(dir, 'exact.db');
-    const db = createTestDatabaseModule(file);
-    let ids: [ChatMessage, ChatMessage] | null = null;
-    let shown = '';
-    const attempt = startAnswer({
-      key,
-      messages: [{ role: 'user', content: QUESTION }],
-      startTimeoutMs: 5000,
-      transport: BOUND_TRANSPORTS[0].bind(fast.url),
-      writer: createDurableWriter((text: string, mark: AnswerMark | undefined) => {
-        ids ??= buildQuestionAnswerPair(ROOM, QUESTION, text);
-        return db.savePair([ids[0], { ...ids[1], chat_content: text, ...(mark ? { answer_state: mark } : {}) }], TABLE);
-      }),
-      observer: { onText: (text) => (shown = text), onOutcome: () => undefined },
-    });
-    const outcome = await attempt.outcome;
-    await db.close();
-    const reopened = createTestDatabaseModule(file);
-    const rows = await reopened.getMessagesOfRoomPerPage(TABLE);
-    await reopened.close();
-    expect(outcome.kind).toBe('complete');
-    expect(shown.length).toBeGreaterThan(24000);
-    expect(rows.map((m) => [m.chat_content, m.answer_state])).toEqual([
-      [shown, undefined],
-      [QUESTION, undefined],
-    ]);
-    await fetch(`${fast.url}/__control/reset`, { method: 'POST' });
-  }, 60_000);
+  ])(
+    '%s: stored once, exactly as shown',
+    async (_name, faults) => {
+      await fetch(`${fast.url}/__control/faults`, { method: 'POST', body: JSON.stringify(faults) });
+      const key = ((await (await fetch(`${fast.url}/config.json`)).json()) as { chatgpt_key: string }).chatgpt_key;
+      const file = path.join(dir, 'exact.db');
+      const db = createTestDatabaseModule(file);
+      let ids: [ChatMessage, ChatMessage] | null = null;
+      let shown = '';
+      const attempt = startAnswer({
+        key,
+        messages: [{ role: 'user', content: QUESTION }],
+        startTimeoutMs: 5000,
+        transport: BOUND_TRANSPORTS[0].bind(fast.url),
+        writer: createDurableWriter((text: string, mark: AnswerMark | undefined) => {
+          ids ??= buildQuestionAnswerPair(ROOM, QUESTION, text);
+          return db.savePair(
+            [ids[0], { ...ids[1], chat_content: text, ...(mark ? { answer_state: mark } : {}) }],
+            TABLE,
+          );
+        }),
+        observer: { onText: (text) => (shown = text), onOutcome: () => undefined },
+      });
+      const outcome = await attempt.outcome;
+      await db.close();
+      const reopened = createTestDatabaseModule(file);
+      const rows = await reopened.getMessagesOfRoomPerPage(TABLE);
+      await reopened.close();
+      expect(outcome.kind).toBe('complete');
+      expect(shown.length).toBeGreaterThan(24000);
+      expect(rows.map((m) => [m.chat_content, m.answer_state])).toEqual([
+        [shown, undefined],
+        [QUESTION, undefined],
+      ]);
+      await fetch(`${fast.url}/__control/reset`, { method: 'POST' });
+    },
+    60_000,
+  );
 });
 
 describe('pairs written many times while they grow', () => {

@@ -1,4 +1,11 @@
-import { endSessions, runningSession, startAnswerSession, type AnswerSession, type SessionOptions, type StoredShape } from '..';
+import {
+  endSessions,
+  runningSession,
+  startAnswerSession,
+  type AnswerSession,
+  type SessionOptions,
+  type StoredShape,
+} from '..';
 import { pairShape, roomShape } from '../shapes';
 import { startFixedAnswerServer, type FixedAnswerServer } from '@test/chat/fixedAnswerServer';
 import { createTestDatabaseModule } from '@test/database/module';
@@ -59,7 +66,12 @@ const newRoom = () => {
   const { answer: _answer, ...room } = roomAt(nextId, QUESTION);
   return room;
 };
-const newShape = (): StoredShape => ({ kind: 'pair', room: newRoom()._id, keepsEmpty: false, save: () => Promise.resolve() });
+const newShape = (): StoredShape => ({
+  kind: 'pair',
+  room: newRoom()._id,
+  keepsEmpty: false,
+  save: () => Promise.resolve(),
+});
 const roomRows = async (id: string) => (await database.getRooms()).filter((room) => room._id === id);
 const tableExists = (id: string) => database.checkTableIsExists(database.roomTableName(id));
 
@@ -75,7 +87,10 @@ describe('a delete while the answer is still being written', () => {
     if (kind === 'pair') await database.insertRoom({ ...room, answer: 'seed' });
     server.holdAfter = 3;
     const session = start(kind === 'room' ? roomShape(room) : pairShape(room._id, QUESTION));
-    await until(async () => (kind === 'room' ? (await roomRows(room._id)).length === 1 : await tableExists(room._id)), 'first write');
+    await until(
+      async () => (kind === 'room' ? (await roomRows(room._id)).length === 1 : await tableExists(room._id)),
+      'first write',
+    );
     expect(runningSession(room._id, kind)).toBe(session);
     expect(runningSession(room._id, kind === 'room' ? 'pair' : 'room')).toBeUndefined();
 
@@ -101,7 +116,10 @@ describe('a delete while the answer is still being written', () => {
     server.holdAfter = 3;
     const keptSession = start(roomShape(kept));
     const removedSession = start(roomShape(removed));
-    await until(async () => (await roomRows(kept._id)).length === 1 && (await roomRows(removed._id)).length === 1, 'first writes');
+    await until(
+      async () => (await roomRows(kept._id)).length === 1 && (await roomRows(removed._id)).length === 1,
+      'first writes',
+    );
     await endSessions((id) => id === removed._id);
     await database.deleteRoom(removed._id);
     server.release();
@@ -170,32 +188,43 @@ describe('busy from the press', () => {
 });
 
 describe('the model', () => {
-  it.each(BOUND_TRANSPORTS.flatMap((transport) => [[transport.name, 'gpt-4o-mini', 'gpt-4o-mini'], [transport.name, '', 'gpt-3.5-turbo']] as const))(
-    'travels with the request over %s (named %p, asked %p)',
-    async (name, named, asked) => {
-      const transport = BOUND_TRANSPORTS.find((candidate) => candidate.name === name)!;
-      const session = start(newShape(), { transport: transport.bind(server.url), getModel: () => named });
-      expect(await session.outcome).toEqual({ kind: 'complete', text: ANSWER });
-      expect((JSON.parse(server.bodies[server.bodies.length - 1]) as { model: string }).model).toBe(asked);
-    },
-  );
+  it.each(
+    BOUND_TRANSPORTS.flatMap(
+      (transport) =>
+        [
+          [transport.name, 'gpt-4o-mini', 'gpt-4o-mini'],
+          [transport.name, '', 'gpt-3.5-turbo'],
+        ] as const,
+    ),
+  )('travels with the request over %s (named %p, asked %p)', async (name, named, asked) => {
+    const transport = BOUND_TRANSPORTS.find((candidate) => candidate.name === name)!;
+    const session = start(newShape(), { transport: transport.bind(server.url), getModel: () => named });
+    expect(await session.outcome).toEqual({ kind: 'complete', text: ANSWER });
+    expect((JSON.parse(server.bodies[server.bodies.length - 1]) as { model: string }).model).toBe(asked);
+  });
 });
 
 describe('the address', () => {
   // The transport's own address is dead: only an address that travels with the request reaches the server.
   const DEAD = 'http://127.0.0.1:9';
 
-  it.each(BOUND_TRANSPORTS.map((transport) => [transport.name] as const))('travels with the request over %s', async (name) => {
-    const transport = BOUND_TRANSPORTS.find((candidate) => candidate.name === name)!;
-    const posts = server.posts;
-    const session = start(newShape(), { transport: transport.bind(DEAD), getEndpoint: () => server.url });
-    expect(await session.outcome).toEqual({ kind: 'complete', text: ANSWER });
-    expect(server.posts).toBe(posts + 1);
-  });
+  it.each(BOUND_TRANSPORTS.map((transport) => [transport.name] as const))(
+    'travels with the request over %s',
+    async (name) => {
+      const transport = BOUND_TRANSPORTS.find((candidate) => candidate.name === name)!;
+      const posts = server.posts;
+      const session = start(newShape(), { transport: transport.bind(DEAD), getEndpoint: () => server.url });
+      expect(await session.outcome).toEqual({ kind: 'complete', text: ANSWER });
+      expect(server.posts).toBe(posts + 1);
+    },
+  );
 
-  it.each(BOUND_TRANSPORTS.map((transport) => [transport.name] as const))('left empty, is the one the transport has over %s', async (name) => {
-    const transport = BOUND_TRANSPORTS.find((candidate) => candidate.name === name)!;
-    const session = start(newShape(), { transport: transport.bind(server.url), getEndpoint: () => '' });
-    expect(await session.outcome).toEqual({ kind: 'complete', text: ANSWER });
-  });
+  it.each(BOUND_TRANSPORTS.map((transport) => [transport.name] as const))(
+    'left empty, is the one the transport has over %s',
+    async (name) => {
+      const transport = BOUND_TRANSPORTS.find((candidate) => candidate.name === name)!;
+      const session = start(newShape(), { transport: transport.bind(server.url), getEndpoint: () => '' });
+      expect(await session.outcome).toEqual({ kind: 'complete', text: ANSWER });
+    },
+  );
 });

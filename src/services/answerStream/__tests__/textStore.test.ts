@@ -65,7 +65,8 @@ describe('the answer text store', () => {
     for (let i = 1; i < draws.length; i++) expect(draws[i].at - draws[i - 1].at).toBeGreaterThanOrEqual(FRAME_MS);
     // Pieces closer than the cadence are drawn together; the last text is always drawn.
     if (gap < ANSWER_COMMIT_CADENCE_MS) {
-      for (let i = 1; i < draws.length; i++) expect(draws[i].at - draws[i - 1].at).toBeGreaterThanOrEqual(ANSWER_COMMIT_CADENCE_MS);
+      for (let i = 1; i < draws.length; i++)
+        expect(draws[i].at - draws[i - 1].at).toBeGreaterThanOrEqual(ANSWER_COMMIT_CADENCE_MS);
       expect(draws.length).toBeLessThanOrEqual(Math.ceil(length / ANSWER_COMMIT_CADENCE_MS) + 1);
     }
     expect(draws[draws.length - 1].text).toBe(text);

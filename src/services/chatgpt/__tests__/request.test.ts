@@ -27,7 +27,11 @@ describe('the stream request', () => {
     );
     expect(request.url).toBe('http://127.0.0.1:9/v1/chat/completions');
     expect(request.method).toBe('POST');
-    expect(request.headers).toEqual({ Authorization: 'Bearer sk-test', 'Content-Type': 'application/json', responseType: 'stream' });
+    expect(request.headers).toEqual({
+      Authorization: 'Bearer sk-test',
+      'Content-Type': 'application/json',
+      responseType: 'stream',
+    });
     expect(request.body).toBe(
       `{"model":"gpt-3.5-turbo","messages":[${SYSTEM_JSON},${JSON.stringify(LANGUAGE_LINE('en'))},{"role":"user","content":"Q?"},{"role":"assistant","content":"A."}],"stream":true,"temperature":0,"top_p":1}`,
     );
@@ -118,14 +122,17 @@ describe('the language of the answer', () => {
     ['en', 'English'],
     ['es', 'Spanish'],
     ['vi', 'Vietnamese'],
-  ] as const)('with the app in %p, the request asks for %s after the instruction, or the language the user wrote in', (code, name) => {
-    setLanguage(code);
-    const { messages } = bodyOf(buildCompletionRequest('k', [{ role: 'user', content: '¿Puedo?' }]));
-    expect(messages.map((m) => m.role)).toEqual(['system', 'system', 'user']);
-    expect(messages[1].content).toBe(
-      `Answer in ${name} (language code "${code}"). If the user writes in another language, answer in the language the user wrote in.`,
-    );
-  });
+  ] as const)(
+    'with the app in %p, the request asks for %s after the instruction, or the language the user wrote in',
+    (code, name) => {
+      setLanguage(code);
+      const { messages } = bodyOf(buildCompletionRequest('k', [{ role: 'user', content: '¿Puedo?' }]));
+      expect(messages.map((m) => m.role)).toEqual(['system', 'system', 'user']);
+      expect(messages[1].content).toBe(
+        `Answer in ${name} (language code "${code}"). If the user writes in another language, answer in the language the user wrote in.`,
+      );
+    },
+  );
 
   it('follows a change of language from one request to the next', () => {
     setLanguage('vi');
@@ -142,7 +149,9 @@ describe('the model of a request', () => {
     ['the one the request names', 'gpt-4o-mini', 'gpt-4o-mini'],
     ['the build setting when the name is empty', '', APP_CONFIG.openAIModel],
   ])('is %s', (_name, model, expected) => {
-    expect(bodyOf(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }], undefined, model)).model).toBe(expected);
+    expect(bodyOf(buildCompletionRequest('k', [{ role: 'user', content: 'Q?' }], undefined, model)).model).toBe(
+      expected,
+    );
   });
 
   it('defaults to gpt-3.5-turbo', () => {
@@ -153,7 +162,11 @@ describe('the model of a request', () => {
 describe('keeping the key out of logged texts', () => {
   it.each([
     ['the key itself', 'bad key sk-live-0123456789abcdef here', 'bad key [redacted] here'],
-    ['the masked form', 'Incorrect API key provided: sk-liv***********cdef.', 'Incorrect API key provided: [redacted].'],
+    [
+      'the masked form',
+      'Incorrect API key provided: sk-liv***********cdef.',
+      'Incorrect API key provided: [redacted].',
+    ],
     ['a text without it', 'Rate limit reached', 'Rate limit reached'],
   ])('removes %s', (_name, text, expected) => {
     expect(withoutKey(text, 'sk-live-0123456789abcdef')).toBe(expected);

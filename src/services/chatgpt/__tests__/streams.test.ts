@@ -55,7 +55,11 @@ describe.each(TRANSPORTS)('the $name transport against the local services', (tra
 
   it('sends the instruction to the model first, as the services log it', async () => {
     await transport.ask(server, QUESTION);
-    const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as { path: string; model?: string; system?: string }[];
+    const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as {
+      path: string;
+      model?: string;
+      system?: string;
+    }[];
     const chat = log.filter((entry) => entry.path === '/v1/chat/completions');
     expect(chat).toHaveLength(1);
     expect(chat[0].system?.startsWith(MODEL_INSTRUCTION)).toBe(true);
@@ -173,8 +177,10 @@ describe('the device-event transport', () => {
       () => undefined,
     );
     // Stray values are not events; texts a server could send as data are pieces, whatever they look like.
-    for (const stray of ['{"a":0}', '[DONE]', 'signal: broken', null, { signal: { kind: 'odd' } }]) DeviceEventEmitter.emit('marker', stray);
-    for (const piece of ['{"a":1}', '{"text":"[DONE]"}', 'signal: broken', '[DONE] ']) DeviceEventEmitter.emit('marker', { piece });
+    for (const stray of ['{"a":0}', '[DONE]', 'signal: broken', null, { signal: { kind: 'odd' } }])
+      DeviceEventEmitter.emit('marker', stray);
+    for (const piece of ['{"a":1}', '{"text":"[DONE]"}', 'signal: broken', '[DONE] '])
+      DeviceEventEmitter.emit('marker', { piece });
     DeviceEventEmitter.emit('marker', { end: true });
     DeviceEventEmitter.emit('marker', { piece: '{"b":2}' });
     expect(seen).toEqual(['{"a":1}', '{"text":"[DONE]"}', 'signal: broken', '[DONE] ']);
@@ -186,7 +192,12 @@ describe('the device-event transport', () => {
   it('emits only the broken signal for a message list that is not JSON, and sends nothing', async () => {
     const emitted: unknown[] = [];
     const sent = jest.fn(fetch);
-    await runStreamRequest({ fetch: sent, baseUrl: server.url, emit: (_name, payload) => emitted.push(payload) }, '[{"role":', server.key, 'x');
+    await runStreamRequest(
+      { fetch: sent, baseUrl: server.url, emit: (_name, payload) => emitted.push(payload) },
+      '[{"role":',
+      server.key,
+      'x',
+    );
     expect(emitted).toEqual([{ signal: { kind: 'broken' } }]);
     expect(sent).not.toHaveBeenCalled();
   });
@@ -199,7 +210,13 @@ describe('the server-sent-events transport', () => {
     expect(outcome.text).toBe(ANSWER);
     expect(outcome.ends).toEqual([[]]);
     expect(outcome.failures).toEqual([]);
-    expect(logged).toEqual(expect.arrayContaining(['Open SSE connection.', `New message event: ${outcome.chunks[0]}`, 'New message event: [DONE]']));
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        'Open SSE connection.',
+        `New message event: ${outcome.chunks[0]}`,
+        'New message event: [DONE]',
+      ]),
+    );
   });
 
   it('writes its per-event lines in development builds only', async () => {
@@ -267,20 +284,60 @@ describe('reading the event stream, the same on both transports', () => {
   type Row = [string, ReplyPart[], { text: string; ended: boolean }];
   const ROWS: Row[] = [
     ['LF line ends', [pieces('One ', 'two.'), DONE], { text: 'One two.', ended: true }],
-    ['CRLF line ends', [`data: ${pieceData('One ')}\r\n\r\ndata: ${pieceData('two.')}\r\n\r\ndata: [DONE]\r\n\r\n`], { text: 'One two.', ended: true }],
+    [
+      'CRLF line ends',
+      [`data: ${pieceData('One ')}\r\n\r\ndata: ${pieceData('two.')}\r\n\r\ndata: [DONE]\r\n\r\n`],
+      { text: 'One two.', ended: true },
+    ],
     ['CR line ends', [`data: ${pieceData('One ')}\r\rdata: [DONE]\r\r`], { text: 'One ', ended: true }],
     // The CR in one read, its LF in the next: one line end, not an empty line that would end the event early.
-    ['a CRLF split between two reads', [`data: ${pieceData('One ')}\r`, { waitMs: 30 }, `\n\r\ndata: [DONE]\r\n\r\n`], { text: 'One ', ended: true }],
-    ['comments, an id and an unknown field', [`: keep-alive\nid: 7\nfoo: bar\n${pieces('One ')}:\n${DONE}`], { text: 'One ', ended: true }],
+    [
+      'a CRLF split between two reads',
+      [`data: ${pieceData('One ')}\r`, { waitMs: 30 }, `\n\r\ndata: [DONE]\r\n\r\n`],
+      { text: 'One ', ended: true },
+    ],
+    [
+      'comments, an id and an unknown field',
+      [`: keep-alive\nid: 7\nfoo: bar\n${pieces('One ')}:\n${DONE}`],
+      { text: 'One ', ended: true },
+    ],
     ['a retry field, then no end marker', [`retry: 10\n${pieces('One ')}`], { text: 'One ', ended: false }],
-    ['an event of another type, ignored', [`event: ping\ndata: ${pieceData('ignored')}\n\n${pieces('One ')}${DONE}`], { text: 'One ', ended: true }],
-    ['an event typed as a message', [`event: message\ndata: ${pieceData('One ')}\n\n${DONE}`], { text: 'One ', ended: true }],
-    ['an event split in the middle of its data line', [`data: ${pieceData('Lo')}`.slice(0, 20), { waitMs: 30 }, `data: ${pieceData('Lo')}\n\n`.slice(20), DONE], { text: 'Lo', ended: true }],
-    ['"[DONE]" as the text of a piece', [pieces('Say ', '[DONE]', ' and go on.'), DONE], { text: 'Say [DONE] and go on.', ended: true }],
-    ['"[DONE]" as part of an event\'s data', [event(`${pieceData('A')} [DONE]`), pieces('B'), event('[DONE] '), pieces('C'), DONE], { text: 'BC', ended: true }],
-    ['the end marker on a second data line', [pieces('A'), 'data: [DONE]\ndata: [DONE]\n\n', pieces('B'), DONE], { text: 'AB', ended: true }],
+    [
+      'an event of another type, ignored',
+      [`event: ping\ndata: ${pieceData('ignored')}\n\n${pieces('One ')}${DONE}`],
+      { text: 'One ', ended: true },
+    ],
+    [
+      'an event typed as a message',
+      [`event: message\ndata: ${pieceData('One ')}\n\n${DONE}`],
+      { text: 'One ', ended: true },
+    ],
+    [
+      'an event split in the middle of its data line',
+      [`data: ${pieceData('Lo')}`.slice(0, 20), { waitMs: 30 }, `data: ${pieceData('Lo')}\n\n`.slice(20), DONE],
+      { text: 'Lo', ended: true },
+    ],
+    [
+      '"[DONE]" as the text of a piece',
+      [pieces('Say ', '[DONE]', ' and go on.'), DONE],
+      { text: 'Say [DONE] and go on.', ended: true },
+    ],
+    [
+      '"[DONE]" as part of an event\'s data',
+      [event(`${pieceData('A')} [DONE]`), pieces('B'), event('[DONE] '), pieces('C'), DONE],
+      { text: 'BC', ended: true },
+    ],
+    [
+      'the end marker on a second data line',
+      [pieces('A'), 'data: [DONE]\ndata: [DONE]\n\n', pieces('B'), DONE],
+      { text: 'AB', ended: true },
+    ],
     ['nothing after the end marker', [pieces('A'), DONE, pieces('B')], { text: 'A', ended: true }],
-    ['an event without its closing blank line', [pieces('A'), `data: ${pieceData('B')}\n`], { text: 'A', ended: false }],
+    [
+      'an event without its closing blank line',
+      [pieces('A'), `data: ${pieceData('B')}\n`],
+      { text: 'A', ended: false },
+    ],
   ];
 
   describe.each(TRANSPORTS)('the $name transport', (transport) => {
@@ -330,7 +387,9 @@ describe('reading the event stream, the same on both transports', () => {
     });
 
     it('a piece whose text holds "[DONE]" does not end the answer', async () => {
-      scripted.reply({ parts: [pieces('Type ', '[DONE]', ' when finished.'), event(`{"note":"[DONE]"}`), pieces(' Then wait.'), DONE] });
+      scripted.reply({
+        parts: [pieces('Type ', '[DONE]', ' when finished.'), event(`{"note":"[DONE]"}`), pieces(' Then wait.'), DONE],
+      });
       expect(await attempt()).toEqual({ kind: 'complete', text: 'Type [DONE] when finished. Then wait.' });
     });
   });

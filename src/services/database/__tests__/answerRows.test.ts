@@ -31,16 +31,20 @@ const ROOM_ID = '1767225600500';
 const TABLE = roomTableName(ROOM_ID);
 const OTHER_ID = '1767225600900';
 
-const listed = () => (t.raw.prepare('SELECT id FROM TABLE_LIST_CHAT ORDER BY id').all() as { id: string }[]).map((r) => r.id);
+const listed = () =>
+  (t.raw.prepare('SELECT id FROM TABLE_LIST_CHAT ORDER BY id').all() as { id: string }[]).map((r) => r.id);
 const roomTables = () =>
-  (t.raw.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'CHAT_ROOM_%' ORDER BY name").all() as { name: string }[]).map(
-    (r) => r.name,
-  );
+  (
+    t.raw
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'CHAT_ROOM_%' ORDER BY name")
+      .all() as { name: string }[]
+  ).map((r) => r.name);
 
 /** The two stored shapes of an answer: the composer's room, and a chat's question and answer in its table. */
 function composerWriter(rows: ReturnType<typeof createAnswerRows>) {
   return createDurableWriter(
-    (answer, mark) => rows.saveRoom(room(ROOM_ID, { question: 'Security deposit', answer, ...(mark ? { answer_state: mark } : {}) })),
+    (answer, mark) =>
+      rows.saveRoom(room(ROOM_ID, { question: 'Security deposit', answer, ...(mark ? { answer_state: mark } : {}) })),
     0,
   );
 }
@@ -81,7 +85,9 @@ describe('a delete while an answer is still being written', () => {
     // The answer goes on arriving, is written, and ends.
     writer.progress?.('The landlord must return the deposit');
     await written();
-    expect(await writer.end({ kind: 'complete', text: 'The landlord must return the deposit within 21 days.' })).toEqual({ kind: 'gone' });
+    expect(
+      await writer.end({ kind: 'complete', text: 'The landlord must return the deposit within 21 days.' }),
+    ).toEqual({ kind: 'gone' });
     await t.settled();
 
     expect(listed()).toEqual(_what === 'the room' ? [OTHER_ID] : []);
@@ -109,7 +115,9 @@ it.each([
   [
     'a delete of every room failed',
     async () => {
-      t.raw.exec("CREATE TRIGGER fail_delete BEFORE DELETE ON TABLE_LIST_CHAT BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END");
+      t.raw.exec(
+        "CREATE TRIGGER fail_delete BEFORE DELETE ON TABLE_LIST_CHAT BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+      );
       expect((await t.ops.deleteAllRooms()).kind).toBe('failed');
     },
   ],
@@ -120,10 +128,13 @@ it.each([
   const writer = chatWriter(createAnswerRows(t.db));
   writer.begin?.('The landlord');
   expect(await writer.end({ kind: 'complete', text: 'The landlord must return it.' })).toEqual({ kind: 'saved' });
-  expect((await t.ops.getMessagesOfRoomPerPage(TABLE)).map((m) => m.chat_content)).toEqual(['The landlord must return it.', 'Security deposit']);
+  expect((await t.ops.getMessagesOfRoomPerPage(TABLE)).map((m) => m.chat_content)).toEqual([
+    'The landlord must return it.',
+    'Security deposit',
+  ]);
 });
 
-describe('what the writer\'s end reports', () => {
+describe("what the writer's end reports", () => {
   it('saved, when the last write went through after an earlier one failed', async () => {
     let calls = 0;
     const writer = createDurableWriter(async () => {
@@ -166,7 +177,9 @@ describe('an answer written many times while it grows', () => {
 
   it.each(shapes)('is stored once, whole, on a room list made %s', async (_shape, listSql) => {
     t.raw.exec(listSql);
-    t.raw.prepare('INSERT INTO TABLE_LIST_CHAT (id, create_at, chat_room_data) VALUES (?,?,?)').run(OTHER_ID, 1, JSON.stringify(room(OTHER_ID)));
+    t.raw
+      .prepare('INSERT INTO TABLE_LIST_CHAT (id, create_at, chat_room_data) VALUES (?,?,?)')
+      .run(OTHER_ID, 1, JSON.stringify(room(OTHER_ID)));
     await t.ops.createDB();
     const writer = composerWriter(createAnswerRows(t.db));
     writer.begin?.('The landlord');
@@ -175,7 +188,10 @@ describe('an answer written many times while it grows', () => {
     await written();
     expect(await writer.end({ kind: 'stopped', text: 'The landlord must return it' })).toEqual({ kind: 'saved' });
 
-    const rows = t.raw.prepare('SELECT id, chat_room_data FROM TABLE_LIST_CHAT ORDER BY id').all() as { id: string; chat_room_data: string }[];
+    const rows = t.raw.prepare('SELECT id, chat_room_data FROM TABLE_LIST_CHAT ORDER BY id').all() as {
+      id: string;
+      chat_room_data: string;
+    }[];
     expect(rows.map((r) => r.id)).toEqual([ROOM_ID, OTHER_ID]);
     const stored = JSON.parse(rows[0].chat_room_data) as HistoryRoom;
     expect([stored.answer, stored.answer_state]).toEqual(['The landlord must return it', 'stopped']);

@@ -60,7 +60,9 @@ describe('the serial transaction queue', () => {
     expect(results[4][0]).toEqual([{ n: 'a' }, { n: 'b' }, { n: 'c' }]);
     // No transaction's statements interleave with another's.
     const shape = trace.map((sql) => (sql === 'BEGIN' || sql === 'COMMIT' ? sql : 'stmt'));
-    expect(shape.join(' ')).toBe('BEGIN stmt COMMIT BEGIN stmt stmt COMMIT BEGIN stmt COMMIT BEGIN stmt COMMIT BEGIN stmt COMMIT');
+    expect(shape.join(' ')).toBe(
+      'BEGIN stmt COMMIT BEGIN stmt stmt COMMIT BEGIN stmt COMMIT BEGIN stmt COMMIT BEGIN stmt COMMIT',
+    );
   });
 
   it('rolls back the whole transaction when one statement fails, and goes on with the next', async () => {
@@ -108,7 +110,9 @@ describe('the serial transaction queue', () => {
   });
 
   it('reports a database that cannot be opened through every operation, without throwing', async () => {
-    const ops = createChatDatabase(createSerialDatabase(() => Promise.reject(new Error('unable to open database file'))));
+    const ops = createChatDatabase(
+      createSerialDatabase(() => Promise.reject(new Error('unable to open database file'))),
+    );
     ops.createDB();
     await ops.insertMessages([], 'CHAT_ROOM_1');
     expect(await ops.checkTableIsExists('CHAT_ROOM_1')).toBe(false);
@@ -129,7 +133,18 @@ describe('the serial transaction queue', () => {
     const first = openNodeDatabase(file);
     const ops = createChatDatabase(first);
     ops.createDB();
-    await ops.insertMessages([{ _id: '1767225600001', chat_room_id: '1', chat_content: 'kept', send_at: '', createBy: { user_id: 'USER_ID' } }], 'CHAT_ROOM_1');
+    await ops.insertMessages(
+      [
+        {
+          _id: '1767225600001',
+          chat_room_id: '1',
+          chat_content: 'kept',
+          send_at: '',
+          createBy: { user_id: 'USER_ID' },
+        },
+      ],
+      'CHAT_ROOM_1',
+    );
     await first.close();
     const again = openNodeDatabase(file);
     const page = await createChatDatabase(again).getMessagesOfRoomPerPage('CHAT_ROOM_1');
@@ -146,7 +161,13 @@ describe('the serial transaction queue', () => {
   ])('%s', async (_label, writtenWith, expected) => {
     const file = join(tmpdir(), `ai_chat-pages-${process.pid}-${Date.now()}.db`);
     const raw = new Database(file);
-    const message = { _id: '1767225600001', chat_room_id: '1', chat_content: 'kept', send_at: '', createBy: { user_id: 'USER_ID' as const } };
+    const message = {
+      _id: '1767225600001',
+      chat_room_id: '1',
+      chat_content: 'kept',
+      send_at: '',
+      createBy: { user_id: 'USER_ID' as const },
+    };
     if (writtenWith) {
       raw.pragma(`page_size = ${writtenWith}`);
       raw.exec('CREATE TABLE CHAT_ROOM_1 (id, type, message)');
@@ -166,7 +187,11 @@ describe('the serial transaction queue', () => {
 });
 
 test.each([
-  ['an error of another realm keeps its message, without its class name', runInNewContext('new TypeError("no such table: T")'), 'no such table: T'],
+  [
+    'an error of another realm keeps its message, without its class name',
+    runInNewContext('new TypeError("no such table: T")'),
+    'no such table: T',
+  ],
   ['a thrown text becomes the message', 'disk full', 'disk full'],
   ['an object without a message is written out', { code: 5 }, '[object Object]'],
 ])('toError: %s', (_label, thrown, message) => {

@@ -42,40 +42,43 @@ it.each([
   ['composer', 'every room'],
   ['chat', 'the room'],
   ['chat', 'every room'],
-] as const)('a %s answer: deleting %s 400 ms into the stream stays deleted after the answer ends', async (shape, what) => {
-  const db = createTestDatabaseModule();
-  await db.createDB();
-  if (shape === 'chat') {
-    // A conversation continued from a stored answer, opened on the chat screen.
-    await db.insertRoom(room(ROOM_ID));
-    await db.createTableChatRoom(TABLE);
-  }
-  const key = ((await (await fetch(`${server.url}/config.json`)).json()) as { chatgpt_key: string }).chatgpt_key;
-  const writer = createDurableWriter(shapes[shape](db));
-  let deleted: unknown;
-  let shownAtDelete = '';
-  let shown = '';
-  const attempt = startAnswer({
-    key,
-    messages: [{ role: 'user', content: QUESTION }],
-    startTimeoutMs: 5000,
-    transport: BOUND_TRANSPORTS[1].bind(server.url),
-    writer,
-    observer: { onText: (text) => (shown = text), onOutcome: () => undefined },
-  });
-  setTimeout(() => {
-    shownAtDelete = shown;
-    deleted = what === 'the room' ? db.deleteRoom(ROOM_ID) : db.deleteAllRooms();
-  }, 400);
-  const outcome = await attempt.outcome;
-  expect(await deleted).toEqual({ kind: 'ok', deleted: 1 });
-  expect(outcome).toEqual({ kind: 'complete', text: buildAnswer(QUESTION) });
-  // The delete came while the answer was still arriving.
-  expect(shownAtDelete.length).toBeGreaterThan(0);
-  expect(shownAtDelete.length).toBeLessThan(outcome.kind === 'complete' ? outcome.text.length : 0);
+] as const)(
+  'a %s answer: deleting %s 400 ms into the stream stays deleted after the answer ends',
+  async (shape, what) => {
+    const db = createTestDatabaseModule();
+    await db.createDB();
+    if (shape === 'chat') {
+      // A conversation continued from a stored answer, opened on the chat screen.
+      await db.insertRoom(room(ROOM_ID));
+      await db.createTableChatRoom(TABLE);
+    }
+    const key = ((await (await fetch(`${server.url}/config.json`)).json()) as { chatgpt_key: string }).chatgpt_key;
+    const writer = createDurableWriter(shapes[shape](db));
+    let deleted: unknown;
+    let shownAtDelete = '';
+    let shown = '';
+    const attempt = startAnswer({
+      key,
+      messages: [{ role: 'user', content: QUESTION }],
+      startTimeoutMs: 5000,
+      transport: BOUND_TRANSPORTS[1].bind(server.url),
+      writer,
+      observer: { onText: (text) => (shown = text), onOutcome: () => undefined },
+    });
+    setTimeout(() => {
+      shownAtDelete = shown;
+      deleted = what === 'the room' ? db.deleteRoom(ROOM_ID) : db.deleteAllRooms();
+    }, 400);
+    const outcome = await attempt.outcome;
+    expect(await deleted).toEqual({ kind: 'ok', deleted: 1 });
+    expect(outcome).toEqual({ kind: 'complete', text: buildAnswer(QUESTION) });
+    // The delete came while the answer was still arriving.
+    expect(shownAtDelete.length).toBeGreaterThan(0);
+    expect(shownAtDelete.length).toBeLessThan(outcome.kind === 'complete' ? outcome.text.length : 0);
 
-  expect(await db.getRooms()).toEqual([]);
-  expect(await db.checkTableIsExists(TABLE)).toBe(false);
-  expect((await db.searchRooms('landlord')).rooms).toEqual([]);
-  await db.close();
-});
+    expect(await db.getRooms()).toEqual([]);
+    expect(await db.checkTableIsExists(TABLE)).toBe(false);
+    expect((await db.searchRooms('landlord')).rooms).toEqual([]);
+    await db.close();
+  },
+);

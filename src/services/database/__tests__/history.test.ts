@@ -32,7 +32,7 @@ async function store(rooms: HistoryRoom[]) {
 /** Every page from the newest on, following the cursors. */
 async function allPages(read: (cursor: string | null) => Promise<{ rooms: HistoryRoom[]; cursor: string | null }>) {
   const pages: string[][] = [];
-  for (let cursor: string | null = null; ; ) {
+  for (let cursor: string | null = null; ;) {
     const page = await read(cursor);
     pages.push(idsOf(page.rooms));
     if (page.cursor === null) return pages;
@@ -55,10 +55,9 @@ describe('reading rooms a page at a time', () => {
     const first = await t.ops.getRoomsPage();
     // A newer room arrives and an older one grows (same id) while the user scrolls.
     await store([room('1767225700000')]);
-    t.raw.prepare('UPDATE TABLE_LIST_CHAT SET chat_room_data = ? WHERE id = ?').run(
-      JSON.stringify(room(all[5], { answer: 'grown' })),
-      all[5],
-    );
+    t.raw
+      .prepare('UPDATE TABLE_LIST_CHAT SET chat_room_data = ? WHERE id = ?')
+      .run(JSON.stringify(room(all[5], { answer: 'grown' })), all[5]);
     t.raw.prepare('UPDATE TABLE_LIST_CHAT SET chat_room_data = ? WHERE id = ?').run('{broken', all[20]);
     const rest = await allPages((cursor) => t.ops.getRoomsPage(cursor ?? first.cursor));
     const seen = [...idsOf(first.rooms), ...rest.flat()];
@@ -70,9 +69,15 @@ describe('reading rooms a page at a time', () => {
 
 describe('searching rooms', () => {
   const fixtures = [
-    room('1767225600001', { question: 'Can my landlord keep my Security Deposit?', answer: 'Civil Code § 1950.5 limits it.' }),
+    room('1767225600001', {
+      question: 'Can my landlord keep my Security Deposit?',
+      answer: 'Civil Code § 1950.5 limits it.',
+    }),
     room('1767225600002', { question: 'Résiliation du bail', answer: 'Le propriétaire doit donner un préavis.' }),
-    room('1767225600003', { question: 'Wrongful termination', answer: 'An employer may not fire you for whistleblowing.' }),
+    room('1767225600003', {
+      question: 'Wrongful termination',
+      answer: 'An employer may not fire you for whistleblowing.',
+    }),
     room('1767225600004', { question: 'Deposit after eviction', answer: 'The landlord must itemise deductions.' }),
   ];
 
@@ -99,7 +104,13 @@ describe('searching rooms', () => {
     const CHINESE = '1767225600014';
     const JAPANESE = '1767225600015';
     const conversation = (id: string, texts: string[]) =>
-      texts.map((chat, i) => ({ ...message(String(1767225800000 + i), chat, id), createBy: { user_id: i % 2 ? 'CHATGPT_ID' : 'USER_ID' } }) as ChatMessage);
+      texts.map(
+        (chat, i) =>
+          ({
+            ...message(String(1767225800000 + i), chat, id),
+            createBy: { user_id: i % 2 ? 'CHATGPT_ID' : 'USER_ID' },
+          }) as ChatMessage,
+      );
 
     async function storeConversations() {
       await store([
@@ -111,7 +122,12 @@ describe('searching rooms', () => {
       ]);
       // The first question and answer are seeded, then the conversation goes on.
       await t.ops.insertMessages(
-        conversation(DEPOSIT, ['Security deposit', 'It must be returned within 21 days.', 'And what about pet rent?', 'Pet rent is not capped the same way.']),
+        conversation(DEPOSIT, [
+          'Security deposit',
+          'It must be returned within 21 days.',
+          'And what about pet rent?',
+          'Pet rent is not capped the same way.',
+        ]),
         roomTableName(DEPOSIT),
       );
       await t.settled();
@@ -154,7 +170,12 @@ describe('searching rooms', () => {
 
   it('lists every room, in pages, for an empty query', async () => {
     await store(fixtures);
-    expect(idsOf((await t.ops.searchRooms('  ¿? ')).rooms)).toEqual(['1767225600004', '1767225600003', '1767225600002', '1767225600001']);
+    expect(idsOf((await t.ops.searchRooms('  ¿? ')).rooms)).toEqual([
+      '1767225600004',
+      '1767225600003',
+      '1767225600002',
+      '1767225600001',
+    ]);
   });
 
   it('follows rooms as they are stored, grown, written by other code and deleted', async () => {
@@ -163,14 +184,23 @@ describe('searching rooms', () => {
     // An answer that grows under the same id, written straight to the table as a streaming writer might.
     t.raw
       .prepare('UPDATE TABLE_LIST_CHAT SET chat_room_data = ? WHERE id = ?')
-      .run(JSON.stringify(room('1767225600003', { question: 'Wrongful termination', answer: 'Retaliation is unlawful.' })), '1767225600003');
+      .run(
+        JSON.stringify(room('1767225600003', { question: 'Wrongful termination', answer: 'Retaliation is unlawful.' })),
+        '1767225600003',
+      );
     expect(idsOf((await t.ops.searchRooms('whistleblowing')).rooms)).toEqual([]);
     expect(idsOf((await t.ops.searchRooms('retaliation')).rooms)).toEqual(['1767225600003']);
     await store([room('1767225600005', { question: 'Another deposit question', answer: '' })]);
-    expect(idsOf((await t.ops.searchRooms('deposit')).rooms)).toEqual(['1767225600005', '1767225600004', '1767225600001']);
+    expect(idsOf((await t.ops.searchRooms('deposit')).rooms)).toEqual([
+      '1767225600005',
+      '1767225600004',
+      '1767225600001',
+    ]);
     await t.ops.deleteRoom('1767225600004');
     expect(idsOf((await t.ops.searchRooms('deposit')).rooms)).toEqual(['1767225600005', '1767225600001']);
-    expect(t.raw.prepare('SELECT COUNT(*) AS n FROM ROOM_SEARCH_WORD WHERE room_id = ?').get('1767225600004')).toEqual({ n: 0 });
+    expect(t.raw.prepare('SELECT COUNT(*) AS n FROM ROOM_SEARCH_WORD WHERE room_id = ?').get('1767225600004')).toEqual({
+      n: 0,
+    });
   });
 
   it('keeps an answer the streaming writer stores again and again under one id, searchable by its newest words', async () => {
@@ -194,9 +224,12 @@ describe('searching rooms', () => {
 
   it('finds the same rooms whether a word is rare or common enough to be checked room by room', async () => {
     const all = ids(450);
-    const answers = all.map((_id, i) => `tenant ${i % 3 === 0 ? 'eviction' : 'repairs'}${i % 50 === 0 ? ' habitability' : ''}`);
+    const answers = all.map(
+      (_id, i) => `tenant ${i % 3 === 0 ? 'eviction' : 'repairs'}${i % 50 === 0 ? ' habitability' : ''}`,
+    );
     await store(all.map((id, i) => room(id, { question: 'Question', answer: answers[i] })));
-    const expected = (has: (answer: string) => boolean) => [...all].reverse().filter((_id, i) => has(answers[all.length - 1 - i]));
+    const expected = (has: (answer: string) => boolean) =>
+      [...all].reverse().filter((_id, i) => has(answers[all.length - 1 - i]));
     const cases: [string, (answer: string) => boolean][] = [
       ['tenant', () => true],
       ['tenant repairs', (a) => a.includes('repairs')],
@@ -230,7 +263,7 @@ describe('searching rooms', () => {
     expect(t.raw.prepare('SELECT COUNT(*) AS n FROM ROOM_SEARCH_PENDING').get()).toEqual({ n: 0 });
   });
 
-  it('sees a conversation that grew between the indexing and the search, in the search\'s own transaction', async () => {
+  it("sees a conversation that grew between the indexing and the search, in the search's own transaction", async () => {
     const id = '1767225600011';
     const table = roomTableName(id);
     await store([room(id, { question: 'Security deposit', answer: 'Returned within 21 days.' })]);
@@ -244,7 +277,13 @@ describe('searching rooms', () => {
             work({
               executeSql(sql, params, onStatement) {
                 if (sql.includes('ROOM_SEARCH_PENDING AS pending') && params?.[0] === 100) {
-                  t.raw.prepare(`INSERT INTO ${table} (id, type, message) VALUES (?,?,?)`).run('1767225800001', 'Message', JSON.stringify(message('1767225800001', 'Is escrow required?', id)));
+                  t.raw
+                    .prepare(`INSERT INTO ${table} (id, type, message) VALUES (?,?,?)`)
+                    .run(
+                      '1767225800001',
+                      'Message',
+                      JSON.stringify(message('1767225800001', 'Is escrow required?', id)),
+                    );
                   t.raw.prepare('INSERT OR IGNORE INTO ROOM_SEARCH_PENDING (room_id) VALUES (?)').run(id);
                 }
                 tx.executeSql(sql, params, onStatement);
@@ -268,15 +307,23 @@ describe('searching rooms', () => {
 
 describe('deleting rooms', () => {
   const tables = () =>
-    (t.raw.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'CHAT_ROOM_%' ORDER BY name").all() as {
-      name: string;
-    }[]).map((row) => row.name);
-  const listed = () => (t.raw.prepare('SELECT id FROM TABLE_LIST_CHAT ORDER BY id').all() as { id: string }[]).map((r) => r.id);
+    (
+      t.raw
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'CHAT_ROOM_%' ORDER BY name")
+        .all() as {
+        name: string;
+      }[]
+    ).map((row) => row.name);
+  const listed = () =>
+    (t.raw.prepare('SELECT id FROM TABLE_LIST_CHAT ORDER BY id').all() as { id: string }[]).map((r) => r.id);
 
   async function storeWithConversations(roomIds: string[]) {
     for (const id of roomIds) {
       await t.ops.insertRoom(room(id));
-      await t.ops.insertMessages([message('1767225800000', 'q', id), message('1767225800001', 'a', id)], roomTableName(id));
+      await t.ops.insertMessages(
+        [message('1767225800000', 'q', id), message('1767225800001', 'a', id)],
+        roomTableName(id),
+      );
     }
     await t.settled();
   }
@@ -305,7 +352,9 @@ describe('deleting rooms', () => {
 
   // The storage fails part-way: the room's entry cannot be removed after its table was dropped.
   const failEntryDelete = () =>
-    t.raw.exec("CREATE TRIGGER fail_delete BEFORE DELETE ON TABLE_LIST_CHAT BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END");
+    t.raw.exec(
+      "CREATE TRIGGER fail_delete BEFORE DELETE ON TABLE_LIST_CHAT BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
 
   it.each([
     ['one room', () => t.ops.deleteRoom('1767225600001'), 'Delete room 1767225600001 ERROR: disk I/O error'],

@@ -24,7 +24,9 @@ describe('createDB', () => {
     t.ops.createDB();
     t.ops.createDB();
     await t.settled();
-    const { sql } = t.raw.prepare("SELECT sql FROM sqlite_master WHERE name = 'TABLE_LIST_CHAT'").get() as { sql: string };
+    const { sql } = t.raw.prepare("SELECT sql FROM sqlite_master WHERE name = 'TABLE_LIST_CHAT'").get() as {
+      sql: string;
+    };
     expect(sql).toBe('CREATE TABLE TABLE_LIST_CHAT (id TEXT PRIMARY KEY, create_at, chat_room_data)');
     expect(logs.lines.filter((line) => line === 'Populated database OK')).toHaveLength(2);
   });
@@ -49,7 +51,9 @@ describe('room tables', () => {
     await t.ops.insertMessages([], ROOM_TABLE);
     expect(await t.ops.checkTableIsExists(ROOM_TABLE)).toBe(true);
     expect(await t.ops.getMessagesOfRoomPerPage(ROOM_TABLE)).toEqual([]);
-    expect(logs.lines).toEqual(expect.arrayContaining([`createTableChatRoom OK ${ROOM_TABLE}`, `Insert ${ROOM_TABLE} SUCCESS`]));
+    expect(logs.lines).toEqual(
+      expect.arrayContaining([`createTableChatRoom OK ${ROOM_TABLE}`, `Insert ${ROOM_TABLE} SUCCESS`]),
+    );
   });
 
   it('looks the name up as a value, so a quote in it cannot match other tables', async () => {
@@ -62,7 +66,10 @@ describe('room tables', () => {
 describe('reading pages', () => {
   it('pages 45 messages as 20, 20, 5 and then none, newest first, by the last id of each page', async () => {
     const stored = ids(45);
-    await t.ops.insertMessages(stored.map((id) => message(id)), ROOM_TABLE);
+    await t.ops.insertMessages(
+      stored.map((id) => message(id)),
+      ROOM_TABLE,
+    );
     const pages: string[][] = [];
     let cursor: string | undefined;
     for (let i = 0; i < 4; i++) {
@@ -80,7 +87,10 @@ describe('reading pages', () => {
     ['empty', ''],
     ['null', null],
   ])('reads the newest page when the cursor is %s', async (_name, cursor) => {
-    await t.ops.insertMessages(ids(25).map((id) => message(id)), ROOM_TABLE);
+    await t.ops.insertMessages(
+      ids(25).map((id) => message(id)),
+      ROOM_TABLE,
+    );
     const page = contents(await t.ops.getMessagesOfRoomPerPage(ROOM_TABLE, cursor));
     expect(page[0]).toBe(ids(25)[24]);
     expect(page).toHaveLength(20);
@@ -109,7 +119,10 @@ describe('reading pages', () => {
   });
 
   it('skips damaged rows and logs them, returning the rest', async () => {
-    await t.ops.insertMessages([message('1767225600001', 'good one'), message('1767225600004', 'good two')], ROOM_TABLE);
+    await t.ops.insertMessages(
+      [message('1767225600001', 'good one'), message('1767225600004', 'good two')],
+      ROOM_TABLE,
+    );
     await t.settled();
     const insert = t.raw.prepare(`INSERT INTO ${ROOM_TABLE} (id, type, message) VALUES (?, 'Message', ?)`);
     insert.run('1767225600002', '{"_id":"1767225600002","chat_content":');

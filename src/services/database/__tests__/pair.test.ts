@@ -19,7 +19,12 @@ describe('a question and its answer', () => {
       send_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       createBy: { user_id: 'USER_ID' },
     });
-    expect(answer).toMatchObject({ _id: '1767225600001', chat_room_id: '1767000000000', chat_content: 'A.', createBy: { user_id: 'CHATGPT_ID' } });
+    expect(answer).toMatchObject({
+      _id: '1767225600001',
+      chat_room_id: '1767000000000',
+      chat_content: 'A.',
+      createBy: { user_id: 'CHATGPT_ID' },
+    });
   });
 
   it('is stored in the room table of its conversation, the answer sorting first', async () => {
@@ -50,7 +55,13 @@ describe('the mark of an answer that did not reach its end', () => {
     const chat = createChatDatabaseModule(db);
     chat.createDB();
     await chat.insertQuestionAnswerPair('1767000000000', 'Q?', 'Half an ans', mark);
-    const room = { _id: '1767000000000', question: 'Q?', answer: 'Half an ans', prompt: {} as never, answer_state: mark };
+    const room = {
+      _id: '1767000000000',
+      question: 'Q?',
+      answer: 'Half an ans',
+      prompt: {} as never,
+      answer_state: mark,
+    };
     await chat.insertRoom(room);
     const [answer, question] = await chat.getMessagesOfRoomPerPage('CHAT_ROOM_1767000000000');
     expect(answerMarkOf(answer)).toBe(mark);
@@ -67,7 +78,13 @@ describe('the mark of an answer that did not reach its end', () => {
     const db = openNodeDatabase();
     const chat = createChatDatabaseModule(db);
     await chat.createTableChatRoom('CHAT_ROOM_1');
-    const old = { _id: '1767225600001', chat_room_id: '1', chat_content: 'old', send_at: '2026-01-01T00:00:00.000Z', createBy: { user_id: 'CHATGPT_ID' as const } };
+    const old = {
+      _id: '1767225600001',
+      chat_room_id: '1',
+      chat_content: 'old',
+      send_at: '2026-01-01T00:00:00.000Z',
+      createBy: { user_id: 'CHATGPT_ID' as const },
+    };
     await chat.insertMessages([old, { ...old, _id: '1767225600002', answer_state: 'half' as never }], 'CHAT_ROOM_1');
     const page = await chat.getMessagesOfRoomPerPage('CHAT_ROOM_1');
     expect(page.map((m) => [m.chat_content, answerMarkOf(m)])).toEqual([

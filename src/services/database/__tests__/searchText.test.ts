@@ -12,10 +12,30 @@ describe('the match in context', () => {
     'Under California law a landlord must return the security deposit within 21 days after the tenant moves out, ' +
     'with an itemised statement of any deductions.';
   it.each([
-    ['a word in the middle, cut at word boundaries', answer, 'DEPOSIT', { before: '…return the security ', match: 'deposit', after: ' within 21 days after the…' }],
-    ['the start of a word, in the original spelling', 'Le préavis doit être donné', 'preav', { before: 'Le ', match: 'préav', after: 'is doit être donné' }],
-    ['the first of several query words found', 'Tenants and landlords', 'landl tenant', { before: '', match: 'Tenant', after: 's and landlords' }],
-    ['line breaks shown as spaces', 'First line\n\nSecond deposit line', 'deposit', { before: 'First line Second ', match: 'deposit', after: ' line' }],
+    [
+      'a word in the middle, cut at word boundaries',
+      answer,
+      'DEPOSIT',
+      { before: '…return the security ', match: 'deposit', after: ' within 21 days after the…' },
+    ],
+    [
+      'the start of a word, in the original spelling',
+      'Le préavis doit être donné',
+      'preav',
+      { before: 'Le ', match: 'préav', after: 'is doit être donné' },
+    ],
+    [
+      'the first of several query words found',
+      'Tenants and landlords',
+      'landl tenant',
+      { before: '', match: 'Tenant', after: 's and landlords' },
+    ],
+    [
+      'line breaks shown as spaces',
+      'First line\n\nSecond deposit line',
+      'deposit',
+      { before: 'First line Second ', match: 'deposit', after: ' line' },
+    ],
   ])('shows %s', (_what, text, query, expected) => {
     expect(matchInContext(text, query, 25)).toEqual(expected);
   });

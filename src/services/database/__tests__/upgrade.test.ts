@@ -22,7 +22,10 @@ afterEach(async () => {
 const OTHER_TABLE = 'CHAT_ROOM_1767225700000';
 
 /** A database as builds before the upgrades left it: the room list, two room tables, no index of ours. */
-function makeOldDatabase(raw: Database.Database, listSql = 'CREATE TABLE TABLE_LIST_CHAT (id TEXT PRIMARY KEY, create_at, chat_room_data)') {
+function makeOldDatabase(
+  raw: Database.Database,
+  listSql = 'CREATE TABLE TABLE_LIST_CHAT (id TEXT PRIMARY KEY, create_at, chat_room_data)',
+) {
   raw.exec(listSql);
   const insertRoom = raw.prepare('INSERT INTO TABLE_LIST_CHAT (id, create_at, chat_room_data) VALUES (?,?,?)');
   for (const id of ids(30)) insertRoom.run(id, 1767225600000, JSON.stringify(room(id)));
@@ -39,16 +42,20 @@ function makeOldDatabase(raw: Database.Database, listSql = 'CREATE TABLE TABLE_L
 
 /** Every row of every table with its rowid, to show that nothing stored was rewritten. */
 function snapshot(raw: Database.Database, tables: string[]) {
-  return Object.fromEntries(tables.map((table) => [table, raw.prepare(`SELECT rowid AS r, * FROM ${table} ORDER BY rowid`).all()]));
+  return Object.fromEntries(
+    tables.map((table) => [table, raw.prepare(`SELECT rowid AS r, * FROM ${table} ORDER BY rowid`).all()]),
+  );
 }
 
 const indexesOf = (raw: Database.Database, table: string) =>
-  (raw.prepare("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ?").all(table) as { name: string }[]).map(
-    (row) => row.name,
-  );
+  (
+    raw.prepare("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ?").all(table) as { name: string }[]
+  ).map((row) => row.name);
 
 const plan = (raw: Database.Database, sql: string, ...params: unknown[]) =>
-  (raw.prepare('EXPLAIN QUERY PLAN ' + sql).all(...params) as { detail: string }[]).map((row) => row.detail).join(' | ');
+  (raw.prepare('EXPLAIN QUERY PLAN ' + sql).all(...params) as { detail: string }[])
+    .map((row) => row.detail)
+    .join(' | ');
 
 describe('upgrading a database made before the indexes', () => {
   it('indexes every room table and the search, keeps every row as it was, and runs once', async () => {
@@ -63,7 +70,12 @@ describe('upgrading a database made before the indexes', () => {
     for (const table of [ROOM_TABLE, OTHER_TABLE]) {
       expect(indexesOf(t.raw, table)).toEqual([`IDX_${table}`]);
       // The page read walks the index instead of sorting the whole table.
-      const page = plan(t.raw, `SELECT * FROM ${table} WHERE type = ? AND id < ? ORDER BY id DESC LIMIT 20`, 'Message', '1');
+      const page = plan(
+        t.raw,
+        `SELECT * FROM ${table} WHERE type = ? AND id < ? ORDER BY id DESC LIMIT 20`,
+        'Message',
+        '1',
+      );
       expect(page).toContain(`USING INDEX IDX_${table}`);
       expect(page).not.toContain('TEMP B-TREE');
     }
@@ -94,9 +106,9 @@ describe('upgrading a database made before the indexes', () => {
     const before = snapshot(t.raw, ['TABLE_LIST_CHAT']);
     await t.ops.createDB();
     expect(indexesOf(t.raw, 'TABLE_LIST_CHAT')).toEqual(['TABLE_LIST_CHAT_BY_ID']);
-    expect(plan(t.raw, 'SELECT id, chat_room_data FROM TABLE_LIST_CHAT WHERE id < ? ORDER BY id DESC LIMIT 20', '1')).not.toContain(
-      'TEMP B-TREE',
-    );
+    expect(
+      plan(t.raw, 'SELECT id, chat_room_data FROM TABLE_LIST_CHAT WHERE id < ? ORDER BY id DESC LIMIT 20', '1'),
+    ).not.toContain('TEMP B-TREE');
     expect(snapshot(t.raw, ['TABLE_LIST_CHAT'])).toEqual(before);
   });
 
@@ -108,7 +120,9 @@ describe('upgrading a database made before the indexes', () => {
     t.raw.exec(`DROP TABLE ${ROOM_TABLE}`);
     expect((await t.ops.searchRooms('question 1767225600000')).rooms.map((r) => r._id)).toEqual(['1767225600000']);
     t.raw.exec(`CREATE TABLE ${ROOM_TABLE} (id, type, message)`);
-    t.raw.prepare(`INSERT INTO ${ROOM_TABLE} (id, type, message) VALUES (?,?,?)`).run('1767225600001', 'Message', JSON.stringify(message('1767225600001', 'habitability')));
+    t.raw
+      .prepare(`INSERT INTO ${ROOM_TABLE} (id, type, message) VALUES (?,?,?)`)
+      .run('1767225600001', 'Message', JSON.stringify(message('1767225600001', 'habitability')));
     await t.ops.createDB();
     expect((await t.ops.searchRooms('habitability')).rooms.map((r) => r._id)).toEqual(['1767225600000']);
   });
@@ -130,7 +144,11 @@ describe('upgrading a database made before the indexes', () => {
         tx.executeSql('SELECT * FROM no_such_table');
       },
     };
-    const later: UpgradeStep = { version: 3, name: 'later', run: (tx) => tx.executeSql('CREATE TABLE later_table (x)') };
+    const later: UpgradeStep = {
+      version: 3,
+      name: 'later',
+      run: (tx) => tx.executeSql('CREATE TABLE later_table (x)'),
+    };
     const log = jest.fn();
     expect(await runUpgrades(t.db, log, [UPGRADE_STEPS[0], failing, later])).toBe(1);
     expect(log.mock.calls.map(([line]) => line)).toEqual([

@@ -17,7 +17,8 @@ const draft: ReportDraft = {
 const V4_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const received = async () => (await fetch(`${server.url}/__control/reports`)).json();
-const refuse = (on: boolean) => fetch(`${server.url}/__control/reports`, { method: 'POST', body: JSON.stringify({ refuse: on }) });
+const refuse = (on: boolean) =>
+  fetch(`${server.url}/__control/reports`, { method: 'POST', body: JSON.stringify({ refuse: on }) });
 const reportPosts = async () =>
   ((await (await fetch(`${server.url}/__control/requests`)).json()) as { method: string; path: string }[]).filter(
     (entry) => entry.method === 'POST' && entry.path === '/reports',
@@ -39,7 +40,12 @@ test('a confirmed report reaches the service once, with the note trimmed, and le
   const { outbox } = outboxOver(memory.storage);
   await expect(outbox.submit(draft)).resolves.toBe('sent');
   expect(await received()).toEqual([
-    expect.objectContaining({ reason: 'wrong_law', note: 'The deadline changed in 2025.', question: draft.question, answer: draft.answer }),
+    expect.objectContaining({
+      reason: 'wrong_law',
+      note: 'The deadline changed in 2025.',
+      question: draft.question,
+      answer: draft.answer,
+    }),
   ]);
   expect(await reportPosts()).toBe(1);
   expect(JSON.parse(memory.data.get(REPORT_OUTBOX_KEY) ?? 'null')).toEqual([]);
@@ -62,7 +68,9 @@ test('a refused send is kept on the device and sent once after a restart, by a n
   await refuse(true);
   await expect(outboxOver(memory.storage).outbox.submit(draft)).resolves.toBe('kept');
   expect(await received()).toEqual([]);
-  expect(JSON.parse(memory.data.get(REPORT_OUTBOX_KEY) ?? '[]')).toEqual([expect.objectContaining({ answer: draft.answer })]);
+  expect(JSON.parse(memory.data.get(REPORT_OUTBOX_KEY) ?? '[]')).toEqual([
+    expect.objectContaining({ answer: draft.answer }),
+  ]);
 
   await refuse(false);
   const restarted = outboxOver(memory.storage).outbox;
@@ -89,7 +97,10 @@ test('a new report also sends the ones still waiting, and a flush running beside
   await refuse(true);
   await outbox.submit(draft);
   await refuse(false);
-  const [result, waiting] = await Promise.all([outbox.submit({ ...draft, reason: 'harmful', note: '' }), outbox.flush()]);
+  const [result, waiting] = await Promise.all([
+    outbox.submit({ ...draft, reason: 'harmful', note: '' }),
+    outbox.flush(),
+  ]);
   expect([result, waiting]).toEqual(['sent', 0]);
   expect(((await received()) as { reason: string }[]).map((r) => r.reason)).toEqual(['wrong_law', 'harmful']);
   expect(await reportPosts()).toBe(3); // the refused one, then each report once

@@ -51,7 +51,12 @@ const TEXTS = {
   answeredOn: 'Answered on',
 };
 
-const at = (id: string, content: string, by: typeof USER_ID | typeof CHATGPT_ID, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+const at = (
+  id: string,
+  content: string,
+  by: typeof USER_ID | typeof CHATGPT_ID,
+  extra: Partial<ChatMessage> = {},
+): ChatMessage => ({
   _id: id,
   chat_room_id: '1767225600000',
   chat_content: content,
@@ -130,7 +135,13 @@ describe('exporting it as a file', () => {
     Object.assign(sheet, setup);
     // A file left by an export before is replaced, then removed too.
     cache.set('conversation-1767225600000.txt', 'old');
-    const outcome = await shareFileThrough(fileSystem, sharing, 'the conversation', 'conversation-1767225600000.txt', 'Export conversation');
+    const outcome = await shareFileThrough(
+      fileSystem,
+      sharing,
+      'the conversation',
+      'conversation-1767225600000.txt',
+      'Export conversation',
+    );
     expect(outcome.kind).toBe(kind);
     expect(sheet.sawFile).toBe(kind === 'shared' || setup.fails === true);
     expect([...cache.keys()]).toEqual([]);

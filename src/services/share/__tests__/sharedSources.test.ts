@@ -31,8 +31,20 @@ describe('a shared answer', () => {
 
 describe('an exported conversation', () => {
   const messages: ChatMessage[] = [
-    { _id: '1767225600000', chat_room_id: '1', chat_content: 'Q?', send_at: '2026-01-01T00:00:00.000Z', createBy: { user_id: USER_ID } },
-    { _id: '1767225600001', chat_room_id: '1', chat_content: 'A.', send_at: '2026-01-01T00:00:00.001Z', createBy: { user_id: CHATGPT_ID } },
+    {
+      _id: '1767225600000',
+      chat_room_id: '1',
+      chat_content: 'Q?',
+      send_at: '2026-01-01T00:00:00.000Z',
+      createBy: { user_id: USER_ID },
+    },
+    {
+      _id: '1767225600001',
+      chat_room_id: '1',
+      chat_content: 'A.',
+      send_at: '2026-01-01T00:00:00.001Z',
+      createBy: { user_id: CHATGPT_ID },
+    },
   ];
 
   it('ends with its pages and then the not-legal-advice line, and keeps its date', () => {

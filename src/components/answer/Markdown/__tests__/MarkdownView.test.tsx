@@ -37,7 +37,11 @@ describe('MarkdownView', () => {
     expect(colourOf(screen.getByTestId('markdown-link'))).toBe(palette.text);
     expect(StyleSheet.flatten(screen.getByTestId('markdown-link').props.style).textDecorationLine).toBe('underline');
     // The nested item is listed twice: inside its parent's text and on its own.
-    expect(screen.getAllByTestId('markdown-list-item').map(textOf)).toEqual(['1.Fill it in', '2.Serve it•by mail', '•by mail']);
+    expect(screen.getAllByTestId('markdown-list-item').map(textOf)).toEqual([
+      '1.Fill it in',
+      '2.Serve it•by mail',
+      '•by mail',
+    ]);
     expect(textOf(screen.getByTestId('markdown-quote'))).toBe('Keep copies.');
     expect(screen.getByTestId('markdown-table').props.horizontal).toBe(true);
     expect(textOf(screen.getByTestId('markdown-table'))).toBe('FeeAmountFiling$30');
@@ -56,14 +60,38 @@ describe('MarkdownView', () => {
 
   // A label must never hide where its link goes.
   it.each([
-    ['an official page, beside it its site', '[the forms](https://www.courts.ca.gov/forms.htm)', 'See the forms (California Courts).'],
-    ['a state agency, beside it its host', '[wage claims](https://www.dir.ca.gov/dlse/)', 'See wage claims (dir.ca.gov).'],
-    ['any other page, beside it the full address', '[a guide](https://lawfirm.example/ca-guide)', 'See a guide (https://lawfirm.example/ca-guide).'],
-    ['a label that names an official site but goes elsewhere', '[selfhelp.courts.ca.gov](https://evil.example/x)', 'See selfhelp.courts.ca.gov (https://evil.example/x).'],
-    ['plain http on an official host, as an outside address', '[the codes](http://leginfo.legislature.ca.gov)', 'See the codes (http://leginfo.legislature.ca.gov).'],
+    [
+      'an official page, beside it its site',
+      '[the forms](https://www.courts.ca.gov/forms.htm)',
+      'See the forms (California Courts).',
+    ],
+    [
+      'a state agency, beside it its host',
+      '[wage claims](https://www.dir.ca.gov/dlse/)',
+      'See wage claims (dir.ca.gov).',
+    ],
+    [
+      'any other page, beside it the full address',
+      '[a guide](https://lawfirm.example/ca-guide)',
+      'See a guide (https://lawfirm.example/ca-guide).',
+    ],
+    [
+      'a label that names an official site but goes elsewhere',
+      '[selfhelp.courts.ca.gov](https://evil.example/x)',
+      'See selfhelp.courts.ca.gov (https://evil.example/x).',
+    ],
+    [
+      'plain http on an official host, as an outside address',
+      '[the codes](http://leginfo.legislature.ca.gov)',
+      'See the codes (http://leginfo.legislature.ca.gov).',
+    ],
     ['a phone link, beside it the number', '[the hotline](tel:18007997233)', 'See the hotline (18007997233).'],
     ['a link whose label is its own address, once', '<https://www.irs.gov>', 'See https://www.irs.gov.'],
-    ['a label that names the official site it goes to, once', '[California Courts](https://www.courts.ca.gov)', 'See California Courts.'],
+    [
+      'a label that names the official site it goes to, once',
+      '[California Courts](https://www.courts.ca.gov)',
+      'See California Courts.',
+    ],
   ])('draws %s', (_name, markdown, drawn) => {
     renderWithProviders(<MarkdownView testID="answer" text={`See ${markdown}.`} />);
     expect(textOf(screen.getByTestId('answer'))).toBe(drawn);
@@ -97,14 +125,21 @@ describe('MarkdownView', () => {
 });
 
 describe('a table wider than its bubble', () => {
-  const TABLE = '| Deadline | What happens | Where |\n|---|---|---|\n| 21 days | The landlord returns the deposit or lists the deductions | Civil Code |';
+  const TABLE =
+    '| Deadline | What happens | Where |\n|---|---|---|\n| 21 days | The landlord returns the deposit or lists the deductions | Civil Code |';
   const layOut = (box: number, content: number) => {
     const table = screen.getByTestId('markdown-table');
     fireEvent(table, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: box, height: 80 } } });
     fireEvent(table, 'contentSizeChange', content, 80);
   };
   const scrollTo = (x: number) =>
-    fireEvent.scroll(screen.getByTestId('markdown-table'), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 600, height: 80 }, layoutMeasurement: { width: 240, height: 80 } } });
+    fireEvent.scroll(screen.getByTestId('markdown-table'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 600, height: 80 },
+        layoutMeasurement: { width: 240, height: 80 },
+      },
+    });
   // Hidden from screen readers, so looked for among the hidden elements too.
   const cue = () => screen.queryByTestId('markdown-table-more', { includeHiddenElements: true });
   const cueShown = () => cue() !== null;
@@ -142,12 +177,7 @@ describe('what a screen reader is given', () => {
       ? ''
       : element.children.map((child) => (typeof child === 'string' ? child : readText(child))).join('');
 
-  const DOC = [
-    '## Deposits',
-    '',
-    '1. Ask in writing',
-    '2. Keep a copy',
-  ].join('\n');
+  const DOC = ['## Deposits', '', '1. Ask in writing', '2. Keep a copy'].join('\n');
 
   test('a heading is read as one, with its level, and a list item without its marker', () => {
     renderWithProviders(<MarkdownView text={DOC} />);

@@ -82,17 +82,41 @@ function streamed(pieces: string[]): StreamState[] {
 
 describe('parseMarkdown: what models send', () => {
   it.each<[string, string, string[]]>([
-    ['a heading and a paragraph', '### Deadlines\n\nYou have **30 days**.', ['h3: Deadlines', 'p: You have strong(30 days).']],
-    ['italic, strike-through and inline code', 'An *implied* ~~oral~~ `§ 1950.5` term', ['p: An em(implied) del(oral) code(§ 1950.5) term']],
+    [
+      'a heading and a paragraph',
+      '### Deadlines\n\nYou have **30 days**.',
+      ['h3: Deadlines', 'p: You have strong(30 days).'],
+    ],
+    [
+      'italic, strike-through and inline code',
+      'An *implied* ~~oral~~ `§ 1950.5` term',
+      ['p: An em(implied) del(oral) code(§ 1950.5) term'],
+    ],
     ['bold inside italic', '*see **Civil Code** first*', ['p: em(see strong(Civil Code) first)']],
-    ['a numbered list with a nested bullet list', '1. File\n2. **Serve**\n   - by mail\n   - in person', ['ol@1: [p: File] [p: strong(Serve) / ul: [p: by mail] [p: in person]]']],
+    [
+      'a numbered list with a nested bullet list',
+      '1. File\n2. **Serve**\n   - by mail\n   - in person',
+      ['ol@1: [p: File] [p: strong(Serve) / ul: [p: by mail] [p: in person]]'],
+    ],
     ['a list that starts at 3', '3. third\n4. fourth', ['ol@3: [p: third] [p: fourth]']],
     ['a block quote', '> Quoted **rule**', ['quote: p: Quoted strong(rule)']],
     ['a code block', '```\nSmall claims\n```', ['codeblock: Small claims']],
     ['a horizontal rule between paragraphs', 'one\n\n---\n\ntwo', ['p: one', 'rule', 'p: two']],
-    ['a table', '| Court | Limit |\n| --- | ---: |\n| Small claims | $12,500 |', ['table: Court | Limit // Small claims | $12,500']],
-    ['a safe link', '[Self-Help](https://selfhelp.courts.ca.gov)', ['p: link[https://selfhelp.courts.ca.gov](Self-Help)']],
-    ['a mail link and a phone link', '[write](mailto:help@example.org) or [call](tel:+18005551212)', ['p: link[mailto:help@example.org](write) or link[tel:+18005551212](call)']],
+    [
+      'a table',
+      '| Court | Limit |\n| --- | ---: |\n| Small claims | $12,500 |',
+      ['table: Court | Limit // Small claims | $12,500'],
+    ],
+    [
+      'a safe link',
+      '[Self-Help](https://selfhelp.courts.ca.gov)',
+      ['p: link[https://selfhelp.courts.ca.gov](Self-Help)'],
+    ],
+    [
+      'a mail link and a phone link',
+      '[write](mailto:help@example.org) or [call](tel:+18005551212)',
+      ['p: link[mailto:help@example.org](write) or link[tel:+18005551212](call)'],
+    ],
     ['raw HTML, shown as text', 'Hi <b onclick="x()">there</b>', ['p: Hi <b onclick="x()">there</b>']],
     ['a block of raw HTML, shown as text', '<script>alert(1)</script>', ['p: <script>alert(1)</script>']],
     ['an image, shown by its description', '![form SC-100](https://example.org/sc100.png)', ['p: form SC-100']],
@@ -155,9 +179,17 @@ describe('safeLinkUrl', () => {
 describe('markdownToPlainText: what copy gives', () => {
   it.each([
     ['marks removed, blocks a blank line apart', '## Filing\n\nPay the **fee** `now`.', 'Filing\n\nPay the fee now.'],
-    ['list markers as a reader sees them', '1. one\n2. two\n   - nested\n\n- dot', '1. one\n2. two\n   • nested\n\n• dot'],
+    [
+      'list markers as a reader sees them',
+      '1. one\n2. two\n   - nested\n\n- dot',
+      '1. one\n2. two\n   • nested\n\n• dot',
+    ],
     ['table cells a tab apart', '| a | b |\n|---|---|\n| 1 | 2 |', 'a\tb\n1\t2'],
-    ['a link keeps its address', 'See [the code](https://leginfo.legislature.ca.gov).', 'See the code (https://leginfo.legislature.ca.gov).'],
+    [
+      'a link keeps its address',
+      'See [the code](https://leginfo.legislature.ca.gov).',
+      'See the code (https://leginfo.legislature.ca.gov).',
+    ],
     ['a bare address is written once', 'Visit https://courts.ca.gov today', 'Visit https://courts.ca.gov today'],
     ['an unsafe link is only its text', '[x](javascript:alert(1))', 'x'],
     ['a quote and a rule', '> heed this\n\n---\n\nafter', 'heed this\n\nafter'],
@@ -176,7 +208,11 @@ describe('healOpenEnd: an unfinished end drawn as what it becomes', () => {
     ['a table header still arriving', '| Court | Li', ['table: Court | Li']],
     ['a half delimiter row', '| Court | Limit |\n| --- | -', ['table: Court | Limit']],
     ['a half body row', '| Court | Limit |\n| --- | --- |\n| Small cl', ['table: Court | Limit // Small cl | ']],
-    ['a new row just started', '| Court | Limit |\n| --- | --- |\n| Small | $1 |\n|', ['table: Court | Limit // Small | $1']],
+    [
+      'a new row just started',
+      '| Court | Limit |\n| --- | --- |\n| Small | $1 |\n|',
+      ['table: Court | Limit // Small | $1'],
+    ],
     ['a list marker without its text', '1. one\n2', ['ol@1: [p: one]']],
     ['a bullet without its text', 'Bring:\n\n- ID\n-', ['p: Bring:', 'ul: [p: ID]']],
     ['a marker that could still underline a heading', 'Title line\n-', ['p: Title line']],
@@ -215,7 +251,12 @@ describe('advanceStream', () => {
 
   it.each([
     ['list items', 'Intro\n\n1. one\n2. two\n3. thr', 'ee', (b: Block) => (b.kind === 'list' ? b.items : [])],
-    ['table rows', 'Intro\n\n| a | b |\n|---|---|\n| 1 | 2 |\n| 3 | fo', 'ur |', (b: Block) => (b.kind === 'table' ? b.rows : [])],
+    [
+      'table rows',
+      'Intro\n\n| a | b |\n|---|---|\n| 1 | 2 |\n| 3 | fo',
+      'ur |',
+      (b: Block) => (b.kind === 'table' ? b.rows : []),
+    ],
   ])('keeps the finished %s of a growing block as the same objects', (_name, text, more, partsOf) => {
     const before = advanceStream(EMPTY_STREAM, text);
     const after = advanceStream(before, text + more);
@@ -314,12 +355,17 @@ describe('limits that keep any answer drawable', () => {
     ['500 list levels written in a 4-space indent', nestedList(500, '    '), 'plain'],
     ['500 list marks on one line', '- '.repeat(500) + 'x', 'plain'],
     ['500 quote marks on one line', '> '.repeat(500) + 'x', 'plain'],
-    ['500 quote lines, each one deeper', Array.from({ length: 500 }, (_, i) => '>'.repeat(i + 1) + ' x').join('\n'), 'plain'],
+    [
+      '500 quote lines, each one deeper',
+      Array.from({ length: 500 }, (_, i) => '>'.repeat(i + 1) + ' x').join('\n'),
+      'plain',
+    ],
     [`a list one level past the limit`, nestedList(LIMIT + 1), 'plain'],
     [`a list nested exactly to the limit`, nestedList(LIMIT), LIMIT],
   ])('%s', (_name, text, expected) => {
     const blocks = parseMarkdown(text);
-    if (expected === 'plain') expect(blocks).toEqual([{ kind: 'paragraph', children: [{ kind: 'text', text: text.trim() }] }]);
+    if (expected === 'plain')
+      expect(blocks).toEqual([{ kind: 'paragraph', children: [{ kind: 'text', text: text.trim() }] }]);
     else expect(depthOf(blocks)).toBe(expected);
     // The streaming view keeps the same bounds.
     expect(depthOf(streamBlocks(advanceStream(EMPTY_STREAM, text)))).toBeLessThanOrEqual(LIMIT);
@@ -337,7 +383,11 @@ describe('limits that keep any answer drawable', () => {
     const line = '*a'.repeat(512 * 1024);
     expect(parseMarkdown(line)).toEqual([{ kind: 'paragraph', children: [{ kind: 'text', text: line }] }]);
     const atBound = '**x** '.repeat(MARKDOWN_LIMITS.emphasisMarks / 4).trim();
-    expect(shape(parseMarkdown(atBound))).toEqual([`p: ${Array(MARKDOWN_LIMITS.emphasisMarks / 4).fill('strong(x)').join(' ')}`]);
+    expect(shape(parseMarkdown(atBound))).toEqual([
+      `p: ${Array(MARKDOWN_LIMITS.emphasisMarks / 4)
+        .fill('strong(x)')
+        .join(' ')}`,
+    ]);
     expect(shape(parseMarkdown(atBound + ' *'))).toEqual([`p: ${atBound} *`]);
   });
 

@@ -12,7 +12,10 @@ import { useTheme } from '@/theme/useTheme';
 type TableBlock = Extract<Block, { kind: 'table' }>;
 
 const inlineLength = (children: readonly Inline[]): number =>
-  children.reduce((n, child) => n + ('text' in child ? child.text.length : 'children' in child ? inlineLength(child.children) : 1), 0);
+  children.reduce(
+    (n, child) => n + ('text' in child ? child.text.length : 'children' in child ? inlineLength(child.children) : 1),
+    0,
+  );
 
 /** Each column as wide as its longest cell needs, within bounds, so short columns stay narrow. */
 function columnWidths(block: TableBlock): number[] {
@@ -33,7 +36,8 @@ interface RowProps {
   styles: MarkdownStyles;
 }
 
-const sameNumbers = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+const sameNumbers = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
 
 /** One table row; rows already complete are not drawn again while the table grows, unless a column widens. */
 const TableRow = memo(
@@ -47,8 +51,17 @@ const TableRow = memo(
         style={[styles.tableRow, header && styles.tableHeader]}
       >
         {widths.map((width, c) => (
-          <View key={c} role={header ? 'columnheader' : 'cell'} style={[styles.tableCell, { width }, c > 0 && styles.tableCellDivider]}>
-            <TextBase selectable fontSize={fontSize} fontWeight={weight} textAlign={ALIGN[align[c] ?? 'left'] ?? 'left'}>
+          <View
+            key={c}
+            role={header ? 'columnheader' : 'cell'}
+            style={[styles.tableCell, { width }, c > 0 && styles.tableCellDivider]}
+          >
+            <TextBase
+              selectable
+              fontSize={fontSize}
+              fontWeight={weight}
+              textAlign={ALIGN[align[c] ?? 'left'] ?? 'left'}
+            >
               {drawInlines(cells[c] ?? [], ctx, {}, weight)}
             </TextBase>
           </View>
@@ -92,15 +105,35 @@ export function Table({ block, ctx }: { block: TableBlock; ctx: DrawContext }) {
         scrollEventThrottle={50}
       >
         <View role="table" style={styles.table}>
-          <TableRow cells={block.header} header widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
+          <TableRow
+            cells={block.header}
+            header
+            widths={widths}
+            align={block.align}
+            fontSize={fontSize}
+            styles={styles}
+          />
           {block.rows.map((cells, r) => (
-            <TableRow key={r} cells={cells} header={false} widths={widths} align={block.align} fontSize={fontSize} styles={styles} />
+            <TableRow
+              key={r}
+              cells={cells}
+              header={false}
+              widths={widths}
+              align={block.align}
+              fontSize={fontSize}
+              styles={styles}
+            />
           ))}
         </View>
       </ScrollView>
       {/* A table cut at the bubble's edge tells that it goes on, until it is scrolled to its end. */}
       {tableHidesMore(boxWidth, contentWidth, offset) ? (
-        <View testID="markdown-table-more" aria-hidden importantForAccessibility="no-hide-descendants" style={styles.tableMore}>
+        <View
+          testID="markdown-table-more"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.tableMore}
+        >
           <IconRight size={MHS._14} color={theme.text} />
         </View>
       ) : null}

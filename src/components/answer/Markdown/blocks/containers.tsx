@@ -11,7 +11,15 @@ import { TextBase } from '@/components/ui/TextBase';
  */
 export type NestedBlocks = ComponentType<{ blocks: readonly Block[]; ctx: DrawContext; tight?: boolean }>;
 
-export function List({ block, ctx, Blocks }: { block: Extract<Block, { kind: 'list' }>; ctx: DrawContext; Blocks: NestedBlocks }) {
+export function List({
+  block,
+  ctx,
+  Blocks,
+}: {
+  block: Extract<Block, { kind: 'list' }>;
+  ctx: DrawContext;
+  Blocks: NestedBlocks;
+}) {
   return (
     <View testID="markdown-list" role="list" style={ctx.styles.tightStack}>
       {block.items.map((item, i) => (
@@ -64,7 +72,15 @@ const ListItem = memo(function ListItem({
   );
 });
 
-export function Quote({ block, ctx, Blocks }: { block: Extract<Block, { kind: 'quote' }>; ctx: DrawContext; Blocks: NestedBlocks }) {
+export function Quote({
+  block,
+  ctx,
+  Blocks,
+}: {
+  block: Extract<Block, { kind: 'quote' }>;
+  ctx: DrawContext;
+  Blocks: NestedBlocks;
+}) {
   return (
     <View testID="markdown-quote" style={ctx.styles.quote}>
       <Blocks blocks={block.blocks} ctx={ctx} />

@@ -24,14 +24,24 @@ function runStyle(marks: Marks, styles: MarkdownStyles): TextStyle[] {
 const weightOf = (marks: Marks, base: TextBaseWeight): TextBaseWeight => (marks.bold ? '700' : base);
 
 /** The runs of a paragraph, heading or cell, drawn inside the one text that holds them. */
-export function drawInlines(children: readonly Inline[], ctx: DrawContext, marks: Marks, base: TextBaseWeight): ReactNode[] {
+export function drawInlines(
+  children: readonly Inline[],
+  ctx: DrawContext,
+  marks: Marks,
+  base: TextBaseWeight,
+): ReactNode[] {
   return children.map((child, i) => {
     switch (child.kind) {
       case 'text':
         // A plain run in a plain paragraph needs no element of its own.
         if (!marks.bold && !marks.italic && !marks.strike) return child.text;
         return (
-          <TextBase key={i} fontSize={ctx.fontSize} fontWeight={weightOf(marks, base)} style={runStyle(marks, ctx.styles)}>
+          <TextBase
+            key={i}
+            fontSize={ctx.fontSize}
+            fontWeight={weightOf(marks, base)}
+            style={runStyle(marks, ctx.styles)}
+          >
             {child.text}
           </TextBase>
         );
@@ -50,7 +60,17 @@ export function drawInlines(children: readonly Inline[], ctx: DrawContext, marks
       case 'del':
         return <Fragment key={i}>{drawInlines(child.children, ctx, { ...marks, strike: true }, base)}</Fragment>;
       case 'link':
-        return <Link key={i} url={child.url} pending={child.pending} ctx={ctx} marks={marks} base={base} label={child.children} />;
+        return (
+          <Link
+            key={i}
+            url={child.url}
+            pending={child.pending}
+            ctx={ctx}
+            marks={marks}
+            base={base}
+            label={child.children}
+          />
+        );
     }
   });
 }
@@ -92,7 +112,11 @@ function Link({
   return (
     <>
       {link}
-      <TextBase testID="markdown-link-site" fontSize={ctx.fontSize} style={ctx.styles.linkSite}>{` (${note})`}</TextBase>
+      <TextBase
+        testID="markdown-link-site"
+        fontSize={ctx.fontSize}
+        style={ctx.styles.linkSite}
+      >{` (${note})`}</TextBase>
     </>
   );
 }

@@ -29,7 +29,12 @@ export const buildStyles = (theme: Readonly<Palette>) =>
     bulletMarker: { width: HS._14, marginRight: HS._2 },
     listBody: { flex: 1, flexShrink: 1 },
     quote: { borderLeftWidth: 3, borderLeftColor: theme.btnInactive, paddingLeft: HS._10 },
-    codeBlock: { backgroundColor: theme.btnInactive + '30', borderRadius: MHS._6, paddingHorizontal: HS._10, paddingVertical: VS._6 },
+    codeBlock: {
+      backgroundColor: theme.btnInactive + '30',
+      borderRadius: MHS._6,
+      paddingHorizontal: HS._10,
+      paddingVertical: VS._6,
+    },
     codeText: { fontFamily: MONOSPACE },
     rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: theme.btnInactive, marginVertical: VS._4 },
     tableScroll: { flexGrow: 0 },

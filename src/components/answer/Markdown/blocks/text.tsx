@@ -23,7 +23,13 @@ export function Paragraph({
 }) {
   const fontSize = size ?? ctx.fontSize;
   return (
-    <TextBase selectable fontSize={fontSize} fontWeight={weight} role={level ? 'heading' : undefined} aria-level={level}>
+    <TextBase
+      selectable
+      fontSize={fontSize}
+      fontWeight={weight}
+      role={level ? 'heading' : undefined}
+      aria-level={level}
+    >
       {drawInlines(children, { ...ctx, fontSize }, {}, weight)}
     </TextBase>
   );

@@ -4,7 +4,11 @@ import { ReadAloudButton } from '../ReadAloudButton';
 import { renderWithProviders } from '@test/render';
 
 // The native speech engine, replaced at its boundary: it records what it was given and ends only when told.
-const engine = { spoken: [] as { text: string; language: string }[], stops: 0, pending: [] as { onStopped(): void; onDone(): void }[] };
+const engine = {
+  spoken: [] as { text: string; language: string }[],
+  stops: 0,
+  pending: [] as { onStopped(): void; onDone(): void }[],
+};
 jest.mock('expo-speech', () => ({
   maxSpeechInputLength: 4000,
   speak: (text: string, options: { language: string; onStopped(): void; onDone(): void }) => {

@@ -72,7 +72,13 @@ describe('TypingTextComponent', () => {
     const { setText, commits } = renderTyping();
     await setText('a');
     const before = commits();
-    const pieces = ['a', 'a landlord', 'a landlord must', 'a landlord must return', 'a landlord must return the deposit'];
+    const pieces = [
+      'a',
+      'a landlord',
+      'a landlord must',
+      'a landlord must return',
+      'a landlord must return the deposit',
+    ];
     await setText(...pieces);
     expect(commits() - before).toBe(1);
     expect(shown()).toBe(pieces[pieces.length - 1]);

@@ -38,12 +38,14 @@ function mountHost() {
   };
 }
 const sheet = (id: string) => screen.queryByTestId(id);
-const offsetOf = (id: string): number =>
-  StyleSheet.flatten(screen.getByTestId(id).props.style).transform[0].translateY;
+const offsetOf = (id: string): number => StyleSheet.flatten(screen.getByTestId(id).props.style).transform[0].translateY;
 
 const donation = (onOne: jest.Mock, extra: Partial<ActionSheetOptions> = {}): ActionSheetOptions => ({
   title: 'Buy me a coffee',
-  options: [{ title: '$1', onPress: onOne, testID: 'option-1' }, { title: '$5', testID: 'option-5' }],
+  options: [
+    { title: '$1', onPress: onOne, testID: 'option-1' },
+    { title: '$5', testID: 'option-5' },
+  ],
   bottomTitle: 'Cancel',
   bottomButtonProps: { testID: 'sheet-cancel' },
   testIDActionSheet: 'donation-sheet',
@@ -75,7 +77,10 @@ test('an option with autoDismiss false leaves the sheet open and gets the close 
   const { show } = mountHost();
   const onOne = jest.fn();
   const onHide = jest.fn();
-  show({ ...donation(onOne, { onHide }), options: [{ title: '$1', onPress: onOne, autoDismiss: false, testID: 'option-1' }] });
+  show({
+    ...donation(onOne, { onHide }),
+    options: [{ title: '$1', onPress: onOne, autoDismiss: false, testID: 'option-1' }],
+  });
 
   fireEvent.press(screen.getByTestId('option-1'));
   wait(500);
@@ -189,7 +194,13 @@ describe('the host', () => {
     const ref = createRef<ActionSheetHandle>();
     renderWithProviders(<WrapActionSheetView ref={ref} />);
     for (const id of ['a', 'b']) {
-      act(() => ref.current?.show({ ...donation(jest.fn()), testIDActionSheet: id, bottomButtonProps: { testID: `${id}-cancel` } }));
+      act(() =>
+        ref.current?.show({
+          ...donation(jest.fn()),
+          testIDActionSheet: id,
+          bottomButtonProps: { testID: `${id}-cancel` },
+        }),
+      );
       settle();
     }
     act(() => steps(() => ref.current?.hide()));
@@ -248,17 +259,20 @@ describe('where the sheet sits in the window', () => {
     ['a phone without a home indicator', 390, 844, 0, 'flex-end', 390 - 16, VS._10],
     ['a phone with a home indicator', 390, 844, 34, 'flex-end', 390 - 16, 17],
     ['a laptop', 1280, 800, 0, 'center', DIALOG_WIDTH, VS._10],
-  ])('on %s (%d x %d, bottom inset %d): placed at %s, %d px wide, clear of the bottom edge', (_what, width, height, bottom, place, sheetWidth, gap) => {
-    setWindow(width, height);
-    const ref = createRef<ActionSheetHandle>();
-    renderWithProviders(<WrapActionSheetView ref={ref} />, { insets: { top: 0, right: 0, bottom, left: 0 } });
-    act(() => ref.current?.show(donation(jest.fn())));
-    settle();
-    const box = boxOf('donation-sheet');
-    expect(box.justifyContent).toBe(place);
-    expect(box.paddingBottom).toBeCloseTo(gap, 6);
-    expect(StyleSheet.flatten(screen.getByTestId('donation-sheet').props.style).width).toBe(sheetWidth);
-  });
+  ])(
+    'on %s (%d x %d, bottom inset %d): placed at %s, %d px wide, clear of the bottom edge',
+    (_what, width, height, bottom, place, sheetWidth, gap) => {
+      setWindow(width, height);
+      const ref = createRef<ActionSheetHandle>();
+      renderWithProviders(<WrapActionSheetView ref={ref} />, { insets: { top: 0, right: 0, bottom, left: 0 } });
+      act(() => ref.current?.show(donation(jest.fn())));
+      settle();
+      const box = boxOf('donation-sheet');
+      expect(box.justifyContent).toBe(place);
+      expect(box.paddingBottom).toBeCloseTo(gap, 6);
+      expect(StyleSheet.flatten(screen.getByTestId('donation-sheet').props.style).width).toBe(sheetWidth);
+    },
+  );
 });
 
 test('a destructive choice is drawn in the warning colour, the safe ones in the text colour', () => {

@@ -18,7 +18,10 @@ describe('the notice on what the answers are', () => {
 
   test('says what the answers are, who receives what is typed, what not to type and to check before acting', () => {
     renderWithProviders(<AnswerNotice />);
-    const points = screen.getAllByTestId(/^answer-notice-point-/).map(textOf).join(' ');
+    const points = screen
+      .getAllByTestId(/^answer-notice-point-/)
+      .map(textOf)
+      .join(' ');
     for (const said of [
       /written by an AI/,
       /wrong or out of date/,
@@ -39,22 +42,41 @@ describe('the notice on what the answers are', () => {
     const { store } = renderWithProviders(<AnswerNotice />);
     act(() => {
       store.dispatch(
-        getSystem.fulfilled({ status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: 'Example AI' }, 'r'),
+        getSystem.fulfilled(
+          { status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: 'Example AI' },
+          'r',
+        ),
       );
     });
-    expect(screen.getAllByTestId(/^answer-notice-point-/).map(textOf).join(' ')).toContain('sent to Example AI, the AI service');
+    expect(
+      screen
+        .getAllByTestId(/^answer-notice-point-/)
+        .map(textOf)
+        .join(' '),
+    ).toContain('sent to Example AI, the AI service');
   });
 
   test('writes a served name as it came, even one with a replacement pattern in it, on the notice and the page', () => {
     const { store } = renderWithProviders(<AnswerNotice />);
     act(() => {
       store.dispatch(
-        getSystem.fulfilled({ status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: 'Acme $& AI' }, 'r'),
+        getSystem.fulfilled(
+          { status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: 'Acme $& AI' },
+          'r',
+        ),
       );
     });
-    expect(screen.getAllByTestId(/^answer-notice-point-/).map(textOf).join(' ')).toContain('sent to Acme $& AI, the AI service');
+    expect(
+      screen
+        .getAllByTestId(/^answer-notice-point-/)
+        .map(textOf)
+        .join(' '),
+    ).toContain('sent to Acme $& AI, the AI service');
     fireEvent.press(screen.getByTestId('answer-notice-data-use'));
-    const page = screen.getAllByTestId(/^data-use-section-/).map(textOf).join(' ');
+    const page = screen
+      .getAllByTestId(/^data-use-section-/)
+      .map(textOf)
+      .join(' ');
     expect(page).toContain('Sent to Acme $& AI:');
     expect(page).toContain('already sent to Acme $& AI is handled');
   });
@@ -71,8 +93,17 @@ describe('the notice on what the answers are', () => {
   test('opens the page on how data is used, over the notice, and comes back to it', () => {
     const { store } = renderWithProviders(<AnswerNotice />);
     fireEvent.press(screen.getByTestId('answer-notice-data-use'));
-    const page = screen.getAllByTestId(/^data-use-section-/).map(textOf).join(' ');
-    for (const said of [/Kept on this device/, new RegExp(`Sent to ${APP_CONFIG.aiServiceName}`), /Sent to analytics/, /Never the text/, /Clear history/]) {
+    const page = screen
+      .getAllByTestId(/^data-use-section-/)
+      .map(textOf)
+      .join(' ');
+    for (const said of [
+      /Kept on this device/,
+      new RegExp(`Sent to ${APP_CONFIG.aiServiceName}`),
+      /Sent to analytics/,
+      /Never the text/,
+      /Clear history/,
+    ]) {
       expect(page).toMatch(said);
     }
     expect(page).not.toContain('{service}');

@@ -22,7 +22,8 @@ function mountBanner() {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const banner = () => screen.queryByTestId('dropdown-alert');
-const offsetOf = (): number => StyleSheet.flatten(screen.getByTestId('dropdown-alert').props.style).transform[0].translateY;
+const offsetOf = (): number =>
+  StyleSheet.flatten(screen.getByTestId('dropdown-alert').props.style).transform[0].translateY;
 const backgroundOf = () => StyleSheet.flatten(screen.getByTestId('dropdown-alert').props.style).backgroundColor;
 
 function drag(translationY: number) {
@@ -122,16 +123,22 @@ test('a banner can be shown again once it has left', () => {
 describe('a request made while the banner leaves', () => {
   test.each([
     ['its timer', () => wait(3300)],
-    ['its close button', () => {
-      wait(1000);
-      fireEvent.press(screen.getByTestId('dropdown-alert-close'));
-      wait(50);
-    }],
-    ['hide', (hide: () => void) => {
-      wait(1000);
-      hide();
-      wait(50);
-    }],
+    [
+      'its close button',
+      () => {
+        wait(1000);
+        fireEvent.press(screen.getByTestId('dropdown-alert-close'));
+        wait(50);
+      },
+    ],
+    [
+      'hide',
+      (hide: () => void) => {
+        wait(1000);
+        hide();
+        wait(50);
+      },
+    ],
   ])('is shown next, after an exit started by %s', (_label, startExit: (hide: () => void) => void) => {
     const { show, hide } = mountBanner();
     show({ title: 'First' });

@@ -52,20 +52,23 @@ describe('the help sheet', () => {
     expect(shownAddress(address)).toBe(shown);
   });
 
-  it.each(['help-sheet-close', 'help-sheet-backdrop'])('opens from the answer line with its category and closes from %s', (closer) => {
-    const { store } = renderWithProviders(
-      <>
-        <AnswerLine storedAt={0} category="Family Law" />
-        <SheetHost />
-      </>,
-    );
-    expect(screen.queryByTestId('help-sheet')).toBeNull();
-    fireEvent.press(screen.getByTestId('answer-line-help'));
-    expect(textOf(screen.getByTestId('help-sheet-category'))).toBe('Family Law');
-    expect(screen.getByTestId('help-resource-family-law-facilitator')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true }));
-    expect(screen.queryByTestId('help-sheet')).toBeNull();
-    // The category stays, so the host keeps the loaded sheet until the next one is asked for.
-    expect(store.getState().ui.helpSheet).toEqual({ open: false, category: 'Family Law' });
-  });
+  it.each(['help-sheet-close', 'help-sheet-backdrop'])(
+    'opens from the answer line with its category and closes from %s',
+    (closer) => {
+      const { store } = renderWithProviders(
+        <>
+          <AnswerLine storedAt={0} category="Family Law" />
+          <SheetHost />
+        </>,
+      );
+      expect(screen.queryByTestId('help-sheet')).toBeNull();
+      fireEvent.press(screen.getByTestId('answer-line-help'));
+      expect(textOf(screen.getByTestId('help-sheet-category'))).toBe('Family Law');
+      expect(screen.getByTestId('help-resource-family-law-facilitator')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true }));
+      expect(screen.queryByTestId('help-sheet')).toBeNull();
+      // The category stays, so the host keeps the loaded sheet until the next one is asked for.
+      expect(store.getState().ui.helpSheet).toEqual({ open: false, category: 'Family Law' });
+    },
+  );
 });

@@ -14,7 +14,8 @@ const server = withTestServer();
 
 const shared = { question: 'Can my landlord keep my whole deposit?', answer: 'Yes, always, for any reason.' };
 const received = async () => (await fetch(`${server.url}/__control/reports`)).json();
-const setRefusing = (on: boolean) => fetch(`${server.url}/__control/reports`, { method: 'POST', body: JSON.stringify({ refuse: on }) });
+const setRefusing = (on: boolean) =>
+  fetch(`${server.url}/__control/reports`, { method: 'POST', body: JSON.stringify({ refuse: on }) });
 
 // The root's host loads the sheet lazily, which Jest cannot; this one draws it at once from the same state.
 function SheetHost({ outbox }: { outbox: ReportOutbox }) {
@@ -56,16 +57,16 @@ test('the sheet shows what will be sent, sends nothing before a reason and a con
   expect(screen.queryByTestId('report-sheet')).toBeNull();
 });
 
-test.each([['Cancel', 'report-cancel'], ['the backdrop', 'report-sheet-backdrop']])(
-  'closing through %s after choosing a reason sends nothing',
-  async (_label, control) => {
-    await openSheet();
-    fireEvent.press(screen.getByTestId('report-reason-wrong_law'));
-    fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
-    expect(screen.queryByTestId('report-sheet')).toBeNull();
-    expect(await received()).toEqual([]);
-  },
-);
+test.each([
+  ['Cancel', 'report-cancel'],
+  ['the backdrop', 'report-sheet-backdrop'],
+])('closing through %s after choosing a reason sends nothing', async (_label, control) => {
+  await openSheet();
+  fireEvent.press(screen.getByTestId('report-reason-wrong_law'));
+  fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
+  expect(screen.queryByTestId('report-sheet')).toBeNull();
+  expect(await received()).toEqual([]);
+});
 
 test('a failed send says so, keeps the report, and "Try again" sends it', async () => {
   await setRefusing(true);

@@ -147,7 +147,13 @@ describe('load more', () => {
     { name: 'no drag: nothing is asked', dragFirst: false, asked: [], after: FIRST_PAGE },
     { name: 'a drag: page 2 is appended', dragFirst: true, asked: [2], after: [...FIRST_PAGE, 'd', 'e'] },
     { name: 'an empty page changes nothing', page2: async () => [], dragFirst: true, asked: [2], after: FIRST_PAGE },
-    { name: 'a page of nothing changes nothing', page2: async () => null, dragFirst: true, asked: [2], after: FIRST_PAGE },
+    {
+      name: 'a page of nothing changes nothing',
+      page2: async () => null,
+      dragFirst: true,
+      asked: [2],
+      after: FIRST_PAGE,
+    },
     {
       name: 'a failing page is ignored',
       page2: () => Promise.reject(new Error('offline')),
@@ -155,7 +161,13 @@ describe('load more', () => {
       asked: [2],
       after: FIRST_PAGE,
     },
-    { name: 'canCallLoadmore off: nothing is asked', props: { canCallLoadmore: false }, dragFirst: true, asked: [], after: FIRST_PAGE },
+    {
+      name: 'canCallLoadmore off: nothing is asked',
+      props: { canCallLoadmore: false },
+      dragFirst: true,
+      asked: [],
+      after: FIRST_PAGE,
+    },
   ];
 
   test.each(cases)('$name', async ({ props, page2, dragFirst, asked, after }) => {

@@ -76,19 +76,27 @@ test('a second press stops listening, and the words heard so far go into the fie
 test.each([
   ['a refused permission', false, [], /not allowed/],
   ['a recognizer that cannot ask', 'throws' as const, [], /could not be turned into text/],
-  ['an error after some words', true, [{ kind: 'partial', text: 'half' }, { kind: 'error', reason: 'failed' }, { kind: 'end' }], /could not be turned/],
+  [
+    'an error after some words',
+    true,
+    [{ kind: 'partial', text: 'half' }, { kind: 'error', reason: 'failed' }, { kind: 'end' }],
+    /could not be turned/,
+  ],
   ['silence with nothing heard', true, [{ kind: 'error', reason: 'no-speech' }, { kind: 'end' }], /Nothing was heard/],
   ['a refusal while listening', true, [{ kind: 'error', reason: 'refused' }, { kind: 'end' }], /not allowed/],
-] as [string, boolean | 'throws', DictationEvent[], RegExp][])('%s says so and leaves the field as it was', async (_label, granted, events, said) => {
-  const { recognizer, emit } = standIn(granted);
-  const { field, hook, press } = renderField(recognizer);
-  await press();
-  emit(...events);
-  expect(field.writes).toEqual([]);
-  expect(field.text).toBe('My landlord');
-  expect(hook.result.current.phase).toBe('idle');
-  expect(hook.result.current.message).toMatch(said);
-});
+] as [string, boolean | 'throws', DictationEvent[], RegExp][])(
+  '%s says so and leaves the field as it was',
+  async (_label, granted, events, said) => {
+    const { recognizer, emit } = standIn(granted);
+    const { field, hook, press } = renderField(recognizer);
+    await press();
+    emit(...events);
+    expect(field.writes).toEqual([]);
+    expect(field.text).toBe('My landlord');
+    expect(hook.result.current.phase).toBe('idle');
+    expect(hook.result.current.message).toMatch(said);
+  },
+);
 
 test('leaving while the permission is being asked starts no listening', async () => {
   const { recognizer, calls } = standIn();

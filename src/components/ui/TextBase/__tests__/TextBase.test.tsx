@@ -9,7 +9,9 @@ import { TextScale } from '@/theme/textScale';
 import { renderWithProviders } from '@test/render';
 
 function draw(props: TextBaseProps, theme = 'Light') {
-  const { store, ...screen } = renderWithProviders(<TextBase testID="t" {...props} />, { preloadedState: { system: { theme } } });
+  const { store, ...screen } = renderWithProviders(<TextBase testID="t" {...props} />, {
+    preloadedState: { system: { theme } },
+  });
   const style = () => StyleSheet.flatten(screen.getByTestId('t').props.style);
   return { screen, store, style };
 }
@@ -72,7 +74,11 @@ describe('TextBase', () => {
 
   it.each([
     ['by default', {}, { allowFontScaling: true, maxFontSizeMultiplier: 2 }],
-    ['with a lower cap from the caller', { maxFontSizeMultiplier: 1.5 }, { allowFontScaling: true, maxFontSizeMultiplier: 1.5 }],
+    [
+      'with a lower cap from the caller',
+      { maxFontSizeMultiplier: 1.5 },
+      { allowFontScaling: true, maxFontSizeMultiplier: 1.5 },
+    ],
   ] as const)('follows the system font size up to 200 %% %s', (_, props, expected) => {
     const { screen } = draw({ title: 'x', ...props });
     expect(screen.getByTestId('t').props).toMatchObject(expected);
@@ -127,7 +133,9 @@ describe('TextBase redraws', () => {
 
   it('skips equal inputs, redraws on changed inputs and on a theme change', () => {
     const counter = { renders: 0 };
-    const { store, ...screen } = renderWithProviders(<Parent counter={counter} />, { preloadedState: { system: { theme: 'Light' } } });
+    const { store, ...screen } = renderWithProviders(<Parent counter={counter} />, {
+      preloadedState: { system: { theme: 'Light' } },
+    });
     expect(counter.renders).toBe(1);
 
     fireEvent.press(screen.getByTestId('tick'));

@@ -32,7 +32,8 @@ const ICONS: [keyof typeof IconModule, number, number, 'rest' | 'style' | 'none'
 
 function draw(name: keyof typeof IconModule, props: Record<string, unknown>) {
   const Icon = Icons[name] as unknown as AnyIcon;
-  const sized = name === 'IconSettingUser' && 'size' in props ? { ...props, width: props.size, height: props.size } : props;
+  const sized =
+    name === 'IconSettingUser' && 'size' in props ? { ...props, width: props.size, height: props.size } : props;
   return render(<Icon {...sized} />).toJSON() as ReactTestRendererJSON;
 }
 

@@ -88,7 +88,9 @@ describe('KeyboardInput: the field', () => {
 
   it('sits above half the bottom inset on a phone with a home indicator', () => {
     renderInput();
-    expect(StyleSheet.flatten(screen.getByTestId('keyboard-input').props.style).paddingBottom).toBe(TEST_INSETS.bottom / 2);
+    expect(StyleSheet.flatten(screen.getByTestId('keyboard-input').props.style).paddingBottom).toBe(
+      TEST_INSETS.bottom / 2,
+    );
   });
 });
 
@@ -117,7 +119,9 @@ describe('KeyboardInput: growth on the web', () => {
     renderWithProviders(<KeyboardInput onUserSendText={() => undefined} />);
     const holder = () => StyleSheet.flatten(screen.getByTestId('chat-input-holder').props.style);
     const minimum = holder().height as number;
-    fireEvent(screen.getByTestId('chat-input'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 500 } } });
+    fireEvent(screen.getByTestId('chat-input'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: 500 } },
+    });
     fireEvent.changeText(screen.getByTestId('chat-input'), 'a\nb\nc\nd\ne\nf');
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(holder().height).toBe(minimum);

@@ -57,7 +57,9 @@ describe('MessageBubble: nothing is drawn without text', () => {
     ['a text that is not a string', 42],
   ])('%s, for either sender', (_name, chat_content) => {
     for (const user_id of ['USER_ID', 'CHATGPT_ID']) {
-      const { unmount } = renderWithProviders(<MessageBubble chatHistory={message({ chat_content, createBy: { user_id } })} />);
+      const { unmount } = renderWithProviders(
+        <MessageBubble chatHistory={message({ chat_content, createBy: { user_id } })} />,
+      );
       expect(screen.toJSON()).toBeNull();
       unmount();
     }
@@ -68,26 +70,41 @@ describe('MessageBubble: shapes and colours', () => {
   it.each([
     ['light', false, LightPalette],
     ['dark', true, DarkPalette],
-  ])('user at the right in the main colour, AI at the left in the inactive colour at 25 %% (%s)', (_name, dark, palette) => {
-    renderWithProviders(
-      <>
-        <MessageBubble chatHistory={message()} />
-        <MessageBubble chatHistory={message({ _id: '2', createBy: { user_id: 'CHATGPT_ID' } })} />
-      </>,
-      { dark },
-    );
-    const userRow = screen.getByTestId('message-user');
-    const aiRow = screen.getByTestId('message-ai');
-    expect(StyleSheet.flatten(userRow.props.style)).toMatchObject({ justifyContent: 'flex-end', width: '100%' });
-    expect(StyleSheet.flatten(aiRow.props.style)).toMatchObject({ justifyContent: 'flex-start', width: '100%' });
-    const [userBubble, aiBubble] = screen.getAllByTestId('message-bubble').map((bubble) => StyleSheet.flatten(bubble.props.style));
-    expect(userBubble).toMatchObject({ backgroundColor: palette.backgroundMain, borderBottomRightRadius: 0, maxWidth: '90%' });
-    expect(userBubble.borderBottomLeftRadius).toBeGreaterThan(0);
-    expect(aiBubble).toMatchObject({ backgroundColor: palette.btnInactive + '40', borderBottomLeftRadius: 0, maxWidth: '90%' });
-    expect(aiBubble.borderBottomRightRadius).toBeGreaterThan(0);
-    // The user's text is light on the green bubble, where the theme's own text would fail contrast.
-    expect(StyleSheet.flatten(within(userRow).getByText('Is a verbal lease binding?').props.style).color).toBe(palette.textLight);
-  });
+  ])(
+    'user at the right in the main colour, AI at the left in the inactive colour at 25 %% (%s)',
+    (_name, dark, palette) => {
+      renderWithProviders(
+        <>
+          <MessageBubble chatHistory={message()} />
+          <MessageBubble chatHistory={message({ _id: '2', createBy: { user_id: 'CHATGPT_ID' } })} />
+        </>,
+        { dark },
+      );
+      const userRow = screen.getByTestId('message-user');
+      const aiRow = screen.getByTestId('message-ai');
+      expect(StyleSheet.flatten(userRow.props.style)).toMatchObject({ justifyContent: 'flex-end', width: '100%' });
+      expect(StyleSheet.flatten(aiRow.props.style)).toMatchObject({ justifyContent: 'flex-start', width: '100%' });
+      const [userBubble, aiBubble] = screen
+        .getAllByTestId('message-bubble')
+        .map((bubble) => StyleSheet.flatten(bubble.props.style));
+      expect(userBubble).toMatchObject({
+        backgroundColor: palette.backgroundMain,
+        borderBottomRightRadius: 0,
+        maxWidth: '90%',
+      });
+      expect(userBubble.borderBottomLeftRadius).toBeGreaterThan(0);
+      expect(aiBubble).toMatchObject({
+        backgroundColor: palette.btnInactive + '40',
+        borderBottomLeftRadius: 0,
+        maxWidth: '90%',
+      });
+      expect(aiBubble.borderBottomRightRadius).toBeGreaterThan(0);
+      // The user's text is light on the green bubble, where the theme's own text would fail contrast.
+      expect(StyleSheet.flatten(within(userRow).getByText('Is a verbal lease binding?').props.style).color).toBe(
+        palette.textLight,
+      );
+    },
+  );
 
   it.each([
     ['android', true],
@@ -102,10 +119,13 @@ describe('MessageBubble: shapes and colours', () => {
 });
 
 describe('MessageBubble: Markdown', () => {
-  const markdown = '## Deposit\n\nYour landlord has **21 days**.\n\n- Ask in writing\n- Keep a copy\n\n| Step | When |\n|---|---|\n| Ask | Now |';
+  const markdown =
+    '## Deposit\n\nYour landlord has **21 days**.\n\n- Ask in writing\n- Keep a copy\n\n| Step | When |\n|---|---|\n| Ask | Now |';
 
   it("draws the AI's Markdown as headings, lists and tables, with no marks left", () => {
-    renderWithProviders(<MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />);
+    renderWithProviders(
+      <MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />,
+    );
     expect(textOf(screen.getByTestId('markdown-heading'))).toBe('Deposit');
     expect(screen.getAllByTestId('markdown-list-item').map(textOf)).toEqual(['•Ask in writing', '•Keep a copy']);
     expect(textOf(screen.getByTestId('markdown-table'))).toBe('StepWhenAskNow');
@@ -119,11 +139,15 @@ describe('MessageBubble: Markdown', () => {
   });
 
   it("copies the AI's answer as plain text", async () => {
-    renderWithProviders(<MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />);
+    renderWithProviders(
+      <MessageBubble chatHistory={message({ chat_content: markdown, createBy: { user_id: 'CHATGPT_ID' } })} />,
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('message-copy'));
     });
-    expect(clipboard.text).toBe('Deposit\n\nYour landlord has 21 days.\n\n• Ask in writing\n• Keep a copy\n\nStep\tWhen\nAsk\tNow');
+    expect(clipboard.text).toBe(
+      'Deposit\n\nYour landlord has 21 days.\n\n• Ask in writing\n• Keep a copy\n\nStep\tWhen\nAsk\tNow',
+    );
   });
 });
 
@@ -134,7 +158,11 @@ describe('MessageBubble: copy', () => {
   });
 
   it("copies the AI's text and confirms with a toast", async () => {
-    renderWithProviders(<MessageBubble chatHistory={message({ chat_content: ' Yes, up to one year. ', createBy: { user_id: 'CHATGPT_ID' } })} />);
+    renderWithProviders(
+      <MessageBubble
+        chatHistory={message({ chat_content: ' Yes, up to one year. ', createBy: { user_id: 'CHATGPT_ID' } })}
+      />,
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('message-copy'));
     });
