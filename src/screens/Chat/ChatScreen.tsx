@@ -17,7 +17,7 @@ import { ExportConversationButton } from './components/ExportConversationButton'
 import { KeyboardInput } from './components/KeyboardInput';
 import { ChatMessagesContext, ChatRowBubble } from './components/MessageBubble';
 import { NewestAnswerContext, NewestAnswerLine, newestAnswerOf } from './components/NewestAnswerLine';
-import { OldestFirstList, type OldestFirstListHandle } from './components/OldestFirstList';
+import { OldestFirstList } from './components/OldestFirstList';
 import { useChatRoom } from './useChatRoom';
 import typingAnimation from '@/assets/animations/typing.json';
 import { AnswerOutcomeNotice } from '@/components/answer/AnswerOutcome/AnswerOutcomeNotice';
@@ -129,10 +129,9 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     sizeChanged.current?.(held[0], held[1]);
   });
 
-  // The web list follows the streaming answer in the commit that drew each piece, before it is painted.
-  const webList = useRef<OldestFirstListHandle>(null);
+  // The web list follows a streaming answer once the browser has laid each drawn piece out (its resize
+  // observer), so no commit reads the list's height and forces a layout of its own.
   const web = isWeb();
-  const followEnd = useCallback(() => webList.current?.followEnd(), []);
 
   if (room.loading) {
     return (
@@ -150,7 +149,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const android = isAndroid();
   const head = isTyping() ? (
     <HeadRow style={[styles.headBubble, styles.typingBubble]} turned={android}>
-      <TypingTextComponent source={textSource} onDrawn={web ? followEnd : undefined} />
+      <TypingTextComponent source={textSource} />
     </HeadRow>
   ) : room.waiting ? (
     <HeadRow style={[styles.headBubble, styles.waitingBubble]} turned={android} testID="chat-waiting">
@@ -179,7 +178,6 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
           <ChatMessagesContext.Provider value={messages}>
             {web ? (
               <OldestFirstList
-                ref={webList}
                 testID="chat-list"
                 style={styles.fill}
                 messages={messages}

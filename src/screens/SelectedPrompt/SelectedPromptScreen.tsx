@@ -141,7 +141,11 @@ function Composer({ prompt }: { prompt: Prompt }) {
   const toEnd = useCallback(() => {
     if (!followsInBrowser() && followsEnd()) scroll.current?.scrollToEnd({ animated: false });
   }, [followsEnd, followsInBrowser]);
-  useLayoutEffect(() => toEnd(), [toEnd, typing, streaming, textAnswerShow, outcome, saveFailed]);
+  // A change of the answer's state (its start, its end, the parts drawn under it) is rare: there the end is
+  // followed in the commit on every platform, the browser's observer aside.
+  useLayoutEffect(() => {
+    if (followsEnd()) scroll.current?.scrollToEnd({ animated: false });
+  }, [followsEnd, typing, streaming, textAnswerShow, outcome, saveFailed]);
   // Scrolling up away from the end stops the following, however it is done (a drag, a wheel, keys, the bar).
   const lastY = useRef(0);
   const onScroll = useCallback(

@@ -128,6 +128,13 @@ export function OldestFirstList({ ref, testID, style, messages, footer, onReachO
     askForOlderWhenNearTop(node);
   }, [messages, scroller, askForOlderWhenNearTop, followEnd]);
 
+  // The row below the messages (waiting, the growing answer, an outcome) changes with the answer's state, in
+  // commits that may come between frames: at its end the list is there before anything reads it. The growing
+  // answer's own draws do not come through here; the observer below follows them after layout.
+  useLayoutEffect(() => {
+    followEnd();
+  }, [footer, followEnd]);
+
   // The window or the keyboard can shrink the list, and a drawn answer can settle to another height after its
   // commit: at its end the list stays there. The observer runs after layout and before paint (and after the
   // frame's scroll events, so a move up is known by then): the end never shows a frame late.
