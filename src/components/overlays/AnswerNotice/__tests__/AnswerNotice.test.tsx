@@ -7,6 +7,20 @@ import { showAnswerNotice } from '@/store/ui/slice';
 import { renderWithProviders } from '@test/render';
 import { textOf } from '@test/textOf';
 
+/** The notice drawn once Remote Config has served `name` as the AI service; the text of its points. */
+function noticeServing(name: string): string {
+  const { store } = renderWithProviders(<AnswerNotice />);
+  act(() => {
+    store.dispatch(
+      getSystem.fulfilled({ status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: name }, 'r'),
+    );
+  });
+  return screen
+    .getAllByTestId(/^answer-notice-point-/)
+    .map(textOf)
+    .join(' ');
+}
+
 describe('the notice on what the answers are', () => {
   test('covers the app until acknowledged, then stays away', () => {
     const { store } = renderWithProviders(<AnswerNotice />);
@@ -39,39 +53,11 @@ describe('the notice on what the answers are', () => {
   });
 
   test('names the AI service Remote Config names, over the build’s own', () => {
-    const { store } = renderWithProviders(<AnswerNotice />);
-    act(() => {
-      store.dispatch(
-        getSystem.fulfilled(
-          { status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: 'Example AI' },
-          'r',
-        ),
-      );
-    });
-    expect(
-      screen
-        .getAllByTestId(/^answer-notice-point-/)
-        .map(textOf)
-        .join(' '),
-    ).toContain('sent to Example AI, the AI service');
+    expect(noticeServing('Example AI')).toContain('sent to Example AI, the AI service');
   });
 
   test('writes a served name as it came, even one with a replacement pattern in it, on the notice and the page', () => {
-    const { store } = renderWithProviders(<AnswerNotice />);
-    act(() => {
-      store.dispatch(
-        getSystem.fulfilled(
-          { status_application: 'on', ignore_control_ads_from_eco: false, ai_service_name: 'Acme $& AI' },
-          'r',
-        ),
-      );
-    });
-    expect(
-      screen
-        .getAllByTestId(/^answer-notice-point-/)
-        .map(textOf)
-        .join(' '),
-    ).toContain('sent to Acme $& AI, the AI service');
+    expect(noticeServing('Acme $& AI')).toContain('sent to Acme $& AI, the AI service');
     fireEvent.press(screen.getByTestId('answer-notice-data-use'));
     const page = screen
       .getAllByTestId(/^data-use-section-/)
